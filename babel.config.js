@@ -1,0 +1,14 @@
+const { aliasTable } = require('./scripts/aliases.cjs');
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'module-resolver',
+      {
+        alias: aliasTable(),
+        extensions: ['.ios.js', '.android.js', '.js', '.jsx', '.ts', '.tsx', '.json'],
+      },
+    ],
+  ],
+};

@@ -1,0 +1,4 @@
+import { makeAppComponentGenerator } from 'NavigatorManager/frame/appComponentGenerator';
+import requireModules from './requireModules';
+
+export default makeAppComponentGenerator({ requireModules });

@@ -1,0 +1,20 @@
+import report from './reportability';
+import type { HarnessComponent } from './types';
+
+export type { DemoPage, HarnessComponent } from './types';
+
+/** Bundles the harness can open, by component id. */
+export const components: HarnessComponent[] = [report];
+
+export function componentById(id: string): HarnessComponent | undefined {
+  return components.find((c) => c.componentId === id);
+}
+
+/** Pages that show the frame itself rather than a component. */
+export const framePages = [
+  {
+    address: 'cmp://com.qv.wbx.component.nosuch/index',
+    bundle: 'com.qv.wbx.component.reportability',
+    title: '组件表里没有的组件 id：回退页',
+  },
+];

@@ -1,0 +1,21 @@
+import type { JsonAnswer } from 'host-bridge';
+
+/** A demo page address the harness lists. */
+export interface DemoPage {
+  address: string;
+  title: string;
+}
+
+/** A bundle the harness can open, and how the stand-in host configures it. */
+export interface HarnessComponent {
+  componentId: string;
+  title: string;
+  /** Loads the bundle's entry, which registers "QvReactProject". */
+  load: () => Promise<unknown>;
+  /** Service configuration the host answers for this component, given the harness's origin. */
+  serviceConfig?: (origin: string) => JsonAnswer;
+  componentConfig?: JsonAnswer;
+  /** Language tables this component's packages read, by package name. */
+  languages?: Record<string, Record<string, unknown>>;
+  pages: DemoPage[];
+}

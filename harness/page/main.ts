@@ -1,0 +1,79 @@
+// One host page: a stand-in host for the opened address, then the component's bundle.
+import { AppRegistry } from 'react-native';
+import { installHost } from 'host-bridge';
+import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-bridge/standin';
+import { componentById, components } from '../components';
+import { localShell } from './localShell';
+import { hostPageFor } from './hostPages';
+
+const query = new URLSearchParams(location.search);
+const address = query.get('addr') ?? '';
+const pid = query.get('pid') ?? 'p0';
+const shell = window.parent !== window && window.parent.__qvShell ? window.parent.__qvShell : localShell();
+const root = document.getElementById('root')!;
+
+function showNote(lines: string[]) {
+  const note = document.createElement('div');
+  note.className = 'note';
+  for (const line of lines) {
+    const p = document.createElement('p');
+    p.textContent = line;
+    note.appendChild(p);
+  }
+  const back = document.createElement('button');
+  back.textContent = '返回';
+  back.addEventListener('click', () => shell.finish(pid));
+  note.appendChild(back);
+  root.appendChild(note);
+}
+
+async function start() {
+  const parsed = parsePageAddress(address);
+  const builtIn = hostPageFor(address);
+  if (builtIn) {
+    builtIn.render(root, { address, finish: (result) => shell.finish(pid, result) });
+    return;
+  }
+  const component = componentById(query.get('bundle') || parsed?.componentId || '');
+  if (!parsed || !component) {
+    document.title = address;
+    showNote(['已打开页面', address]);
+    return;
+  }
+  const origin = location.origin;
+  const serviceConfigs = Object.fromEntries(
+    components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)]),
+  );
+  const componentConfigs = Object.fromEntries(
+    components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),
+  );
+  const languages = Object.assign({}, ...components.map((c) => c.languages ?? {}));
+  const sinks: StandInSinks = {
+    toast: (text) => shell.toast(text, pid),
+    goPage: (page, arg) => shell.goPage(page, arg, pid),
+    finishCurrentPage: () => shell.finish(pid),
+    broadcast: (name, payload) => shell.broadcast(name, payload, pid),
+    log: (entry) => shell.log(pid, entry),
+    openForResult: (page, arg) => shell.openForResult(page, arg, pid),
+  };
+  const host = createStandInHost(
+    {
+      ...shell.hostSettings(),
+      page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
+      serviceConfigs,
+      componentConfigs,
+      languages,
+    },
+    sinks,
+  );
+  shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload) });
+  installHost(host);
+  document.title = address;
+  await component.load();
+  AppRegistry.runApplication('QvReactProject', { rootTag: root });
+}
+
+start().catch((e) => {
+  console.error(e);
+  showNote(['页面启动失败', String((e as Error)?.message ?? e)]);
+});

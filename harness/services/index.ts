@@ -1,0 +1,22 @@
+import { Router } from './router';
+
+/** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
+export interface ServiceModule {
+  name: string;
+  register(router: Router): void;
+  reset?(): void;
+}
+
+// Each component's stand-in services are listed here.
+export const serviceModules: ServiceModule[] = [];
+
+export function createServices(modules: ServiceModule[] = serviceModules) {
+  const router = new Router();
+  for (const module of modules) module.register(router);
+  return {
+    router,
+    reset() {
+      for (const module of modules) module.reset?.();
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import type { HostUser } from 'host-bridge';
+import type { HostCall } from 'host-bridge/standin';
+
+/** Host-wide settings every host page's stand-in host starts from. */
+export interface HostSettings {
+  user: HostUser | null;
+  networkStatus: string;
+  languageType: string;
+  fontLevel: number;
+}
+
+export interface ShellPage {
+  deliverEvent(name: string, payload: string): void;
+}
+
+/** What the harness shell offers the host pages (iframes) it holds. */
+export interface ShellApi {
+  hostSettings(): HostSettings;
+  registerPage(pid: string, page: ShellPage): void;
+  toast(text: string, pid: string): void;
+  goPage(address: string, arg: Record<string, unknown>, pid: string): void;
+  /** Opens a page whose closing answers; rejects when it closes without a result. */
+  openForResult(address: string, arg: Record<string, unknown>, pid: string): Promise<Record<string, unknown>>;
+  /** Closes the page; a page opened for a result hands `result` back. */
+  finish(pid: string, result?: Record<string, unknown>): void;
+  broadcast(name: string, payload: string, pid: string): void;
+  log(pid: string, entry: HostCall): void;
+}
+
+declare global {
+  interface Window {
+    __qvShell?: ShellApi;
+  }
+}

@@ -1,0 +1,201 @@
+// The harness shell: plays the host application around the component pages.
+// Each host page is an iframe of page.html, so every component keeps its own
+// store and stack, as on the device.
+import { components, framePages } from '../components';
+import { DEFAULT_USER, type HostCall } from 'host-bridge/standin/config';
+import type { HostSettings, ShellApi, ShellPage } from './api';
+
+interface HostPage {
+  pid: string;
+  address: string;
+  frame: HTMLIFrameElement;
+  page?: ShellPage;
+  answer?: { resolve(result: Record<string, unknown>): void; reject(reason: unknown): void };
+}
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const pagesBox = $('pages');
+const toastsBox = $('toasts');
+const logBox = $('log');
+const addressInput = $<HTMLInputElement>('address');
+const guestBox = $<HTMLInputElement>('guest');
+const offlineBox = $<HTMLInputElement>('offline');
+const topPageBox = $<HTMLInputElement>('top-page');
+
+const settings: HostSettings = {
+  user: { ...DEFAULT_USER },
+  networkStatus: 'WIFI',
+  languageType: 'zh-CN',
+  fontLevel: 1,
+};
+
+const stack: HostPage[] = [];
+let nextPid = 1;
+
+/** What tests read: every host call and toast since the shell loaded. */
+const record = {
+  calls: [] as (HostCall & { pid: string })[],
+  toasts: [] as string[],
+  opened: [] as string[],
+};
+
+function showTop() {
+  stack.forEach((p, i) => {
+    p.frame.style.visibility = i === stack.length - 1 ? 'visible' : 'hidden';
+  });
+  const top = stack[stack.length - 1];
+  if (top) addressInput.value = top.address;
+}
+
+function pageUrl(address: string, pid: string, extra: Record<string, string>) {
+  const query = new URLSearchParams({ addr: address, pid, ...extra });
+  return `./page.html?${query.toString()}`;
+}
+
+function pushPage(address: string, extra: Record<string, string> = {}): HostPage {
+  const pid = `p${nextPid++}`;
+  const frame = document.createElement('iframe');
+  frame.title = address;
+  frame.dataset.pid = pid;
+  frame.src = pageUrl(address, pid, extra);
+  const page: HostPage = { pid, address, frame };
+  stack.push(page);
+  pagesBox.appendChild(frame);
+  record.opened.push(address);
+  showTop();
+  return page;
+}
+
+function closePage(pid: string, result?: Record<string, unknown>) {
+  const index = stack.findIndex((p) => p.pid === pid);
+  if (index < 0) return;
+  const [page] = stack.splice(index, 1);
+  page.frame.remove();
+  if (page.answer) {
+    if (result) page.answer.resolve(result);
+    else page.answer.reject({ message: 'cancelled' });
+  }
+  showTop();
+}
+
+function openFresh(address: string, extra: Record<string, string> = {}) {
+  while (stack.length) closePage(stack[stack.length - 1].pid);
+  if (topPageBox.checked) extra.top = '1';
+  pushPage(address, extra);
+}
+
+function toast(text: string) {
+  record.toasts.push(text);
+  const el = document.createElement('div');
+  el.className = 'toast';
+  el.setAttribute('role', 'status');
+  el.textContent = text;
+  toastsBox.appendChild(el);
+  setTimeout(() => el.remove(), 2500);
+}
+
+function describeArgs(args: unknown[]): string {
+  try {
+    return args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ').slice(0, 300);
+  } catch {
+    return '…';
+  }
+}
+
+function logCall(pid: string, entry: HostCall) {
+  record.calls.push({ ...entry, pid });
+  const li = document.createElement('li');
+  li.textContent = `[${pid}] ${entry.instance}.${entry.method}(${describeArgs(entry.args)})`;
+  logBox.appendChild(li);
+  while (logBox.childElementCount > 300) logBox.firstElementChild?.remove();
+  logBox.scrollTop = logBox.scrollHeight;
+}
+
+async function setOffline(offline: boolean) {
+  settings.networkStatus = offline ? 'Unknown' : 'WIFI';
+  await fetch(offline ? '/__control/faults' : '/__control/faults?match=*', {
+    method: offline ? 'POST' : 'DELETE',
+    body: offline ? JSON.stringify({ match: '*', mode: 'offline' }) : undefined,
+  });
+}
+
+const api: ShellApi = {
+  hostSettings: () => ({ ...settings, user: settings.user ? { ...settings.user } : null }),
+  registerPage(pid, page) {
+    const hostPage = stack.find((p) => p.pid === pid);
+    if (hostPage) hostPage.page = page;
+  },
+  toast: (text) => toast(text),
+  goPage(address) {
+    pushPage(address);
+  },
+  openForResult(address) {
+    return new Promise((resolve, reject) => {
+      const page = pushPage(address);
+      page.answer = { resolve, reject };
+    });
+  },
+  finish: (pid, result) => closePage(pid, result),
+  broadcast(name, payload) {
+    for (const p of stack) {
+      try {
+        p.page?.deliverEvent(name, payload);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  },
+  log: (pid, entry) => logCall(pid, entry),
+};
+
+window.__qvShell = api;
+(window as unknown as { __qvShellRecord: typeof record }).__qvShellRecord = record;
+
+$('address-form').addEventListener('submit', (e) => {
+  e.preventDefault();
+  const address = addressInput.value.trim();
+  if (address) openFresh(address);
+});
+$('host-back').addEventListener('click', () => {
+  const top = stack[stack.length - 1];
+  if (top && stack.length > 1) closePage(top.pid);
+});
+$('clear-log').addEventListener('click', () => {
+  logBox.textContent = '';
+});
+guestBox.addEventListener('change', () => {
+  settings.user = guestBox.checked ? null : { ...DEFAULT_USER };
+});
+offlineBox.addEventListener('change', () => void setOffline(offlineBox.checked));
+
+function link(address: string, title: string, extra: Record<string, string> = {}) {
+  const li = document.createElement('li');
+  const a = document.createElement('a');
+  const query = new URLSearchParams({ open: address, ...extra });
+  a.href = `?${query.toString()}`;
+  a.textContent = address;
+  a.addEventListener('click', (e) => {
+    e.preventDefault();
+    history.replaceState(null, '', a.href);
+    openFresh(address, { ...extra });
+  });
+  li.append(a, document.createTextNode(` — ${title}`));
+  $('demo-pages').appendChild(li);
+}
+
+for (const c of components) for (const p of c.pages) link(p.address, `${c.title}: ${p.title}`);
+for (const p of framePages) link(p.address, p.title, { bundle: p.bundle });
+
+const params = new URLSearchParams(location.search);
+const open = params.get('open');
+if (params.get('guest') === '1') {
+  guestBox.checked = true;
+  settings.user = null;
+}
+if (params.get('top') === '1') topPageBox.checked = true;
+if (open) {
+  const extra: Record<string, string> = {};
+  const bundle = params.get('bundle');
+  if (bundle) extra.bundle = bundle;
+  openFresh(open, extra);
+}

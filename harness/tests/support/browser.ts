@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const file = path.join(dir, name);
+      if (fs.existsSync(file)) return file;
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Chromium refuses to start as root with its sandbox on; users' machines keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export const harnessUrl = () => {
+  const url = process.env.HARNESS_URL;
+  if (!url) throw new Error('HARNESS_URL is not set: the browser tests need their global setup');
+  return url;
+};
+
+export interface PageProblems {
+  errors: string[];
+}
+
+/** A fresh browser context and page, collecting uncaught errors of the shell and of every host page. */
+export async function newHarnessPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const problems: PageProblems = { errors: [] };
+  page.on('pageerror', (e) => problems.errors.push(String(e?.stack ?? e)));
+  return { context, page, problems };
+}
+
+export interface OpenOptions {
+  bundle?: string;
+  guest?: boolean;
+  top?: boolean;
+}
+
+/** Opens a page address in the harness as its first host page. */
+export async function openAddress(page: Page, address: string, options: OpenOptions = {}): Promise<void> {
+  const query = new URLSearchParams({ open: address });
+  if (options.bundle) query.set('bundle', options.bundle);
+  if (options.guest) query.set('guest', '1');
+  if (options.top) query.set('top', '1');
+  await page.goto(`${harnessUrl()}/?${query.toString()}`);
+}
+
+/** The frame of the host page on top of the stack. */
+export async function topFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('#pages iframe').last().elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no host page is open');
+  return frame;
+}
+
+/** Number of host pages on the stack. */
+export const pageCount = (page: Page) => page.locator('#pages iframe').count();
+
+export async function setFault(match: string, mode: string, delayMs?: number): Promise<void> {
+  const res = await fetch(`${harnessUrl()}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode, delayMs }) });
+  if (!res.ok) throw new Error(`setting a fault failed: ${res.status}`);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${harnessUrl()}/__control/faults`, { method: 'DELETE' });
+}
+
+/** Clears every fault and starts the stand-in services' demo data afresh. */
+export async function resetServices(): Promise<void> {
+  await fetch(`${harnessUrl()}/__control/reset`, { method: 'POST' });
+}
+
+/** Host calls and toasts the shell recorded. */
+export function shellRecord(page: Page) {
+  return page.evaluate(() => (window as unknown as { __qvShellRecord: { calls: { instance: string; method: string; args: unknown[]; pid: string }[]; toasts: string[]; opened: string[] } }).__qvShellRecord);
+}

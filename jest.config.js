@@ -1,0 +1,45 @@
+// Two projects: "unit" runs logic and component tests under the React Native
+// preset; "browser" drives the web harness in Chromium through playwright-core.
+const esModules = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'redux',
+  'redux-thunk',
+  'redux-promise-middleware',
+  'react-redux',
+  'immer',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: 'react-native',
+      roots: ['<rootDir>/packages', '<rootDir>/bundles', '<rootDir>/harness'],
+      testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/harness/tests/'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+      setupFiles: ['<rootDir>/scripts/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/setupAfterEnv.ts'],
+      moduleNameMapper: {
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+    {
+      displayName: 'browser',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/harness/tests'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/harness/tests/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/harness/tests/support/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/harness/tests/support/setupAfterEnv.ts'],
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+import { PlaceholderScreen, reportHeader } from './placeholder';
+
+export default class RAReport extends PlaceholderScreen {
+  static screenName = 'RAReport';
+  static qvNavigationOptions = reportHeader('report');
+}

@@ -1,0 +1,92 @@
+import type { HostUser, JsonAnswer } from '../types';
+
+export interface StandInPage {
+  /** The whole page address, when the page was opened by one. */
+  address?: string;
+  componentId: string;
+  pageName: string;
+  params?: Record<string, string>;
+  topPage?: boolean;
+}
+
+/**
+ * How the stand-in host answers. Everything has a default, so a test sets
+ * only what it is about.
+ */
+export interface StandInConfig {
+  page: StandInPage;
+  /** Service configuration by component id; a text is handed over as the real host does. */
+  serviceConfigs: Record<string, JsonAnswer>;
+  /** Component configuration (feature switches) by component id. */
+  componentConfigs: Record<string, JsonAnswer>;
+  /** The signed-in user, or null for a guest. */
+  user: HostUser | null;
+  /** Authorization value of a signed request; a guest's requests carry none. */
+  signRequest: (method: string, url: string, user: HostUser) => string;
+  /** Language tables by package name. */
+  languages: Record<string, Record<string, unknown>>;
+  languageType: string;
+  /** What `getStatus` settles with ("Unknown": no network), or "reject" to fail the call. */
+  networkStatus: string;
+  /** Font level the user chose in the host (1 is the standard size). */
+  fontLevel: number;
+  /** Users the user centre knows, by id. */
+  users: Record<string, HostUser>;
+  /** Answer of `goPageForResult` by page address prefix; missing means the user cancelled. */
+  pageResults: Record<string, Record<string, unknown>>;
+  /** Extra host instances and native modules a test or harness page supplies. */
+  extraInstances: Record<string, Record<string, unknown>>;
+  nativeModules: Record<string, unknown>;
+  classes: Record<string, unknown>;
+}
+
+/** Where the stand-in host's outward effects go: a harness shell, or a recorder in tests. */
+export interface StandInSinks {
+  toast(text: string): void;
+  goPage(address: string, arg: Record<string, unknown>): void;
+  finishCurrentPage(arg: Record<string, unknown> | undefined): void;
+  /** An event raised here; the sink delivers it to every open page, this one included. */
+  broadcast(name: string, payload: string): void;
+  log(entry: HostCall): void;
+  /** Opens a page that answers when it closes; without it `goPageForResult` answers from `pageResults`. */
+  openForResult?(address: string, arg: Record<string, unknown>): Promise<Record<string, unknown>>;
+}
+
+export interface HostCall {
+  instance: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+export const DEFAULT_USER: HostUser = {
+  uid: '10001',
+  name: '张明',
+  orgId: '1001',
+  orgName: '示范学校',
+};
+
+export function defaultSignature(method: string, url: string, user: HostUser): string {
+  // Shape of a MAC header without any secret: the stand-in services check only that it names the user.
+  const nonce = `${Date.now()}:${Math.random().toString(36).slice(2, 10)}`;
+  return `MAC id="${user.uid}",nonce="${nonce}",mac="${method.toUpperCase()}"`;
+}
+
+export function defaultConfig(): StandInConfig {
+  return {
+    page: { componentId: '', pageName: '', params: {} },
+    serviceConfigs: {},
+    componentConfigs: {},
+    user: { ...DEFAULT_USER },
+    signRequest: defaultSignature,
+    languages: {},
+    languageType: 'zh-CN',
+    networkStatus: 'WIFI',
+    fontLevel: 1,
+    users: { [DEFAULT_USER.uid]: { ...DEFAULT_USER } },
+    pageResults: {},
+    extraInstances: {},
+    nativeModules: {},
+    classes: {},
+  };
+}

@@ -1,0 +1,42 @@
+import { installHost } from '../hostRuntime';
+import type { HostCall, StandInConfig, StandInSinks } from './config';
+import { createStandInHost, type StandInHost } from './createStandInHost';
+
+/** What a stand-in host did outwards, for tests to read. */
+export interface HostRecord {
+  toasts: string[];
+  pagesOpened: { address: string; arg: Record<string, unknown> }[];
+  finished: (Record<string, unknown> | undefined)[];
+  events: { name: string; payload: string }[];
+  calls: HostCall[];
+}
+
+export interface RecordedHost {
+  host: StandInHost;
+  record: HostRecord;
+}
+
+/** A stand-in host whose effects are recorded and whose events come back to itself. */
+export function createRecordedHost(overrides: Partial<StandInConfig> = {}): RecordedHost {
+  const record: HostRecord = { toasts: [], pagesOpened: [], finished: [], events: [], calls: [] };
+  let host: StandInHost | undefined;
+  const sinks: StandInSinks = {
+    toast: (text) => record.toasts.push(text),
+    goPage: (address, arg) => record.pagesOpened.push({ address, arg }),
+    finishCurrentPage: (arg) => record.finished.push(arg),
+    broadcast: (name, payload) => {
+      record.events.push({ name, payload });
+      host?.deliverEvent(name, payload);
+    },
+    log: (entry) => record.calls.push(entry),
+  };
+  host = createStandInHost(overrides, sinks);
+  return { host, record };
+}
+
+/** Installs a recorded stand-in host behind the bridge and gives it back. */
+export function installRecordedHost(overrides: Partial<StandInConfig> = {}): RecordedHost {
+  const recorded = createRecordedHost(overrides);
+  installHost(recorded.host);
+  return recorded;
+}

@@ -1,0 +1,5 @@
+import { installRecordedHost } from '../../packages/host-bridge/standin';
+
+beforeEach(() => {
+  installRecordedHost();
+});
