@@ -76,12 +76,9 @@ describe('stack navigator', () => {
 
   it('keeps the other keys of stackConfig when a route configuration writes the first route', () => {
     QVStackNavigator.stackConfig = { mode: 'card', headerMode: 'screen' };
-    // What a route configuration does while its module loads.
-    QVStackNavigator.stackConfig = {
-      ...QVStackNavigator.stackConfig,
-      initialRouteName: 'Second',
-      initialRouteParams: { n: 1 },
-    };
+    const before = QVStackNavigator.stackConfig;
+    QVStackNavigator.setInitialRoute('Second', { n: 1 });
+    expect(QVStackNavigator.stackConfig).not.toBe(before);
     expect(QVStackNavigator.stackConfig).toEqual({
       mode: 'card',
       headerMode: 'screen',

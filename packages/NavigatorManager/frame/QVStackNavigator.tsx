@@ -72,6 +72,14 @@ export interface QVStackNavigatorProps extends RouteConfig {
 export default class QVStackNavigator extends React.Component<QVStackNavigatorProps> {
   static stackConfig: StackConfig = {};
 
+  /**
+   * What a route configuration calls while its module loads to choose the
+   * first screen: a new object over the current one, so keys written earlier survive.
+   */
+  static setInitialRoute(initialRouteName: string, initialRouteParams?: StackConfig['initialRouteParams']): void {
+    QVStackNavigator.stackConfig = { ...QVStackNavigator.stackConfig, initialRouteName, initialRouteParams };
+  }
+
   private readonly keys: RouteKeys;
   private readonly Stack = createNativeStackNavigator();
   private readonly screens: { name: string; component: React.ComponentType<any>; options: any }[];

@@ -1,0 +1,101 @@
+// House rules on imports, checked in `npm test`:
+// - product code (packages/, bundles/) never imports the harness or the stand-in host;
+// - a component package never imports another component package (components meet only through the host);
+// - every import root under packages/ is known to the type checker (tsconfig paths).
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { importRoots } = require('./aliases.cjs');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Packages every component may use; all other folders under packages/ are components. */
+const KIT_PACKAGES = new Set([
+  'host-bridge',
+  'NavigatorManager',
+  'rn-common',
+  'rn-skin-component',
+  'rn-utils',
+  'tabview-rn',
+]);
+
+const problems = [];
+const roots = importRoots();
+
+function* sourceFiles(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* sourceFiles(full);
+    else if (/\.(m?[jt]sx?)$/.test(entry.name)) yield full;
+  }
+}
+
+const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)(['"])([^'"]+)\1/gm;
+
+function importsOf(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  return [...text.matchAll(IMPORT)].map((m) => m[2]);
+}
+
+/** The import root a specifier or a resolved path belongs to. */
+function rootOfSpecifier(spec, file) {
+  if (spec.startsWith('.')) {
+    const target = path.resolve(path.dirname(file), spec);
+    const rel = path.relative(root, target).split(path.sep);
+    if (rel[0] === 'packages') return { kind: 'package', name: rel[1], rest: rel.slice(2).join('/') };
+    if (rel[0] === 'harness') return { kind: 'harness' };
+    if (rel[0] === 'bundles') return { kind: 'bundle', name: rel[1] };
+    return { kind: 'other' };
+  }
+  const first = spec.split('/')[0];
+  if (roots.includes(first)) return { kind: 'package', name: first, rest: spec.split('/').slice(1).join('/') };
+  if (first === 'harness') return { kind: 'harness' };
+  return { kind: 'external' };
+}
+
+const isTestFile = (file) => /[\\/]__tests__[\\/]/.test(file) || /\.test\.[jt]sx?$/.test(file);
+
+for (const area of ['packages', 'bundles']) {
+  const dir = path.join(root, area);
+  if (!fs.existsSync(dir)) continue;
+  for (const file of sourceFiles(dir)) {
+    const rel = path.relative(root, file);
+    const [, owner] = rel.split(path.sep);
+    const inStandIn = rel.startsWith(path.join('packages', 'host-bridge', 'standin'));
+    for (const spec of importsOf(file)) {
+      const target = rootOfSpecifier(spec, file);
+      if (target.kind === 'harness') problems.push(`${rel}: imports the harness (${spec})`);
+      if (isTestFile(file) || inStandIn) continue;
+      if (target.kind === 'package' && target.name === 'host-bridge' && target.rest.startsWith('standin')) {
+        problems.push(`${rel}: product code imports the stand-in host (${spec})`);
+      }
+      if (
+        area === 'packages' &&
+        !KIT_PACKAGES.has(owner) &&
+        target.kind === 'package' &&
+        target.name !== owner &&
+        !KIT_PACKAGES.has(target.name)
+      ) {
+        problems.push(`${rel}: component package ${owner} imports component package ${target.name} (${spec})`);
+      }
+      if (area === 'packages' && KIT_PACKAGES.has(owner) && target.kind === 'package' && !KIT_PACKAGES.has(target.name)) {
+        problems.push(`${rel}: kit package ${owner} imports component package ${target.name} (${spec})`);
+      }
+    }
+  }
+}
+
+const tsconfig = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8'));
+const paths = tsconfig.compilerOptions?.paths ?? {};
+for (const name of roots) {
+  if (!paths[`${name}/*`]) problems.push(`tsconfig.json: paths lacks "${name}/*" for packages/${name}`);
+}
+
+if (problems.length) {
+  console.error(`Import rules broken:\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`Import rules hold for ${roots.length} packages.`);
