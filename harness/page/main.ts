@@ -60,6 +60,7 @@ async function start() {
     {
       ...shell.hostSettings(),
       page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
+      servicesOrigin: origin,
       serviceConfigs,
       componentConfigs,
       languages,

@@ -1,3 +1,4 @@
+import cs from './cs';
 import { Router } from './router';
 
 /** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
@@ -8,7 +9,7 @@ export interface ServiceModule {
 }
 
 // Each component's stand-in services are listed here.
-export const serviceModules: ServiceModule[] = [];
+export const serviceModules: ServiceModule[] = [cs];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
   const router = new Router();

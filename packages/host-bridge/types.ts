@@ -56,14 +56,35 @@ export interface WbxSys {
   toast(arg: { message: string; [key: string]: unknown }): void;
 }
 
+/** The content service: download addresses of stored files, uploads of picked photos. */
+export interface WbxCs {
+  getDownLoadUrlByDentryId(
+    arg: { dentryId: string; size?: number; session?: string },
+    success: (url: string) => void,
+    failure?: (reason: unknown) => void,
+  ): void;
+  upLoadFileByUUID(arg: {
+    uuid: string;
+    detailParam?: { dentry?: { name?: string; scope?: number; path?: string }; session?: string };
+  }): Deferred<Record<string, unknown>>;
+}
+
+/** REST access signed for the signed-in user. */
+export interface WbxRestDao {
+  get(arg: { uri: string; id?: string; param?: string }): Deferred<{ code: number; data: unknown }>;
+  post(arg: { uri: string; data?: unknown }): Deferred<{ code: number; data: unknown }>;
+  put(arg: { uri: string; data?: unknown }): Deferred<{ code: number; data: unknown }>;
+  delete(arg: { uri: string; id?: string; param?: string }): Deferred<{ code: number; data: unknown }>;
+}
+
 /** What the bridge exposes under `QvInstances`. A member is missing when the host lacks it. */
 export interface QvInstancesShape {
   wbx_appweave: WbxAppweave;
   wbx_uc: WbxUc;
   wbx_network: WbxNetwork;
   wbx_sys: WbxSys;
-  wbx_cs?: Record<string, (...args: never[]) => unknown>;
-  wbx_restDao?: Record<string, (...args: never[]) => unknown>;
+  wbx_cs: WbxCs;
+  wbx_restDao: WbxRestDao;
   wbx_photos?: Record<string, (...args: never[]) => unknown>;
   wbx_photoselector?: Record<string, (...args: never[]) => unknown>;
   wbx_downloader?: Record<string, (...args: never[]) => unknown>;

@@ -38,6 +38,12 @@ export interface StandInConfig {
   extraInstances: Record<string, Record<string, unknown>>;
   nativeModules: Record<string, unknown>;
   classes: Record<string, unknown>;
+  /** Origin of the stand-in platform services, for host calls that reach them (uploads, downloads). */
+  servicesOrigin?: string;
+  /** File ids whose download address the content service refuses. */
+  failingDentryIds: string[];
+  /** Photo uuids whose upload fails. */
+  failingUploads: string[];
 }
 
 /** Where the stand-in host's outward effects go: a harness shell, or a recorder in tests. */
@@ -88,5 +94,7 @@ export function defaultConfig(): StandInConfig {
     extraInstances: {},
     nativeModules: {},
     classes: {},
+    failingDentryIds: [],
+    failingUploads: [],
   };
 }

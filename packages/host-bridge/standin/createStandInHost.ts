@@ -1,14 +1,7 @@
-import { Deferred } from '../Deferred';
-import type {
-  EventHandler,
-  HostImplementation,
-  HostUser,
-  JsonAnswer,
-  PageUriShape,
-  QvInstancesShape,
-} from '../types';
+import type { EventHandler, HostImplementation, PageUriShape, QvInstancesShape } from '../types';
 import { defaultConfig, type HostCall, type StandInConfig, type StandInSinks } from './config';
 import { parsePageAddress } from './pageAddress';
+import { instanceFactories, type InstanceContext } from './instances';
 
 export interface StandInHost extends HostImplementation {
   /** Live configuration: changing it changes the next answers. */
@@ -59,77 +52,11 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
   const handlers = new Map<string, Map<string, EventHandler>>();
   let nextKey = 1;
 
-  const currentUser = (): HostUser | null => config.user;
-  const findConfig = (table: Record<string, JsonAnswer>, componentId: string | undefined): JsonAnswer =>
-    table[componentId || config.page.componentId] ?? '{}';
-
-  const appweave = {
-    finishCurrentPage: (arg?: Record<string, unknown>) => sinks.finishCurrentPage(arg),
-    getServiceConfig: (arg: { componentId: string }, callback: (c: JsonAnswer) => void) => {
-      const answer = findConfig(config.serviceConfigs, arg?.componentId);
-      setTimeout(() => callback(answer), 0);
-    },
-    getComponentConfig: (arg: { componentId?: string }, callback: (c: JsonAnswer) => void) => {
-      const answer = findConfig(config.componentConfigs, arg?.componentId);
-      setTimeout(() => callback(answer), 0);
-    },
-    goPage: (arg: { page: string; [key: string]: unknown }) => sinks.goPage(String(arg?.page ?? ''), arg ?? {}),
-    goPageForResult: (arg: { page: string }) =>
-      new Deferred<Record<string, unknown>>((resolve, reject) => {
-        const page = String(arg?.page ?? '');
-        if (sinks.openForResult) {
-          sinks.openForResult(page, { ...arg }).then(resolve, reject);
-          return;
-        }
-        sinks.goPage(page, { ...arg, forResult: true });
-        const prefix = Object.keys(config.pageResults)
-          .filter((p) => page.startsWith(p))
-          .sort((a, b) => b.length - a.length)[0];
-        setTimeout(() => (prefix ? resolve({ ...config.pageResults[prefix] }) : reject({ message: 'cancelled' })), 0);
-      }),
-    getLanguageType: (success: (code: string) => void) => setTimeout(() => success(config.languageType), 0),
-  };
-
-  const uc = {
-    getCurrentUserId: () => Deferred.resolve(currentUser()?.uid ?? '0'),
-    getCurrentUser: () => Deferred.resolve(currentUser() ? { ...currentUser()! } : null),
-    getUserById: (arg: { uid: string }) => {
-      const user = config.users[String(arg?.uid)];
-      return user ? Deferred.resolve({ ...user }) : Deferred.reject<HostUser>({ message: 'user not found' });
-    },
-    getMACContent: (
-      arg: { url: string; method: string },
-      success: (answer: string) => void,
-      error?: (reason: unknown) => void,
-    ) => {
-      const user = currentUser();
-      setTimeout(() => {
-        if (!user) error?.(JSON.stringify({ code: 'UC/NOT_LOGIN', message: 'not signed in' }));
-        else success(JSON.stringify({ returnMessage: config.signRequest(arg.method ?? 'GET', arg.url, user) }));
-      }, 0);
-    },
-  };
-
-  const network = {
-    getStatus: () =>
-      new Deferred<string>((resolve, reject) => {
-        setTimeout(() => {
-          if (config.networkStatus === 'reject') reject({ message: 'network state unavailable' });
-          else resolve(config.networkStatus);
-        }, 0);
-      }),
-  };
-
-  const sys = {
-    toast: (arg: { message: string }) => sinks.toast(String(arg?.message ?? '')),
-  };
-
-  const instances: Partial<QvInstancesShape> & Record<string, unknown> = {
-    wbx_appweave: logged('wbx_appweave', appweave, sinks.log) as unknown as QvInstancesShape['wbx_appweave'],
-    wbx_uc: logged('wbx_uc', uc, sinks.log) as unknown as QvInstancesShape['wbx_uc'],
-    wbx_network: logged('wbx_network', network, sinks.log),
-    wbx_sys: logged('wbx_sys', sys, sinks.log),
-  };
+  const ctx: InstanceContext = { config, sinks };
+  const instances: Partial<QvInstancesShape> & Record<string, unknown> = {};
+  for (const [name, make] of Object.entries(instanceFactories)) {
+    instances[name] = logged(name, make(ctx), sinks.log);
+  }
   for (const [name, methods] of Object.entries(config.extraInstances)) {
     instances[name] = logged(name, methods, sinks.log);
   }

@@ -1,0 +1,38 @@
+import { demoPicture } from '../server/png';
+import type { ServiceModule } from './index';
+
+/**
+ * Stand-in content service: takes uploads of picked photos and hands out
+ * files by id. A photo's uuid decides its picture, so an uploaded photo looks
+ * the same wherever it shows.
+ */
+let files = new Map<string, { uuid: string; name: string; path: string }>();
+let nextId = 1;
+
+const cs: ServiceModule = {
+  name: 'content service',
+  reset() {
+    files = new Map();
+    nextId = 1;
+  },
+  register(router) {
+    router.post('/svc/cs/v0.1/upload', (req) => {
+      const body = (req.body ?? {}) as { uuid?: string; dentry?: { name?: string; path?: string }; session?: string };
+      if (!body.uuid) return { status: 400, body: { code: 'CS/INVALID_ARGUMENT', message: 'uuid is required' } };
+      const id = `dentry-${nextId++}`;
+      files.set(id, { uuid: body.uuid, name: body.dentry?.name ?? 'upload.jpg', path: body.dentry?.path ?? '/' });
+      return { body: { dentry_id: id, name: body.dentry?.name ?? 'upload.jpg', path: body.dentry?.path ?? '/' } };
+    });
+    router.get('/svc/cs/v0.1/download/:id', (req) => {
+      const file = files.get(req.params.id);
+      const size = Math.min(1280, Number(req.query.get('size')) || 640);
+      return {
+        raw: demoPicture(file?.uuid ?? req.params.id, size, Math.round(size * 0.75)),
+        contentType: 'image/png',
+        headers: { 'cache-control': 'public, max-age=3600' },
+      };
+    });
+  },
+};
+
+export default cs;

@@ -1,0 +1,19 @@
+import type { InstanceContext } from './context';
+import { createAppweave } from './wbx_appweave';
+import { createCs } from './wbx_cs';
+import { createNetwork } from './wbx_network';
+import { createRestDao } from './wbx_restDao';
+import { createSys } from './wbx_sys';
+import { createUc } from './wbx_uc';
+
+export type { InstanceContext } from './context';
+
+/** The stand-in host's instances, by the name `QvInstances` gives them. */
+export const instanceFactories: Record<string, (ctx: InstanceContext) => object> = {
+  wbx_appweave: createAppweave,
+  wbx_uc: createUc,
+  wbx_network: createNetwork,
+  wbx_sys: createSys,
+  wbx_cs: createCs,
+  wbx_restDao: createRestDao,
+};

@@ -1,0 +1,30 @@
+import { Deferred } from '../../Deferred';
+import type { HostUser } from '../../types';
+import { currentUser, later, type InstanceContext } from './context';
+
+/** The user centre: who is signed in, other users, request signatures. */
+export function createUc(ctx: InstanceContext) {
+  const { config } = ctx;
+  return {
+    getCurrentUserId: () => Deferred.resolve(currentUser(ctx)?.uid ?? '0'),
+    getCurrentUser: () => {
+      const user = currentUser(ctx);
+      return Deferred.resolve(user ? { ...user } : null);
+    },
+    getUserById: (arg: { uid: string }) => {
+      const user = config.users[String(arg?.uid)];
+      return user ? Deferred.resolve({ ...user }) : Deferred.reject<HostUser>({ message: 'user not found' });
+    },
+    getMACContent: (
+      arg: { url: string; method: string },
+      success: (answer: string) => void,
+      error?: (reason: unknown) => void,
+    ) => {
+      const user = currentUser(ctx);
+      later(() => {
+        if (!user) error?.(JSON.stringify({ code: 'UC/NOT_LOGIN', message: 'not signed in' }));
+        else success(JSON.stringify({ returnMessage: config.signRequest(arg?.method ?? 'GET', String(arg?.url ?? ''), user) }));
+      });
+    },
+  };
+}
