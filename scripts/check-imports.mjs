@@ -19,6 +19,7 @@ const KIT_PACKAGES = new Set([
   'rn-skin-component',
   'rn-utils',
   'tabview-rn',
+  'Components',
 ]);
 
 const problems = [];

@@ -1,10 +1,11 @@
+import gallery from './gallery';
 import report from './reportability';
 import type { HarnessComponent } from './types';
 
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report];
+export const components: HarnessComponent[] = [report, gallery];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

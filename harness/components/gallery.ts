@@ -1,0 +1,11 @@
+import type { HarnessComponent } from './types';
+
+/** The harness's own demo bundle of the kits' widgets. */
+const gallery: HarnessComponent = {
+  componentId: 'com.qv.demo.gallery',
+  title: '组件演示',
+  load: () => import('../demo/gallery/index'),
+  pages: [{ address: 'cmp://com.qv.demo.gallery/index', title: '全部演示' }],
+};
+
+export default gallery;

@@ -1,0 +1,37 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
+import { sections } from './sections';
+
+/** The list of gallery sections. */
+export default class GalleryHome extends QVNavigatorScreen {
+  static screenName = 'GalleryHome';
+  static qvNavigationOptions = () => ({ title: '组件演示' });
+
+  render() {
+    return (
+      <FlatList
+        style={styles.list}
+        data={sections}
+        keyExtractor={(s) => s.name}
+        ListEmptyComponent={<Text style={styles.empty}>还没有演示</Text>}
+        ItemSeparatorComponent={() => <View style={styles.line} />}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.navigation?.push(item.name)}>
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.name}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  title: { fontSize: 16, color: '#333' },
+  name: { fontSize: 12, color: '#999', marginTop: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginLeft: 16 },
+  empty: { padding: 24, color: '#999', textAlign: 'center' },
+});
