@@ -15,9 +15,17 @@ export interface PageUriShape {
 /** The page frame. */
 export interface WbxAppweave {
   finishCurrentPage(arg?: Record<string, unknown>): void;
-  getServiceConfig(arg: { componentId: string }, callback: (config: JsonAnswer) => void): void;
+  getServiceConfig(
+    arg: { componentId: string },
+    callback: (config: JsonAnswer) => void,
+    failure?: (reason: unknown) => void,
+  ): void;
   /** An empty record asks for the calling component's own configuration. */
-  getComponentConfig(arg: { componentId?: string }, callback: (config: JsonAnswer) => void): void;
+  getComponentConfig(
+    arg: { componentId?: string },
+    callback: (config: JsonAnswer) => void,
+    failure?: (reason: unknown) => void,
+  ): void;
   goPage(arg: { page: string; [key: string]: unknown }): void;
   goPageForResult(arg: { page: string; [key: string]: unknown }): Deferred<Record<string, unknown>>;
   getLanguageType(success: (code: string) => void, error?: (reason: unknown) => void): void;

@@ -34,9 +34,17 @@ export function createRecordedHost(overrides: Partial<StandInConfig> = {}): Reco
   return { host, record };
 }
 
+let installed: RecordedHost | undefined;
+
 /** Installs a recorded stand-in host behind the bridge and gives it back. */
 export function installRecordedHost(overrides: Partial<StandInConfig> = {}): RecordedHost {
   const recorded = createRecordedHost(overrides);
   installHost(recorded.host);
+  installed = recorded;
   return recorded;
+}
+
+/** The recorded host installed last. */
+export function currentRecordedHost(): RecordedHost | undefined {
+  return installed;
 }

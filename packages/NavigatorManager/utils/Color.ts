@@ -1,0 +1,32 @@
+/** The navigation kit's palette. */
+const Color = {
+  color1: '#333333',
+  color2: '#666666',
+  color3: '#0090ff',
+  color4: '#999999',
+  color5: '#cccccc',
+  color6: '#9bd6ff',
+  color7: '#ffffff',
+  color8: '#dddddd',
+  color9: '#eeeeee',
+  color10: '#f5f5f5',
+  color11: '#ebeced',
+  color12: '#7fedff',
+  color13: '#f43531',
+  color14: '#38adff',
+  color15: '#d4eeff',
+  color16: '#ff6f6f',
+  color17: '#ffb822',
+  color18: '#2dd2d0',
+  color19: '#ff9518',
+  color20: '#7ed728',
+  color21: '#c166d8',
+  color22: '#2a82bf',
+  color23: '#f0f0f0',
+  color24: '#fefbd5',
+  color25: '#e5e1bf',
+  color26: '#b54342',
+  color27: '#ffefd9',
+} as const;
+
+export default Color;
