@@ -47,7 +47,15 @@ function openWrapper(params?: NavigationParams) {
   render(<QVStackNavigator mainScreen={ObjectOptions} restScreens={[ScreenWrapper]} keyStamp={4} />);
 }
 
+let warned: jest.SpyInstance;
+
+beforeEach(() => {
+  // A screen class in the route's parameters is what the wrapper is for; the platform warns about it.
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
 afterEach(() => {
+  warned.mockRestore();
   QVStackNavigator.stackConfig = {};
   seenArgs.length = 0;
 });
