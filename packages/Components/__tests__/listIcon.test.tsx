@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ListIcon from '../List/ListIcon';
 
-const pictureOf = (root: ReactTestInstance) => root.findAll((n) => n.type === 'Image')[0];
+const pictureOf = (root: ReactTestInstance) => root.findAll((n) => (n.type as unknown) === 'Image')[0];
 
 describe('list icon', () => {
   it.each([

@@ -11,8 +11,8 @@ const picture = { uri: 'https://example.invalid/p.png' };
 /** Host pictures and texts in drawing order. */
 function parts(root: ReactTestInstance): string[] {
   return root
-    .findAll((n) => n.type === 'Image' || n.type === 'Text')
-    .map((n) => (n.type === 'Image' ? 'picture' : `text:${String(n.props.children)}`));
+    .findAll((n) => (n.type as unknown) === 'Image' || (n.type as unknown) === 'Text')
+    .map((n) => ((n.type as unknown) === 'Image' ? 'picture' : `text:${String(n.props.children)}`));
 }
 
 describe('header item', () => {

@@ -101,7 +101,7 @@ describe('close item', () => {
 
   it('is tinted with the header tint colour', () => {
     show(build(() => ({ headerTintColor: '#0090ff' }), 'id-3-0').headerLeft);
-    const [image] = screen.getByTestId('header_close').findAll((n) => n.type === 'Image');
+    const [image] = screen.getByTestId('header_close').findAll((n) => (n.type as unknown) === 'Image');
     expect(image).toHaveStyle({ tintColor: '#0090ff' });
   });
 });

@@ -73,7 +73,7 @@ export default class CustomNavBar extends React.Component<CustomNavBarProps, Cus
       <View style={styles.bar}>
         <RNSkinImage
           skinInfo={BACKGROUND}
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
           resizeMode="stretch"
           capInsets={BACKGROUND_INSETS}
         />
@@ -111,6 +111,8 @@ export default class CustomNavBar extends React.Component<CustomNavBarProps, Cus
 
 const styles = StyleSheet.create({
   bar: { height: APPBAR_HEIGHT + TOP },
+  // Sized by the bar, not by the picture's own size.
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   back: {
     position: 'absolute',
     left: 0,
