@@ -10,8 +10,8 @@ import type { HeaderMenuItem, MenuLayout } from '../views/types';
 import type { QVNavigation, QVNavigationOptions, QVNavigationOptionsFunction } from '../frame/types';
 
 const BACK_ICON: ImageSourcePropType = require('../assets/general_top_icon_back_normal.png');
-// The "more" picture comes in one density only, the double one.
-const MORE_ICON: ImageSourcePropType = require('../assets/general_top_icon_more_normal@2x.png');
+// The "more" picture comes in one density only, the double one ("@2x").
+const MORE_ICON: ImageSourcePropType = require('../assets/general_top_icon_more_normal.png');
 
 /** Header options of a screen, in the frame's vocabulary. */
 export interface StackHeaderOptions extends QVNavigationOptions {
