@@ -20,6 +20,7 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'react-native',
+      resolver: '<rootDir>/scripts/jest/resolver.js',
       roots: ['<rootDir>/packages', '<rootDir>/bundles', '<rootDir>/harness'],
       testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/harness/tests/'],

@@ -47,5 +47,7 @@ export function toStackOptions(options: QVNavigationOptions | undefined): Native
         out[name] = value;
     }
   }
+  // The platform's stack titles a screen with its route name when none is given; a screen without a title has none.
+  if (out.title === undefined && out.headerTitle === undefined) out.title = '';
   return out;
 }

@@ -1,7 +1,10 @@
 import type { GallerySection } from './types';
+import { headerSections } from './header';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
  * opened by its name as the page name ("cmp://com.qv.demo.gallery/<name>").
  */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  ...headerSections,
+];
