@@ -38,7 +38,7 @@ export default class LoadingState extends React.Component<LoadingStateProps> {
       lead = <ActivityIndicator animating color={StaticColor.COLOR14} />;
     }
     return (
-      <View style={[styles.box, stacked ? styles.column : styles.row, style]}>
+      <View testID="loading-state" style={[styles.box, stacked ? styles.column : styles.row, style]}>
         {lead}
         <QVText style={styles.title}>{title ?? ''}</QVText>
       </View>
