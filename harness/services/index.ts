@@ -1,4 +1,5 @@
 import cs from './cs';
+import kitdemo from './kitdemo';
 import { Router } from './router';
 
 /** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
@@ -10,6 +11,7 @@ export interface ServiceModule {
 
 // Each component's stand-in services are listed here.
 export const serviceModules: ServiceModule[] = [cs];
+serviceModules.push(kitdemo);
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
   const router = new Router();

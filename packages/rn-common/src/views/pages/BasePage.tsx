@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { QvInstances } from 'host-bridge';
 import { QVNavigatorScreen, type QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/types';
@@ -39,6 +39,8 @@ export default class BasePage<P = {}, S = {}> extends QVNavigatorScreen<P, S> {
   componentWillUnmount(): void {}
 
   private baseDidMount() {
+    // A browser has no back key of the platform's (and its stand-in complains when asked).
+    if (Platform.OS === 'web') return;
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
   }
 
