@@ -8,6 +8,7 @@ import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers'
 import AppEventEmitter from '../src/utils/AppEventEmitter';
 import BaseScreen from '../src/views/pages/BaseScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
+import { deferred } from './support/deferred';
 
 /** What the page was last drawn with, by the screen's route key. */
 const received = new Map<string, Record<string, any>>();
@@ -25,15 +26,6 @@ function navigation(params?: NavigationParams) {
   return { state: { key: `id-1-${keyCount}`, routeName: 'Probe', params } } as any;
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(async () => undefined);
 

@@ -4,17 +4,8 @@ import { create } from '../src/store/actions';
 import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers';
 import { createStore, enhancer } from '../src/store/store';
 import * as State from '../src/store/State';
+import { deferred } from './support/deferred';
 
-/** A promise and the hands that settle it. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
