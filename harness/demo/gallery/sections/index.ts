@@ -1,4 +1,5 @@
 import type { GallerySection } from './types';
+import builder from './builder';
 import { headerSections } from './header';
 
 /**
@@ -7,4 +8,5 @@ import { headerSections } from './header';
  */
 export const sections: GallerySection[] = [
   ...headerSections,
+  builder,
 ];

@@ -1,0 +1,45 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+import promise from 'redux-promise-middleware';
+import { isDevelopMode } from '../utils/isDevelopMode';
+
+/** Every action to the development console, with the state before and after it. */
+const actionLog: Middleware = (api) => (next) => (action) => {
+  const prevState = api.getState();
+  const result = next(action);
+  const type = typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : typeof action;
+  console.log(`action ${String(type)}`, { prevState, action, nextState: api.getState() });
+  return result;
+};
+
+type Composer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+function makeEnhancer(): StoreEnhancer {
+  if (!isDevelopMode()) return applyMiddleware(thunk);
+  const devtools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Composer }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  const composer: Composer = typeof devtools === 'function' ? devtools : compose;
+  return composer(applyMiddleware(thunk, actionLog));
+}
+
+/** The store extension: asynchronous actions, and in development the action log and the debugging tools. */
+export const enhancer: StoreEnhancer = makeEnhancer();
+
+/**
+ * The store constructor with the promise step around the store it builds: a
+ * promise action dispatched on the store becomes its pending form at once and
+ * its fulfilled or rejected form when the promise settles. The dispatch an
+ * asynchronous action is handed belongs to the inner store and passes by it.
+ */
+export function createStore<S = any>(reducer: Reducer<S, any>, preloadedState?: any, extension?: StoreEnhancer): Store<S> {
+  // applyMiddleware hands its store maker only the reducer and the starting state.
+  const inner = (r: Reducer<S, any>, s?: any) => legacy_createStore(r, s, extension);
+  return applyMiddleware(promise)(inner as any)(reducer, preloadedState) as Store<S>;
+}

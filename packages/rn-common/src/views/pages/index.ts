@@ -1,0 +1,2 @@
+export { default as BasePage } from './BasePage';
+export { default as BaseScreen } from './BaseScreen';
