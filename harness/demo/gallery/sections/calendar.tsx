@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { Calendar, Festival, SolarLunar, Type } from 'rn-common/src/views/widget/calendar/index';
-import { monthGrid } from 'rn-common/src/views/widget/calendar/Calendar';
-import Cell, { CELL_WIDTH } from 'rn-common/src/views/widget/calendar/widgets/Cell';
+import { monthGrid, WeekHeader } from 'rn-common/src/views/widget/calendar/Calendar';
+import Cell from 'rn-common/src/views/widget/calendar/widgets/Cell';
 import type { CalendarType } from 'rn-common/src/views/widget/calendar/Type';
 import type { GallerySection } from './types';
 
@@ -12,20 +12,13 @@ const festival = new Festival();
 const SAMPLE_MONTH = { year: 2024, month: 2 };
 const SAMPLE_CURRENT = new Date(2024, 1, 15);
 const SAMPLE_SELECTED = new Date(2024, 1, 20);
-const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 function CellMonth({ type }: { type: CalendarType }) {
   const days = monthGrid(SAMPLE_MONTH.year, SAMPLE_MONTH.month);
   const weeks = Array.from({ length: days.length / 7 }, (_, i) => days.slice(i * 7, i * 7 + 7));
   return (
     <View testID={`cells-${type}`} style={styles.grid}>
-      <View style={styles.row}>
-        {WEEK_DAYS.map((name) => (
-          <Text key={name} style={styles.weekDay}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      <WeekHeader />
       {weeks.map((week) => (
         <View key={week[0].date.toDateString()} style={styles.row}>
           {week.map((day) => (
@@ -89,7 +82,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 14, color: '#333', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   grid: { paddingHorizontal: 10, backgroundColor: '#fff' },
   row: { flexDirection: 'row' },
-  weekDay: { width: CELL_WIDTH, paddingVertical: 6, textAlign: 'center', fontSize: 12, color: '#999' },
 });
 
 const calendarSection: GallerySection = { name: 'calendar', title: '日历', Screen: CalendarSection };

@@ -45,6 +45,19 @@ export function monthGrid(year: number, month: number): CalendarDay[] {
   });
 }
 
+/** The names of the weekdays over the grid's columns, Sunday first. */
+export function WeekHeader() {
+  return (
+    <View style={styles.row}>
+      {WEEK_DAYS.map((name) => (
+        <Text key={name} style={styles.weekDay}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** The kit's month calendar: a title with the month and its neighbours, the week header and the day cells. */
 export default class Calendar extends React.Component<CalendarProps, CalendarState> {
   private readonly today = new Date();
@@ -120,13 +133,7 @@ export default class Calendar extends React.Component<CalendarProps, CalendarSta
             <Text style={styles.arrowText}>›</Text>
           </Pressable>
         </View>
-        <View style={styles.row}>
-          {WEEK_DAYS.map((name) => (
-            <Text key={name} style={styles.weekDay}>
-              {name}
-            </Text>
-          ))}
-        </View>
+        <WeekHeader />
         {this.renderWeeks(monthGrid(year, month))}
       </View>
     );
