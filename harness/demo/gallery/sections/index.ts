@@ -1,5 +1,6 @@
 import type { GallerySection } from './types';
 import builder from './builder';
+import calendar from './calendar';
 import { headerSections } from './header';
 
 /**
@@ -9,4 +10,5 @@ import { headerSections } from './header';
 export const sections: GallerySection[] = [
   ...headerSections,
   builder,
+  calendar,
 ];
