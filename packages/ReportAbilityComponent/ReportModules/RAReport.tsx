@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { EventCenter, PageUri, QvInstances } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
@@ -9,18 +9,17 @@ import {
   MAX_EVIDENCE_MSGS,
   MAX_REPORT_CONTENT_LENGTH,
   MSG_SELECT_PAGE,
-  PAGE_COLOR,
   RAReportRoutes,
   REPORT_DESTROY_EVENT,
 } from './RAConstants';
 import RAConfirmDialog from './RAConfirmDialog';
-import { NOTCH_FILLER_HEIGHT, RADevice } from './RADevice';
 import RAHeaderBack from './RAHeaderBack';
 import RANetwork from './RANetwork';
 import RAProgressHUD from './RAProgressHUD';
 import { answerMessage, isSuccessCode, RAReportDao } from './RAReportDao';
 import RAReportReasonButton from './RAReportReasonButton';
 import type { RAReportReasonModel } from './RAReportReasonModel';
+import RAScreenBody from './RAScreenBody';
 import { raLabel, raText } from './RATexts';
 
 const arrowImage = require('../res/general_arrow_right_icon_normal.png');
@@ -250,69 +249,9 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 
   render() {
     const { reportReasons, selectedReason, reportContent, maxReportContentLength, isLoading, confirmingLeave } = this.state;
-    const scrollHeight = RADevice.scrollViewHeight();
-    const notch = RADevice.isNotchScreen();
     const atLimit = reportContent.length >= maxReportContentLength;
-    return (
-      <View style={styles.page}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={scrollHeight === undefined ? styles.fill : { height: scrollHeight }}
-        >
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            <QVText style={styles.heading}>{raLabel('report', 'pleaseSelectReportReason')}</QVText>
-            <View style={styles.reasons}>
-              {reportReasons
-                ? reportReasons.map((reason, index) => (
-                    <RAReportReasonButton
-                      key={String(reason.tip_type_id ?? `#${index}`)}
-                      reason={reason}
-                      callback={this._onSelectReason}
-                      isSelected={reason === selectedReason}
-                    />
-                  ))
-                : null}
-            </View>
-            <View style={styles.gap} />
-            <View style={styles.block}>
-              <Pressable accessibilityRole="button" onPress={this._onSelectEvidences} style={styles.evidenceRow}>
-                <QVText style={styles.rowLabel}>{raLabel('report', 'chatEvidence')}</QVText>
-                <View style={styles.rowEnd}>
-                  <QVText style={styles.rowValue} testID="RAReport.evidence">
-                    {this.evidenceValue()}
-                  </QVText>
-                  <Image source={arrowImage} style={styles.arrow} />
-                </View>
-              </Pressable>
-              <View style={styles.separator} />
-              <QVText style={styles.blockHeading}>{raLabel('report', 'content')}</QVText>
-              <TextInput
-                accessibilityLabel={raText('report', 'content')}
-                multiline
-                maxLength={maxReportContentLength}
-                onChangeText={this._onChangeContent}
-                style={styles.input}
-                testID="RAReport.content"
-                textAlignVertical="top"
-                underlineColorAndroid="transparent"
-                value={reportContent}
-              />
-              <View style={styles.counterRow}>
-                <QVText style={[styles.counter, atLimit ? styles.counterFull : null]} testID="RAReport.counter">
-                  {`${reportContent.length}/${maxReportContentLength}`}
-                </QVText>
-              </View>
-              <View style={styles.separator} />
-            </View>
-            <Pressable accessibilityRole="button" onPress={this._onSubmit} style={styles.submit}>
-              <QVText style={styles.submitText}>{raLabel('report', 'submit')}</QVText>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={this._reportShouldKnow} style={styles.notice}>
-              <QVText style={styles.noticeText}>{raLabel('reportShouldKnow', 'title')}</QVText>
-            </Pressable>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {notch ? <View style={styles.filler} /> : null}
+    const overlay = (
+      <>
         {isLoading ? <RAProgressHUD /> : null}
         <RAConfirmDialog
           visible={confirmingLeave}
@@ -322,14 +261,66 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
           onCancel={this.onStay}
           onConfirm={this.onLeave}
         />
-      </View>
+      </>
+    );
+    return (
+      <RAScreenBody keyboardAware overlay={overlay}>
+        <QVText style={styles.heading}>{raLabel('report', 'pleaseSelectReportReason')}</QVText>
+        <View style={styles.reasons}>
+          {reportReasons
+            ? reportReasons.map((reason, index) => (
+                <RAReportReasonButton
+                  key={String(reason.tip_type_id ?? `#${index}`)}
+                  reason={reason}
+                  callback={this._onSelectReason}
+                  isSelected={reason === selectedReason}
+                />
+              ))
+            : null}
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.block}>
+          <Pressable accessibilityRole="button" onPress={this._onSelectEvidences} style={styles.evidenceRow}>
+            <QVText style={styles.rowLabel}>{raLabel('report', 'chatEvidence')}</QVText>
+            <View style={styles.rowEnd}>
+              <QVText style={styles.rowValue} testID="RAReport.evidence">
+                {this.evidenceValue()}
+              </QVText>
+              <Image source={arrowImage} style={styles.arrow} />
+            </View>
+          </Pressable>
+          <View style={styles.separator} />
+          <QVText style={styles.blockHeading}>{raLabel('report', 'content')}</QVText>
+          <TextInput
+            accessibilityLabel={raText('report', 'content')}
+            multiline
+            maxLength={maxReportContentLength}
+            onChangeText={this._onChangeContent}
+            style={styles.input}
+            testID="RAReport.content"
+            textAlignVertical="top"
+            underlineColorAndroid="transparent"
+            value={reportContent}
+          />
+          <View style={styles.counterRow}>
+            <QVText style={[styles.counter, atLimit ? styles.counterFull : null]} testID="RAReport.counter">
+              {`${reportContent.length}/${maxReportContentLength}`}
+            </QVText>
+          </View>
+          <View style={styles.separator} />
+        </View>
+        <Pressable accessibilityRole="button" onPress={this._onSubmit} style={styles.submit}>
+          <QVText style={styles.submitText}>{raLabel('report', 'submit')}</QVText>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={this._reportShouldKnow} style={styles.notice}>
+          <QVText style={styles.noticeText}>{raLabel('reportShouldKnow', 'title')}</QVText>
+        </Pressable>
+      </RAScreenBody>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOR },
-  fill: { flex: 1 },
   heading: { paddingHorizontal: 5, paddingTop: 15, fontSize: 14, color: '#999999' },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5, paddingRight: 15 },
   gap: { height: 20 },
@@ -357,5 +348,4 @@ const styles = StyleSheet.create({
   submitText: { fontSize: 16, color: '#ffffff' },
   notice: { marginTop: 50, marginBottom: 30, alignSelf: 'center' },
   noticeText: { fontSize: 14, color: '#0090ff' },
-  filler: { height: NOTCH_FILLER_HEIGHT, backgroundColor: PAGE_COLOR },
 });
