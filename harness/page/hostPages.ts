@@ -1,3 +1,5 @@
+import { msgSelectPage } from './msgSelectPage';
+
 /**
  * Pages of other components that the harness plays itself (a message picker,
  * a login page, ...), so a component can open them and get an answer.
@@ -8,7 +10,7 @@ export interface BuiltInPage {
   render(root: HTMLElement, page: { address: string; finish(result?: Record<string, unknown>): void }): void;
 }
 
-const builtInPages: BuiltInPage[] = [];
+const builtInPages: BuiltInPage[] = [msgSelectPage];
 
 export function hostPageFor(address: string): BuiltInPage | undefined {
   return builtInPages

@@ -1,5 +1,6 @@
 import cs from './cs';
 import kitdemo from './kitdemo';
+import report from './report';
 import { Router } from './router';
 
 /** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
@@ -13,6 +14,7 @@ export interface ServiceModule {
 export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
+  report,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

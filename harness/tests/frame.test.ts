@@ -16,8 +16,10 @@ describe('component frame in the harness', () => {
     const { context, page, problems } = await newHarnessPage(browser);
     await openAddress(page, 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001');
     const frame = await topFrame(page);
-    await frame.getByText('RAReport', { exact: true }).waitFor();
-    await frame.getByText('convid: conv-1001').waitFor();
+    // The report form, titled, with the reasons of the conversation's kind.
+    await frame.getByText('请选择举报原因').first().waitFor();
+    await frame.getByRole('button', { name: '骚扰辱骂' }).waitFor();
+    await frame.getByText('举报', { exact: true }).waitFor();
     expect(problems.errors).toEqual([]);
     await context.close();
   });

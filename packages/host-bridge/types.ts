@@ -85,6 +85,12 @@ export interface WbxRestDao {
   delete(arg: { uri: string; id?: string; param?: string }): Deferred<{ code: number; data: unknown }>;
 }
 
+/** The messaging's conversation service: what the host knows of one conversation. */
+export interface ImConversationinfo {
+  /** `conversationInfo` holds the conversation's kind (`entityType`), `name`, `uid` and `gid`. */
+  getConversationInfos(arg: { convid: string }): Deferred<{ conversationInfo?: Record<string, unknown> }>;
+}
+
 /** What the bridge exposes under `QvInstances`. A member is missing when the host lacks it. */
 export interface QvInstancesShape {
   wbx_appweave: WbxAppweave;
@@ -96,7 +102,7 @@ export interface QvInstancesShape {
   wbx_photos?: Record<string, (...args: never[]) => unknown>;
   wbx_photoselector?: Record<string, (...args: never[]) => unknown>;
   wbx_downloader?: Record<string, (...args: never[]) => unknown>;
-  im_conversationinfo?: Record<string, (...args: never[]) => unknown>;
+  im_conversationinfo?: ImConversationinfo;
   im_fontSize?: Record<string, (...args: never[]) => unknown>;
   qvConfigManager?: Record<string, (...args: never[]) => unknown>;
 }

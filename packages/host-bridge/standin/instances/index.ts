@@ -1,4 +1,5 @@
 import type { InstanceContext } from './context';
+import { createConversationInfo } from './im_conversationinfo';
 import { createAppweave } from './wbx_appweave';
 import { createCs } from './wbx_cs';
 import { createNetwork } from './wbx_network';
@@ -16,4 +17,5 @@ export const instanceFactories: Record<string, (ctx: InstanceContext) => object>
   wbx_sys: createSys,
   wbx_cs: createCs,
   wbx_restDao: createRestDao,
+  im_conversationinfo: createConversationInfo,
 };
