@@ -43,3 +43,15 @@ savePicture(
   },
   [1, 2, 3],
 );
+
+// Back item of the screens that handle going back themselves: a chevron, 24 × 24.
+savePicture(
+  dir,
+  'nav_back',
+  24,
+  24,
+  (c) => {
+    c.strokeLine([[15, 4.5], [7.5, 12], [15, 19.5]], 2.2, color('#333333'));
+  },
+  [1, 2, 3],
+);
