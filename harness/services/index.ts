@@ -1,4 +1,5 @@
 import cs from './cs';
+import news from './news';
 import { Router } from './router';
 
 /** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
@@ -9,7 +10,7 @@ export interface ServiceModule {
 }
 
 // Each component's stand-in services are listed here.
-export const serviceModules: ServiceModule[] = [cs];
+export const serviceModules: ServiceModule[] = [cs, news];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
   const router = new Router();

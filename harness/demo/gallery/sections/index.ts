@@ -1,7 +1,10 @@
+import NewsRequestSection from './NewsRequestSection';
 import type { GallerySection } from './types';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
  * opened by its name as the page name ("cmp://com.qv.demo.gallery/<name>").
  */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
+];

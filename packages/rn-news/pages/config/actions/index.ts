@@ -1,1 +1,1 @@
-export { initConfig, fetchNetConfig, getImageBaseURL } from './initConfig';
+export { initConfig, fetchNetConfig, getImageBaseURL, netConfigRequest } from './initConfig';

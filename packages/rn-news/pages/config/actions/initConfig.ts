@@ -38,17 +38,23 @@ export function initConfig() {
   };
 }
 
+/** The request of the news service's configuration for the user's organisation ("0" for a guest). */
+export async function netConfigRequest(): Promise<NetRequest> {
+  const base = await getHost('news_url');
+  const org = (await isGuestMode()) ? '0' : await getCurrentUserOrgId();
+  return new NetRequest(`${base}configs/\${org}`, { org }, undefined, 'GET', {});
+}
+
 /**
- * Loads the news service's configuration of the user's organisation (0 for a
- * guest) into `config.netConfig`. A failed request is only logged and nothing
- * is recorded; a failure before the request (base address, user) rejects.
+ * Loads the news service's configuration of the user's organisation into
+ * `config.netConfig`. A failed request is only logged and nothing is
+ * recorded; a failure before the request (base address, user) rejects.
  */
 export function fetchNetConfig() {
   return async (dispatch: Dispatch) => {
-    const base = await getHost('news_url');
-    const org = (await isGuestMode()) ? '0' : await getCurrentUserOrgId();
+    const request = await netConfigRequest();
     try {
-      const answer = await NetClient.fetch(new NetRequest(`${base}configs/\${org}`, { org }, undefined, 'GET', {}));
+      const answer = await NetClient.fetch(request);
       dispatch({ type: ActionTypes.NET_CONFIG_INIT_ACTION, payload: answer.data });
     } catch (e) {
       debugLog('fetchNetConfig error %o', e);
