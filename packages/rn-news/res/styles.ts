@@ -24,6 +24,17 @@ const TEXT_COLOR = StaticColor.COLOR1;
 const SUBTEXT_COLOR = StaticColor.COLOR4;
 const SELECTED_COLOR = '#38ADFF';
 
+/** A section card of the subscription screen, text form: subscribed and addable cards look alike. */
+const SUBSCRIPTION_TEXT_CELL = {
+  width: THIRD_WIDTH,
+  height: 50,
+  borderRadius: 3,
+  backgroundColor: '#ffffff',
+  alignItems: 'center',
+  justifyContent: 'center',
+  margin: 5,
+} as const;
+
 /**
  * The news component's one style sheet. An entry is named after the view that
  * uses it, an underscore and the part.
@@ -255,27 +266,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 5,
   },
-  categorySubscribeView_categoryTextItem: {
-    width: THIRD_WIDTH,
-    height: 50,
-    borderRadius: 3,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 5,
-  },
+  categorySubscribeView_categoryTextItem: SUBSCRIPTION_TEXT_CELL,
   categorySubscribeView_spacer: { height: 10 },
   categorySubscribeView_addSubsHeader: { height: 44, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#ffffff' },
   categorySubscribeView_addSubsContainer: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
-  categorySubscribeView_addSubsItem: {
-    width: THIRD_WIDTH,
-    height: 50,
-    borderRadius: 3,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 5,
-  },
+  categorySubscribeView_addSubsItem: SUBSCRIPTION_TEXT_CELL,
   categorySubscribeView_itemText: { fontSize: FontSize.CHARACTER5, color: StaticColor.COLOR1 },
   categorySubscribeView_allItemText: { fontSize: FontSize.CHARACTER5, color: StaticColor.COLOR4 },
   categorySubscribeView_categoryImageItem: { width: THIRD_WIDTH, height: 103, borderRadius: 3, overflow: 'hidden', margin: 5 },

@@ -1,36 +1,19 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import debugLog from './debugLog';
+import { callbackAnswer, jsonRecord } from './hostAnswer';
 
 export type ComponentConfig = Record<string, unknown>;
 
 let configPromise: Promise<ComponentConfig> | undefined;
 
-function asRecord(answer: JsonAnswer | undefined | null): ComponentConfig {
-  if (answer && typeof answer === 'object') return answer;
-  if (typeof answer === 'string') {
-    if (!answer.trim()) return {};
-    const parsed: unknown = JSON.parse(answer);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as ComponentConfig;
-    throw new Error('the component configuration is not a record');
-  }
-  return {};
-}
-
 function askHost(): Promise<ComponentConfig> {
-  return new Promise<ComponentConfig>((resolve, reject) => {
-    try {
-      QvInstances.wbx_appweave.getComponentConfig({}, (answer) => {
-        debugLog('ConfigHelper getConfig %o', answer);
-        try {
-          resolve(asRecord(answer));
-        } catch (e) {
-          reject(e);
-        }
-      });
-    } catch (e) {
-      reject(e);
-    }
-  });
+  return callbackAnswer(
+    (callback: (answer: JsonAnswer) => void) => QvInstances.wbx_appweave.getComponentConfig({}, callback),
+    (answer) => {
+      debugLog('ConfigHelper getConfig %o', answer);
+      return jsonRecord(answer, 'component configuration');
+    },
+  );
 }
 
 /**

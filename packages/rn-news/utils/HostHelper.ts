@@ -1,33 +1,15 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import { NEWS_COMPONENT_ID } from '../constants/ComponentId';
+import { callbackAnswer, jsonRecord } from './hostAnswer';
 
 export type ServiceConfig = Record<string, unknown>;
 
-function asRecord(answer: JsonAnswer | undefined): ServiceConfig {
-  if (answer && typeof answer === 'object') return answer;
-  if (typeof answer === 'string' && answer.trim()) {
-    const parsed: unknown = JSON.parse(answer);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as ServiceConfig;
-    throw new Error('the service configuration is not a record');
-  }
-  return {};
-}
-
 /** The news component's service configuration, asked of the host each time (a JSON text or a record). */
 export function getServiceConfig(): Promise<ServiceConfig> {
-  return new Promise<ServiceConfig>((resolve, reject) => {
-    try {
-      QvInstances.wbx_appweave.getServiceConfig({ componentId: NEWS_COMPONENT_ID }, (answer) => {
-        try {
-          resolve(asRecord(answer));
-        } catch (e) {
-          reject(e);
-        }
-      });
-    } catch (e) {
-      reject(e);
-    }
-  });
+  return callbackAnswer(
+    (callback: (answer: JsonAnswer) => void) => QvInstances.wbx_appweave.getServiceConfig({ componentId: NEWS_COMPONENT_ID }, callback),
+    (answer) => jsonRecord(answer, 'service configuration'),
+  );
 }
 
 /** A base address with exactly the one "/" its callers append their paths to. */

@@ -71,16 +71,19 @@ function receive(state: NewsListState, key: string, action: NewsAction): NewsLis
   if (newerReload) return state;
   const pendingMode = ui.pendingMode === mode ? undefined : ui.pendingMode;
 
+  /** The list once its answer is in: no spinner of a first load or a refresh any more. */
+  const settled = (viewState: ViewStateValue, footerState: FooterStateValue, error: boolean): ListUiState => ({
+    ...ui,
+    pendingMode,
+    contentState: ContentState.NORMAL,
+    refreshState: RefreshState.NORMAL,
+    viewState,
+    footerState,
+    error,
+  });
+
   if (payload.error) {
-    const uiState: ListUiState = {
-      ...ui,
-      pendingMode,
-      contentState: ContentState.NORMAL,
-      refreshState: RefreshState.NORMAL,
-      viewState: held.length ? ViewState.NORMAL : ViewState.ERROR,
-      footerState: held.length ? FooterState.NORMAL : FooterState.DISABLE,
-      error: true,
-    };
+    const uiState = held.length ? settled(ViewState.NORMAL, FooterState.NORMAL, true) : settled(ViewState.ERROR, FooterState.DISABLE, true);
     return { ...state, uiState: { ...state.uiState, [key]: uiState } };
   }
 
@@ -94,15 +97,7 @@ function receive(state: NewsListState, key: string, action: NewsAction): NewsLis
     items = [...held, ...page.filter((i) => !seen.has(String(i.id)))];
   }
   const footerState = items.length === 0 ? FooterState.DISABLE : page.length < NEWS_PAGE_SIZE ? FooterState.NO_MORE : FooterState.NORMAL;
-  const uiState: ListUiState = {
-    ...ui,
-    pendingMode,
-    contentState: ContentState.NORMAL,
-    refreshState: RefreshState.NORMAL,
-    viewState: items.length ? ViewState.NORMAL : ViewState.EMPTY,
-    footerState,
-    error: false,
-  };
+  const uiState = settled(items.length ? ViewState.NORMAL : ViewState.EMPTY, footerState, false);
   return {
     ...state,
     articles: { ...state.articles, [key]: { items } },
