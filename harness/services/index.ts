@@ -1,5 +1,6 @@
 import cs from './cs';
 import kitdemo from './kitdemo';
+import news from './news';
 import report from './report';
 import { Router } from './router';
 
@@ -14,6 +15,7 @@ export interface ServiceModule {
 export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
+  news,
   report,
 ];
 

@@ -29,6 +29,8 @@ export interface WbxAppweave {
   goPage(arg: { page: string; [key: string]: unknown }): void;
   goPageForResult(arg: { page: string; [key: string]: unknown }): Deferred<Record<string, unknown>>;
   getLanguageType(success: (code: string) => void, error?: (reason: unknown) => void): void;
+  /** Whether the host application holds the component with that id. */
+  isComponentExist(arg: { componentId: string }): Deferred<boolean>;
 }
 
 /** The user centre. */

@@ -44,6 +44,8 @@ export interface StandInConfig {
   failingDentryIds: string[];
   /** Photo uuids whose upload fails. */
   failingUploads: string[];
+  /** Components the host application holds besides the opened one (share, favourites, ...). */
+  installedComponents: string[];
 }
 
 /** Where the stand-in host's outward effects go: a harness shell, or a recorder in tests. */
@@ -72,6 +74,9 @@ export const DEFAULT_USER: HostUser = {
   orgName: '示范学校',
 };
 
+/** Components a host application holds by default: the share and favourites components. */
+export const HOST_COMPONENTS = ['com.qv.social.share', 'com.qv.wbx.component.collection'];
+
 export function defaultSignature(method: string, url: string, user: HostUser): string {
   // Shape of a MAC header without any secret: the stand-in services check only that it names the user.
   const nonce = `${Date.now()}:${Math.random().toString(36).slice(2, 10)}`;
@@ -96,5 +101,6 @@ export function defaultConfig(): StandInConfig {
     classes: {},
     failingDentryIds: [],
     failingUploads: [],
+    installedComponents: [...HOST_COMPONENTS],
   };
 }

@@ -1,3 +1,4 @@
+import NewsRequestSection from './NewsRequestSection';
 import type { GallerySection } from './types';
 import builder from './builder';
 import calendar from './calendar';
@@ -11,4 +12,5 @@ export const sections: GallerySection[] = [
   ...headerSections,
   builder,
   calendar,
+  { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
 ];

@@ -30,5 +30,7 @@ export function createAppweave(ctx: InstanceContext) {
         later(() => (prefix ? resolve({ ...config.pageResults[prefix] }) : reject({ message: 'cancelled' })));
       }),
     getLanguageType: (success: (code: string) => void) => later(() => success(config.languageType)),
+    isComponentExist: (arg: { componentId: string }) =>
+      new Deferred<boolean>((resolve) => later(() => resolve(config.installedComponents.includes(String(arg?.componentId ?? ''))))),
   };
 }

@@ -1,0 +1,120 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { clearFaults, launchBrowser, newHarnessPage, openAddress, setFault, shellRecord, topFrame } from './support/browser';
+
+const NEWS = 'com.qv.wbx.component.rnnews';
+const R = (name: string) => `${NEWS}/${name}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(() => clearFaults());
+
+/** The route, the title and the property lines the news screen of the top host page shows. */
+async function expectScreen(frame: Frame, routeName: string, title: string, props: Record<string, string>) {
+  await frame.getByTestId('NewsPlaceholder.route').filter({ hasText: routeName }).waitFor();
+  await frame.getByText(title, { exact: true }).first().waitFor();
+  const lines = await frame.locator('[data-testid^="NewsPlaceholder.prop."]').allTextContents();
+  expect(lines).toEqual(Object.entries(props).map(([key, value]) => `${key}: ${value}`));
+}
+
+async function open(page: Page, address: string): Promise<Frame> {
+  await openAddress(page, address);
+  return topFrame(page);
+}
+
+describe('news start-up in the harness', () => {
+  it.each([
+    ['newsHomePage', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
+    ['newsHomePage?gid=12&grade=3', 'HonorList', '新闻资讯', { honorScopeID: '"12"', grade: '"3"' }],
+    ['newsHomePage?source=campus', 'OldNewsList', '新闻资讯', { source: '"campus"', parent_category_id: '"0"', index: '0' }],
+    ['newsHomePageLocal?gid=12&grade=3', 'HonorList', '班级荣誉', { honorScopeID: '"12"', grade: '"3"' }],
+    ['newsHomePageLocal', 'NewsList', '班级荣誉', { honorScopeID: 'undefined', grade: 'undefined', parent_category_id: '"0"', index: '0' }],
+    ['newsDetail?newsid=n-1001&wbx-biz-type=NEWS', 'NewsDetail', '新闻详情', { newsId: '"n-1001"', bizType: '"NEWS"', isFromGoPage: 'true' }],
+    ['newsTopic?topicId=t-1&topicid=t-2', 'TopicList', '专题', { topicId: '["t-1"]' }],
+    ['newsTopic?topicid=t-2', 'TopicList', '专题', { topicId: '["t-2"]' }],
+    ['honor?gid=12&grade=3', 'HonorList', '班级荣誉', { honorScopeID: '"2000"', grade: '2' }],
+    ['honorPost', 'HonorPost', '发布荣誉', { honorScopeID: '"2000"' }],
+    ['newsAuditPage', 'AuditList', '审核消息', {}],
+    ['newsTagPage', 'NewsTagList', '标签新闻', {}],
+    ['photoViewer', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
+  ])('page %s opens %s titled %s', async (page, route, title, props) => {
+    const { context, page: tab, problems } = await newHarnessPage(browser);
+    const frame = await open(tab, `cmp://${NEWS}/${page}`);
+    await expectScreen(frame, R(route), title, props);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads its configurations from the host and hands the home the tabs of bizPage instead of the page business context', async () => {
+    const tabs = [
+      { title: '校内新闻', scope_id: '1001', scope_type: '0', bizContextId: 'ctx-school' },
+      { title: '班级新闻', scope_id: '2001', scope_type: '1', bizContextId: 'ctx-class' },
+      { title: '年级新闻', scope_id: '3001', scope_type: '1', bizContextId: 'ctx-grade' },
+    ];
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`);
+    await expectScreen(frame, R('NewsList'), '新闻', { source: '""', parent_category_id: '"0"' });
+    expect(await frame.getByTestId('NewsPlaceholder.bizPageProps').textContent()).toBe(`bizPageProps: ${JSON.stringify(tabs.slice(0, 2))}`);
+    expect(await frame.getByTestId('NewsPlaceholder.bizContextId').textContent()).toBe('bizContextId: undefined');
+    const calls = (await shellRecord(page)).calls.map((c) => `${c.instance}.${c.method}`);
+    expect(calls).toEqual(expect.arrayContaining(['wbx_appweave.getComponentConfig', 'wbx_appweave.getServiceConfig']));
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the home without tabs, keeping the page business context, for a bizPage that is no JSON', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`);
+    await expectScreen(frame, R('NewsList'), '新闻', { source: '""', parent_category_id: '"0"' });
+    expect(await frame.getByTestId('NewsPlaceholder.bizContextId').textContent()).toBe('bizContextId: "ctx-1"');
+    expect(await frame.getByTestId('NewsPlaceholder.bizPageProps').count()).toBe(0);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('news request layer in the harness', () => {
+  async function requestOnce(frame: Frame) {
+    await frame.getByText('请求新闻配置').click();
+  }
+
+  it('gets the organisation configuration from the stand-in news service', async () => {
+    const { context, page } = await newHarnessPage(browser);
+    const frame = await open(page, 'cmp://com.qv.demo.gallery/newsRequest');
+    await requestOnce(frame);
+    const body = JSON.parse((await frame.getByTestId('newsRequest.body').textContent()) ?? '');
+    expect(body).toMatchObject({ org_name: '示范学校', news: { hthh: 100, recommend: 1, recommend_count: 3 } });
+    await context.close();
+  });
+
+  it.each([['http500'], ['badjson']])('reports the operation error when the service fails with %s', async (mode) => {
+    const { context, page } = await newHarnessPage(browser);
+    const frame = await open(page, 'cmp://com.qv.demo.gallery/newsRequest');
+    await setFault('/svc/news/', mode);
+    await requestOnce(frame);
+    await frame.getByText('错误：获取新闻配置失败').waitFor();
+    expect(await frame.getByTestId('newsRequest.code').textContent()).toBe('代码：无');
+    await context.close();
+  });
+
+  it('reports "网络异常" with NO_NETWORK when the host is offline', async () => {
+    const { context, page } = await newHarnessPage(browser);
+    await page.goto(`${process.env.HARNESS_URL}/`);
+    await page.locator('#offline').check();
+    await page.locator('#address').fill('cmp://com.qv.demo.gallery/newsRequest');
+    await page.locator('#address-form button').click();
+    const frame = await topFrame(page);
+    await requestOnce(frame);
+    await frame.getByText('错误：网络异常').waitFor();
+    expect(await frame.getByTestId('newsRequest.code').textContent()).toBe('代码：NO_NETWORK');
+    await page.locator('#offline').uncheck();
+    await context.close();
+  });
+});

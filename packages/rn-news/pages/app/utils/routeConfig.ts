@@ -1,0 +1,51 @@
+import { PageUri } from 'host-bridge';
+import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
+import type { RouteConfig } from 'NavigatorManager/frame/types';
+import { NEWS_COMPONENT_ID } from '../../../constants/ComponentId';
+import RouteName from '../../../constants/RouteName';
+import PhotoViewer from '../../base/PhotoViewer/index';
+import CommentCenter from '../../comment/components/index';
+import AuditList from '../../auditList/components/index';
+import HonorList from '../../honor/components/index';
+import HonorPost from '../../honorPost/components/index';
+import MainPage from '../../mainPage/components/index';
+import NewsDetail from '../../newsDetail/components/index';
+import NewsDetailFileDownloadView from '../../NewsDetailFileDownloadView';
+import CategorySubscribeView from '../../newsList/components/CategorySubscribeView';
+import NewsSectionComponent from '../../newsList/components/index';
+import PraiseContainer from '../../praise/components/index';
+import NewsTagListComponent from '../../tag/components/NewsTagListComponent';
+import TopicList from '../../topicList/components/index';
+import { startParamsOf } from './businessPages';
+import createScreen from './createScreen';
+import getInitialRoute from './getInitialRoute';
+
+// Runs once, when the bundle loads: the page parameters are read only now.
+const { bizContextId, bizPages } = startParamsOf({ ...(PageUri._zuf_page_param ?? {}) });
+
+const mainScreen = createScreen(MainPage, RouteName.NewsList, bizContextId, bizPages);
+
+const restScreens = [
+  createScreen(NewsSectionComponent, RouteName.OldNewsList, bizContextId),
+  createScreen(TopicList, RouteName.TopicList, bizContextId),
+  createScreen(NewsDetail, RouteName.NewsDetail, bizContextId),
+  createScreen(CommentCenter, RouteName.Comment, bizContextId),
+  createScreen(PhotoViewer, RouteName.PhotoViewer, bizContextId),
+  createScreen(PraiseContainer, RouteName.Praise, bizContextId),
+  createScreen(HonorList, RouteName.HonorList, bizContextId),
+  createScreen(HonorPost, RouteName.HonorPost, bizContextId),
+  createScreen(AuditList, RouteName.AuditList, bizContextId),
+  createScreen(NewsDetailFileDownloadView, RouteName.NewsDetailFile, bizContextId),
+  createScreen(NewsTagListComponent, RouteName.NewsTagList, bizContextId),
+  createScreen(CategorySubscribeView, RouteName.CategorySubscribe, bizContextId),
+];
+
+// Only a page of the news component chooses the first route; another leaves the stack its own rule.
+if (PageUri._zuf_component_id === NEWS_COMPONENT_ID) {
+  const route = getInitialRoute();
+  QVStackNavigator.setInitialRoute(route.routeName, { route });
+}
+
+const routeConfig: RouteConfig = { mainScreen, restScreens };
+
+export default routeConfig;

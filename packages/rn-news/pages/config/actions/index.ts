@@ -1,0 +1,1 @@
+export { initConfig, fetchNetConfig, getImageBaseURL, netConfigRequest } from './initConfig';

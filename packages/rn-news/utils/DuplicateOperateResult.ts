@@ -1,0 +1,9 @@
+/**
+ * What an operation resolves with when the same operation on the same item is
+ * already running; it carries no data.
+ */
+export default class DuplicateOperateResult {}
+
+export function isDuplicateOperateResult(value: unknown): value is DuplicateOperateResult {
+  return value instanceof DuplicateOperateResult;
+}

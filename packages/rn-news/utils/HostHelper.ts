@@ -1,0 +1,34 @@
+import { QvInstances, type JsonAnswer } from 'host-bridge';
+import { NEWS_COMPONENT_ID } from '../constants/ComponentId';
+import { callbackAnswer, jsonRecord } from './hostAnswer';
+
+export type ServiceConfig = Record<string, unknown>;
+
+/** The news component's service configuration, asked of the host each time (a JSON text or a record). */
+export function getServiceConfig(): Promise<ServiceConfig> {
+  return callbackAnswer(
+    (callback: (answer: JsonAnswer) => void) => QvInstances.wbx_appweave.getServiceConfig({ componentId: NEWS_COMPONENT_ID }, callback),
+    (answer) => jsonRecord(answer, 'service configuration'),
+  );
+}
+
+/** A base address with exactly the one "/" its callers append their paths to. */
+export function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/**
+ * Base address of a news service by its service-configuration key
+ * ("news_url", "interaction_url", "mypage_url", "cs_url"), ending in "/".
+ * Rejects when the key is missing or empty.
+ */
+export async function getHost(key: string): Promise<string> {
+  const config = await getServiceConfig();
+  const value = config[key];
+  if (typeof value !== 'string' || !value.trim()) throw new Error(`the service configuration has no "${key}"`);
+  return withTrailingSlash(value.trim());
+}
+
+const HostHelper = { getHost, getServiceConfig };
+
+export default HostHelper;

@@ -1,0 +1,6 @@
+import createTranslate from 'rn-utils/src/translate/createTranslate';
+
+/** Every text of the news component, by dotted key, from the host's table of the package "rn-news". */
+const translate = createTranslate('rn-news');
+
+export default translate;
