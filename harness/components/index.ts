@@ -6,7 +6,11 @@ import type { HarnessComponent } from './types';
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news];
+export const components: HarnessComponent[] = [
+  report,
+  gallery,
+  news,
+];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);
