@@ -37,7 +37,7 @@ export default function DialogFrame({ visible, position = 'center', onRequestClo
           onPress={onRequestClose}
           disabled={!onRequestClose}
         />
-        <View accessibilityViewIsModal style={[bottom ? styles.boxBottom : styles.boxCenter, style]}>
+        <View style={[bottom ? styles.boxBottom : styles.boxCenter, style]}>
           {children}
         </View>
       </View>

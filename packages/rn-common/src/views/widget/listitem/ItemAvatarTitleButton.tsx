@@ -44,6 +44,7 @@ export default class ItemAvatarTitleButton extends React.PureComponent<ItemAvata
       <Pressable
         disabled={!onItemClick}
         accessibilityRole={onItemClick ? 'button' : undefined}
+        accessibilityLabel={[title, subtitle].filter(Boolean).join(' ')}
         onPress={this._onClick}
         style={({ pressed }) => [styles.item, pressed && onItemClick ? styles.pressed : null]}
       >

@@ -37,6 +37,7 @@ export default class ProgressBar extends React.PureComponent<ProgressBarProps> {
     const fill: DimensionValue = `${done * 100}%`;
     return (
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: percentOf(progress) }}

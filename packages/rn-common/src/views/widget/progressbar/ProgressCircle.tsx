@@ -58,6 +58,7 @@ export default class ProgressCircle extends React.PureComponent<ProgressCirclePr
     const left = Math.max(turn - 180, 0) - 180;
     return (
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: percentOf(progress) }}
