@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import Badge, { BIG, SMALL, badgeText } from '../src/views/widget/badge/Badge';
+import Badge, { BIG, SMALL, badgeText, type BadgeProps } from '../src/views/widget/badge/Badge';
 import { ProgressBar, ProgressCircle } from '../src/views/widget/progressbar';
 import { clampProgress } from '../src/views/widget/progressbar/progress';
 
 describe('Badge', () => {
-  it.each([
+  it.each<[BadgeProps, string | null]>([
     [{ type: BIG, value: 5 }, '5'],
     [{ type: BIG, value: 99 }, '99'],
     [{ type: BIG, value: 100 }, '99+'],
@@ -52,7 +52,8 @@ describe('progress', () => {
     const bar = screen.getByRole('progressbar', { name: '下载进度' });
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ width: 57, height: 6, backgroundColor: '#ebeced' });
-    expect(StyleSheet.flatten(bar.children[0] && (bar.children[0] as { props: { style: unknown } }).props.style)).toMatchObject({
+    const fill = bar.children[0] as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(fill.props.style as never)).toMatchObject({
       width: '25%',
       backgroundColor: '#38adff',
     });

@@ -68,7 +68,7 @@ describe('Filter', () => {
 });
 
 describe('Tree', () => {
-  const data = [
+  const data: { id?: string; title: string; children?: { id: string; title: string; children?: unknown[] }[] }[] = [
     { id: 'a', title: '第一章', children: [{ id: 'a1', title: '第一节' }, { id: 'a2', title: '第二节', children: [{ id: 'a21', title: '练习' }] }] },
     { title: '附录' },
   ];
@@ -92,7 +92,7 @@ describe('Tree', () => {
     expect(screen.getByText('第一节')).toBeTruthy();
     expect(onNodePress).toHaveBeenLastCalledWith(data[0], expect.objectContaining({ expanded: true, level: 0 }));
     fireEvent.press(screen.getByText('第一节'));
-    expect(onNodePress).toHaveBeenLastCalledWith(data[0].children[0], expect.objectContaining({ isLeaf: true, level: 1 }));
+    expect(onNodePress).toHaveBeenLastCalledWith(data[0].children![0], expect.objectContaining({ isLeaf: true, level: 1 }));
     fireEvent.press(screen.getByText('第一章'));
     expect(screen.queryByText('第一节')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AscDescSort, DropdownLevelSort, DropdownSort, SortBar, type SortOption } from '../src/views/widget/sort';
+import { AscDescSort, DropdownLevelSort, DropdownSort, SortBar, type LevelSortOption, type SortOption } from '../src/views/widget/sort';
 import { nextAscDescIndex } from '../src/views/widget/sort/AscDescSort';
 import { checkSwitchOption } from '../src/views/widget/sort/SortBar';
 
@@ -74,7 +74,7 @@ describe('DropdownSort', () => {
 
 describe('DropdownLevelSort', () => {
   it('opens a second level from a first-level option and reports the option with its parent', () => {
-    const options = [
+    const options: LevelSortOption[] = [
       { text: '全部', value: 'all' },
       { text: '小学', value: 'p', children: [{ text: '一年级', value: 'p1' }, { text: '二年级', value: 'p2' }] },
     ];
@@ -84,7 +84,7 @@ describe('DropdownLevelSort', () => {
     fireEvent.press(screen.getByText('小学'));
     expect(onFilterChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('二年级'));
-    expect(onFilterChanged).toHaveBeenCalledWith(options[1].children[1], 3, options[1]);
+    expect(onFilterChanged).toHaveBeenCalledWith(options[1].children![1], 3, options[1]);
     expect(screen.getByRole('button', { name: '二年级' })).toBeTruthy();
   });
 });

@@ -109,7 +109,8 @@ function stripUndefined<T extends object>(record: T | undefined): Partial<T> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 28, borderWidth: 1, borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
-  segment: { flex: 1, minWidth: 64, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  // Segments take their label's width and share any room left, so no label is cut in a row of auto width.
+  segment: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: FontSize.CHARACTER5 },
   disabled: { opacity: 0.5 },
 });

@@ -37,8 +37,8 @@ export function badgeText({ value, show, type = BIG, maxValue = 99 }: Pick<Badge
 
 /** A red count badge or dot. */
 export default class Badge extends React.PureComponent<BadgeProps> {
-  static BIG = BIG;
-  static SMALL = SMALL;
+  static readonly BIG = BIG;
+  static readonly SMALL = SMALL;
 
   render() {
     const text = badgeText(this.props);

@@ -43,7 +43,7 @@ export default class ProgressCircle extends React.PureComponent<ProgressCirclePr
       transform: [{ rotate: `${degrees + 45}deg` }],
     };
     return (
-      <View style={[styles.clip, { width: size / 2, height: size, [side === 'right' ? 'left' : 'right']: 0 } as ViewStyle]}>
+      <View style={[styles.clip, { width: size / 2, height: size, [side === 'right' ? 'right' : 'left']: 0 } as ViewStyle]}>
         <View style={[ring, { position: 'absolute', top: 0, [side === 'right' ? 'right' : 'left']: 0 } as ViewStyle]} />
       </View>
     );

@@ -29,7 +29,7 @@ const iconSource = (icon: ShortCutEntry['icon']): ImageSourcePropType | undefine
 
 /** A grid of shortcuts, each an icon over its title. */
 export default class ShortCut<T extends ShortCutEntry = ShortCutEntry> extends React.PureComponent<ShortCutProps<T>> {
-  static DISPLAY_ALL = DISPLAY_ALL;
+  static readonly DISPLAY_ALL = DISPLAY_ALL;
 
   static defaultProps = { columnNum: 4, displayType: DISPLAY_ALL };
 
