@@ -3,6 +3,7 @@ import type { GallerySection } from './types';
 import builder from './builder';
 import calendar from './calendar';
 import { headerSections } from './header';
+import widgets2 from './widgets2';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -12,5 +13,6 @@ export const sections: GallerySection[] = [
   ...headerSections,
   builder,
   calendar,
+  widgets2,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
 ];

@@ -1,0 +1,4 @@
+export { default as Button } from './Button';
+export { default as SimpleButton } from './SimpleButton';
+export type { ButtonProps } from './Button';
+export type { SimpleButtonProps } from './SimpleButton';

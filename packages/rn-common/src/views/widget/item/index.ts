@@ -1,0 +1,2 @@
+export { default as ItemGroup } from './ItemGroup';
+export type { ItemGroupProps } from './ItemGroup';

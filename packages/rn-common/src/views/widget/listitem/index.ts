@@ -1,0 +1,2 @@
+export { default as ItemAvatarTitleButton } from './ItemAvatarTitleButton';
+export type { ItemAvatarTitleButtonProps } from './ItemAvatarTitleButton';
