@@ -25,6 +25,15 @@ export interface RestClientOptions {
 
 const DEFAULT_TIMEOUT_MS = 30000;
 
+/** The fields of a request, for callers that build a plain record. */
+export interface RequestFields {
+  method?: string | null;
+  url: string;
+  params?: Record<string, unknown> | null;
+  body?: unknown;
+  headers?: RequestHeaders | null;
+}
+
 function failure(fields: Omit<RestError, 'retryable'> & { retryable?: boolean }): RestError {
   return { retryable: fields.code === 'NO_NETWORK' || fields.code === 'TIMEOUT' || (fields.status ?? 0) >= 500, ...fields };
 }
@@ -51,11 +60,12 @@ export default class RestClient {
     this.options = options;
   }
 
-  fetch<T = unknown>(request: Request): Promise<T> {
+  /** Also takes a plain record with the request's fields. */
+  fetch<T = unknown>(request: Request | RequestFields): Promise<T> {
     return this.send<T>(request);
   }
 
-  private async send<T>(given: Request): Promise<T> {
+  private async send<T>(given: Request | RequestFields): Promise<T> {
     if (!given || typeof given !== 'object' || typeof given.url !== 'string') {
       throw failure({ code: 'BAD_REQUEST', message: '请求无效' });
     }
