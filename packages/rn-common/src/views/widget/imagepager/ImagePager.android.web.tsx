@@ -1,0 +1,18 @@
+import React from 'react';
+import ImagePagerView from './ImagePagerView';
+import type { ImagePagerHandle, ImagePagerProps } from './types';
+
+export type { ImagePagerHandle, ImagePagerProps } from './types';
+
+/** The pager of pictures in the browser: a mouse cannot swipe, so it also gets previous and next buttons. */
+export default class ImagePagerAndroid extends React.Component<ImagePagerProps> implements ImagePagerHandle {
+  private view = React.createRef<ImagePagerView>();
+
+  setPage(index: number) {
+    this.view.current?.setPage(index);
+  }
+
+  render() {
+    return <ImagePagerView ref={this.view} {...this.props} arrows />;
+  }
+}
