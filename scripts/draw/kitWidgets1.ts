@@ -47,3 +47,9 @@ savePicture(demoRes, 'widgets1_star', 24, 24, (c) => {
   }
   c.fillPolygon(pts, color('#ff9518'));
 }, scales);
+
+// A speech bubble frame for the cap-inset demo: rounded border, white inside, blue rim.
+savePicture(demoRes, 'widgets1_bubble', 30, 30, (c) => {
+  c.fillRect(0, 0, 30, 30, color('#0090ff'), 8);
+  c.fillRect(2, 2, 26, 26, color('#eef7ff'), 6);
+}, scales);

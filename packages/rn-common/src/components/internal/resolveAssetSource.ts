@@ -3,7 +3,7 @@ import { Image, type ImageResolvedAssetSource } from 'react-native';
 export type AssetSource = number | { uri?: string; width?: number; height?: number; [key: string]: unknown } | null | undefined;
 
 /**
- * The address and size of a packaged picture (`require('./res/x.png')`), or of
+ * The address and size of a packaged picture (a required PNG of a `res` folder), or of
  * an address record as it is. Nothing for nothing.
  */
 export default function resolveAssetSource(source: AssetSource): ImageResolvedAssetSource | null {

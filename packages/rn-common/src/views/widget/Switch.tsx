@@ -11,8 +11,7 @@ export default class Switch extends React.PureComponent<SwitchProps> {
         accessibilityRole="switch"
         {...rest}
         trackColor={trackColor ?? { false: COLOR8, true: COLOR3 }}
-        thumbColor={thumbColor ?? (Platform.OS === 'android' ? '#ffffff' : undefined)}
-        {...(Platform.OS === 'web' ? { activeThumbColor: thumbColor ?? '#ffffff' } : null)}
+        thumbColor={thumbColor ?? (Platform.OS === 'ios' ? undefined : '#ffffff')}
       />
     );
   }

@@ -87,7 +87,8 @@ export default class Toolbar extends React.Component<ToolbarProps, State> {
     if (this.props.disableBackHandler) {
       this.backSubscription?.remove();
       this.backSubscription = undefined;
-    } else if (!this.backSubscription) {
+    } else if (!this.backSubscription && Platform.OS !== 'web') {
+      // The browser has no back key for the bar to answer.
       this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
     }
   }

@@ -15,6 +15,7 @@ const TextArea = React.forwardRef<PlatformTextInput, TextAreaProps>(function Tex
       multiline
       textAlignVertical="top"
       underlineColorAndroid="transparent"
+      placeholderTextColor="#cccccc"
       {...rest}
       ref={ref}
       style={[styles.area, style]}

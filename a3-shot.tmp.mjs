@@ -1,0 +1,18 @@
+import { chromium } from 'playwright-core';
+const url = process.argv[2];
+const out = process.argv[3];
+const scroll = Number(process.argv[4] || 0);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--no-sandbox', '--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+const errors = [];
+page.on('pageerror', (e) => errors.push(String(e)));
+page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
+await page.goto(url);
+await page.waitForTimeout(3000);
+const frame = await (await page.locator('#pages iframe').last().elementHandle()).contentFrame();
+frame.on?.('console', () => {});
+if (scroll) await frame.evaluate((y) => { const els = [...document.querySelectorAll('div')].filter(d => d.scrollHeight > d.clientHeight + 50 && getComputedStyle(d).overflowY !== 'visible'); els.forEach(e => e.scrollTop = y); }, scroll);
+await page.waitForTimeout(1000);
+await page.screenshot({ path: out });
+console.log(JSON.stringify(errors, null, 1));
+await browser.close();
