@@ -1,6 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import AddressSelectorPanel from './AddressSelectorPanel';
+import AddressSelectorSheet from './AddressSelectorSheet';
 import type { AddressSelectorProps } from './types';
 
 export type { AddressNode, AddressSelectorProps } from './types';
@@ -20,19 +19,6 @@ export default class AddressSelector extends React.PureComponent<AddressSelector
   };
 
   render() {
-    const { visible, onCancel } = this.props;
-    return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-        <View style={styles.screen}>
-          <Pressable accessibilityLabel="关闭" style={styles.backdrop} onPress={onCancel} />
-          <AddressSelectorPanel {...this.props} />
-        </View>
-      </Modal>
-    );
+    return <AddressSelectorSheet {...this.props} animationType="fade" />;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
-});

@@ -1,18 +1,8 @@
-import React from 'react';
-import ImagePagerView from './ImagePagerView';
-import type { ImagePagerHandle, ImagePagerProps } from './types';
+import { makeImagePager } from './ImagePagerView';
 
 export type { ImagePagerHandle, ImagePagerProps } from './types';
 
 /** A pager of pictures, turned by swiping. */
-export default class ImagePagerAndroid extends React.Component<ImagePagerProps> implements ImagePagerHandle {
-  private view = React.createRef<ImagePagerView>();
+const ImagePagerAndroid = makeImagePager(false);
 
-  setPage(index: number) {
-    this.view.current?.setPage(index);
-  }
-
-  render() {
-    return <ImagePagerView ref={this.view} {...this.props} />;
-  }
-}
+export default ImagePagerAndroid;

@@ -125,3 +125,18 @@ const styles = StyleSheet.create({
   right: { right: 0, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   arrowText: { fontSize: 26, lineHeight: 30, color: '#ffffff' },
 });
+
+/** The pager as a platform gives it: with or without the previous and next buttons. */
+export function makeImagePager(arrows: boolean) {
+  return class ImagePagerAndroid extends React.Component<ImagePagerProps> implements ImagePagerHandle {
+    private view = React.createRef<ImagePagerView>();
+
+    setPage(index: number) {
+      this.view.current?.setPage(index);
+    }
+
+    render() {
+      return <ImagePagerView ref={this.view} {...this.props} arrows={arrows} />;
+    }
+  };
+}
