@@ -8,6 +8,8 @@ const esModules = [
   '@react-navigation',
   'react-native-screens',
   'react-native-safe-area-context',
+  'react-native-webview',
+  '@react-native-picker',
   'redux',
   'redux-thunk',
   'redux-promise-middleware',

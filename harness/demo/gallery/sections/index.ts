@@ -3,6 +3,7 @@ import type { GallerySection } from './types';
 import builder from './builder';
 import calendar from './calendar';
 import { headerSections } from './header';
+import widgets1 from './widgets1';
 import widgets2 from './widgets2';
 
 /**
@@ -13,6 +14,7 @@ export const sections: GallerySection[] = [
   ...headerSections,
   builder,
   calendar,
+  widgets1,
   widgets2,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
 ];

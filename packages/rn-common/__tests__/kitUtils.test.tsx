@@ -1,0 +1,115 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { installRecordedHost } from 'host-bridge/standin';
+import EventEmitter from '../src/components/internal/EventEmitter';
+import PageUtil, { buildPageUrl } from '../src/utils/PageUtil';
+import TabNavigator from '../src/views/widget/TabNavigator';
+import { resolveSource } from '../src/views/widget/webview/source';
+
+describe('EventEmitter', () => {
+  it('calls listeners in the order they were added, once-listeners only once', () => {
+    const emitter = new EventEmitter();
+    const heard: string[] = [];
+    emitter.addListener('scrollUp', (n) => heard.push(`a${n}`));
+    emitter.once('scrollUp', (n) => heard.push(`b${n}`));
+    expect(emitter.emit('scrollUp', 1)).toBe(true);
+    emitter.emit('scrollUp', 2);
+    expect(heard).toEqual(['a1', 'b1', 'a2']);
+    expect(emitter.emit('scrollDown')).toBe(false);
+  });
+
+  it('lets a listener remove another during an emit without skipping or breaking the round', () => {
+    const emitter = new EventEmitter();
+    const heard: string[] = [];
+    const second = () => heard.push('second');
+    const first = emitter.addListener('x', () => {
+      heard.push('first');
+      emitter.removeListener('x', second);
+      first.remove();
+    });
+    emitter.addListener('x', second);
+    emitter.emit('x');
+    emitter.emit('x');
+    expect(heard).toEqual(['first', 'second']);
+    expect(emitter.listenerCount('x')).toBe(0);
+  });
+
+  it('still reaches the other listeners when one throws', () => {
+    jest.useFakeTimers();
+    const emitter = new EventEmitter();
+    const after = jest.fn();
+    emitter.addListener('x', () => {
+      throw new Error('faulty listener');
+    });
+    emitter.addListener('x', after);
+    emitter.emit('x');
+    expect(after).toHaveBeenCalled();
+    expect(() => jest.runAllTimers()).toThrow('faulty listener');
+    jest.useRealTimers();
+  });
+});
+
+describe('PageUtil', () => {
+  it.each([
+    ['cmp://com.qv.x/page', { a: 1, b: '学 习' }, 'cmp://com.qv.x/page?a=1&b=%E5%AD%A6%20%E4%B9%A0'],
+    ['cmp://com.qv.x/page?x=1', { y: 'a&b=c' }, 'cmp://com.qv.x/page?x=1&y=a%26b%3Dc'],
+    ['cmp://com.qv.x/page?', { y: 2 }, 'cmp://com.qv.x/page?y=2'],
+    ['cmp://com.qv.x/page#top', { y: 2 }, 'cmp://com.qv.x/page?y=2#top'],
+    ['cmp://com.qv.x/page', { none: undefined, nil: null }, 'cmp://com.qv.x/page'],
+  ])('adds parameters to %s', (address, params, expected) => {
+    expect(buildPageUrl(address, params)).toBe(expected);
+  });
+
+  it('closes, opens and reads the host page', () => {
+    const { record } = installRecordedHost({ page: { componentId: 'com.qv.x', pageName: 'main', params: { id: '7' }, topPage: true } });
+    PageUtil.closePage();
+    PageUtil.openPage('cmp://com.qv.y/detail', { id: 8 });
+    expect(record.finished).toEqual([{}]);
+    expect(record.pagesOpened.map((p) => p.address)).toEqual(['cmp://com.qv.y/detail?id=8']);
+    expect([PageUtil.getPageParam('id'), PageUtil.getPageParam('none', '-'), PageUtil.isTopPage()]).toEqual(['7', '-', true]);
+  });
+});
+
+describe('TabNavigator', () => {
+  function Tabs({ tab, onPress }: { tab: string; onPress: (t: string) => void }) {
+    return (
+      <TabNavigator>
+        <TabNavigator.Item title="首页" selected={tab === 'home'} onPress={() => onPress('home')}>
+          <Text>首页内容</Text>
+        </TabNavigator.Item>
+        <TabNavigator.Item title="我的" selected={tab === 'mine'} onPress={() => onPress('mine')}>
+          <Text>我的内容</Text>
+        </TabNavigator.Item>
+      </TabNavigator>
+    );
+  }
+
+  it('builds a page the first time its tab is chosen and keeps it afterwards', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Tabs tab="home" onPress={onPress} />);
+    expect(screen.queryByText('我的内容')).toBeNull();
+    fireEvent.press(screen.getByLabelText('我的'));
+    expect(onPress).toHaveBeenCalledWith('mine');
+    rerender(<Tabs tab="mine" onPress={onPress} />);
+    rerender(<Tabs tab="home" onPress={onPress} />);
+    expect(screen.getByText('我的内容')).toBeTruthy();
+  });
+});
+
+describe('web view sources', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    ['  JavaScript:alert(1)', true],
+    ['vbscript:msgbox', true],
+    ['https://a.test/page', false],
+    ['/demo/page.html', false],
+  ])('refuses %s only when it would run script: %s', (url, refused) => {
+    expect(!!resolveSource(url, undefined).refused).toBe(refused);
+  });
+
+  it('takes the source over the address, and a page text as it is', () => {
+    expect(resolveSource('https://a.test', { html: '<p>x</p>', baseUrl: 'https://b.test/' })).toEqual({ source: { html: '<p>x</p>', baseUrl: 'https://b.test/' } });
+    expect(resolveSource(undefined, undefined)).toEqual({ source: { html: '' } });
+  });
+});
