@@ -1,0 +1,5 @@
+export { default as ImageViewPager, pagerHeight } from './imageViewPager/ImageViewPager';
+export { default as SeparateCarousel } from './imageViewPager/SeparateCarousel';
+export { default as Swiper } from './imageViewPager/Swiper';
+export type { ImageViewPagerProps, SeparateCarouselProps, PaginationRenderer, PagerItemRenderer } from './imageViewPager/types';
+export type { SwiperProps } from './imageViewPager/Swiper';
