@@ -300,5 +300,6 @@ export default class PagingStrip extends React.Component<PagingStripProps, State
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  // spelt out: the web's style sheet has no absoluteFillObject
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'box-none' },
 });
