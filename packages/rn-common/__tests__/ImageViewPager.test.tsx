@@ -204,6 +204,22 @@ describe('ImageViewPager swiping', () => {
     expect(numberShown()).toHaveTextContent('1/3');
   });
 
+  it('the separate carousel comes to rest on the nearest item when let go between two', () => {
+    const item = 0.708 * W;
+    render(<Pager type="separate" paginationType="number" autoplay={false} />);
+    const carousel = screen.getByTestId('separate-carousel');
+    fireEvent(carousel, 'touchStart');
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 1.6 * item, y: 0 } } });
+    fireEvent(carousel, 'touchEnd');
+    advance(SETTLE_MS);
+    expect(numberShown()).toHaveTextContent('2/3');
+    fireEvent(carousel, 'touchStart');
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 0.4 * item, y: 0 } } });
+    fireEvent(carousel, 'touchEnd');
+    advance(SETTLE_MS);
+    expect(numberShown()).toHaveTextContent('3/3');
+  });
+
   it('a finger on the strip holds autoplay; after the swipe it waits a whole interval again', () => {
     render(<Pager paginationType="number" />);
     advance(2000);
@@ -278,6 +294,18 @@ describe('ImageViewPager redrawing', () => {
     const view = render(<Pager paginationType="number" />);
     view.rerender(<Pager paginationType="number" renderItem={other} {...(change as PagerProps)} />);
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the page when new data still has it, and starts again at the first when not', () => {
+    const view = render(<Pager paginationType="number" />);
+    advance(5000);
+    expect(numberShown()).toHaveTextContent('3/3');
+    view.rerender(<Pager paginationType="number" data={['冬', '雪', '霜', '露']} />);
+    expect(numberShown()).toHaveTextContent('3/4');
+    view.rerender(<Pager paginationType="number" data={['冬', '雪']} />);
+    expect(numberShown()).toHaveTextContent('1/2');
+    advance(2500);
+    expect(numberShown()).toHaveTextContent('2/2');
   });
 
   it('a redraw picks up what changed alone before', () => {
