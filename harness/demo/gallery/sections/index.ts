@@ -5,6 +5,7 @@ import calendar from './calendar';
 import { headerSections } from './header';
 import widgets1 from './widgets1';
 import widgets2 from './widgets2';
+import { pagerSection } from './pager';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -17,4 +18,5 @@ export const sections: GallerySection[] = [
   widgets1,
   widgets2,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
+  pagerSection,
 ];
