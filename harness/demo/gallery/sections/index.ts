@@ -1,6 +1,7 @@
 import type { GallerySection } from './types';
 import builder from './builder';
 import { headerSections } from './header';
+import { tabsSection } from './tabs';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -9,4 +10,5 @@ import { headerSections } from './header';
 export const sections: GallerySection[] = [
   ...headerSections,
   builder,
+  tabsSection,
 ];
