@@ -86,7 +86,10 @@ export default class DefaultTabBar extends React.Component<DefaultTabBarProps, D
             this.renderTab(name, page, active)
           );
         })}
-        <Animated.View style={[styles.underline, { width: tabWidth, transform: [{ translateX }] }, underlineStyle]} />
+        <Animated.View
+          testID="tabview_default_underline"
+          style={[styles.underline, { width: tabWidth, transform: [{ translateX }] }, underlineStyle]}
+        />
       </View>
     );
   }

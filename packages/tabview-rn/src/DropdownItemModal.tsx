@@ -26,7 +26,8 @@ const STATUS_BAR_HEIGHT = IS_IOS ? 20 : (StatusBar.currentHeight ?? 0);
 const TITLE_HEIGHT = 44;
 // Three chips with 10 after each and 10 before the first fill the window's width.
 const CHIP_WIDTH = (WINDOW_WIDTH - 40) / 3;
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from script: a short fade of a small panel, the same on every platform (the web has no native driver).
+const useNativeDriver = false;
 
 export interface DropdownItemModalProps {
   /** Height left free above the panel, below the status bar, so the tab bar stays in sight. */
@@ -104,7 +105,7 @@ export default class DropdownItemModal extends React.Component<DropdownItemModal
       <Modal transparent visible={visible} animationType="none" onRequestClose={this.close}>
         <View style={styles.layer}>
           <TouchableWithoutFeedback onPress={this.close} accessible={false}>
-            <View style={{ width: WINDOW_WIDTH, height: spacerHeight }} />
+            <View style={{ width: WINDOW_WIDTH, height: spacerHeight }} testID="tabview_dropdown_spacer" />
           </TouchableWithoutFeedback>
           <Animated.View style={[styles.panel, { opacity, transform: [{ translateY }] }]} testID="tabview_dropdown_panel">
             <View style={styles.titleLine}>

@@ -148,8 +148,8 @@ export default class ElScrollableTabBar extends React.Component<ElScrollableTabB
 
   // A new layout moves tabs even when the pager stays: follow it again.
   private remeasured() {
-    this.position = undefined;
-    this.pageOffset = undefined;
+this.position = undefined;
+this.pageOffset = undefined;
     this.updateView(this.currentPosition());
   }
 
@@ -247,7 +247,7 @@ export default class ElScrollableTabBar extends React.Component<ElScrollableTabB
     const renderTab = this.props.renderTab ?? this.renderTab;
     const showMore = this.showsDropdown;
     return (
-      <View style={[styles.container, { backgroundColor }, style]} onLayout={this.onContainerLayout}>
+      <View style={[styles.container, { backgroundColor }, style]} onLayout={this.onContainerLayout} testID="tabview_tabbar">
         <ScrollView
           ref={(ref) => {
             this._scrollView = ref;
@@ -263,6 +263,7 @@ export default class ElScrollableTabBar extends React.Component<ElScrollableTabB
           onScroll={onScroll}
         >
           <View
+            testID="tabview_tabs"
             style={[styles.tabs, { width: this.state._containerWidth }, tabsContainerStyle]}
             onLayout={this.onTabContainerLayout}
           >
@@ -272,6 +273,7 @@ export default class ElScrollableTabBar extends React.Component<ElScrollableTabB
               </React.Fragment>
             ))}
             <Animated.View
+              testID="tabview_underline"
               style={[styles.underline, { left: this._leftTabUnderline, width: this._widthTabUnderline }, underlineStyle]}
             />
           </View>

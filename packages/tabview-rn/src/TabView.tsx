@@ -231,6 +231,7 @@ export default class TabView extends React.Component<TabViewProps, TabViewState>
           ref={(ref) => {
             this.pager = ref;
           }}
+          testID="tabview_pager"
           style={styles.pager}
           horizontal
           pagingEnabled
