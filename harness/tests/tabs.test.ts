@@ -111,7 +111,7 @@ describe('tab views in the harness', () => {
     await context.close();
   });
 
-  it('drags the pages with the mouse, and taps the fixed bar', async () => {
+  it('drags the pages and the row of tabs with the mouse, and clicks the tabs', async () => {
     const { context, page, frame, errors } = await openTabs(false);
     const box = (await frame.getByTestId('tabs_page_要闻').boundingBox())!;
     const y = box.y + box.height / 2;
@@ -121,6 +121,19 @@ describe('tab views in the harness', () => {
     await page.mouse.up();
     await frame.getByText('当前栏目：推荐').waitFor();
     await eventuallyInSight(frame, frame.getByText('推荐频道'));
+
+    // The row of tabs is dragged too, and a tab clicked after it switches the page.
+    const scrollable = frame.getByTestId('tabs_scrollable');
+    const lastTab = scrollable.getByRole('button', { name: '健康按钮' });
+    expect(await inSight(frame, lastTab)).toBe(false);
+    const row = (await frame.getByTestId('tabview_tabs').boundingBox())!;
+    await page.mouse.move(row.x + 250, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + 20, row.y + row.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await eventuallyInSight(frame, lastTab);
+    await lastTab.click();
+    await frame.getByText('当前栏目：健康').waitFor();
 
     const plain = frame.getByTestId('tabs_plain');
     await plain.getByRole('tab', { name: '已读' }).click();

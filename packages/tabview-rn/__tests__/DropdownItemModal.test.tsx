@@ -18,11 +18,18 @@ function renderDropdown(props: Partial<DropdownItemModalProps> = {}) {
     ...props,
   };
   const view = render(<DropdownItemModal ref={ref} {...all} />);
-  const open = () => act(() => ref.current!.show());
+  /** Shows the layer; `settle` lets its opening animation run to its end. */
+  const open = (settle = true) => {
+    act(() => ref.current!.show());
+    if (settle) act(() => jest.advanceTimersByTime(250));
+  };
   return { ...view, ref, goToPage, open, props: all };
 }
 
 const isOpen = () => screen.queryByText('切换栏目') !== null;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('opening and closing', () => {
   it('is closed until shown, then lists every tab as a chip in tab order', () => {
@@ -115,15 +122,12 @@ describe('layout', () => {
 });
 
 describe('opening animation', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const panel = () => StyleSheet.flatten(screen.getByTestId('tabview_dropdown_panel').props.style);
   const translateY = () => (panel().transform as { translateY: number }[])[0].translateY;
 
   it('slides the panel down in 150 ms and fades it in over 200 ms, afresh at every opening', () => {
     const { open, ref } = renderDropdown();
-    open();
+    open(false);
     expect(panel().opacity).toBe(0);
     expect(translateY()).toBe(-50);
     act(() => jest.advanceTimersByTime(100));
@@ -137,7 +141,7 @@ describe('opening animation', () => {
     expect(panel().opacity).toBe(1);
 
     act(() => ref.current!.hide());
-    open();
+    open(false);
     expect(panel().opacity).toBe(0);
     expect(translateY()).toBe(-50);
   });

@@ -146,8 +146,11 @@ describe('more arrow', () => {
   });
 
   it('opens the panel of all tabs, titled by the screen', () => {
+    jest.useFakeTimers();
     renderBar({ showDropdown: true, dropdownTitle: '全部选项', activeTab: 3 });
     fireEvent.press(screen.getByTestId('tabview_more'));
+    act(() => jest.advanceTimersByTime(250));
+    jest.useRealTimers();
     expect(screen.getByText('全部选项')).toBeTruthy();
     // Every name stands twice now: in the row and on its chip.
     for (const name of NAMES) expect(screen.getAllByText(name)).toHaveLength(2);

@@ -36,6 +36,8 @@ const IC_DOWN = require('../res/ic_down.png');
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // The more arrow stands only when the tabs are too many to take in at a glance.
 const DROPDOWN_MIN_TABS = 5;
+// Width of the more arrow: its shade, its picture and the space after it.
+const MORE_WIDTH = 25 + 14 + 10;
 
 export interface ElScrollableTabBarProps extends Partial<TabBarProps> {
   style?: StyleProp<ViewStyle>;
@@ -49,6 +51,8 @@ export interface ElScrollableTabBarProps extends Partial<TabBarProps> {
   dropdownTitle?: string;
   dropdownModalMarginTop?: number;
   tabWidthFixed?: boolean;
+  /** Colour under a tab while it is pressed. */
+  underlayColor?: string;
 }
 
 interface ElScrollableTabBarState {
@@ -175,7 +179,7 @@ this.pageOffset = undefined;
   };
 
   renderTab = (name: string, page: number, isTabActive: boolean, onPressHandler: (page: number) => void, onLayoutHandler?: (event: LayoutChangeEvent) => void) => {
-    const { activeTextColor, inactiveTextColor, textStyle, tabStyle, tabWidthFixed, tabs = [] } = this.props;
+    const { activeTextColor, inactiveTextColor, textStyle, tabStyle, tabWidthFixed, underlayColor, tabs = [] } = this.props;
     const label = `${isTabActive ? tabViewText('readyselected') : ''}${name}${tabViewText('buttons')}`;
     return (
       <ElTabItemView
@@ -186,6 +190,7 @@ this.pageOffset = undefined;
         textStyle={textStyle}
         tabStyle={tabStyle}
         tabWidthFixed={tabWidthFixed}
+        underlayColor={underlayColor}
         selected={isTabActive}
         accessibilityLabel={label}
         onPress={() => onPressHandler(page)}
@@ -246,6 +251,9 @@ this.pageOffset = undefined;
     const { tabs = [], activeTab = 0, backgroundColor, style, tabsContainerStyle, underlineStyle, onScroll } = this.props;
     const renderTab = this.props.renderTab ?? this.renderTab;
     const showMore = this.showsDropdown;
+    // A row longer than the window scrolls on past its end by the arrow's width, so its last tab
+    // can come out from under the arrow; a row spread over the window stays put.
+    const rowOverflows = (this.state._containerWidth ?? 0) > WINDOW_WIDTH;
     return (
       <View style={[styles.container, { backgroundColor }, style]} onLayout={this.onContainerLayout} testID="tabview_tabbar">
         <ScrollView
@@ -261,6 +269,7 @@ this.pageOffset = undefined;
           scrollsToTop={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          contentContainerStyle={showMore && rowOverflows ? styles.roomForMore : null}
         >
           <View
             testID="tabview_tabs"
@@ -317,4 +326,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   moreIcon: { width: 14, height: 8 },
+  roomForMore: { paddingRight: MORE_WIDTH },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -17,6 +17,8 @@ export interface ElTabItemViewProps {
   tabStyle?: StyleProp<ViewStyle>;
   /** True: the tab keeps the width of its label; false: tabs share the free width of the row among them. */
   tabWidthFixed?: boolean;
+  /** Colour under the tab while it is pressed; without it the pressed tab fades a little. */
+  underlayColor?: string;
   onPress?: () => void;
   /** Told of the tab's box within the row each time it is laid out. */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -30,24 +32,28 @@ export default class ElTabItemView extends React.Component<ElTabItemViewProps> {
   static defaultProps = { tabWidthFixed: true };
 
   render() {
-    const { name, textColor, fontSize, textStyle, tabStyle, tabWidthFixed, onPress, onLayout, accessibilityLabel, selected, testID } =
-      this.props;
+    const { name, textColor, fontSize, textStyle, tabStyle, tabWidthFixed, underlayColor } = this.props;
+    const { onPress, onLayout, accessibilityLabel, selected, testID } = this.props;
     return (
-      <TouchableOpacity
-        activeOpacity={0.7}
+      <Pressable
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: !!selected }}
         testID={testID}
-        style={[styles.tab, tabWidthFixed ? null : styles.grow, tabStyle]}
+        style={({ pressed }) => [
+          styles.tab,
+          tabWidthFixed ? null : styles.grow,
+          tabStyle,
+          pressed ? (underlayColor ? { backgroundColor: underlayColor } : styles.faded) : null,
+        ]}
         onPress={onPress}
         onLayout={onLayout}
       >
         <Text numberOfLines={1} style={[{ color: textColor, fontSize }, textStyle]}>
           {name}
         </Text>
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 }
@@ -59,4 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   grow: { flexGrow: 1 },
+  faded: { opacity: 0.7 },
 });

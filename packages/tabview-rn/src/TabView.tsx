@@ -182,6 +182,7 @@ export default class TabView extends React.Component<TabViewProps, TabViewState>
     this.settle(this.offsetX);
   };
 
+  // Pages are as wide as the pager, which pages by its own width.
   private onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
     const first = !this.laidOut;
@@ -225,7 +226,7 @@ export default class TabView extends React.Component<TabViewProps, TabViewState>
     const activeTab = Math.max(0, Math.min(this.state.currentPage, pages.length - 1));
     const tabs = pages.map((page) => (page.props.tabLabel == null ? '' : String(page.props.tabLabel)));
     return (
-      <View style={[styles.container, this.props.style]} onLayout={this.onLayout}>
+      <View style={[styles.container, this.props.style]}>
         {this.renderTabBar(tabs, activeTab)}
         <ScrollView
           ref={(ref) => {
@@ -242,6 +243,7 @@ export default class TabView extends React.Component<TabViewProps, TabViewState>
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
+          onLayout={this.onLayout}
           onScroll={this.onScroll}
           onScrollBeginDrag={this.onDragStart}
           onScrollEndDrag={this.onDragEnd}
