@@ -6,6 +6,7 @@ import { headerSections } from './header';
 import widgets1 from './widgets1';
 import widgets2 from './widgets2';
 import { pagerSection } from './pager';
+import { tabsSection } from './tabs';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -19,4 +20,5 @@ export const sections: GallerySection[] = [
   widgets2,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
   pagerSection,
+  tabsSection,
 ];
