@@ -215,10 +215,15 @@ describe('grid', () => {
   });
 
   it('uses renderItem where it gives a view, and leaves cells without onItemPress untouchable', () => {
-    renderBrowser({ renderItem: (item, index) => (index === 0 ? <Text>{`定制·${item.name}`}</Text> : null) });
+    // A bare text is no view: the cell falls back to its own drawing rather than leave text outside a text view.
+    const renderItem = (item: { name: string }, index: number) =>
+      index === 0 ? <Text>{`定制·${item.name}`}</Text> : index === 2 ? (`裸文字${item.name}` as never) : null;
+    renderBrowser({ renderItem });
     measureRight(320);
     expect(screen.getByText('定制·语文一')).toBeTruthy();
     expect(screen.getByText('语文二')).toBeTruthy();
+    expect(screen.getByText('语文三')).toBeTruthy();
+    expect(screen.queryByText(/裸文字/)).toBeNull();
     expect(screen.queryByRole('button', { name: '语文二' })).toBeNull();
   });
 });

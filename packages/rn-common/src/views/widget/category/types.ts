@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A packaged picture (`require`d) or a picture address. */
@@ -73,7 +73,7 @@ export interface CategoryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A renderer's view, or nothing when it gave none. */
+/** A renderer's view, or nothing when it gave none; a bare text is no view (it cannot stand outside a text). */
 export function viewOf(result: RenderResult): ReactElement | null {
-  return result ? result : null;
+  return isValidElement(result) ? result : null;
 }
