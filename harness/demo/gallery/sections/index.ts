@@ -7,6 +7,7 @@ import widgets1 from './widgets1';
 import widgets2 from './widgets2';
 import { pagerSection } from './pager';
 import { tabsSection } from './tabs';
+import { categorySection } from './category';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -21,4 +22,5 @@ export const sections: GallerySection[] = [
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
   pagerSection,
   tabsSection,
+  categorySection,
 ];
