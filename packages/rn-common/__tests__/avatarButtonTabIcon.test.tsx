@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar } from '../src/views/widget/image';
 import { ImageButton } from '../src/views/widget/button';
@@ -117,7 +117,7 @@ describe('TabBarIcon', () => {
 
   it('shows the focused or unfocused picture, tinted', () => {
     const { rerender } = render(<TabBarIcon focused focusedImage={FOCUSED} unfocusedImage={UNFOCUSED} tintColor="#38adff" />);
-    const picture = () => screen.UNSAFE_root.findAll((n) => n.type === 'Image')[0];
+    const picture = () => screen.UNSAFE_queryAllByType(Image)[0];
     expect(picture().props.source).toBe(FOCUSED);
     expect(StyleSheet.flatten(picture().props.style).tintColor).toBe('#38adff');
     rerender(<TabBarIcon focused={false} focusedImage={FOCUSED} unfocusedImage={UNFOCUSED} />);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ItemAvatarTitleTime,
@@ -18,11 +18,11 @@ import * as StaticColor from '../src/views/base/StaticColor';
 jest.mock('../res/ic_df_person.png', () => 9001);
 
 const OWN_PLACEHOLDER = { uri: 'https://pics.example.test/placeholder.png' };
-const personPictures = () => screen.UNSAFE_root.findAll((n) => n.type === 'Image' && n.props.source === 9001).length;
-const ownPlaceholders = () => screen.UNSAFE_root.findAll((n) => n.type === 'Image' && (n.props.source as { uri?: string })?.uri === OWN_PLACEHOLDER.uri).length;
+const personPictures = () => screen.UNSAFE_queryAllByType(Image).filter((n) => n.props.source === 9001).length;
+const ownPlaceholders = () => screen.UNSAFE_queryAllByType(Image).filter((n) => (n.props.source as { uri?: string })?.uri === OWN_PLACEHOLDER.uri).length;
 
 const pictureNames = () =>
-  screen.UNSAFE_root.findAll((n) => n.type === 'Image').map((n) => String((n.props.source as { testUri?: string }).testUri ?? '').split('/').pop());
+  screen.UNSAFE_queryAllByType(Image).map((n) => String((n.props.source as { testUri?: string }).testUri ?? '').split('/').pop());
 const checkbox = () => screen.getByRole('checkbox');
 const checkedPicture = () => pictureNames().find((name) => name?.startsWith('ic_checkbox_'));
 const bubbleOf = () => screen.UNSAFE_root.findAllByType(Text).map((t) => String(t.props.children)).filter((t) => /^\d+\+?$/.test(t));

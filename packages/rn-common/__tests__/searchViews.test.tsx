@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput as PlatformTextInput } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-bridge/standin';
 import { SearchInputView, SearchView } from '../src/views/widget/search';
@@ -18,7 +18,7 @@ const SCOPES: Scope[] = [
 
 const field = () => screen.UNSAFE_getByType(PlatformTextInput);
 const ICON = { uri: 'https://pics.example.test/own-icon.png' };
-const iconPictures = () => screen.UNSAFE_root.findAll((n) => n.type === 'Image' && (n.props.source as { uri?: string })?.uri === ICON.uri);
+const iconPictures = () => screen.UNSAFE_queryAllByType(Image).filter((n) => (n.props.source as { uri?: string })?.uri === ICON.uri);
 const face = () => within(screen.getByRole('button', { name: '搜索选项' }));
 
 function navigationOn(key: string | undefined) {

@@ -29,7 +29,6 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** A search option: `value` is the text shown; any other fields come back unchanged. */
 export interface SearchOption {
   value: string;
-  [field: string]: unknown;
 }
 
 /** What the cancel button needs of the owning screen's navigation. */
@@ -58,9 +57,10 @@ export interface SearchInputViewProps<T extends SearchOption = SearchOption> {
   navigation?: SearchNavigation | null;
 }
 
+/** Empty unless the widget had options when it was created. */
 interface State {
-  optionIndex: number;
-  focus: boolean;
+  optionIndex?: number;
+  focus?: boolean;
 }
 
 // A change of any other property (the handlers) does not redraw the field.
@@ -82,30 +82,30 @@ const isIOS = () => Platform.OS === 'ios';
  * options in front of it and, on iOS, a "取消" button behind it that leaves
  * the screen (or the whole host page, from the first screen of the stack).
  */
-export default class SearchInputView<T extends SearchOption = SearchOption> extends React.Component<SearchInputViewProps<T>, State | null> {
+export default class SearchInputView<T extends SearchOption = SearchOption> extends React.Component<SearchInputViewProps<T>, State> {
   constructor(props: SearchInputViewProps<T>) {
     super(props);
-    this.state = props.options?.length ? { optionIndex: props.defaultOptionIndex ?? 0, focus: false } : null;
+    this.state = props.options?.length ? { optionIndex: props.defaultOptionIndex ?? 0, focus: false } : {};
     this._renderRow = this._renderRow.bind(this);
     this._onFilterSelect = this._onFilterSelect.bind(this);
     this._cancel = this._cancel.bind(this);
   }
 
-  shouldComponentUpdate(nextProps: SearchInputViewProps<T>, nextState: State | null): boolean {
+  shouldComponentUpdate(nextProps: SearchInputViewProps<T>, nextState: State): boolean {
     if (!isEqual(this.state, nextState)) return true;
     return COMPARED_PROPS.some((name) => !isEqual(this.props[name], nextProps[name]));
   }
 
   private onFocus = () => {
-    if (this.state) this.setState({ focus: true });
+    if (this.state.optionIndex !== undefined) this.setState({ focus: true });
   };
 
   private onBlur = () => {
-    if (this.state) this.setState({ focus: false });
+    if (this.state.optionIndex !== undefined) this.setState({ focus: false });
   };
 
   _onFilterSelect(option: T, index: number) {
-    this.setState({ optionIndex: index, focus: this.state?.focus ?? false }, () => {
+    this.setState({ optionIndex: index }, () => {
       this.props.onOptionSelect?.(option, index);
     });
   }
@@ -122,7 +122,7 @@ export default class SearchInputView<T extends SearchOption = SearchOption> exte
   }
 
   _renderRow(option: T, index: number) {
-    const selected = index === this.state?.optionIndex;
+    const selected = index === (this.state.optionIndex ?? 0);
     return (
       <View style={styles.optionRow}>
         <QVText numberOfLines={1} ellipsizeMode="tail" style={[styles.optionRowText, selected ? styles.optionRowSelected : null]}>
@@ -137,7 +137,7 @@ export default class SearchInputView<T extends SearchOption = SearchOption> exte
     if (!options?.length) return null;
     const ios = isIOS();
     const fontSize = ios ? FontSize.CHARACTER6 : FontSize.CHARACTER14;
-    const selected = options[this.state?.optionIndex ?? 0];
+    const selected = options[this.state.optionIndex ?? 0];
     return (
       <ModalDropdown<T>
         options={options}
