@@ -107,3 +107,16 @@ avatar('ic_df_robot', color('#c166d8'), (c) => {
   c.fillRect(13, 25, 3, 8, white, 1.5);
   c.fillRect(44, 25, 3, 8, white, 1.5);
 });
+
+// Demo tab icons of the gallery's tab-bar icon block: a house, outlined and filled.
+// Drawn in black on transparent, so the tab bar's tint colours them.
+const demoRes = path.resolve(__dirname, '../../harness/demo/gallery/res');
+const ink = color('#000000');
+savePicture(demoRes, 'widgets3_tab_home_off', 30, 30, (c) => {
+  c.strokeLine([[4, 14], [15, 5], [26, 14]], 2, ink);
+  c.strokeLine([[7.5, 12], [7.5, 25], [22.5, 25], [22.5, 12]], 2, ink);
+  c.strokeLine([[12.5, 25], [12.5, 18], [17.5, 18], [17.5, 25]], 2, ink);
+}, SCALES);
+savePicture(demoRes, 'widgets3_tab_home_on', 30, 30, (c) => {
+  c.fillPolygon([[3, 14.5], [15, 4], [27, 14.5], [24, 14.5], [24, 26], [6, 26], [6, 14.5]], ink);
+}, SCALES);

@@ -5,6 +5,7 @@ import calendar from './calendar';
 import { headerSections } from './header';
 import widgets1 from './widgets1';
 import widgets2 from './widgets2';
+import widgets3 from './widgets3';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -16,5 +17,6 @@ export const sections: GallerySection[] = [
   calendar,
   widgets1,
   widgets2,
+  widgets3,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
 ];

@@ -81,6 +81,7 @@ export default class ItemInput extends React.Component<ItemInputProps> {
         {this.renderLabel()}
         <View style={styles.fieldPart}>
           <TextInput
+            placeholderTextColor={StaticColor.COLOR5}
             {...inputProps}
             style={[styles.field, inputProps.style, isDelete ? styles.deleteRoom : null]}
             clearTextOnFocus={rightType === 'clear'}
