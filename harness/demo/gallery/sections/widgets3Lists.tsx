@@ -90,11 +90,11 @@ export default function Widgets3Lists({ say }: { say: Say }) {
           </View>
           <View style={styles.cell}>
             <TabBarIcon focusedImage={TAB_ON} unfocusedImage={TAB_OFF} tintColor="#999999" badgeValue={5} />
-            <QVText style={styles.caption}>5</QVText>
+            <QVText style={styles.caption}>5 条</QVText>
           </View>
           <View style={styles.cell}>
             <TabBarIcon focusedImage={TAB_ON} unfocusedImage={TAB_OFF} tintColor="#999999" badgeValue={120} />
-            <QVText style={styles.caption}>120</QVText>
+            <QVText style={styles.caption}>120 条</QVText>
           </View>
           <View style={styles.cell}>
             <TabBarIcon focusedImage={TAB_ON} unfocusedImage={TAB_OFF} tintColor="#999999" badgeShow />
@@ -102,7 +102,7 @@ export default function Widgets3Lists({ say }: { say: Say }) {
           </View>
           <View style={styles.cell}>
             <TabBarIcon focusedImage={TAB_ON} unfocusedImage={TAB_OFF} tintColor="#999999" badgeValue={0} />
-            <QVText style={styles.caption}>0</QVText>
+            <QVText style={styles.caption}>0 条</QVText>
           </View>
         </View>
       </Block>
