@@ -17,6 +17,10 @@ const SCOPES: Scope[] = [
 ];
 
 const field = () => screen.UNSAFE_getByType(PlatformTextInput);
+// The magnifier as the device gives a packaged picture: a number of the asset registry.
+jest.mock('../res/search.png', () => 9010);
+
+const magnifiers = () => screen.UNSAFE_queryAllByType(Image).filter((n) => n.props.source === 9010).length;
 const ICON = { uri: 'https://pics.example.test/own-icon.png' };
 const iconPictures = () => screen.UNSAFE_queryAllByType(Image).filter((n) => (n.props.source as { uri?: string })?.uri === ICON.uri);
 const face = () => within(screen.getByRole('button', { name: '搜索选项' }));
@@ -95,6 +99,9 @@ describe('SearchInputView cancel (iOS)', () => {
 
 describe('SearchInputView on each platform', () => {
   it('draws the magnifier in front of the field with a cancel button on iOS, and the option button in its place', () => {
+    const { unmount: unmountPlain } = render(<SearchInputView />);
+    expect(magnifiers()).toBe(1);
+    unmountPlain();
     const { unmount } = render(<SearchInputView icon={ICON} />);
     expect(iconPictures()).toHaveLength(1);
     expect(screen.getByText('取消')).toBeTruthy();
@@ -109,6 +116,8 @@ describe('SearchInputView on each platform', () => {
     render(<SearchInputView icon={ICON} />);
     expect(screen.queryByText('取消')).toBeNull();
     expect(iconPictures()).toHaveLength(0);
+    // the field's own magnifier, while it is empty
+    expect(magnifiers()).toBe(1);
     expect(field().props).toMatchObject({ placeholder: '搜索', returnKeyType: 'search', underlineColorAndroid: '#0090ff40' });
   });
 });

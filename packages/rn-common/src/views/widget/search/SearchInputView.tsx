@@ -170,7 +170,8 @@ export default class SearchInputView<T extends SearchOption = SearchOption> exte
         defaultValue={defaultValue}
         {...(typeof value === 'string' && value !== '' ? { value } : null)}
         clearTextOnFocus
-        placeholderDrawable={SEARCH_ICON}
+        // The field's own picture belongs to Android; on iOS the box already shows the magnifier.
+        placeholderDrawable={ios ? undefined : SEARCH_ICON}
         underlineColorAndroid="#0090ff40"
         returnKeyType="search"
         accessibilityLabel={placeholder}
