@@ -8,6 +8,7 @@ import widgets2 from './widgets2';
 import { pagerSection } from './pager';
 import { tabsSection } from './tabs';
 import { categorySection } from './category';
+import widgets3 from './widgets3';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -19,6 +20,7 @@ export const sections: GallerySection[] = [
   calendar,
   widgets1,
   widgets2,
+  widgets3,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
   pagerSection,
   tabsSection,

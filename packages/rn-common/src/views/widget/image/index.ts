@@ -4,3 +4,5 @@ export { default as ImageHolder } from './ImageHolder';
 export { default as transformUri, normalizeUri } from './transformUri';
 export type { ImageProps } from './Image';
 export type { ImageHolderProps } from './ImageHolder';
+export { default as Avatar } from './Avatar';
+export type { AvatarProps, AvatarType } from './Avatar';

@@ -3,3 +3,7 @@ export { default as TextInput } from './TextInput';
 export { default as TextArea } from './TextArea';
 export type { TextInputProps } from './TextInput';
 export type { TextAreaProps } from './TextArea';
+export { default as ItemInput } from './ItemInput';
+export { default as ItemInputArea } from './ItemInputArea';
+export type { ItemInputProps, ItemInputRightType } from './ItemInput';
+export type { ItemInputAreaProps } from './ItemInputArea';

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import QVText from '../Text';
+import * as StaticColor from '../../base/StaticColor';
+import Avatar from '../image/Avatar';
+import { Checkbox, DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture } from './parts';
+
+export interface ItemSmallAvatarProps {
+  avatar?: ItemPicture;
+  defaultSource?: ItemPicture;
+  title?: string;
+  subtitle?: string;
+  showCheckbox?: boolean;
+  /** The checkbox's state when the item is created; the item owns it from then on. */
+  checked?: boolean;
+  /** Called with the new state after a tap on the checkbox. */
+  onChecked?: (checked: boolean) => void;
+  /** Called with the item's whole property set on a press on the row. */
+  onItemClick?: (props: ItemSmallAvatarProps) => void;
+  [field: string]: unknown;
+}
+
+interface State {
+  checked: boolean;
+}
+
+/** A list row: optional checkbox, small avatar, title followed by the subtitle. */
+export default class ItemSmallAvatar extends React.PureComponent<ItemSmallAvatarProps, State> {
+  constructor(props: ItemSmallAvatarProps) {
+    super(props);
+    this.state = { checked: !!props.checked };
+    this._onClick = this._onClick.bind(this);
+    this._onCheckboxClick = this._onCheckboxClick.bind(this);
+  }
+
+  _onClick() {
+    this.props.onItemClick?.(this.props);
+  }
+
+  _onCheckboxClick() {
+    const checked = !this.state.checked;
+    this.setState({ checked });
+    this.props.onChecked?.(checked);
+  }
+
+  _renderCheckbox(show: boolean | undefined, checked: boolean) {
+    if (!show) return null;
+    return <Checkbox checked={checked} onPress={this._onCheckboxClick} label={this.props.title} />;
+  }
+
+  render() {
+    const { avatar, defaultSource, title, subtitle, showCheckbox, onItemClick } = this.props;
+    return (
+      <TouchArea onPress={onItemClick ? this._onClick : null} highlight={DARK_HIGHLIGHT} style={[parts.item, styles.row]} accessibilityLabel={title}>
+        {this._renderCheckbox(showCheckbox, this.state.checked)}
+        <Avatar size={40} source={avatar} defaultSource={defaultSource} />
+        <View style={styles.texts}>
+          <View style={parts.baselineRow}>
+            <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.title4, parts.shrinking]}>
+              {title ?? ''}
+            </QVText>
+            <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, parts.shrinking, styles.subtitle]}>
+              {subtitle ?? ''}
+            </QVText>
+          </View>
+        </View>
+      </TouchArea>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { height: 66, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  // the separator runs under the text column only
+  texts: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginLeft: 10,
+    paddingRight: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: StaticColor.COLOR8,
+  },
+  subtitle: { marginLeft: 4 },
+});

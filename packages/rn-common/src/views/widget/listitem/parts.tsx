@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import QVText from '../Text';
+import * as StaticColor from '../../base/StaticColor';
+import * as FontSize from '../../base/FontSize';
+
+/** Picture sources of the list items: a packaged picture or an address record. */
+export type ItemPicture = ImageSourcePropType;
+
+export const CHECKBOX_NORMAL = require('../../../../res/ic_checkbox_normal.png');
+export const CHECKBOX_PRESSED = require('../../../../res/ic_checkbox_pressed.png');
+export const ARROW_RIGHT = require('../../../../res/ic_arrow_right.png');
+
+/** Highlight of the rows whose touch area darkens the row instead of greying it. */
+export const DARK_HIGHLIGHT = 'rgba(0, 0, 0, .15)';
+
+export const isIOS = () => Platform.OS === 'ios';
+
+interface TouchAreaProps {
+  /** Without a handler the area is drawn but inert, with no feedback. */
+  onPress?: (() => void) | null;
+  /** Makes the area highlight even without a handler. */
+  touchable?: boolean;
+  highlight?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** A part of a row that highlights while pressed, only when it serves a handler (or is told to). */
+export function TouchArea({ onPress, touchable, highlight = StaticColor.COLOR8, style, accessibilityLabel, testID, children }: TouchAreaProps) {
+  if (!onPress && !touchable) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress ?? undefined}
+      style={({ pressed }) => [style, pressed ? { backgroundColor: highlight } : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The group header band over a row: 34 high, its text 10 in, a line under it from 10 to the right edge. */
+export function HeaderBand({ text }: { text?: string }) {
+  return (
+    <View style={parts.header}>
+      <View style={parts.headerBand}>
+        <QVText style={parts.headerText}>{text ?? ''}</QVText>
+      </View>
+      <View style={parts.headerLine} />
+    </View>
+  );
+}
+
+/** A checkbox picture in a touch area of its own (no feedback), 10 before the picture beside it. */
+export function Checkbox({ checked, onPress, label }: { checked: boolean; onPress: () => void; label?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={parts.checkbox}
+    >
+      <Image source={checked ? CHECKBOX_PRESSED : CHECKBOX_NORMAL} style={parts.checkboxPicture} />
+    </Pressable>
+  );
+}
+
+/** The right arrow at the end of a row. */
+export function ArrowRight({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Image source={ARROW_RIGHT} style={parts.arrow} />
+    </View>
+  );
+}
+
+export const parts = StyleSheet.create({
+  item: { backgroundColor: StaticColor.COLOR7 },
+  separator: { height: 0.5, backgroundColor: StaticColor.COLOR8 },
+  header: { backgroundColor: StaticColor.COLOR7 },
+  headerBand: { minHeight: 34, justifyContent: 'center', paddingLeft: 10 },
+  headerText: { fontSize: FontSize.CHARACTER5, color: StaticColor.COLOR4 },
+  headerLine: { height: 0.5, marginLeft: 10, backgroundColor: StaticColor.COLOR8 },
+  checkbox: { marginRight: 10 },
+  checkboxPicture: { width: 22, height: 22 },
+  arrow: { width: 8, height: 14 },
+  title2: { fontSize: FontSize.CHARACTER2, color: StaticColor.COLOR1 },
+  title4: { fontSize: FontSize.CHARACTER4, color: StaticColor.COLOR1 },
+  subtitle: { fontSize: FontSize.CHARACTER5, color: StaticColor.COLOR4 },
+  time: { fontSize: FontSize.CHARACTER7, color: StaticColor.COLOR4 },
+  /** A title that gives way to what shares its line. */
+  shrinking: { flexShrink: 1 },
+  /** What keeps its full width beside a shrinking title. */
+  whole: { flexShrink: 0 },
+  /** A title line whose two texts stand on one baseline. */
+  baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
+});

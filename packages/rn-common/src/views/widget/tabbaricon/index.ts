@@ -1,0 +1,2 @@
+export { default as TabBarIcon } from './TabBarIcon';
+export type { TabBarIconProps } from './TabBarIcon';
