@@ -44,3 +44,14 @@ describe('component frame in the harness', () => {
     await context.close();
   });
 });
+
+describe('kit entry in the browser', () => {
+  it('loads every name of the kit entry in the gallery', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    await openAddress(page, 'cmp://com.qv.demo.gallery/index');
+    const frame = await topFrame(page);
+    await frame.getByText('组件库入口共 99 个名字').waitFor();
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+});

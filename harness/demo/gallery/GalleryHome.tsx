@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
+import * as kit from 'rn-common';
 import { sections } from './sections';
 
 /** The list of gallery sections. */
@@ -15,6 +16,7 @@ export default class GalleryHome extends QVNavigatorScreen {
         data={sections}
         keyExtractor={(s) => s.name}
         ListEmptyComponent={<Text style={styles.empty}>还没有演示</Text>}
+        ListHeaderComponent={<Text style={styles.entry}>组件库入口共 {Object.keys(kit).length} 个名字</Text>}
         ItemSeparatorComponent={() => <View style={styles.line} />}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.navigation?.push(item.name)}>
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: '#999', marginTop: 4 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginLeft: 16 },
   empty: { padding: 24, color: '#999', textAlign: 'center' },
+  entry: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 12, color: '#666', backgroundColor: '#f5f5f5' },
 });
