@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';
 
@@ -36,7 +36,7 @@ export default class TextArea extends React.Component<TextAreaProps, State> {
         <TextInput
           testID={testID}
           accessibilityLabel={label}
-          style={[styles.TextArea_textArea, multiline ? local.multiline : null]}
+          style={[styles.TextArea_textArea, local.input, multiline ? local.multiline : null]}
           multiline={multiline}
           maxLength={maxLength > 0 ? maxLength : undefined}
           underlineColorAndroid="transparent"
@@ -49,4 +49,8 @@ export default class TextArea extends React.Component<TextAreaProps, State> {
   }
 }
 
-const local = { multiline: { textAlignVertical: 'top' as const } };
+// No focus ring of the browser: the label and the line below mark the input.
+const local = StyleSheet.create({
+  input: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
+  multiline: { textAlignVertical: 'top' },
+});
