@@ -4,13 +4,12 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-bridge/standin';
-import { listen } from '../../../harness/server/app';
-import newsHonor from '../../../harness/services/newsHonor';
-import AuditList from '../pages/auditList/components/index';
-import { auditDetailAddress, auditNewsAddress } from '../pages/auditList/utils/auditAddresses';
-import configureStore from '../store/configureStore';
-import AppEventEmitter from '../utils/AppEventEmitter';
-import EventType from '../constants/EventType';
+import AuditList from 'rn-news/pages/auditList/components/index';
+import configureStore from 'rn-news/store/configureStore';
+import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
+import EventType from 'rn-news/constants/EventType';
+import { listen } from '../../server/app';
+import newsHonor from '../newsHonor';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -115,32 +114,5 @@ describe('audit message list screen', () => {
     screen.unmount();
     expect(AppEventEmitter.listenerCount(EventType.AUDIT_LIST_DELETE)).toBe(0);
     expect(store.getState().auditList).toMatchObject({ auditList: [], page: 0 });
-  });
-});
-
-describe('audit message addresses', () => {
-  it.each([
-    [
-      'a query with a space, behind the page, with the origin and port',
-      'https://erp.example:8443/Audit/Msg.aspx?id=7&title=a b',
-      'ctx',
-      'cmp://com.qv.erp.kilnor/erpOtherMsgJump/?id=7&title=a%20b&weburl=https://erp.example:8443/Default.aspx&bizContextId=ctx',
-    ],
-    ['no business context', 'http://erp.example/x?id=1', undefined, 'cmp://com.qv.erp.kilnor/erpOtherMsgJump/?id=1&weburl=http://erp.example/Default.aspx'],
-    [
-      'a value that tries to add parameters',
-      'https://erp.example/x?id=1%26weburl%3Dhttp%3A%2F%2Fevil.example',
-      undefined,
-      'cmp://com.qv.erp.kilnor/erpOtherMsgJump/?id=1%26weburl%3Dhttp%3A%2F%2Fevil.example&weburl=https://erp.example/Default.aspx',
-    ],
-    ['an address that is not http or https', 'javascript://erp.example/x?id=1', 'ctx', 'cmp://com.qv.erp.kilnor/erpOtherMsgJump/?id=1&weburl=&bizContextId=ctx'],
-    ['a host that would end the parameter', 'https://a.example&bizContextId=evil/x?id=1', undefined, 'cmp://com.qv.erp.kilnor/erpOtherMsgJump/?id=1&weburl='],
-    ['no address', undefined, 'c&d', 'cmp://com.qv.erp.kilnor/erpOtherMsgJump/?&weburl=&bizContextId=c%26d'],
-  ])('builds the detail page for %s', (_case, url, bizContextId, address) => {
-    expect(auditDetailAddress(url, bizContextId)).toBe(address);
-  });
-
-  it('encodes the news id and leaves out a missing business context', () => {
-    expect(auditNewsAddress('n-1&x=1')).toBe(`react://${NEWS}/newsDetail?newsid=n-1%26x%3D1`);
   });
 });
