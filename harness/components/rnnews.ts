@@ -190,6 +190,10 @@ const news: HarnessComponent = {
     { address: `cmp://${ID}/honor`, title: '班级荣誉' },
     { address: `cmp://${ID}/honorPost`, title: '发布荣誉' },
     { address: `cmp://${ID}/newsAuditPage`, title: '审核消息' },
+    { address: `cmp://${ID}/newsHomePage?gid=12&grade=1`, title: '班级荣誉：年级 1 没有删除和发布按钮' },
+    { address: `cmp://${ID}/newsHomePage?gid=13&grade=3`, title: '班级荣誉：用户不管理这个班级，服务拒绝删除和发布' },
+    { address: `cmp://${ID}/newsHomePage?gid=14&grade=2`, title: '班级荣誉：还没有荣誉分类，第一次发布时创建' },
+    { address: `cmp://${ID}/newsHomePage?gid=15&grade=2`, title: '班级荣誉：分类里还没有荣誉' },
     { address: `cmp://${ID}/newsTagPage`, title: '标签新闻' },
     { address: `cmp://${ID}/photoViewer`, title: '没有规则的页面名：首页' },
     {

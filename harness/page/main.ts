@@ -55,6 +55,7 @@ async function start() {
     broadcast: (name, payload) => shell.broadcast(name, payload, pid),
     log: (entry) => shell.log(pid, entry),
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
+    pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
   };
   const host = createStandInHost(
     {

@@ -1,6 +1,7 @@
 import cs from './cs';
 import kitdemo from './kitdemo';
 import news from './news';
+import newsHonor from './newsHonor';
 import report from './report';
 import { Router } from './router';
 
@@ -16,6 +17,7 @@ export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
   news,
+  newsHonor,
   report,
 ];
 

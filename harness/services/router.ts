@@ -24,7 +24,8 @@ export interface ServiceAnswer {
   headers?: Record<string, string>;
 }
 
-export type ServiceHandler = (req: ServiceRequest) => ServiceAnswer | Promise<ServiceAnswer>;
+/** Answers a request; `undefined` passes it on to the next route that matches. */
+export type ServiceHandler = (req: ServiceRequest) => ServiceAnswer | undefined | Promise<ServiceAnswer | undefined>;
 
 interface Route {
   method: string;
@@ -77,7 +78,7 @@ export class Router {
     return this.add('DELETE', pattern, handler);
   }
 
-  /** The answer of the first route that matches, or undefined. */
+  /** The answer of the first route that matches and answers, or undefined. */
   async handle(req: Omit<ServiceRequest, 'params'>): Promise<ServiceAnswer | undefined> {
     for (const route of this.routes) {
       if (route.method !== req.method) continue;
@@ -92,7 +93,9 @@ export class Router {
           params[name] = value;
         }
       });
-      return route.handler({ ...req, params });
+      const answer = await route.handler({ ...req, params });
+      // A handler that answers nothing leaves the request to the routes after it.
+      if (answer !== undefined) return answer;
     }
     return undefined;
   }

@@ -25,6 +25,8 @@ export interface ShellApi {
   finish(pid: string, result?: Record<string, unknown>): void;
   broadcast(name: string, payload: string, pid: string): void;
   log(pid: string, entry: HostCall): void;
+  /** Shows the host's photo album; settles with the uuids ticked (at most `multi`), fails when cancelled. */
+  pickPhotos?(arg: { multi: number }, pid: string): Promise<string[]>;
 }
 
 declare global {

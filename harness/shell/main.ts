@@ -4,6 +4,7 @@
 import { components, framePages } from '../components';
 import { DEFAULT_USER, type HostCall } from 'host-bridge/standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
+import { openPhotoPicker } from './photoPicker';
 
 interface HostPage {
   pid: string;
@@ -146,6 +147,7 @@ const api: ShellApi = {
     }
   },
   log: (pid, entry) => logCall(pid, entry),
+  pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi),
 };
 
 window.__qvShell = api;

@@ -79,6 +79,16 @@ export interface WbxCs {
   }): Deferred<Record<string, unknown>>;
 }
 
+/** The host's photo chooser. */
+export interface WbxPhotoselector {
+  /**
+   * Lets the user pick up to `multi` photos; settles with the uuids of the
+   * whole choice in `file` (and what the host knows of each in `data`), and
+   * fails when the user cancels.
+   */
+  select(arg: { multi?: number; previewZoom?: Record<string, unknown>; [key: string]: unknown }): Deferred<{ file: string[]; data?: unknown }>;
+}
+
 /** REST access signed for the signed-in user. */
 export interface WbxRestDao {
   get(arg: { uri: string; id?: string; param?: string }): Deferred<{ code: number; data: unknown }>;
@@ -102,7 +112,7 @@ export interface QvInstancesShape {
   wbx_cs: WbxCs;
   wbx_restDao: WbxRestDao;
   wbx_photos?: Record<string, (...args: never[]) => unknown>;
-  wbx_photoselector?: Record<string, (...args: never[]) => unknown>;
+  wbx_photoselector?: WbxPhotoselector;
   wbx_downloader?: Record<string, (...args: never[]) => unknown>;
   im_conversationinfo?: ImConversationinfo;
   im_fontSize?: Record<string, (...args: never[]) => unknown>;

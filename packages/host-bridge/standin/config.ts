@@ -58,6 +58,8 @@ export interface StandInSinks {
   log(entry: HostCall): void;
   /** Opens a page that answers when it closes; without it `goPageForResult` answers from `pageResults`. */
   openForResult?(address: string, arg: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** Shows the host's photo album for up to `multi` photos; settles with the uuids ticked, fails when cancelled. Without it the photo chooser answers as cancelled. */
+  pickPhotos?(arg: { multi: number }): Promise<string[]>;
 }
 
 export interface HostCall {

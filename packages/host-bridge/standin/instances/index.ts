@@ -3,6 +3,7 @@ import { createConversationInfo } from './im_conversationinfo';
 import { createAppweave } from './wbx_appweave';
 import { createCs } from './wbx_cs';
 import { createNetwork } from './wbx_network';
+import { createPhotoselector } from './wbx_photoselector';
 import { createRestDao } from './wbx_restDao';
 import { createSys } from './wbx_sys';
 import { createUc } from './wbx_uc';
@@ -17,5 +18,6 @@ export const instanceFactories: Record<string, (ctx: InstanceContext) => object>
   wbx_sys: createSys,
   wbx_cs: createCs,
   wbx_restDao: createRestDao,
+  wbx_photoselector: createPhotoselector,
   im_conversationinfo: createConversationInfo,
 };

@@ -1,18 +1,20 @@
-import FooterState from '../../newsList/constants/FooterState';
-import startStateReducer from '../../../store/startStateReducer';
+import ActionTypes from '../../../constants/ActionTypes';
+import type { NewsAction } from '../../../store/NewsAction';
+import FooterState from '../constants/FooterState';
+import { HONOR_PAGE_SIZE, type HonorInfo } from '../types';
 
-/**
- * Honor posts by honor scope id, with the footer and delete-mode state of the
- * honor board. The actions that change it arrive with the honor board.
- */
+/** Honor posts by honor scope id, with the footer and delete-mode state of the honor board. */
 export interface HonorListState {
-  articles: Record<string, unknown>;
+  /** Scope id (as text) -> honors in the order received. */
+  articles: Record<string, HonorInfo[]>;
   currentHonorScopeID: string | number;
   isFinished: boolean;
   footerState: string;
   isStartingDel: boolean;
   showDeleteBtn: boolean;
-  [field: string]: unknown;
+  categoryId?: string;
+  /** The failure of the last fetch, until a later fetch succeeds. */
+  error?: unknown;
 }
 
 const initialState: HonorListState = {
@@ -24,4 +26,66 @@ const initialState: HonorListState = {
   showDeleteBtn: false,
 };
 
-export default startStateReducer<HonorListState>(initialState);
+interface ReceivePayload {
+  honorList?: HonorInfo[];
+  honorScopeID: string | number;
+  isFirstLoading?: boolean;
+  /** The page could not be fetched. */
+  failed?: boolean;
+}
+
+function receive(state: HonorListState, payload: ReceivePayload): HonorListState {
+  const key = String(payload.honorScopeID);
+  const received = Array.isArray(payload.honorList) ? payload.honorList : [];
+  const held = state.articles[key];
+  const next: HonorListState = {
+    ...state,
+    footerState: FooterState.NORMAL,
+    isFinished: received.length < HONOR_PAGE_SIZE,
+    currentHonorScopeID: payload.honorScopeID,
+  };
+  if (!payload.failed) delete next.error;
+  if (!Array.isArray(held) || payload.isFirstLoading) {
+    next.articles = { ...state.articles, [key]: received };
+  } else if (payload.failed) {
+    // A next page that failed appends nothing and leaves paging open: reaching the end tries again.
+    next.isFinished = state.isFinished;
+  } else {
+    next.articles = { ...state.articles, [key]: [...held, ...received] };
+    if (received.length === 0) next.footerState = FooterState.NO_MORE;
+  }
+  return next;
+}
+
+export default function honorList(state: HonorListState = initialState, action: NewsAction): HonorListState {
+  switch (action.type) {
+    case ActionTypes.HONOR_FETCH_ACTION:
+      return { ...state, footerState: FooterState.LOADING };
+    case ActionTypes.HONOR_RECEIVE_ACTION:
+      return receive(state, action.payload as ReceivePayload);
+    case ActionTypes.RECEIVE_HONOR_CATEGORY_ID:
+      return { ...state, categoryId: action.payload?.categoryId };
+    case ActionTypes.RECEIVE_HONOR_ERROR:
+      return { ...state, error: action.payload };
+    case ActionTypes.HONOR_SHOW_DELETE_BTN:
+      return { ...state, showDeleteBtn: true };
+    case ActionTypes.HONOR_SHOW_SHARE_BTN:
+      return { ...state, showDeleteBtn: false };
+    case ActionTypes.HONOR_BEGIN_DELETE_ACTION:
+      return { ...state, isStartingDel: true };
+    case ActionTypes.HONOR_DEELETE_SUCCEED_ACTION: {
+      const key = String(state.currentHonorScopeID);
+      const held = state.articles[key];
+      const next = { ...state, isStartingDel: false };
+      if (Array.isArray(held)) {
+        const honorId = action.payload?.honorId;
+        next.articles = { ...state.articles, [key]: held.filter((item) => item.id !== honorId) };
+      }
+      return next;
+    }
+    case ActionTypes.HONOR_REFRESH_HONONR_LIST:
+      return { ...state, footerState: FooterState.NORMAL };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,199 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { harnessUrl, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame } from './support/browser';
+
+const NEWS = 'com.qv.wbx.component.rnnews';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => resetServices());
+
+/** The honors of a scope, newest first, as the stand-in news service holds them. */
+async function serviceHonors(scopeId: string): Promise<{ id: string; title: string }[]> {
+  const categories = (await (await fetch(`${harnessUrl()}/svc/news/categories?scope_type=11&scope_id=${scopeId}`)).json()) as { items: { id: string }[] };
+  const category = categories.items[0]?.id ?? '';
+  const answer = await fetch(`${harnessUrl()}/svc/news/news?scope_type=11&scope_id=${scopeId}&category=${category}&size=100`);
+  return ((await answer.json()) as { items: { id: string; title: string }[] }).items;
+}
+
+async function open(page: Page, address: string): Promise<Frame> {
+  await openAddress(page, address);
+  return topFrame(page);
+}
+
+const toasts = async (page: Page) => (await shellRecord(page)).toasts;
+
+async function waitForToast(page: Page, text: string) {
+  await page.waitForFunction((t) => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.includes(t), text);
+}
+
+/** Scrolls the honor list to its end. */
+async function scrollToEnd(frame: Frame) {
+  await frame.getByTestId('HonorList.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('class honor board in the harness', () => {
+  it.each([
+    ['honor?gid=12&grade=3', '班级荣誉', '2000', true],
+    ['newsHomePage?gid=12&grade=3', '新闻资讯', '12', true],
+    ['newsHomePageLocal?gid=12&grade=3', '班级荣誉', '12', true],
+    ['newsHomePage?gid=12&grade=1', '新闻资讯', '12', false],
+  ])('page %s opens the board titled %s of scope %s', async (address, title, scopeId, manages) => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/${address}`);
+    const [newest] = await serviceHonors(scopeId);
+    await frame.getByText(newest.title, { exact: true }).waitFor();
+    await frame.getByText(title, { exact: true }).first().waitFor();
+    expect(await frame.getByLabel('删除荣誉').count()).toBe(manages ? 1 : 0);
+    expect(await frame.getByLabel('添加荣誉').count()).toBe(manages ? 1 : 0);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lists the honors with their pictures and pages to the end', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/honor`);
+    const honors = await serviceHonors('2000');
+    await frame.getByText(honors[0].title, { exact: true }).waitFor();
+    expect(await frame.getByTestId('HonorListCell.picture').count()).toBeGreaterThan(0);
+    const pictureSrc = await frame.getByTestId('HonorListCell.picture').first().locator('img').getAttribute('src');
+    expect(pictureSrc).toContain('/svc/cs/v0.1/download/honor-2000-1?size=160');
+    await scrollToEnd(frame);
+    await frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor();
+    await scrollToEnd(frame);
+    await frame.getByText('没有更多数据了').waitFor();
+    expect(await frame.locator('[data-testid^="HonorListCell.h-"]').count()).toBe(20);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('deletes an honor in delete mode after asking, on the stand-in service too', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/honor`);
+    const [newest] = await serviceHonors('2000');
+    await frame.getByText(newest.title, { exact: true }).waitFor();
+    await frame.getByLabel('删除荣誉').click();
+    await frame.getByLabel('完成编辑').waitFor();
+    await frame.getByTestId(`HonorListCell.${newest.id}`).getByText('删除', { exact: true }).click();
+    await frame.getByText('确定删除这条荣誉吗？').waitFor();
+    await frame.getByText('确定', { exact: true }).click();
+    await waitForToast(page, '删除成功!');
+    await frame.getByTestId(`HonorListCell.${newest.id}`).waitFor({ state: 'detached' });
+    expect((await serviceHonors('2000')).map((h) => h.id)).not.toContain(newest.id);
+    expect(await frame.getByLabel('完成编辑').count()).toBe(1);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the delete refused by the service for a class the user does not manage', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/newsHomePage?gid=13&grade=3`);
+    const [newest] = await serviceHonors('13');
+    await frame.getByText(newest.title, { exact: true }).waitFor();
+    await frame.getByLabel('删除荣誉').click();
+    await frame.getByTestId(`HonorListCell.${newest.id}`).getByText('删除', { exact: true }).click();
+    await frame.getByText('确定', { exact: true }).click();
+    await waitForToast(page, '删除失败');
+    expect(await toasts(page)).not.toContain('删除成功!');
+    expect(await frame.getByText(newest.title, { exact: true }).count()).toBe(1);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('posts an honor with photos picked in the host album, and the board shows it', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const board = await open(page, `cmp://${NEWS}/honor`);
+    await board.getByLabel('添加荣誉').click();
+    const form = board;
+    await form.getByText('荣誉标题', { exact: true }).waitFor();
+
+    await form.getByLabel('发布荣誉').click();
+    await waitForToast(page, '名称为空');
+    await form.getByTestId('HonorPost.title').fill('四年级一班🌸拔河冠军');
+    await form.getByLabel('发布荣誉').click();
+    await waitForToast(page, '名称内包含表情');
+    await form.getByTestId('HonorPost.title').fill('四年级一班荣获拔河比赛冠军');
+    await form.getByText('13/50').waitFor();
+    await form.getByLabel('发布荣誉').click();
+    await waitForToast(page, '描述为空');
+    await form.getByTestId('HonorPost.description').fill('同学们齐心协力，\n\n勇夺冠军！');
+
+    await form.getByLabel('添加照片').click();
+    const album = page.locator('.photo-picker');
+    await album.waitFor();
+    await album.getByLabel('照片 2', { exact: true }).click();
+    await album.getByLabel('照片 4', { exact: true }).click();
+    await album.getByRole('button', { name: '完成(2)' }).click();
+    await form.getByTestId('PhotoCell.uploaded').nth(1).waitFor();
+    const uploads = (await shellRecord(page)).calls.filter((c) => c.method === 'upLoadFileByUUID').map((c) => (c.args[0] as { uuid: string }).uuid);
+    expect(uploads).toEqual(['album-02', 'album-04']);
+
+    await form.getByLabel('发布荣誉').click();
+    await waitForToast(page, '发布成功');
+    await board.getByText('四年级一班荣获拔河比赛冠军', { exact: true }).waitFor();
+    const [posted] = await serviceHonors('2000');
+    expect(posted.title).toBe('四年级一班荣获拔河比赛冠军');
+    expect(await board.getByTestId(`HonorListCell.${posted.id}`).getByTestId('HonorListCell.picture').count()).toBe(1);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('drops a photo removed from the form while it uploads', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const form = await open(page, `cmp://${NEWS}/honorPost`);
+    await form.getByText('发布荣誉', { exact: true }).first().waitFor();
+    await setFault('/svc/cs/', 'slow', 1500);
+    await form.getByLabel('添加照片').click();
+    await page.locator('.photo-picker').getByLabel('照片 1', { exact: true }).click();
+    await page.locator('.photo-picker').getByRole('button', { name: '完成(1)' }).click();
+    await form.getByTestId('PhotoCell.uploading').waitFor();
+    await form.getByLabel('移除照片').first().click();
+    await page.waitForTimeout(2500);
+    expect(await form.getByTestId('PhotoCell.album-01').count()).toBe(0);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('audit message list in the harness', () => {
+  it('lists the messages, loads more above, opens a detail page and deletes them all', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, `cmp://${NEWS}/newsAuditPage`);
+    await frame.getByText('审核消息', { exact: true }).first().waitFor();
+    const messages = frame.getByText(/^您提交的新闻/);
+    await frame.getByText('更多', { exact: true }).waitFor();
+    expect(await messages.count()).toBe(3);
+    const bottomBefore = await messages.last().textContent();
+
+    await frame.getByText('更多', { exact: true }).click();
+    await page.waitForFunction(() => true);
+    await frame.getByText(/^您提交的新闻/).nth(5).waitFor();
+    expect(await messages.last().textContent()).toBe(bottomBefore);
+
+    await frame.getByText('查看详情', { exact: true }).last().click();
+    await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
+    const opened = (await shellRecord(page)).opened.at(-1)!;
+    expect(opened).toMatch(/^cmp:\/\/com\.qv\.erp\.kilnor\/erpOtherMsgJump\/\?msgId=audit-1&type=news&title=.*%20.*&weburl=https:\/\/erp\.qv\.example:8443\/Default\.aspx$/);
+    await page.locator('#host-back').click();
+
+    await frame.getByLabel('删除审核消息').click();
+    await frame.getByText('确定清空全部审核消息吗？').waitFor();
+    await frame.getByText('确定', { exact: true }).click();
+    await messages.first().waitFor({ state: 'detached' });
+    expect(await frame.getByText('更多', { exact: true }).count()).toBe(0);
+    const left = await fetch(`${harnessUrl()}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, { headers: { authorization: 'MAC id="10001"' } });
+    expect(((await left.json()) as { count: number }).count).toBe(0);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+});

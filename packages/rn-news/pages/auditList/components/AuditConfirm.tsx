@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import type { AuditConfirmProps } from './AuditConfirm.types';
+
+/** The platform's alert, without title, shown each time `visible` turns on; only its buttons close it. */
+export default function AuditConfirm(props: AuditConfirmProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    if (!props.visible) return;
+    const { message, cancelText, confirmText } = latest.current;
+    Alert.alert(
+      '',
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => latest.current.onCancel() },
+        { text: confirmText, onPress: () => latest.current.onConfirm() },
+      ],
+      { cancelable: false },
+    );
+  }, [props.visible]);
+  return null;
+}

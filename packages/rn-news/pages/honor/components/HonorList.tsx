@@ -1,0 +1,139 @@
+import React from 'react';
+import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { styles } from '../../../res/styles';
+import LoadingView from '../../base/LoadingView';
+import type CustomNavigator from '../../base/CustomNavigator';
+import FooterState from '../constants/FooterState';
+import type { HonorListState } from '../reducers';
+import { NewsEmptyInfo, type HonorInfo } from '../types';
+import DeleteActionSheet from './DeleteActionSheet';
+import HonorFooter from './HonorFooter';
+import HonorListCell from './HonorListCell';
+import HonorListEmptyCell from './HonorListEmptyCell';
+
+export interface HonorActions {
+  fetchHonorList: (scopeId: string | number, isFirstLoading: boolean, timestamp: number, bizContextId?: string) => unknown;
+  deleteHonor: (scopeId: string | number, honorId: string, bizContextId?: string) => Promise<unknown>;
+  showDeleteHonorOpt: () => unknown;
+  showShareHonorOpt: () => unknown;
+  refreshHonorList: () => unknown;
+}
+
+export interface HonorListProps extends HonorListState {
+  honorScopeID: string | number;
+  grade?: unknown;
+  bizContextId?: string;
+  navigator?: CustomNavigator;
+  actions: HonorActions;
+}
+
+type Row = HonorInfo | NewsEmptyInfo;
+
+/** The end of the list starts the next page this close to it, in points. */
+const END_DISTANCE = 20;
+
+/** The smallest publish time among the honors held, 0 when none is held. */
+export function oldestPublishTime(list: HonorInfo[] | undefined): number {
+  let min = 0;
+  for (const item of list ?? []) {
+    const time = Number(item.publish_time);
+    if (Number.isFinite(time) && (min === 0 || time < min)) min = time;
+  }
+  return min;
+}
+
+function Separator() {
+  return <View style={styles.HonorList_seperator} />;
+}
+
+interface State {
+  endThreshold: number;
+}
+
+/** The class honor board of one scope, newest first, with pull-to-refresh, paging and delete mode. */
+export default class HonorList extends React.Component<HonorListProps, State> {
+  state: State = { endThreshold: 0.05 };
+
+  private sheet = React.createRef<DeleteActionSheet>();
+  /** The end of the list starts no fetch before a list has been drawn once. */
+  private listDrawn = false;
+
+  componentDidMount() {
+    const { articles, honorScopeID } = this.props;
+    if (!Array.isArray(articles[String(honorScopeID)])) this.load();
+    this.markDrawn();
+  }
+
+  componentDidUpdate() {
+    this.markDrawn();
+  }
+
+  private heldList(scopeId: string | number): HonorInfo[] | undefined {
+    const list = this.props.articles[String(scopeId)];
+    return Array.isArray(list) ? list : undefined;
+  }
+
+  private markDrawn() {
+    if (this.heldList(this.props.currentHonorScopeID)) this.listDrawn = true;
+  }
+
+  private load = () => {
+    const { honorScopeID, bizContextId, actions } = this.props;
+    actions.fetchHonorList(honorScopeID, true, Date.now(), bizContextId);
+  };
+
+  private onEndReached = () => {
+    const { footerState, honorScopeID, bizContextId, actions } = this.props;
+    if (!this.listDrawn) return;
+    if (footerState === FooterState.NO_MORE || footerState === FooterState.LOADING) return;
+    actions.fetchHonorList(honorScopeID, false, oldestPublishTime(this.heldList(honorScopeID)), bizContextId);
+  };
+
+  private onLayout = (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    if (height > 0) this.setState({ endThreshold: END_DISTANCE / height });
+  };
+
+  private onDelete = (honor: HonorInfo) => this.sheet.current?.show(honor);
+
+  private keyExtractor = (row: Row) => (row instanceof NewsEmptyInfo ? 'HonorListEmptyCell' : String(row.id));
+
+  private renderItem = ({ item }: ListRenderItemInfo<Row>) => {
+    if (item instanceof NewsEmptyInfo) return <HonorListEmptyCell info={item} />;
+    return <HonorListCell rowData={item} navigator={this.props.navigator} showDeleteBtn={this.props.showDeleteBtn} onDelete={this.onDelete} />;
+  };
+
+  private emptyInfo(): NewsEmptyInfo {
+    const { error, categoryId } = this.props;
+    if (error) return new NewsEmptyInfo(true, false);
+    return categoryId !== undefined && categoryId !== null ? new NewsEmptyInfo(false, true) : new NewsEmptyInfo(false, false);
+  }
+
+  render() {
+    const list = this.heldList(this.props.currentHonorScopeID);
+    if (!list) return <LoadingView />;
+    const empty = list.length === 0;
+    const rows: Row[] = empty ? [this.emptyInfo()] : list;
+    return (
+      <View style={styles.HonorList_base} onLayout={this.onLayout}>
+        <FlatList
+          testID="HonorList.list"
+          style={styles.HonorList_container}
+          contentContainerStyle={empty ? local.fill : undefined}
+          data={rows}
+          extraData={this.props.showDeleteBtn}
+          keyExtractor={this.keyExtractor}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={empty ? undefined : Separator}
+          ListFooterComponent={empty ? null : <HonorFooter footerState={this.props.footerState} />}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={this.state.endThreshold}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.load} />}
+        />
+        <DeleteActionSheet ref={this.sheet} deleteHonor={this.props.actions.deleteHonor} bizContextId={this.props.bizContextId} />
+      </View>
+    );
+  }
+}
+
+const local = { fill: { flexGrow: 1 } };
