@@ -1,6 +1,8 @@
 import cs from './cs';
+import interactionDetail from './interactionDetail';
 import kitdemo from './kitdemo';
 import news from './news';
+import newsDetail from './newsDetail';
 import report from './report';
 import { Router } from './router';
 
@@ -17,6 +19,8 @@ export const serviceModules: ServiceModule[] = [
   kitdemo,
   news,
   report,
+  newsDetail,
+  interactionDetail,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
