@@ -8,6 +8,7 @@ const esModules = [
   '@react-navigation',
   'react-native-screens',
   'react-native-safe-area-context',
+  'react-native-webview',
   'redux',
   'redux-thunk',
   'redux-promise-middleware',

@@ -12,3 +12,9 @@ jest.spyOn(ToastAndroid, 'show').mockImplementation((text: string) => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The web view's native module lives in the app's binary, which jest does not have.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
+}));
