@@ -53,7 +53,9 @@ export function attachmentAnswer(file: DemoAttachment, req: ServiceRequest): Ser
   const from = range ? Number(range[1]) : 0;
   if (range && from > 0 && from < bytes.length) {
     headers['content-range'] = `bytes ${from}-${bytes.length - 1}/${bytes.length}`;
+    headers['content-length'] = String(bytes.length - from);
     return { status: 206, raw: bytes.subarray(from), contentType: kindOf(file.name), headers };
   }
+  headers['content-length'] = String(bytes.length);
   return { raw: bytes, contentType: kindOf(file.name), headers };
 }

@@ -109,7 +109,7 @@ export function defaultConfig(): StandInConfig {
     failingDentryIds: [],
     failingUploads: [],
     installedComponents: [...HOST_COMPONENTS],
-    downloadBytesPerSecond: 2_000_000,
+    downloadBytesPerSecond: 1_000_000,
     deniedRights: [],
     sensitiveWords: ['敏感词', '违禁词'],
     sensitiveWordMode: 'REPLACE',
