@@ -128,7 +128,7 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
   /** Whether a finished download is this screen's own: by its address, or else by the path it was saved under. */
   private isOwnCompletion(event: DownloaderEvent): boolean {
     if (typeof event.url === 'string' && event.url) return event.url === this.url;
-    return typeof event.path === 'string' && event.path.endsWith(`${DOWNLOAD_FOLDER}${this.filename}`);
+    return typeof event.path === 'string' && `/${event.path.replace(/^\/+/, '')}`.endsWith(`${DOWNLOAD_FOLDER}${this.filename}`);
   }
 
   onDownloaderEvent(event: DownloaderEvent) {
