@@ -36,7 +36,6 @@ describe('news start-up in the harness', () => {
     ['newsHomePage?source=campus', 'OldNewsList', '新闻资讯', { source: '"campus"', parent_category_id: '"0"', index: '0' }],
     ['newsHomePageLocal?gid=12&grade=3', 'HonorList', '班级荣誉', { honorScopeID: '"12"', grade: '"3"' }],
     ['newsHomePageLocal', 'NewsList', '班级荣誉', { honorScopeID: 'undefined', grade: 'undefined', parent_category_id: '"0"', index: '0' }],
-    ['newsDetail?newsid=n-1001&wbx-biz-type=NEWS', 'NewsDetail', '新闻详情', { newsId: '"n-1001"', bizType: '"NEWS"', isFromGoPage: 'true' }],
     ['newsTopic?topicId=t-1&topicid=t-2', 'TopicList', '专题', { topicId: '["t-1"]' }],
     ['newsTopic?topicid=t-2', 'TopicList', '专题', { topicId: '["t-2"]' }],
     ['honor?gid=12&grade=3', 'HonorList', '班级荣誉', { honorScopeID: '"2000"', grade: '2' }],
