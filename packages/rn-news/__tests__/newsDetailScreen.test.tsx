@@ -45,9 +45,8 @@ afterAll(async () => {
 beforeEach(() => AsyncStorage.clear());
 // Spies of this file only: the setup's toast spy stays.
 const spies: jest.SpyInstance[] = [];
-const spy = <T extends object, K extends jest.FunctionPropertyNames<Required<T>>>(object: T, method: K) => {
-  const made = jest.spyOn(object, method);
-  spies.push(made as unknown as jest.SpyInstance);
+const track = <S extends jest.SpyInstance>(made: S): S => {
+  spies.push(made);
   return made;
 };
 
@@ -153,7 +152,7 @@ describe('news detail screen', () => {
 
   it('makes a business context from the business type and sends it with the requests', async () => {
     const { record } = host();
-    const fetchSpy = spy(globalThis, 'fetch');
+    const fetchSpy = track(jest.spyOn(globalThis, 'fetch'));
     renderDetail({ newsId: 'n-1006', bizType: 'NEWS', isFromGoPage: true });
     await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
     const calls = record.calls.filter((c) => c.instance === 'wbx_BizContext').map((c) => [c.method, ...c.args]);
@@ -165,7 +164,7 @@ describe('news detail screen', () => {
 
   it('asks the interaction service for the comment switch only when the opener gave none', async () => {
     host();
-    const fetchSpy = spy(globalThis, 'fetch');
+    const fetchSpy = track(jest.spyOn(globalThis, 'fetch'));
     renderDetail({ newsId: 'n-1006', commentSwitch: false });
     await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
     await act(() => new Promise((r) => setTimeout(r, 100)));
@@ -258,7 +257,7 @@ describe('sending a comment from the detail', () => {
     ['REPLACE', '词一,词二,词三', 'alert'],
   ])('refuses a comment the filter answers %s for', async (mode, _words, how) => {
     const { record } = host({ sensitiveWords: ['词一', '词二', '词三', '坏词'], sensitiveWordMode: mode });
-    const alert = spy(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = track(jest.spyOn(Alert, 'alert')).mockImplementation(() => undefined);
     const sendComment = jest.fn(async () => undefined);
     const detail = renderPlain(sendComment);
     await act(() => detail.current!.handleSendComment(mode === 'FORBID_PROMPT' ? '坏词' : '词一词二词一词三'));
@@ -269,7 +268,7 @@ describe('sending a comment from the detail', () => {
 
   it('sends the replacement text when the user confirms a REPLACE, unchecked', async () => {
     host({ sensitiveWords: ['词一'], sensitiveWordMode: 'REPLACE' });
-    const alert = spy(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = track(jest.spyOn(Alert, 'alert')).mockImplementation(() => undefined);
     const sendComment = jest.fn(async () => undefined);
     const detail = renderPlain(sendComment);
     await act(() => detail.current!.handleSendComment('有词一在'));
