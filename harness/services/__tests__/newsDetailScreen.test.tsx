@@ -6,17 +6,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
-import { listen } from '../../../harness/server/app';
-import cs from '../../../harness/services/cs';
-import interactionDetail from '../../../harness/services/interactionDetail';
-import newsDetail from '../../../harness/services/newsDetail';
-import EventType from '../constants/EventType';
-import CustomNavigator, { type NavigatorRoute } from '../pages/base/CustomNavigator';
-import NewsDetailScreen from '../pages/newsDetail/components/index';
-import NewsDetail, { type NewsDetailActions } from '../pages/newsDetail/components/NewsDetail';
-import type { NewsInfo } from '../pages/newsDetail/types';
-import configureStore from '../store/configureStore';
-import AppEventEmitter from '../utils/AppEventEmitter';
+import { listen } from '../../server/app';
+import cs from '../cs';
+import interactionDetail from '../interactionDetail';
+import newsDetail from '../newsDetail';
+import EventType from 'rn-news/constants/EventType';
+import CustomNavigator, { type NavigatorRoute } from 'rn-news/pages/base/CustomNavigator';
+import NewsDetailScreen from 'rn-news/pages/newsDetail/components/index';
+import NewsDetail, { type NewsDetailActions } from 'rn-news/pages/newsDetail/components/NewsDetail';
+import type { NewsInfo } from 'rn-news/pages/newsDetail/types';
+import configureStore from 'rn-news/store/configureStore';
+import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const TEXTS = {
