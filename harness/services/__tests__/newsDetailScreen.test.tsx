@@ -229,7 +229,7 @@ describe('sending a comment from the detail', () => {
     sendComment,
   });
 
-  function renderPlain(sendComment?: NewsDetailActions['sendComment']) {
+  async function renderPlain(sendComment?: NewsDetailActions['sendComment']) {
     const ref = React.createRef<NewsDetail>();
     const store = configureStore();
     render(
@@ -237,13 +237,15 @@ describe('sending a comment from the detail', () => {
         <NewsDetail ref={ref} newsId="n-1" type={0} mode="DEFAULT" shareEnable={false} praiseEnable={false} actions={actions(sendComment)} isFromGoPage />
       </Provider>,
     );
+    // Its start-up reads answer on later turns.
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     return ref;
   }
 
   it('toasts an empty comment and sends a trimmed one that passes the check', async () => {
     const { record } = host({ sensitiveWords: [] });
     const sendComment = jest.fn(async () => undefined);
-    const detail = renderPlain(sendComment);
+    const detail = await renderPlain(sendComment);
     await act(() => detail.current!.handleSendComment('   '));
     expect(record.toasts).toEqual(['评论内容不能为空']);
     await act(() => detail.current!.handleSendComment('  好文章 '));
@@ -259,7 +261,7 @@ describe('sending a comment from the detail', () => {
     const { record } = host({ sensitiveWords: ['词一', '词二', '词三', '坏词'], sensitiveWordMode: mode });
     const alert = track(jest.spyOn(Alert, 'alert')).mockImplementation(() => undefined);
     const sendComment = jest.fn(async () => undefined);
-    const detail = renderPlain(sendComment);
+    const detail = await renderPlain(sendComment);
     await act(() => detail.current!.handleSendComment(mode === 'FORBID_PROMPT' ? '坏词' : '词一词二词一词三'));
     expect(sendComment).not.toHaveBeenCalled();
     if (how === 'toast') expect(record.toasts).toEqual(['内容审核中']);
@@ -270,7 +272,7 @@ describe('sending a comment from the detail', () => {
     host({ sensitiveWords: ['词一'], sensitiveWordMode: 'REPLACE' });
     const alert = track(jest.spyOn(Alert, 'alert')).mockImplementation(() => undefined);
     const sendComment = jest.fn(async () => undefined);
-    const detail = renderPlain(sendComment);
+    const detail = await renderPlain(sendComment);
     await act(() => detail.current!.handleSendComment('有词一在'));
     const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['取消', '继续']);
@@ -282,9 +284,16 @@ describe('sending a comment from the detail', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('shows an empty body for a kind without a view', async () => {
+    host();
+    await renderPlain();
+    expect(screen.getByTestId('NewsDetail.emptyBody')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
   it('sends unchecked when the filter fails, and toasts a failed send', async () => {
     const { record } = host({ nativeModules: { SensitiveWordFilterModule: { detectSensitiveWords: () => Promise.reject(new Error('down')) } } });
-    const detail = renderPlain(jest.fn(async () => Promise.reject(new Error('500'))));
+    const detail = await renderPlain(jest.fn(async () => Promise.reject(new Error('500'))));
     await act(() => detail.current!.handleSendComment('任何内容'));
     expect(record.toasts).toEqual(['评论失败']);
   });

@@ -154,7 +154,7 @@ describe('gallery page', () => {
   ];
   const page = (withFiles = files) => new PhotoInfo('http://img.test/4.png', '开学典礼', 4, 9, '来源：12-30 09:00 校宣传部', withFiles);
 
-  function renderCell(info: PhotoInfo, overrides: Partial<StandInConfig> = {}) {
+  async function renderCell(info: PhotoInfo, overrides: Partial<StandInConfig> = {}) {
     const host = installRecordedHost({ languages: { 'rn-news': TEXTS }, ...overrides });
     const nav = fakeNavigator();
     render(
@@ -162,32 +162,34 @@ describe('gallery page', () => {
         <PhotoInfoCell photoInfo={info} files={info.files} navigator={nav.navigator} bizContextId="ctx-1" />
       </Provider>,
     );
+    // The page's rights checks answer on a later turn.
+    await settle();
     return { ...host, ...nav };
   }
 
-  it('numbers the photo "4/9" under its caption and publish line', () => {
-    renderCell(page());
+  it('numbers the photo "4/9" under its caption and publish line', async () => {
+    await renderCell(page());
     expect(screen.getByTestId('PhotoInfoCell.number')).toHaveTextContent('4/9');
     expect(screen.getByText('开学典礼')).toBeTruthy();
     expect(screen.getByText('来源：12-30 09:00 校宣传部')).toBeTruthy();
   });
 
-  it('opens the download screen of its one attachment at once', () => {
-    const { pushed } = renderCell(page(files.slice(0, 1)));
+  it('opens the download screen of its one attachment at once', async () => {
+    const { pushed } = await renderCell(page(files.slice(0, 1)));
     fireEvent.press(screen.getByLabelText('附件：活动方案.docx'));
     expect(pushed).toEqual([{ routeName: 'com.qv.wbx.component.rnnews/NewsDetailFile', text: '新闻详情', passProps: { dentryId: 'f-1', name: '活动方案.docx', bizContextId: 'ctx-1' } }]);
   });
 
-  it('lists two attachments; a row closes the list and opens that one', () => {
-    const { pushed } = renderCell(page());
+  it('lists two attachments; a row closes the list and opens that one', async () => {
+    const { pushed } = await renderCell(page());
     fireEvent.press(screen.getByLabelText('附件列表'));
     fireEvent.press(screen.getByText('报名表.xlsx'));
     expect(screen.queryByTestId('PhotoInfoFilesView')).toBeNull();
     expect(pushed.map((r) => r.passProps)).toEqual([{ dentryId: 'f-2', name: '报名表.xlsx', bizContextId: 'ctx-1' }]);
   });
 
-  it('shows no attachment link for pages without attachments', () => {
-    renderCell(page([]));
+  it('shows no attachment link for pages without attachments', async () => {
+    await renderCell(page([]));
     expect(screen.queryByTestId('PhotoInfoCell.files')).toBeNull();
   });
 
@@ -195,7 +197,7 @@ describe('gallery page', () => {
     ['saved', {}, '已保存'],
     ['refused by the host', { extraInstances: { wbx_photos: { saveImage: () => Deferred.reject({ message: 'no room' }) } } }, '保存失败'],
   ])('toasts a photo %s from the long-press sheet', async (_case, overrides, toast) => {
-    const { record } = renderCell(page(), overrides);
+    const { record } = await renderCell(page(), overrides);
     fireEvent(screen.getByTestId('ZoomImageView'), 'longPress');
     fireEvent.press(screen.getByText('保存图片'));
     await settle();
@@ -214,6 +216,7 @@ describe('photo viewer', () => {
       </Provider>,
     );
     fireEvent(screen.getByTestId('PhotosNewsDetail'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
+    await settle();
     expect(screen.getAllByTestId('PhotoInfoCell.number').length).toBeGreaterThanOrEqual(3);
     expect(screen.getAllByTestId('PhotoInfoCell.number')[2]).toHaveTextContent('3/5');
     expect(screen.queryByTestId('PhotoInfoCell.files')).toBeNull();
