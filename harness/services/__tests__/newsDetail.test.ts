@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import type http from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import type { StandInConfig } from 'host-bridge/standin';
 import ActionTypes from 'rn-news/constants/ActionTypes';
 import { deviceCopyKey, raiseRequestCount, requestNewsDetail, RECEIVE_DELAY_MS } from 'rn-news/pages/newsDetail/actions';
 import HtmlNewsDetails from 'rn-news/pages/htlmNews/viewModels/HtmlNewsDetails';
@@ -13,14 +12,10 @@ import PhotoInfo from 'rn-news/pages/photosNewsDetail/viewModels/PhotoInfo';
 import rootReducer from 'rn-news/store/rootReducer';
 import type { NewsAction } from 'rn-news/store/NewsAction';
 import DuplicateOperateResult from 'rn-news/utils/DuplicateOperateResult';
-import { listen } from '../../server/app';
-import cs from '../cs';
-import interactionDetail from '../interactionDetail';
-import newsDetail, { detailRecord } from '../newsDetail';
+import { detailRecord } from '../newsDetail';
 import { newsById } from '../newsDemo';
 import type { ServiceModule } from '../index';
-
-const NEWS = 'com.qv.wbx.component.rnnews';
+import { serveDetailServices } from './support/detailServices';
 
 /** Items the demo newsroom does not hold: a kind without a view, and records missing optional fields. */
 const oddItems: ServiceModule = {
@@ -40,36 +35,14 @@ const oddItems: ServiceModule = {
   },
 };
 
-let server: http.Server;
-let origin: string;
-
-beforeAll(async () => {
-  // Odd items first: the first route that matches answers, and it hands the demo items on.
-  const started = await listen({ port: 0, modules: [cs, oddItems, newsDetail, interactionDetail] });
-  server = started.server;
-  origin = `http://127.0.0.1:${started.port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((r) => server.close(r));
-});
+// Odd items first: the first route that matches answers, and it hands the demo items on.
+const services = serveDetailServices([oddItems]);
+const origin = () => services.origin();
+const { fault } = services;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const host = (overrides: Partial<StandInConfig> = {}) => services.host({ photosNewsDetail: { comeFrom: '来源：{value1} {value2}' } }, overrides);
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => fetch(`${origin}/__control/faults`, { method: 'DELETE' }));
-
-const fault = (match: string, mode: string) => fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode }) });
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-function host(overrides: Partial<StandInConfig> = {}) {
-  return installRecordedHost({
-    page: { componentId: NEWS, pageName: 'newsDetail' },
-    servicesOrigin: origin,
-    serviceConfigs: { [NEWS]: JSON.stringify({ news_url: `${origin}/svc/news/`, interaction_url: `${origin}/svc/interaction/`, cs_url: `${origin}/svc/cs/v0.1/` }) },
-    languages: { 'rn-news': { photosNewsDetail: { comeFrom: '来源：{value1} {value2}' } } },
-    ...overrides,
-  });
-}
 
 /** A news store that keeps every action it saw. */
 function newsStore() {
@@ -131,7 +104,7 @@ describe('requestNewsDetail', () => {
     await sleep(RECEIVE_DELAY_MS + 50);
     const held = entry('n-1006').data;
     expect(held).toBeInstanceOf(HtmlNewsDetails);
-    expect((held as HtmlNewsDetails).link).toBe(`${origin}/svc/newsweb/n-1006.html`);
+    expect((held as HtmlNewsDetails).link).toBe(`${origin()}/svc/newsweb/n-1006.html`);
     const requests = watchRequests();
     const seen = actions.length;
     await expect(request('n-1006')).resolves.toEqual({ data: held, fromCache: true });
@@ -151,11 +124,11 @@ describe('requestNewsDetail', () => {
     const result = (await offline.request('n-1004')) as Record<string, unknown>;
     expect(result).toMatchObject({ fromCache: true, scope_id: '1001' });
     expect(result.data).toHaveLength(9);
-    expect((result.data as PhotoInfo[])[3]).toMatchObject({ index: 4, totalCount: 9, url: `${origin}/svc/cs/v0.1/download/pic-n-1004-4?size=960` });
+    expect((result.data as PhotoInfo[])[3]).toMatchObject({ index: 4, totalCount: 9, url: `${origin()}/svc/cs/v0.1/download/pic-n-1004-4?size=960` });
     await sleep(RECEIVE_DELAY_MS + 50);
     expect(offline.entry('n-1004').uiState.mode).toBe('DEFAULT');
 
-    await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+    await services.clearFaults();
     await AsyncStorage.setItem(deviceCopyKey('n-1004'), JSON.stringify({ data: { id: 'n-1004', type: 4, title: '旧副本' } }));
     const online = (await newsStore().request('n-1004')) as Record<string, unknown>;
     expect(online.fromCache).toBe(false);
@@ -206,7 +179,7 @@ describe('view models', () => {
       (data: unknown) =>
         expect((data as { tags: unknown }).tags).toEqual([
           { id: 't1', name: '甲', icon: '' },
-          { id: 't2', name: '乙', icon: `${origin}/svc/cs/v0.1/download/icon-2?size=80` },
+          { id: 't2', name: '乙', icon: `${origin()}/svc/cs/v0.1/download/icon-2?size=80` },
         ]),
     ],
     ['a gallery without pictures, as no pages', 'odd-photos', (data: unknown) => expect(data).toEqual([])],
@@ -230,8 +203,8 @@ describe('view models', () => {
     const article = ((await newsStore().request('n-1007')) as { data: { content: string } }).data;
     expect(article.content).not.toMatch(/\ssrc=|data-src=/);
     expect(article.content.match(/esrc="/g)).toHaveLength(3);
-    expect(article.content).toContain(`esrc="${origin}/svc/cs/v0.1/download/pic-n-1007-1?size=960"`);
-    expect(article.content).toMatch(new RegExp(`esrc="${origin}/svc/cs/v0.1/download\\?dentryId=[0-9a-f-]{36}&size=960"`));
+    expect(article.content).toContain(`esrc="${origin()}/svc/cs/v0.1/download/pic-n-1007-1?size=960"`);
+    expect(article.content).toMatch(new RegExp(`esrc="${origin()}/svc/cs/v0.1/download\\?dentryId=[0-9a-f-]{36}&size=960"`));
   });
 });
 

@@ -1,15 +1,10 @@
 import React from 'react';
-import type http from 'node:http';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import type { StandInConfig } from 'host-bridge/standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
-import { listen } from '../../server/app';
-import cs from '../cs';
-import interactionDetail from '../interactionDetail';
-import newsDetail from '../newsDetail';
 import EventType from 'rn-news/constants/EventType';
 import CustomNavigator, { type NavigatorRoute } from 'rn-news/pages/base/CustomNavigator';
 import NewsDetailScreen from 'rn-news/pages/newsDetail/components/index';
@@ -17,6 +12,7 @@ import NewsDetail, { type NewsDetailActions } from 'rn-news/pages/newsDetail/com
 import type { NewsInfo } from 'rn-news/pages/newsDetail/types';
 import configureStore from 'rn-news/store/configureStore';
 import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
+import { serveDetailServices } from './support/detailServices';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const TEXTS = {
@@ -28,19 +24,8 @@ const TEXTS = {
   censor: { censorToast: '内容审核中', alertTitle: '提示', alertContent: '含有敏感词：(', alertToast: '请修改：(', cancel: '取消', ok: '继续', confirm: '知道了' },
 };
 
-let server: http.Server;
-let origin: string;
-
-beforeAll(async () => {
-  const started = await listen({ port: 0, modules: [cs, newsDetail, interactionDetail] });
-  server = started.server;
-  origin = `http://127.0.0.1:${started.port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((r) => server.close(r));
-});
+const services = serveDetailServices();
+const host = (overrides: Partial<StandInConfig> = {}) => services.host(TEXTS, overrides);
 
 beforeEach(() => AsyncStorage.clear());
 // Spies of this file only: the setup's toast spy stays.
@@ -50,24 +35,13 @@ const track = <S extends jest.SpyInstance>(made: S): S => {
   return made;
 };
 
-afterEach(async () => {
-  await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+afterEach(() => {
   for (const made of spies.splice(0)) made.mockRestore();
 });
 
 /** The gallery lays its pages out once it knows its height. */
 const layOutGallery = async () =>
   fireEvent(await screen.findByTestId('PhotosNewsDetail', {}, { timeout: 3000 }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
-
-function host(overrides: Partial<StandInConfig> = {}) {
-  return installRecordedHost({
-    page: { componentId: NEWS, pageName: 'newsDetail' },
-    servicesOrigin: origin,
-    serviceConfigs: { [NEWS]: JSON.stringify({ news_url: `${origin}/svc/news/`, interaction_url: `${origin}/svc/interaction/`, cs_url: `${origin}/svc/cs/v0.1/` }) },
-    languages: { 'rn-news': TEXTS },
-    ...overrides,
-  });
-}
 
 /** The navigation stack's side of a screen: what it was asked to open or replace. */
 function fakeNavigator(key = 'id-1-3') {
@@ -173,11 +147,11 @@ describe('news detail screen', () => {
 
   it('offers another try after a failed load without a device copy, and shows the item once it loads', async () => {
     host();
-    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match: '/svc/news/', mode: 'http500' }) });
+    await services.fault('/svc/news/', 'http500');
     renderDetail({ newsId: 'n-1004', isFromGoPage: true });
     const retry = await screen.findByText('重试', {}, { timeout: 3000 });
     expect(screen.getByText('获取新闻详情失败')).toBeTruthy();
-    await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+    await services.clearFaults();
     fireEvent.press(retry);
     await layOutGallery();
     await screen.findAllByText('/9', {}, { timeout: 3000 });
@@ -185,19 +159,19 @@ describe('news detail screen', () => {
 
   it('shows the network failure when offline without a copy, and the device copy when there is one', async () => {
     host({ networkStatus: 'Unknown' });
-    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match: '/svc/news/', mode: 'offline' }) });
+    await services.fault('/svc/news/', 'offline');
     renderDetail({ newsId: 'n-1007', isFromGoPage: true });
     await screen.findByText('网络出现故障', {}, { timeout: 3000 });
     screen.unmount();
 
-    await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+    await services.clearFaults();
     host();
     renderDetail({ newsId: 'n-1007', isFromGoPage: true });
     await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
     screen.unmount();
 
     host({ networkStatus: 'Unknown' });
-    await fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match: '/svc/news/', mode: 'offline' }) });
+    await services.fault('/svc/news/', 'offline');
     renderDetail({ newsId: 'n-1007', isFromGoPage: true });
     await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
   });
@@ -220,7 +194,7 @@ describe('news detail screen', () => {
   });
 });
 
-describe('sending a comment from the detail', () => {
+describe('the detail screen with its operations given', () => {
   const actions = (sendComment?: NewsDetailActions['sendComment']): NewsDetailActions => ({
     requestNewsDetail: async () => ({ data: {}, fromCache: false }),
     raiseRequestCount: async () => undefined,
