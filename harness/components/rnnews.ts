@@ -189,6 +189,7 @@ const news: HarnessComponent = {
     { address: `cmp://${ID}/newsDetail?newsid=n-1007`, title: '图文新闻：图片、附件和标签' },
     { address: `cmp://${ID}/newsDetail?newsid=n-1004`, title: '图集新闻：9 张图片' },
     { address: `cmp://${ID}/newsDetail?newsid=n-1025`, title: '图集新闻：带一个附件' },
+    { address: `cmp://${ID}/newsDetail?newsid=n-1053`, title: '图集新闻：两个附件的列表' },
     { address: `cmp://${ID}/newsDetail?newsid=n-1006`, title: '网页新闻' },
     { address: `cmp://${ID}/newsDetail?newsid=n-1002`, title: '图文新闻：两个附件（下载）' },
     { address: `cmp://${ID}/newsDetail?newsid=n-0000`, title: '不存在的新闻：失败页与重试' },
