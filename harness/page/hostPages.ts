@@ -1,3 +1,4 @@
+import { fileViewerPage } from './fileViewerPage';
 import { msgSelectPage } from './msgSelectPage';
 
 /**
@@ -11,6 +12,7 @@ export interface BuiltInPage {
 }
 
 const builtInPages: BuiltInPage[] = [msgSelectPage];
+builtInPages.push(fileViewerPage);
 
 export function hostPageFor(address: string): BuiltInPage | undefined {
   return builtInPages

@@ -1,4 +1,5 @@
 import { demoPicture } from '../server/png';
+import { attachmentAnswer, attachmentById } from './attachments';
 import type { ServiceModule } from './index';
 
 /**
@@ -24,6 +25,8 @@ const cs: ServiceModule = {
       return { body: { dentry_id: id, name: body.dentry?.name ?? 'upload.jpg', path: body.dentry?.path ?? '/' } };
     });
     router.get('/svc/cs/v0.1/download/:id', (req) => {
+      const attachment = attachmentById(req.params.id);
+      if (attachment) return attachmentAnswer(attachment, req);
       const file = files.get(req.params.id);
       const size = Math.min(1280, Number(req.query.get('size')) || 640);
       return {
@@ -31,6 +34,14 @@ const cs: ServiceModule = {
         contentType: 'image/png',
         headers: { 'cache-control': 'public, max-age=3600' },
       };
+    });
+    // The same files by the address form the news articles write: "download?dentryId=<id>&size=".
+    router.get('/svc/cs/v0.1/download', (req) => {
+      const id = req.query.get('dentryId') ?? '';
+      const attachment = attachmentById(id);
+      if (attachment) return attachmentAnswer(attachment, req);
+      const size = Math.min(1280, Number(req.query.get('size')) || 640);
+      return { raw: demoPicture(id || 'demo', size, Math.round(size * 0.75)), contentType: 'image/png', headers: { 'cache-control': 'public, max-age=3600' } };
     });
   },
 };

@@ -1,7 +1,9 @@
 import cs from './cs';
+import interactionDetail from './interactionDetail';
 import kitdemo from './kitdemo';
 import news from './news';
 import newsHonor from './newsHonor';
+import newsDetail from './newsDetail';
 import report from './report';
 import { Router } from './router';
 
@@ -19,6 +21,8 @@ export const serviceModules: ServiceModule[] = [
   news,
   newsHonor,
   report,
+  newsDetail,
+  interactionDetail,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

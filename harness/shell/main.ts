@@ -5,6 +5,7 @@ import { components, framePages } from '../components';
 import { DEFAULT_USER, type HostCall } from 'host-bridge/standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
 import { openPhotoPicker } from './photoPicker';
+import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';
 
 interface HostPage {
   pid: string;
@@ -138,6 +139,9 @@ const api: ShellApi = {
   },
   finish: (pid, result) => closePage(pid, result),
   broadcast(name, payload) {
+    // The host opens a downloaded file that a component hands it.
+    const viewer = name === OPEN_FILE_EVENT ? fileViewerAddress(payload) : undefined;
+    if (viewer) pushPage(viewer);
     for (const p of stack) {
       try {
         p.page?.deliverEvent(name, payload);

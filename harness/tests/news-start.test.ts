@@ -34,7 +34,6 @@ describe('news start-up in the harness', () => {
     ['newsHomePage', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
     ['newsHomePage?source=campus', 'OldNewsList', '新闻资讯', { source: '"campus"', parent_category_id: '"0"', index: '0' }],
     ['newsHomePageLocal', 'NewsList', '班级荣誉', { honorScopeID: 'undefined', grade: 'undefined', parent_category_id: '"0"', index: '0' }],
-    ['newsDetail?newsid=n-1001&wbx-biz-type=NEWS', 'NewsDetail', '新闻详情', { newsId: '"n-1001"', bizType: '"NEWS"', isFromGoPage: 'true' }],
     ['newsTopic?topicId=t-1&topicid=t-2', 'TopicList', '专题', { topicId: '["t-1"]' }],
     ['newsTopic?topicid=t-2', 'TopicList', '专题', { topicId: '["t-2"]' }],
     ['newsTagPage', 'NewsTagList', '标签新闻', {}],

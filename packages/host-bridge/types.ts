@@ -103,6 +103,81 @@ export interface ImConversationinfo {
   getConversationInfos(arg: { convid: string }): Deferred<{ conversationInfo?: Record<string, unknown> }>;
 }
 
+/** One event of the host's downloader, to every registration. */
+export interface DownloaderEvent {
+  /** "register", "progress" or "complete". */
+  eventType: string;
+  /** Of "register": the registration's id. */
+  callbackId?: string;
+  /** Of "progress" (and, with this host, "complete"): the address being downloaded. */
+  url?: string;
+  /** Of "progress": bytes received and the whole size, when known. */
+  current?: number;
+  total?: number;
+  /** Of "complete": where the file was saved. */
+  path?: string;
+  [field: string]: unknown;
+}
+
+/** The host's file downloader (`wbx_downloader`). */
+export interface WbxDownloader {
+  /** Starts, or resumes, the download of `url` into the relative folder `path` under the name `filename`. */
+  start(arg: { url: string; filename: string; path: string }): void;
+  pause(arg: { url: string }): void;
+  /** A registration for the downloader's events: they arrive through `progress` of the deferred. */
+  register(arg: Record<string, unknown>): Deferred<never>;
+  unregister(arg: { callbackId: string }): void;
+}
+
+/** The host's font-size setting (`im_fontSize`). */
+export interface ImFontSize {
+  /** Answers a JSON text with `level` (1 is the standard size). */
+  getCurrentLevel(success: (answer: string) => void, error?: (reason: unknown) => void): void;
+}
+
+/** The host's photo service (`wbx_photos`). */
+export interface WbxPhotos {
+  /** Stores the picture at the address in the device's photo library. */
+  saveImage(arg: { url: string }): Deferred<unknown>;
+}
+
+/** Native module `RbacModule`: the signed-in user's access rights. */
+export interface RbacModule {
+  /** True when the user holds the permission of that code. */
+  validateRbac(code: string): PromiseLike<boolean>;
+}
+
+/** What the sensitive-word filter found in a text. */
+export interface SensitiveWordsAnswer {
+  /** The words found, in the order they stand in the text, repeats included. */
+  words?: string[];
+  /** "FORBID_PROMPT", "FORBID_HIGHLIGHT", "REPLACE", or another mode that lets the text pass. */
+  forbid_mode?: string;
+  /** The text with the words replaced. */
+  replace_text?: string;
+  full_text?: string;
+}
+
+/** Native module `SensitiveWordFilterModule`. */
+export interface SensitiveWordFilterModule {
+  detectSensitiveWords(arg: { full_text: string; scope_code: string; replace_type: number; tag: string }): PromiseLike<SensitiveWordsAnswer>;
+}
+
+/** Native module `ImgHandler` (Android): addresses of packaged pictures. */
+export interface ImgHandler {
+  /** An address of the packaged picture that a web page can load. */
+  getImageAssetURL(address: string): PromiseLike<string>;
+}
+
+/** Class `wbx_BizContext` of `QvClasses`: a business context, made from its values. */
+export interface BizContext {
+  setValue(arg: { key: string; value: unknown }): void;
+  /** The context's id. */
+  getId(): PromiseLike<string>;
+}
+
+export type BizContextClass = new (arg: Record<string, unknown>) => BizContext;
+
 /** What the bridge exposes under `QvInstances`. A member is missing when the host lacks it. */
 export interface QvInstancesShape {
   wbx_appweave: WbxAppweave;

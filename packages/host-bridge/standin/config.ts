@@ -46,6 +46,13 @@ export interface StandInConfig {
   failingUploads: string[];
   /** Components the host application holds besides the opened one (share, favourites, ...). */
   installedComponents: string[];
+  /** Bytes a second the downloader lets through, so a download's progress can be watched. */
+  downloadBytesPerSecond: number;
+  /** Permission codes the access-right check refuses; a guest holds none. */
+  deniedRights: string[];
+  /** Words the sensitive-word filter finds, and the mode it answers for a text that holds any. */
+  sensitiveWords: string[];
+  sensitiveWordMode: string;
 }
 
 /** Where the stand-in host's outward effects go: a harness shell, or a recorder in tests. */
@@ -104,5 +111,9 @@ export function defaultConfig(): StandInConfig {
     failingDentryIds: [],
     failingUploads: [],
     installedComponents: [...HOST_COMPONENTS],
+    downloadBytesPerSecond: 1_000_000,
+    deniedRights: [],
+    sensitiveWords: ['敏感词', '违禁词'],
+    sensitiveWordMode: 'REPLACE',
   };
 }

@@ -2,6 +2,8 @@ import type { EventHandler, HostImplementation, PageUriShape, QvInstancesShape }
 import { defaultConfig, type HostCall, type StandInConfig, type StandInSinks } from './config';
 import { parsePageAddress } from './pageAddress';
 import { instanceFactories, type InstanceContext } from './instances';
+import { createClasses } from './classes';
+import { createNativeModules } from './nativeModules';
 
 export interface StandInHost extends HostImplementation {
   /** Live configuration: changing it changes the next answers. */
@@ -60,6 +62,10 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
   for (const [name, methods] of Object.entries(config.extraInstances)) {
     instances[name] = logged(name, methods, sinks.log);
   }
+  // The host's own native modules and classes, under any a test or page supplies itself.
+  const nativeModules = Object.fromEntries(Object.entries(createNativeModules(ctx)).map(([name, m]) => [name, logged(name, m, sinks.log)]));
+  config.nativeModules = { ...nativeModules, ...config.nativeModules };
+  config.classes = { ...createClasses(ctx), ...config.classes };
 
   const host: StandInHost = {
     config,

@@ -1,0 +1,274 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StandInConfig } from 'host-bridge/standin';
+import type { QVNavigation } from 'NavigatorManager/frame/types';
+import EventType from 'rn-news/constants/EventType';
+import CustomNavigator, { type NavigatorRoute } from 'rn-news/pages/base/CustomNavigator';
+import NewsDetailScreen from 'rn-news/pages/newsDetail/components/index';
+import NewsDetail, { type NewsDetailActions } from 'rn-news/pages/newsDetail/components/NewsDetail';
+import type { NewsInfo } from 'rn-news/pages/newsDetail/types';
+import configureStore from 'rn-news/store/configureStore';
+import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
+import { serveDetailServices } from './support/detailServices';
+
+const NEWS = 'com.qv.wbx.component.rnnews';
+const TEXTS = {
+  newsList: { goPrevPage: '上一篇', goNextPage: '下一篇', noMoreNews: '没有更多新闻了', newsMore: '更多新闻' },
+  navBarTitleList: { newsDetail: '新闻详情' },
+  accessible: { changePage: '第{value1}页' },
+  common: { networkError: '网络出现故障', requestFail: '请求失败', loading: '加载中...' },
+  comment: { commentEmpty: '评论内容不能为空', commentFail: '评论失败', commentSuccess: '评论成功' },
+  censor: { censorToast: '内容审核中', alertTitle: '提示', alertContent: '含有敏感词：(', alertToast: '请修改：(', cancel: '取消', ok: '继续', confirm: '知道了' },
+};
+
+const services = serveDetailServices();
+const host = (overrides: Partial<StandInConfig> = {}) => services.host(TEXTS, overrides);
+
+beforeEach(() => AsyncStorage.clear());
+// Spies of this file only: the setup's toast spy stays.
+const spies: jest.SpyInstance[] = [];
+const track = <S extends jest.SpyInstance>(made: S): S => {
+  spies.push(made);
+  return made;
+};
+
+afterEach(() => {
+  for (const made of spies.splice(0)) made.mockRestore();
+});
+
+/** The gallery lays its pages out once it knows its height. */
+const layOutGallery = async () =>
+  fireEvent(await screen.findByTestId('PhotosNewsDetail', {}, { timeout: 3000 }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
+
+/** The navigation stack's side of a screen: what it was asked to open or replace. */
+function fakeNavigator(key = 'id-1-3') {
+  const replaced: NavigatorRoute[] = [];
+  const pushed: NavigatorRoute[] = [];
+  const navigation = {
+    state: { key, routeName: `${NEWS}/NewsDetail`, params: {} },
+    push: (_name: string, params: { route: NavigatorRoute }) => pushed.push(params.route),
+    replace: (_name: string, params: { route: NavigatorRoute }) => replaced.push(params.route),
+    goBack: () => true,
+  } as unknown as QVNavigation;
+  return { navigator: new CustomNavigator(navigation), replaced, pushed };
+}
+
+function renderDetail(props: Record<string, unknown>, key?: string) {
+  const nav = fakeNavigator(key);
+  const store = configureStore();
+  const view = render(
+    <Provider store={store}>
+      <NewsDetailScreen navigator={nav.navigator} {...(props as { newsId: string })} />
+    </Provider>,
+  );
+  return { ...nav, store, view };
+}
+
+const entry = (id: string, rest: Partial<NewsInfo> = {}): NewsInfo => ({ id, title: id, topic_flag: -1, categories: ['c-1'], ...rest });
+
+describe('news detail screen', () => {
+  it('shows the loading view, then an article with the paging bar once its page is ready, and pages to the next item', async () => {
+    host();
+    const changes: unknown[] = [];
+    const sub = AppEventEmitter.addListener(EventType.NEWS_DETAIL_CHANGE_PAGE, (id) => changes.push(id));
+    const allNews = [entry('n-1001'), entry('n-1007'), entry('topic', { topic_flag: 2 }), entry('n-1010')];
+    const { replaced } = renderDetail({ newsId: 'n-1007', allNews, suggestCount: 2, hotQuote: 100, sectionId: 's-1', bizContextId: 'ctx-1', commentSwitch: true });
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
+    const next = await screen.findByLabelText('第下一篇页');
+    fireEvent.press(next);
+    // The topic entry between is passed over: the detail cannot show a topic.
+    expect(replaced).toEqual([
+      {
+        routeName: `${NEWS}/NewsDetail`,
+        text: '新闻详情',
+        passProps: expect.objectContaining({ newsId: 'n-1010', allNews, suggestCount: 2, hotQuote: 100, sectionId: 's-1', bizContextId: 'ctx-1', scopeParam: { scope_id: '1001', scope_type: '0' } }),
+      },
+    ]);
+    expect(replaced[0].passProps).not.toHaveProperty('commentSwitch');
+    expect(changes).toEqual(['n-1010']);
+    fireEvent.press(screen.getByLabelText('第上一篇页'));
+    expect(replaced.at(-1)?.passProps?.newsId).toBe('n-1001');
+    sub.remove();
+  });
+
+  it.each([
+    ['the first entry, going back', [entry('n-1004'), entry('n-1011')], '上一篇'],
+    ['the last entry, going on', [entry('n-1011'), entry('n-1004')], '下一篇'],
+    ['an item missing from the list', [entry('n-1011'), entry('n-1018')], '下一篇'],
+    ['a list of one', [entry('n-1004')], '上一篇'],
+  ])('toasts that there is no more news on %s', async (_case, allNews, button) => {
+    const { record } = host();
+    const { replaced } = renderDetail({ newsId: 'n-1004', allNews });
+    // A gallery waits for the interaction bar's checks.
+    fireEvent.press(await screen.findByLabelText(`第${button}页`, {}, { timeout: 3000 }));
+    expect(record.toasts).toEqual(['没有更多新闻了']);
+    expect(replaced).toEqual([]);
+  });
+
+  it('draws the paging buttons larger with the font level, and leaves the bar out when opened by page address', async () => {
+    host({ fontLevel: 3 });
+    renderDetail({ newsId: 'n-1004', allNews: [entry('n-1004'), entry('n-1011')] });
+    const next = await screen.findByText('下一篇', {}, { timeout: 3000 });
+    await waitFor(() => expect(next.props.style).toMatchObject({ fontSize: 16 }));
+    screen.unmount();
+
+    host();
+    renderDetail({ newsId: 'n-1004', isFromGoPage: true, allNews: [entry('n-1004'), entry('n-1011')] });
+    await layOutGallery();
+    await screen.findAllByText('/9', {}, { timeout: 3000 });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByText('下一篇')).toBeNull();
+  });
+
+  it('makes a business context from the business type and sends it with the requests', async () => {
+    const { record } = host();
+    const fetchSpy = track(jest.spyOn(globalThis, 'fetch'));
+    renderDetail({ newsId: 'n-1006', bizType: 'NEWS', isFromGoPage: true });
+    await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
+    const calls = record.calls.filter((c) => c.instance === 'wbx_BizContext').map((c) => [c.method, ...c.args]);
+    expect(calls[0]).toEqual(['setValue', { key: 'wbx-biz-type', value: 'NEWS' }]);
+    await waitFor(() => expect(fetchSpy.mock.calls.some(([url]) => String(url).includes('/comment_switch/NEWS/n-1006'))).toBe(true));
+    const sent = fetchSpy.mock.calls.filter(([url]) => /\/news\/n-1006|comment_switch/.test(String(url)));
+    expect(sent.map(([, init]) => (init?.headers as Record<string, string>)._zuf_biz_context)).toEqual(['ctx-news', 'ctx-news']);
+  });
+
+  it('asks the interaction service for the comment switch only when the opener gave none', async () => {
+    host();
+    const fetchSpy = track(jest.spyOn(globalThis, 'fetch'));
+    renderDetail({ newsId: 'n-1006', commentSwitch: false });
+    await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('comment_switch'))).toHaveLength(0);
+  });
+
+  it('offers another try after a failed load without a device copy, and shows the item once it loads', async () => {
+    host();
+    await services.fault('/svc/news/', 'http500');
+    renderDetail({ newsId: 'n-1004', isFromGoPage: true });
+    const retry = await screen.findByText('重试', {}, { timeout: 3000 });
+    expect(screen.getByText('获取新闻详情失败')).toBeTruthy();
+    await services.clearFaults();
+    fireEvent.press(retry);
+    await layOutGallery();
+    await screen.findAllByText('/9', {}, { timeout: 3000 });
+  });
+
+  it('shows the network failure when offline without a copy, and the device copy when there is one', async () => {
+    host({ networkStatus: 'Unknown' });
+    await services.fault('/svc/news/', 'offline');
+    renderDetail({ newsId: 'n-1007', isFromGoPage: true });
+    await screen.findByText('网络出现故障', {}, { timeout: 3000 });
+    screen.unmount();
+
+    await services.clearFaults();
+    host();
+    renderDetail({ newsId: 'n-1007', isFromGoPage: true });
+    await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
+    screen.unmount();
+
+    host({ networkStatus: 'Unknown' });
+    await services.fault('/svc/news/', 'offline');
+    renderDetail({ newsId: 'n-1007', isFromGoPage: true });
+    await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
+  });
+
+  it('loads again when its own route comes back to the front, keeping the content on screen', async () => {
+    host();
+    const { store } = renderDetail({ newsId: 'n-1006', isFromGoPage: true }, 'id-7-2');
+    await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
+    const receives = jest.fn();
+    const unsubscribe = store.subscribe(receives);
+    act(() => AppEventEmitter.emit(EventType.NAVIGATOR_ROUTE_ON_FOCUS, 'id-9-9'));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(receives).not.toHaveBeenCalled();
+    act(() => AppEventEmitter.emit(EventType.NAVIGATOR_ROUTE_ON_FOCUS, 'id-7-2'));
+    expect(screen.getByTestId('HtmlNews')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(receives).toHaveBeenCalled();
+    expect(screen.getByTestId('HtmlNews')).toBeTruthy();
+    unsubscribe();
+  });
+});
+
+describe('the detail screen with its operations given', () => {
+  const actions = (sendComment?: NewsDetailActions['sendComment']): NewsDetailActions => ({
+    requestNewsDetail: async () => ({ data: {}, fromCache: false }),
+    raiseRequestCount: async () => undefined,
+    mountNewsDetail: () => undefined,
+    unMountNewsDetail: () => undefined,
+    sendComment,
+  });
+
+  async function renderPlain(sendComment?: NewsDetailActions['sendComment']) {
+    const ref = React.createRef<NewsDetail>();
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <NewsDetail ref={ref} newsId="n-1" type={0} mode="DEFAULT" shareEnable={false} praiseEnable={false} actions={actions(sendComment)} isFromGoPage />
+      </Provider>,
+    );
+    // Its start-up reads answer on later turns.
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    return ref;
+  }
+
+  it('toasts an empty comment and sends a trimmed one that passes the check', async () => {
+    const { record } = host({ sensitiveWords: [] });
+    const sendComment = jest.fn(async () => undefined);
+    const detail = await renderPlain(sendComment);
+    await act(() => detail.current!.handleSendComment('   '));
+    expect(record.toasts).toEqual(['评论内容不能为空']);
+    await act(() => detail.current!.handleSendComment('  好文章 '));
+    expect(sendComment).toHaveBeenCalledWith('n-1', '好文章', undefined);
+    expect(record.toasts).toEqual(['评论内容不能为空', '评论成功']);
+  });
+
+  it.each([
+    ['FORBID_PROMPT', '坏词', 'toast'],
+    ['FORBID_HIGHLIGHT', '词一,词二,词三', 'alert'],
+    ['REPLACE', '词一,词二,词三', 'alert'],
+  ])('refuses a comment the filter answers %s for', async (mode, _words, how) => {
+    const { record } = host({ sensitiveWords: ['词一', '词二', '词三', '坏词'], sensitiveWordMode: mode });
+    const alert = track(jest.spyOn(Alert, 'alert')).mockImplementation(() => undefined);
+    const sendComment = jest.fn(async () => undefined);
+    const detail = await renderPlain(sendComment);
+    await act(() => detail.current!.handleSendComment(mode === 'FORBID_PROMPT' ? '坏词' : '词一词二词一词三'));
+    expect(sendComment).not.toHaveBeenCalled();
+    if (how === 'toast') expect(record.toasts).toEqual(['内容审核中']);
+    else expect(alert.mock.calls[0].slice(0, 2)).toEqual(['提示', `${mode === 'REPLACE' ? '含有敏感词：(' : '请修改：('}词一,词二,词三)`]);
+  });
+
+  it('sends the replacement text when the user confirms a REPLACE, unchecked', async () => {
+    host({ sensitiveWords: ['词一'], sensitiveWordMode: 'REPLACE' });
+    const alert = track(jest.spyOn(Alert, 'alert')).mockImplementation(() => undefined);
+    const sendComment = jest.fn(async () => undefined);
+    const detail = await renderPlain(sendComment);
+    await act(() => detail.current!.handleSendComment('有词一在'));
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['取消', '继续']);
+    await act(async () => {
+      buttons[1].onPress?.();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(sendComment).toHaveBeenCalledWith('n-1', '有**在', undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty body for a kind without a view', async () => {
+    host();
+    await renderPlain();
+    expect(screen.getByTestId('NewsDetail.emptyBody')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('sends unchecked when the filter fails, and toasts a failed send', async () => {
+    const { record } = host({ nativeModules: { SensitiveWordFilterModule: { detectSensitiveWords: () => Promise.reject(new Error('down')) } } });
+    const detail = await renderPlain(jest.fn(async () => Promise.reject(new Error('500'))));
+    await act(() => detail.current!.handleSendComment('任何内容'));
+    expect(record.toasts).toEqual(['评论失败']);
+  });
+});

@@ -1,0 +1,47 @@
+import type http from 'node:http';
+import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { listen } from '../../../server/app';
+import cs from '../../cs';
+import interactionDetail from '../../interactionDetail';
+import newsDetail from '../../newsDetail';
+import type { ServiceModule } from '../../index';
+
+const NEWS = 'com.qv.wbx.component.rnnews';
+
+/**
+ * The stand-in services of the news detail on a free port for the tests of a
+ * file: started before them, stopped after them, faults cleared after each.
+ * `before` modules answer ahead of the detail's own.
+ */
+export function serveDetailServices(before: ServiceModule[] = []) {
+  let server: http.Server | undefined;
+  let origin = '';
+
+  beforeAll(async () => {
+    const started = await listen({ port: 0, modules: [cs, ...before, newsDetail, interactionDetail] });
+    server = started.server;
+    origin = `http://127.0.0.1:${started.port}`;
+  });
+
+  afterAll(async () => {
+    server?.closeAllConnections();
+    await new Promise((r) => server?.close(r));
+  });
+
+  afterEach(() => fetch(`${origin}/__control/faults`, { method: 'DELETE' }));
+
+  return {
+    origin: () => origin,
+    fault: (match: string, mode: string) => fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode }) }),
+    clearFaults: () => fetch(`${origin}/__control/faults`, { method: 'DELETE' }),
+    /** A host whose news component reaches these services, with the texts given. */
+    host: (languages: Record<string, unknown>, overrides: Partial<StandInConfig> = {}) =>
+      installRecordedHost({
+        page: { componentId: NEWS, pageName: 'newsDetail' },
+        servicesOrigin: origin,
+        serviceConfigs: { [NEWS]: JSON.stringify({ news_url: `${origin}/svc/news/`, interaction_url: `${origin}/svc/interaction/`, cs_url: `${origin}/svc/cs/v0.1/` }) },
+        languages: { 'rn-news': languages },
+        ...overrides,
+      }),
+  };
+}

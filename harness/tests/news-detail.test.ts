@@ -1,0 +1,161 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { clearFaults, launchBrowser, newHarnessPage, openAddress, shellRecord, topFrame } from './support/browser';
+
+const NEWS = 'com.qv.wbx.component.rnnews';
+const detail = (id: string) => `cmp://${NEWS}/newsDetail?newsid=${id}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(() => clearFaults());
+
+async function open(page: Page, address: string): Promise<Frame> {
+  await openAddress(page, address);
+  return topFrame(page);
+}
+
+/** The value once `read` gives what `matches` accepts, or the last value read when time runs out. */
+async function settled<T>(read: () => Promise<T> | T, matches: (value: T) => boolean, timeoutMs = 8000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!matches(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const sameAs = (expected: unknown) => (value: unknown) => JSON.stringify(value) === JSON.stringify(expected);
+
+/** The gallery numbers ("4/9") of the pages that stand inside the window now. */
+function numbersInView(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="PhotoInfoCell.number"]'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      })
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+/** Scrolls the gallery sideways to a page, as a swipe does. */
+function swipeTo(frame: Frame, page: number): Promise<void> {
+  return frame.evaluate((n) => {
+    const list = Array.from(document.querySelectorAll('[data-testid="PhotosNewsDetail"] *')).find((el) => {
+      const style = getComputedStyle(el);
+      return (style.overflowX === 'auto' || style.overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+    }) as HTMLElement | undefined;
+    if (!list) throw new Error('no gallery list');
+    list.scrollLeft = list.clientWidth * n;
+  }, page);
+}
+
+describe('news detail in the harness', () => {
+  it('shows an image-text article with its pictures, first three tags and attachments, and opens a picture in the photo viewer', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, detail('n-1007'));
+    await frame.getByText('我校获评省级优秀教学团队').first().waitFor();
+    expect(await frame.getByText('校宣传部').count()).toBeGreaterThan(0);
+    expect(await frame.locator('[data-testid^="PhotoArticleNewsDetail.picture."]').count()).toBe(3);
+    const tags = await frame.getByTestId('PhotoArticleNewsDetail.tags').innerText();
+    expect(tags.split(/\s+/).filter(Boolean)).toEqual(['开学季', '教学改革', '运动会']);
+    await frame.getByText('活动方案.docx').waitFor();
+    await frame.getByText('报名表.xlsx').waitFor();
+    const pictures = await frame.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(pictures.some((src) => src.includes('/svc/cs/v0.1/download/pic-n-1007-1?size=960'))).toBe(true);
+    expect(pictures.some((src) => /\/svc\/cs\/v0\.1\/download\?dentryId=[0-9a-f-]{36}&size=960/.test(src))).toBe(true);
+
+    await frame.getByTestId('PhotoArticleNewsDetail.picture.1').click();
+    await frame.getByTestId('PhotosNewsDetail').waitFor();
+    expect(await settled(() => numbersInView(frame), sameAs(['2/3']))).toEqual(['2/3']);
+    expect(await frame.getByText('新闻详情').isVisible()).toBe(false);
+    await frame.getByTestId('ZoomImageView').nth(1).click();
+    await frame.getByText('我校获评省级优秀教学团队').first().waitFor();
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pages a photo item with "4/9" captions and its publish line', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, detail('n-1004'));
+    await frame.getByTestId('PhotosNewsDetail').waitFor();
+    expect(await settled(() => numbersInView(frame), sameAs(['1/9']))).toEqual(['1/9']);
+    expect(await frame.getByText(/^来源：\d\d-\d\d \d\d:\d\d 学生处$/).count()).toBeGreaterThan(0);
+    for (const step of [1, 2, 3]) {
+      await swipeTo(frame, step);
+      expect(await settled(() => numbersInView(frame), sameAs([`${step + 1}/9`]))).toEqual([`${step + 1}/9`]);
+    }
+    expect(await frame.getByText('消防安全应急演练（图4）', { exact: false }).count()).toBeGreaterThan(0);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows an HTML item's page in the web view", async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, detail('n-1006'));
+    await frame.getByTestId('HtmlNews').waitFor();
+    const title = () => frame.childFrames().find((f) => f.url().includes('/svc/newsweb/n-1006.html'))?.locator('h1').textContent() ?? null;
+    expect(await settled(title, (t) => t === '实验中心召开教学工作会议')).toBe('实验中心召开教学工作会议');
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('downloads an attachment with progress, pauses and resumes it, and has the host open it', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await open(page, detail('n-1002'));
+    await frame.getByText('活动方案.docx').click();
+    await frame.getByTestId('NewsDetailFileDownloadView').waitFor();
+    const size = frame.getByTestId('NewsDetailFileDownloadView.size');
+    await size.waitFor();
+    expect(await size.textContent()).toMatch(/^\d\.\d\dM\/2\.62M$/);
+    await frame.getByLabel('暂停下载').click();
+    await frame.getByLabel('开始下载').waitFor();
+    const paused = await size.textContent();
+    await page.waitForTimeout(400);
+    expect(await size.textContent()).toBe(paused);
+    await frame.getByLabel('开始下载').click();
+
+    const viewer = page.frameLocator('#pages iframe').last();
+    await viewer.getByTestId('file-viewer-name').filter({ hasText: '文件：活动方案.docx' }).waitFor({ timeout: 15000 });
+    const facts = await settled(() => viewer.getByTestId('file-viewer-facts').textContent(), (t) => !!t && t.startsWith('大小'));
+    expect(facts).toMatch(/^大小：2\.62M（2621440 字节）/);
+    expect(await viewer.getByTestId('file-viewer-path').textContent()).toBe('保存位置：/newsFile/活动方案.docx');
+    const starts = (await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_downloader' && c.method === 'start');
+    expect(starts.map((c) => c.args[0])).toEqual([
+      expect.objectContaining({ filename: '活动方案.docx', path: '/newsFile/' }),
+      expect.objectContaining({ filename: '活动方案.docx', path: '/newsFile/' }),
+    ]);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows an item read before from its device copy while offline, and the failure with a retry for one never read', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    let frame = await open(page, detail('n-1007'));
+    await frame.getByText('我校获评省级优秀教学团队').first().waitFor();
+    await page.locator('#offline').check();
+    await page.locator('#address').fill(detail('n-1007'));
+    await page.locator('#address-form button').click();
+    frame = await topFrame(page);
+    await frame.getByText('我校获评省级优秀教学团队').first().waitFor();
+    expect(await frame.getByText('活动方案.docx').count()).toBe(1);
+
+    await page.locator('#address').fill(detail('n-1010'));
+    await page.locator('#address-form button').click();
+    frame = await topFrame(page);
+    await frame.getByText('网络出现故障').waitFor();
+    await page.locator('#offline').uncheck();
+    await frame.getByText('重试').click();
+    await frame.locator('[data-testid="PhotoArticleNewsDetail"]').waitFor();
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+});

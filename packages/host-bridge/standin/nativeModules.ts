@@ -1,0 +1,32 @@
+import { Deferred } from '../Deferred';
+import type { SensitiveWordsAnswer } from '../types';
+import { later, type InstanceContext } from './instances/context';
+
+/** The host's native modules the stand-in plays: access rights, the sensitive-word filter, packaged pictures. */
+export function createNativeModules(ctx: InstanceContext): Record<string, Record<string, unknown>> {
+  const { config } = ctx;
+  return {
+    RbacModule: {
+      validateRbac: (code: string) =>
+        new Deferred<boolean>((resolve) => later(() => resolve(config.user !== null && !config.deniedRights.includes(String(code))))),
+    },
+    SensitiveWordFilterModule: {
+      detectSensitiveWords: (arg: { full_text: string }) =>
+        new Deferred<SensitiveWordsAnswer>((resolve) =>
+          later(() => {
+            const text = String(arg?.full_text ?? '');
+            const found = config.sensitiveWords
+              .flatMap((word) => [...text.matchAll(new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'))].map((m) => ({ word, at: m.index ?? 0 })))
+              .sort((a, b) => a.at - b.at)
+              .map((m) => m.word);
+            let replaced = text;
+            for (const word of config.sensitiveWords) replaced = replaced.split(word).join('*'.repeat(word.length));
+            resolve(found.length ? { words: found, forbid_mode: config.sensitiveWordMode, replace_text: replaced, full_text: text } : { words: [], full_text: text });
+          }),
+        ),
+    },
+    ImgHandler: {
+      getImageAssetURL: (address: string) => new Deferred<string>((resolve) => later(() => resolve(String(address ?? '')))),
+    },
+  };
+}
