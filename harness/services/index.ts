@@ -1,6 +1,8 @@
 import cs from './cs';
+import interaction from './interaction';
 import kitdemo from './kitdemo';
 import news from './news';
+import newsSections from './newsSections';
 import report from './report';
 import { Router } from './router';
 
@@ -15,6 +17,8 @@ export interface ServiceModule {
 export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
+  interaction,
+  newsSections,
   news,
   report,
 ];
