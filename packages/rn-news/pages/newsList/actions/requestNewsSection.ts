@@ -1,6 +1,6 @@
-import { InteractionManager } from 'react-native';
 import type { Dispatch } from 'redux';
 import ActionTypes from '../../../constants/ActionTypes';
+import afterInteractions from '../../../utils/afterInteractions';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
 import { getHost } from '../../../utils/HostHelper';
 import isGuestMode from '../../../utils/isGuestMode';
@@ -20,13 +20,6 @@ type Scope = ResultScope;
 
 const given = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** Waits until running animations and touches have ended, so a tab switch stays smooth. */
-function afterInteractions(): Promise<void> {
-  return new Promise((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
-  });
-}
 
 /** The answer's body as a record; anything else is an answer of the wrong shape. */
 function recordOf(answer: { data?: unknown }, what: string): Record<string, any> {
@@ -257,6 +250,7 @@ export function fetchSectionList(
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: ActionTypes.REQUEST_SECTION_LIST, index });
     const scope = await getScopeIdAndType({ scopeId, scopeType });
+    // Only once animations and touches have ended, so a tab switch stays smooth.
     await afterInteractions();
     // A caller without any scope keeps its subscription under the scope "0"/"0".
     const subscriptionScope = given(scopeId) || given(scopeType) ? scope : { scopeId: '0', scopeType: '0' };
