@@ -86,7 +86,7 @@ const present = (value: unknown): value is string | number => value !== undefine
 const timeOf = (item: NewsInfo | undefined) => Number(item?.publish_time);
 
 /** Turns the file ids of a page's pictures into addresses, one after another. */
-async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail' | 'carousel', size: number, suffix = ''): Promise<void> {
+export async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail' | 'carousel', size: number, suffix = ''): Promise<void> {
   for (const item of items) {
     const id = item[field];
     if (present(id)) item[field] = `${await getUrlForDentryId(String(id), size)}${suffix}`;
@@ -94,7 +94,7 @@ async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail' | 'car
 }
 
 /** Marks the items that allow comments, position by position as the interaction service answers. */
-async function withCommentSwitches(items: NewsInfo[], interactionBase: string | undefined, bizContextId?: string): Promise<void> {
+export async function withCommentSwitches(items: NewsInfo[], interactionBase: string | undefined, bizContextId?: string): Promise<void> {
   if (!interactionBase || items.length === 0) return;
   const answer = await NetClient.fetch(NewsListRequests.commentSwitches(interactionBase, items.map((i) => String(i.id)), bizContextId));
   const entries = (answer?.data as { items?: unknown } | null)?.items;
