@@ -34,6 +34,9 @@ export function CategoryDropDownButtonBase({ index, bizContextId, navigator, cur
   );
 }
 
-const CategoryDropDownButton = connect((state: NewsState) => ({ currentTabIndex: state.dropDownButtion.currentTabIndex }))(CategoryDropDownButtonBase);
+// The section view passes its own position as well; the store's wins.
+const CategoryDropDownButton = connect((state: NewsState) => ({ currentTabIndex: state.dropDownButtion.currentTabIndex }))(
+  CategoryDropDownButtonBase,
+) as unknown as React.ComponentType<CategoryDropDownButtonProps>;
 
 export default CategoryDropDownButton;
