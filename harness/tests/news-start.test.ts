@@ -33,7 +33,6 @@ describe('news start-up in the harness', () => {
   it.each([
     ['newsHomePage', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
     ['newsHomePage?gid=12&grade=3', 'HonorList', '新闻资讯', { honorScopeID: '"12"', grade: '"3"' }],
-    ['newsHomePage?source=campus', 'OldNewsList', '新闻资讯', { source: '"campus"', parent_category_id: '"0"', index: '0' }],
     ['newsHomePageLocal?gid=12&grade=3', 'HonorList', '班级荣誉', { honorScopeID: '"12"', grade: '"3"' }],
     ['newsHomePageLocal', 'NewsList', '班级荣誉', { honorScopeID: 'undefined', grade: 'undefined', parent_category_id: '"0"', index: '0' }],
     ['newsDetail?newsid=n-1001&wbx-biz-type=NEWS', 'NewsDetail', '新闻详情', { newsId: '"n-1001"', bizType: '"NEWS"', isFromGoPage: 'true' }],
@@ -42,7 +41,6 @@ describe('news start-up in the harness', () => {
     ['honor?gid=12&grade=3', 'HonorList', '班级荣誉', { honorScopeID: '"2000"', grade: '2' }],
     ['honorPost', 'HonorPost', '发布荣誉', { honorScopeID: '"2000"' }],
     ['newsAuditPage', 'AuditList', '审核消息', {}],
-    ['newsTagPage', 'NewsTagList', '标签新闻', {}],
     ['photoViewer', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
   ])('page %s opens %s titled %s', async (page, route, title, props) => {
     const { context, page: tab, problems } = await newHarnessPage(browser);

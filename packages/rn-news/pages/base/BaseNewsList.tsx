@@ -206,6 +206,7 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
           data={dataList}
           extraData={this.props.config}
           keyExtractor={keyOf}
+          initialNumToRender={PAGE_SIZE}
           renderItem={this.renderItem}
           ItemSeparatorComponent={this.renderSeparator}
           ListHeaderComponent={this._renderHeader()}

@@ -24,7 +24,7 @@ import ContentState from '../constants/ContentState';
 import FooterState from '../constants/FooterState';
 import RefreshState from '../constants/RefreshState';
 import ViewState from '../constants/ViewState';
-import type { ListUiState } from '../reducers/newsList';
+import { NEWS_PAGE_SIZE, type ListUiState } from '../reducers/newsList';
 import type { NewsInfo, ResultScope } from '../types';
 import NewsCarousel from './NewsCarousel';
 import NewsListEmptyCell, { NewsEmptyInfo } from './NewsListEmptyCell';
@@ -186,6 +186,7 @@ export class NewsList extends React.Component<NewsListProps> {
           contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
           data={items}
           keyExtractor={keyOf}
+          initialNumToRender={NEWS_PAGE_SIZE}
           renderItem={this.renderItem}
           ItemSeparatorComponent={this.renderSeparator}
           ListHeaderComponent={carousel.length ? <NewsCarousel items={carousel} onPressItem={this.openCarouselItem} /> : null}
