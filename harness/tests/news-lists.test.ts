@@ -89,9 +89,13 @@ describe('news sections and lists in the harness', () => {
 
     const row = firstList.locator('[data-testid="NewsListCell.n-1010"]');
     await row.scrollIntoViewIfNeeded();
+    // The detail route opens on the row's item: the detail screen asks for it, or its stand-in names it.
+    const detailAsked = page.waitForRequest((r) => /\/svc\/news\/news\/n-1010(\?|$)/.test(r.url())).then(() => 'detail');
+    const standIn = frame.getByTestId('NewsPlaceholder.route').filter({ hasText: `${NEWS}/NewsDetail` }).waitFor().then(() => 'stand-in');
     await row.click();
-    await frame.getByTestId('NewsPlaceholder.route').filter({ hasText: `${NEWS}/NewsDetail` }).waitFor();
-    expect(await frame.getByTestId('NewsPlaceholder.prop.newsId').textContent()).toBe('newsId: "n-1010"');
+    if ((await Promise.any([detailAsked, standIn])) === 'stand-in') {
+      expect(await frame.getByTestId('NewsPlaceholder.prop.newsId').textContent()).toBe('newsId: "n-1010"');
+    }
     expect(problems.errors).toEqual([]);
     await context.close();
   });
