@@ -182,6 +182,9 @@ const news: HarnessComponent = {
   pages: [
     { address: `cmp://${ID}/newsHomePage`, title: '新闻首页' },
     { address: `cmp://${ID}/newsHomePage?source=campus`, title: '一个分类的版块' },
+    { address: `cmp://${ID}/newsHomePage?source=notice`, title: '四个版块的分类' },
+    { address: `cmp://${ID}/newsHomePage?source=sport`, title: '只有一个版块的分类' },
+    { address: `cmp://${ID}/newsHomePage?source=c-teach`, title: '没有这个分类：教学科研的子版块' },
     { address: `cmp://${ID}/newsHomePage?gid=12&grade=3`, title: '首页地址打开班级荣誉' },
     { address: `cmp://${ID}/newsHomePageLocal?gid=12&grade=3`, title: '本地首页：班级荣誉' },
     { address: `cmp://${ID}/newsHomePageLocal`, title: '本地首页' },

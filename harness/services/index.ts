@@ -1,9 +1,11 @@
 import cs from './cs';
+import interaction from './interaction';
 import interactionDetail from './interactionDetail';
 import kitdemo from './kitdemo';
 import news from './news';
-import newsHonor from './newsHonor';
 import newsDetail from './newsDetail';
+import newsHonor from './newsHonor';
+import newsSections from './newsSections';
 import report from './report';
 import { Router } from './router';
 
@@ -15,14 +17,19 @@ export interface ServiceModule {
 }
 
 // Each component's stand-in services are listed here.
+// Order matters where services share a path: a handler that answers nothing hands the
+// request on, so the honor board's service (honor ids only) stands before the news lists,
+// and the section service (configs with a scope) before the plain configuration and the detail.
 export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
-  news,
   newsHonor,
-  report,
+  interaction,
+  newsSections,
+  news,
   newsDetail,
   interactionDetail,
+  report,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

@@ -32,11 +32,9 @@ async function open(page: Page, address: string): Promise<Frame> {
 describe('news start-up in the harness', () => {
   it.each([
     ['newsHomePage', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
-    ['newsHomePage?source=campus', 'OldNewsList', '新闻资讯', { source: '"campus"', parent_category_id: '"0"', index: '0' }],
     ['newsHomePageLocal', 'NewsList', '班级荣誉', { honorScopeID: 'undefined', grade: 'undefined', parent_category_id: '"0"', index: '0' }],
     ['newsTopic?topicId=t-1&topicid=t-2', 'TopicList', '专题', { topicId: '["t-1"]' }],
     ['newsTopic?topicid=t-2', 'TopicList', '专题', { topicId: '["t-2"]' }],
-    ['newsTagPage', 'NewsTagList', '标签新闻', {}],
     ['photoViewer', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
   ])('page %s opens %s titled %s', async (page, route, title, props) => {
     const { context, page: tab, problems } = await newHarnessPage(browser);

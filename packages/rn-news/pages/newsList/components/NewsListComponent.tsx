@@ -1,0 +1,230 @@
+import React from 'react';
+import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
+import RouteName from '../../../constants/RouteName';
+import { styles } from '../../../res/styles';
+import type { NewsState } from '../../../store/rootReducer';
+import { isCommonError } from '../../../utils/CommonError';
+import debugLog from '../../../utils/debugLog';
+import Toast from '../../../utils/Toast';
+import translate from '../../../utils/translate';
+import { listSettingsOf } from '../../base/BaseNewsList';
+import type CustomNavigator from '../../base/CustomNavigator';
+import EndReachedGuard from '../../base/EndReachedGuard';
+import LoadingView from '../../base/LoadingView';
+import NewsListCell from '../../base/NewsListCell';
+import NewsListFooter from '../../base/NewsListFooter';
+import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
+import { batchRequestCount } from '../../count/actions';
+import type { ScopeParam } from '../../mainPage/reducers';
+import { fetchNewsList, hitsAddFunction, unMountNewsList, type CountRequest } from '../actions';
+import { WHOLE_SCOPE_ID } from '../actions/requestNewsList';
+import ContentState from '../constants/ContentState';
+import FooterState from '../constants/FooterState';
+import RefreshState from '../constants/RefreshState';
+import ViewState from '../constants/ViewState';
+import { NEWS_PAGE_SIZE, type ListUiState } from '../reducers/newsList';
+import type { NewsInfo, ResultScope } from '../types';
+import NewsCarousel from './NewsCarousel';
+import NewsListEmptyCell, { NewsEmptyInfo } from './NewsListEmptyCell';
+
+/** How near the end of the rows a scroll asks for the next page. */
+const END_DISTANCE = 20;
+
+export interface NewsListOwnProps {
+  /** The category shown; "0" is the whole scope. */
+  sectionId?: string;
+  /** Store key of the whole scope's news, when the category is "0". */
+  typeWithScope?: string;
+  clsIndex?: number;
+  changeClsState?: unknown;
+  parent_category_id?: string;
+  index?: number;
+  bizContextId?: string;
+  navigator?: CustomNavigator;
+  shouldHideInteraction?: boolean;
+  scopeParam?: ScopeParam;
+  resultScope?: ResultScope;
+}
+
+export interface NewsListProps extends NewsListOwnProps {
+  listKey?: string;
+  items: NewsInfo[];
+  carousel: NewsInfo[];
+  ui?: ListUiState;
+  hotQuote: number;
+  suggestCount: number;
+  actions: {
+    fetchNewsList: (...args: Parameters<typeof fetchNewsList>) => Promise<number | undefined>;
+    batchRequestCount: CountRequest;
+    hitsAddFunction: (sectionId: string, newsId: string) => unknown;
+    unMountNewsList: () => unknown;
+  };
+}
+
+/** The store key of a tab's list: its category, or the whole scope's key for "0" once the scope is known. */
+export function listKeyOf({ sectionId, typeWithScope, resultScope }: NewsListOwnProps): string | undefined {
+  if (sectionId === undefined || sectionId === null || String(sectionId) === '') return undefined;
+  if (String(sectionId) !== WHOLE_SCOPE_ID) return String(sectionId);
+  if (typeWithScope) return typeWithScope;
+  return resultScope ? `${WHOLE_SCOPE_ID},${resultScope.scopeId},${resultScope.scopeType}` : undefined;
+}
+
+/**
+ * The news of one tab of a section screen, kept in the store under the tab's
+ * list key: the carousel over the rows, pull-to-refresh, the next page at the
+ * end of the rows, and the empty and error views in place of the rows.
+ */
+export class NewsList extends React.Component<NewsListProps> {
+  private readonly endGuard = new EndReachedGuard();
+  private readonly pullProps = pullToRefreshProps(() => this.onRefresh());
+
+  componentDidMount() {
+    this.firstLoad();
+  }
+
+  componentDidUpdate(prev: NewsListProps) {
+    if (prev.listKey !== this.props.listKey) this.firstLoad();
+  }
+
+  componentWillUnmount() {
+    this.props.actions.unMountNewsList();
+  }
+
+  private load(isFirst: boolean, isRefresh: boolean) {
+    const { sectionId, scopeParam, index, bizContextId, actions } = this.props;
+    return actions.fetchNewsList(String(sectionId), actions.batchRequestCount, isFirst, isRefresh, scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
+  }
+
+  private firstLoad() {
+    if (!this.props.listKey) return;
+    this.load(true, true).catch((e: unknown) => debugLog('first load of %o failed: %o', this.props.listKey, e));
+  }
+
+  private loading(): boolean {
+    return this.props.ui?.pendingMode !== undefined;
+  }
+
+  private failed(e: unknown) {
+    this.endGuard.failed();
+    Toast.show(isCommonError(e) && e.message ? e.message : translate('common.requestFail'));
+  }
+
+  onRefresh() {
+    if (!this.props.listKey || this.loading()) return;
+    this.load(false, true).catch((e: unknown) => this.failed(e));
+  }
+
+  private loadMore() {
+    const { ui, listKey } = this.props;
+    if (!listKey || this.loading() || ui?.footerState !== FooterState.NORMAL || !this.endGuard.mayLoad()) return;
+    this.load(false, false).catch((e: unknown) => this.failed(e));
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.endGuard.onScroll(contentOffset.y);
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) this.loadMore();
+  };
+
+  private onEndReached = () => this.loadMore();
+
+  private hitsAdd = (sectionId: string, newsId: string) => this.props.actions.hitsAddFunction(sectionId, newsId);
+
+  private openCarouselItem = (item: NewsInfo) => {
+    const { navigator, bizContextId, scopeParam, shouldHideInteraction, hotQuote, listKey } = this.props;
+    navigator?.push({
+      routeName: RouteName.NewsDetail,
+      text: translate('navBarTitleList.newsDetail'),
+      passProps: { newsId: item.id, allNews: this.props.carousel, suggestCount: 0, hotQuote, sectionId: listKey, bizContextId, scopeParam, shouldHideInteraction },
+    });
+  };
+
+  private renderItem = ({ item }: ListRenderItemInfo<NewsInfo>) => {
+    const { navigator, hotQuote, suggestCount, listKey, items, bizContextId, scopeParam, shouldHideInteraction } = this.props;
+    return (
+      <NewsListCell
+        rowData={item}
+        navigator={navigator}
+        hotQuote={hotQuote}
+        hitsAdd={this.hitsAdd}
+        sectionId={listKey}
+        needTopicIcon
+        allNews={items}
+        suggestCount={suggestCount}
+        bizContextId={bizContextId}
+        scopeParam={scopeParam}
+        shouldHideInteraction={shouldHideInteraction}
+      />
+    );
+  };
+
+  private renderSeparator = () => <View style={styles.NewsList_seperator} />;
+
+  render() {
+    const { listKey, ui, items, carousel } = this.props;
+    if (!listKey) {
+      return (
+        <View style={styles.NewsList_container}>
+          <NewsListEmptyCell info={new NewsEmptyInfo(false)} />
+        </View>
+      );
+    }
+    if (!ui || ui.contentState === ContentState.FIRSTLOADING) {
+      return (
+        <View style={styles.NewsList_container}>
+          <LoadingView />
+        </View>
+      );
+    }
+    const empty = items.length === 0;
+    return (
+      <View style={styles.NewsList_container} testID={`NewsList.${listKey}`}>
+        <FlatList
+          style={styles.NewsList_container}
+          contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
+          data={items}
+          keyExtractor={keyOf}
+          initialNumToRender={NEWS_PAGE_SIZE}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={this.renderSeparator}
+          ListHeaderComponent={carousel.length ? <NewsCarousel items={carousel} onPressItem={this.openCarouselItem} /> : null}
+          ListEmptyComponent={<NewsListEmptyCell info={new NewsEmptyInfo(ui.viewState === ViewState.ERROR)} />}
+          ListFooterComponent={empty ? null : <NewsListFooter footerState={ui.footerState} />}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.1}
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
+          refreshControl={refreshControlFor(ui.refreshState === RefreshState.REFRESHING, () => this.onRefresh())}
+          {...this.pullProps}
+        />
+      </View>
+    );
+  }
+}
+
+const keyOf = (item: NewsInfo) => String(item.id);
+const NO_NEWS: NewsInfo[] = [];
+
+function mapStateToProps(state: NewsState, own: NewsListOwnProps) {
+  const listKey = listKeyOf(own);
+  const { hotQuote, suggestCount } = listSettingsOf(state.config);
+  return {
+    listKey,
+    items: (listKey && state.newsList.articles[listKey]?.items) || NO_NEWS,
+    carousel: (listKey && state.newsList.carousel[listKey]) || NO_NEWS,
+    ui: listKey ? state.newsList.uiState[listKey] : undefined,
+    hotQuote,
+    suggestCount,
+  };
+}
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  actions: bindActionCreators({ fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList }, dispatch) as unknown as NewsListProps['actions'],
+});
+
+/** The news list of one tab, bound to the store. */
+const NewsListComponent = connect(mapStateToProps, mapDispatchToProps)(NewsList);
+
+export default NewsListComponent;
