@@ -120,29 +120,35 @@ async function measureStarts(browser: Browser, harnessUrl: string, resetServices
     log(`  start-up round ${round === 0 ? 'warm-up' : `${round} of ${RUNS}`} done`);
   }
   const bareMedian = median(runs.get(BASELINES.bare.page)!.map((r) => r.paintedMs));
-  return pages.map((p) => {
-    const done = runs.get(p.page)!;
-    const line: StartLine = { name: p.name, page: p.page, runsMs: done.map((r) => Math.round(r.paintedMs)), repeatedItems: [] };
-    if (failures.has(p.page) || done.length === 0) {
-      line.note = failures.get(p.page) ?? 'no run finished';
-      return line;
-    }
-    line.medianMs = median(done.map((r) => r.paintedMs));
-    line.ratioToBare = ratio(line.medianMs, bareMedian);
-    line.http = Math.max(...done.map((r) => r.requests.length));
-    line.httpRepeated = Math.max(...done.map((r) => repeats(r.requests, requestKey)));
-    line.calls = Math.max(...done.map((r) => r.calls.length));
-    line.callsRepeated = Math.max(...done.map((r) => repeats(r.calls, callKey)));
-    const items = new Set<string>();
-    for (const r of done) {
-      for (const x of repeated(r.requests, requestKey)) items.add(`${x.key.replace('\n', ' ').trim().replace(harnessUrl, '')} ×${x.times}`);
-      for (const x of repeated(r.calls, callKey)) items.add(`${x.key.replace(harnessUrl, '')} ×${x.times}`);
-    }
-    line.repeatedItems = [...items];
-    const errors = [...new Set(done.flatMap((r) => r.errors))];
-    if (errors.length) line.note = `page errors: ${errors.join('; ').slice(0, 200)}`;
+  const unlisted: StartLine[] = bundleIds()
+    .filter((id) => !COMPONENTS.some((c) => c.id === id))
+    .map((id) => ({ name: id, page: id, runsMs: [], repeatedItems: [], note: 'no line in bench/components.ts' }));
+  const measured = pages.map((p) => startLineOf(p, runs.get(p.page)!, failures.get(p.page), bareMedian, harnessUrl));
+  return [...measured, ...unlisted];
+}
+
+function startLineOf(p: { name: string; page: string }, done: StartRun[], failure: string | undefined, bareMedian: number | undefined, harnessUrl: string): StartLine {
+  const line: StartLine = { name: p.name, page: p.page, runsMs: done.map((r) => Math.round(r.paintedMs)), repeatedItems: [] };
+  if (failure !== undefined || done.length === 0) {
+    line.note = failure ?? 'no run finished';
     return line;
-  });
+  }
+  line.medianMs = median(done.map((r) => r.paintedMs));
+  line.ratioToBare = ratio(line.medianMs, bareMedian);
+  line.http = Math.max(...done.map((r) => r.requests.length));
+  line.httpRepeated = Math.max(...done.map((r) => repeats(r.requests, requestKey)));
+  line.calls = Math.max(...done.map((r) => r.calls.length));
+  line.callsRepeated = Math.max(...done.map((r) => repeats(r.calls, callKey)));
+  const items = new Set<string>();
+  const shorten = (key: string) => key.replaceAll(harnessUrl, '').replace('\n', ' ').trim();
+  for (const r of done) {
+    for (const x of repeated(r.requests, requestKey)) items.add(`${shorten(x.key)} ×${x.times}`);
+    for (const x of repeated(r.calls, callKey)) items.add(`${shorten(x.key)} ×${x.times}`);
+  }
+  line.repeatedItems = [...items];
+  const errors = [...new Set(done.flatMap((r) => r.errors))];
+  if (errors.length) line.note = `page errors: ${errors.join('; ').slice(0, 200)}`;
+  return line;
 }
 
 async function measureLists(browser: Browser, harnessUrl: string, resetServices: () => void): Promise<ListLine[]> {
