@@ -1,6 +1,7 @@
 import gallery from './gallery';
 import report from './reportability';
 import news from './rnnews';
+import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
 export type { DemoPage, HarnessComponent } from './types';
@@ -10,6 +11,7 @@ export const components: HarnessComponent[] = [
   report,
   gallery,
   news,
+  ...benchComponents,
 ];
 
 export function componentById(id: string): HarnessComponent | undefined {

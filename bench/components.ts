@@ -1,0 +1,46 @@
+import type { FirstContent } from './lib/inPage';
+
+/** A component the bench measures: its bundle is bundles/<id>/index.ts. */
+export interface BenchComponent {
+  id: string;
+  /** The page the host opens first. */
+  mainPage: string;
+  /** What shows that the main page has its content: its first row, or its first piece of content. */
+  firstContent: FirstContent;
+}
+
+/**
+ * One line per component; a bundle under bundles/ without a line gets its
+ * sizes measured but no start-up. Change a line's first content when the
+ * page it names changes what it draws first.
+ */
+export const COMPONENTS: BenchComponent[] = [
+  {
+    id: 'com.qv.wbx.component.reportability',
+    mainPage: 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001',
+    // The reasons, loaded from the report service.
+    firstContent: { selector: '[role="button"][aria-selected]' },
+  },
+  {
+    id: 'com.qv.wbx.component.rnnews',
+    mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage',
+    // The home's stand-in screen until the news list lands; then its first row.
+    firstContent: { selector: '[data-testid="NewsPlaceholder.route"]' },
+  },
+];
+
+/** The two yardsticks, built and opened in the same run as the components. */
+export const BASELINES = {
+  bare: {
+    title: 'bare',
+    entry: 'bench/baselines/bare/index.ts',
+    page: 'cmp://com.qv.bench.bare/index',
+    firstContent: { selector: '[data-testid="bench.bare"]' },
+  },
+  base: {
+    title: 'platform base',
+    entry: 'bench/baselines/base/index.ts',
+    page: 'cmp://com.qv.bench.base/index',
+    firstContent: { selector: '[data-testid="bench.base"]' },
+  },
+} as const;

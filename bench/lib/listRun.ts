@@ -1,0 +1,106 @@
+import type { Browser, Page } from 'playwright-core';
+import type { AppendMark, InPageState, ListWatch } from './inPage';
+import { openPage } from './startRun';
+
+export interface ListRun {
+  /** Items the list held at the end of the run (by the list's own count when it could be read). */
+  items: number;
+  countedByList: boolean;
+  /** Different rows the document showed during the run. */
+  distinctRows: number;
+  maxMounted: number;
+  /** Height of the most rows mounted at once, in heights of the list's viewport. */
+  maxScreens: number;
+  appends: AppendMark[];
+  steps: number;
+  /** The run hit its step limit before reaching an end. */
+  cutShort: boolean;
+  errors: string[];
+}
+
+type Watched = Omit<ListWatch, 'step' | 'atEnd' | 'closeAppend'>;
+
+const TOP_FRAME = '#pages iframe:last-of-type';
+
+/**
+ * The list counts as settled this long after the last scroll and the last
+ * commit: the web scroll view reports the end of a scroll 100 ms after it,
+ * and the list draws cells it batched 50 ms after a scroll.
+ */
+const SCROLL_QUIET_MS = 120;
+const COMMIT_QUIET_MS = 50;
+
+/** The list watch of the host page on top, in the shell's window. Evaluated functions must not declare named functions. */
+function step(page: Page, direction: 1 | -1): Promise<boolean> {
+  return page.evaluate(
+    ([selector, dir]) => {
+      const frame = document.querySelector(selector as string) as HTMLIFrameElement;
+      return (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!.step(dir as 1 | -1);
+    },
+    [TOP_FRAME, direction] as const,
+  );
+}
+
+function readWatch(page: Page): Promise<Watched> {
+  return page.evaluate((selector) => {
+    const frame = document.querySelector(selector) as HTMLIFrameElement;
+    const watch = (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!;
+    watch.closeAppend();
+    return JSON.parse(JSON.stringify(watch)) as Watched;
+  }, TOP_FRAME);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ([selector, scrollQuiet, commitQuiet]) => {
+      const frame = document.querySelector(selector as string) as HTMLIFrameElement;
+      const view = frame.contentWindow as Window & { __bench: InPageState; performance: Performance };
+      const watch = view.__bench.lists!;
+      const now = view.performance.now();
+      return now - watch.lastScrollAt > (scrollQuiet as number) && now - watch.lastCommitAt > (commitQuiet as number);
+    },
+    [TOP_FRAME, SCROLL_QUIET_MS, COMMIT_QUIET_MS] as const,
+    { polling: 10, timeout: 15000 },
+  );
+}
+
+/** Scrolls a screen at a time towards one end until the list rests there (a page appended on the way moves the end). */
+async function scrollToEnd(page: Page, direction: 1 | -1, maxSteps: number): Promise<{ steps: number; cutShort: boolean }> {
+  let steps = 0;
+  for (;;) {
+    await settle(page);
+    if (steps >= maxSteps) return { steps, cutShort: true };
+    const moved = await step(page, direction);
+    if (!moved) return { steps, cutShort: false };
+    steps += 1;
+  }
+}
+
+/**
+ * Opens a list page, waits for its first row, scrolls to the end and back a
+ * screen at a time, and reads what the page's list watch saw: the most rows
+ * mounted at once, and for every page appended on the way how many of the
+ * rows mounted before it drew again.
+ */
+export async function listRun(browser: Browser, harnessUrl: string, address: string, rows: string, timeoutMs: number, maxSteps: number): Promise<ListRun> {
+  const opened = await openPage(browser, harnessUrl, address, { firstContent: { selector: rows }, rows }, timeoutMs);
+  try {
+    const { page } = opened;
+    const down = await scrollToEnd(page, 1, maxSteps);
+    const up = await scrollToEnd(page, -1, maxSteps);
+    const watched = await readWatch(page);
+    return {
+      items: watched.items,
+      countedByList: watched.countedByList,
+      distinctRows: watched.distinctRows,
+      maxMounted: watched.maxMounted,
+      maxScreens: watched.scrollable ? watched.maxScreens : Number.NaN,
+      appends: watched.appends,
+      steps: down.steps + up.steps,
+      cutShort: down.cutShort || up.cutShort,
+      errors: opened.errors,
+    };
+  } finally {
+    await opened.context.close();
+  }
+}

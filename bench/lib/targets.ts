@@ -1,0 +1,34 @@
+/** What the bench says of a target. */
+export type Verdict = 'holds' | 'short' | 'not measured';
+
+/** The limits the bench holds the figures to. */
+export const LIMITS = {
+  /** Platform base bundle bytes over bare bundle bytes. */
+  baseOverBare: 1.4,
+  /** Bytes a component's bundle may add to the platform base. */
+  componentOverBase: 153_600,
+  /** A component page's first content time over the bare page's. */
+  startOverBare: 2,
+  /** Held rows that redraw when a page is appended. */
+  heldRedraws: 0,
+  /** Screens' worth of rows mounted at once. */
+  mountedScreens: 3,
+  /** Requests (HTTP or host calls) made a second time in one start. */
+  repeatedRequests: 0,
+} as const;
+
+/** "holds" when the figure is at most the limit, "short" above it, "not measured" without a figure. */
+export function atMost(figure: number | undefined, limit: number): Verdict {
+  if (figure === undefined || Number.isNaN(figure)) return 'not measured';
+  return figure <= limit ? 'holds' : 'short';
+}
+
+/** One line of the targets list. */
+export interface TargetResult {
+  target: string;
+  subject: string;
+  figure: string;
+  verdict: Verdict;
+  /** Why it is short or not measured. */
+  note?: string;
+}
