@@ -91,6 +91,9 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
     this.registerDestroyEvent();
   }
 
+  /** A load of the reasons is under way. */
+  private reasonsLoading = false;
+
   componentDidMount() {
     this.props.navigation?.setParams({ goBackAction: this.goBackAction });
     this.stopWatch = RANetwork.watch(this.onConnectivity);
@@ -115,7 +118,9 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
       return;
     }
     const { reportReasons } = this.state;
-    if (!reportReasons || reportReasons.length === 0) void this.fetchReportReasons();
+    // The watch's first report and the start-up query both arrive before the first answer;
+    // one load of the reasons at a time is enough.
+    if ((!reportReasons || reportReasons.length === 0) && !this.reasonsLoading) void this.fetchReportReasons();
   };
 
   registerDestroyEvent() {
@@ -135,7 +140,13 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 
   async fetchReportReasons() {
     this.setState({ isLoading: true });
-    const result = await RAReportDao.fetchReportReasons(this.convid());
+    this.reasonsLoading = true;
+    let result: Awaited<ReturnType<typeof RAReportDao.fetchReportReasons>>;
+    try {
+      result = await RAReportDao.fetchReportReasons(this.convid());
+    } finally {
+      this.reasonsLoading = false;
+    }
     if (this.unmounted) return;
     this.setState({ isLoading: false });
     if (Array.isArray(result)) {

@@ -162,6 +162,18 @@ describe('report reasons', () => {
     await waitFor(() => expect(host.record.toasts).toEqual(['你已被禁止举报']));
   });
 
+  it('off iOS load once at start, though the start query and the watch both report online before the answer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const held = new Deferred<{ code: number; data: unknown }>(() => undefined);
+    installHost({ reasons: held });
+    const Root = appComponentGenerator();
+    render(<Root />);
+    await settle();
+    await settle();
+    const loads = () => host.record.calls.filter((c) => c.instance === 'wbx_restDao' && c.method === 'get');
+    expect(loads()).toHaveLength(1);
+  });
+
   it('off iOS are asked for at start, and an offline start is told', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     mockNet.connected = false;
