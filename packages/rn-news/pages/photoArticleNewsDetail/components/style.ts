@@ -10,9 +10,11 @@ const ICON_READ =
 
 export const Content = `
 html { -webkit-text-size-adjust: 100%; }
-body { margin: 0; background: #ffffff; color: #333333; font-size: .2667rem; }
-.article {
+body {
+  margin: 0; background: #ffffff; color: #333333; font-size: .2667rem;
   font-family: -apple-system, BlinkMacSystemFont, "PingFang SC", "Helvetica Neue", Roboto, "Noto Sans CJK SC", "Microsoft YaHei", sans-serif;
+}
+.article {
   word-break: break-word; overflow-wrap: break-word;
   padding: 10px 10px 60px;
 }
@@ -40,7 +42,7 @@ body { margin: 0; background: #ffffff; color: #333333; font-size: .2667rem; }
 .audio-wrapper { position: relative; }
 video { display: block; margin: 10px auto; max-width: 100%; }
 
-.comlayout-newslist-wrap { border-top: 8px solid #f5f5f5; font-family: inherit; }
+.comlayout-newslist-wrap { border-top: 8px solid #f5f5f5; }
 .comlayout-newslist-title { padding: 0 10px; height: 40px; line-height: 40px; font-size: 15px; color: #333333; border-bottom: 1px solid #eeeeee; }
 .comlayout-newslist-title::before { content: ""; display: inline-block; width: 3px; height: 15px; margin-right: 6px; vertical-align: -2px; background: #38adff; }
 .comlayout-newslist { display: flex; align-items: stretch; padding: 12px 10px; border-bottom: 1px solid #eeeeee; }
