@@ -21,7 +21,7 @@ import { articlePageText, pageUuid, playArticlePage } from './support/articlePag
 const TEXTS = { navBarTitleList: { newsDetail: '新闻详情', newsTagList: '标签新闻', commentCenter: '评论' } };
 
 function host(overrides: Partial<StandInConfig> = {}) {
-  return installRecordedHost({ languages: { 'rn-news': TEXTS }, users: { u1: { uid: 'u1', name: '李华', avatar: 'https://cs.example/u1.png' } }, ...overrides });
+  return installRecordedHost({ languages: { 'rn-news': TEXTS }, users: { u1: { uid: 'u1', name: '李华', orgId: '1001', avatar: 'https://cs.example/u1.png' } }, ...overrides });
 }
 
 function fakeNavigator() {
@@ -299,12 +299,13 @@ describe('article view bound to the store', () => {
 
   it('shows the first five comments of the item with their display time, and sends the page each new list', async () => {
     host();
+    const { commentList: _list, commentCount: _count, ...own } = BASE;
     const store = createStore(reducer as never);
     store.dispatch(receive('n-1', [1, 2, 3, 4, 5, 6, 7].map(stored)) as never);
     store.dispatch({ type: ActionTypes.CONFIG_INIT_ACTION, payload: { imageBaseURL: 'https://cs.example/', properties: { h5BridgeUrl: 'https://host.example/bridge.js' } } } as never);
     render(
       <Provider store={store}>
-        <ArticleView {...BASE} commentList={undefined} commentCount={undefined} navigator={fakeNavigator().navigator} />
+        <ArticleView {...own} navigator={fakeNavigator().navigator} />
       </Provider>,
     );
     expect(articlePageText()).toContain('<script src="https://host.example/bridge.js"></script>');

@@ -25,21 +25,23 @@ export function pageUuid(): string {
 export function playArticlePage() {
   const received: H5BridgeMessage[] = [];
   const key = EventCenter.register(RN_TO_H5_EVENT, (text) => received.push(JSON.parse(text)));
-  const send = (message: Record<string, unknown>, uuid = pageUuid()) =>
-    act(() => {
+  const send = async (message: Record<string, unknown>, uuid = pageUuid()): Promise<void> => {
+    await act(async () => {
       EventCenter.trigger(H5_TO_RN_EVENT, JSON.stringify({ uuid, ...message }));
     });
+  };
   return {
     received,
     send,
     /** The web view has loaded the page. */
-    loaded: () =>
-      act(() => {
+    loaded: async (): Promise<void> => {
+      await act(async () => {
         articleWebView().onLoadEnd?.();
-      }),
+      });
+    },
     /** The page has loaded and its bridge is ready: the first load runs. */
-    ready: async () => {
-      await act(() => {
+    ready: async (): Promise<void> => {
+      await act(async () => {
         articleWebView().onLoadEnd?.();
       });
       await send({ command: 'bridge ready' });
