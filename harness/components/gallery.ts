@@ -5,7 +5,10 @@ const gallery: HarnessComponent = {
   componentId: 'com.qv.demo.gallery',
   title: '组件演示',
   load: () => import('../demo/gallery/index'),
-  pages: [{ address: 'cmp://com.qv.demo.gallery/index', title: '全部演示' }],
+  pages: [
+    { address: 'cmp://com.qv.demo.gallery/index', title: '全部演示' },
+    { address: 'cmp://com.qv.demo.gallery/newsArticle', title: '新闻正文页：相关新闻与评论' },
+  ],
 };
 
 export default gallery;

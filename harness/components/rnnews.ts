@@ -1,3 +1,4 @@
+import { PAGE_BRIDGE_ADDRESS } from '../page/articleBridge';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.wbx.component.rnnews';
@@ -177,6 +178,7 @@ const news: HarnessComponent = {
     hideInteraction: false,
     bgUseColor: false,
     bgColor: '#ffffff',
+    h5BridgeUrl: PAGE_BRIDGE_ADDRESS,
   }),
   languages: { 'rn-news': newsTexts },
   pages: [

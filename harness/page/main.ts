@@ -5,6 +5,7 @@ import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-bri
 import { componentById, components } from '../components';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
+import { installArticleBridge } from './articleBridge';
 
 const query = new URLSearchParams(location.search);
 const address = query.get('addr') ?? '';
@@ -70,6 +71,7 @@ async function start() {
   );
   shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload) });
   installHost(host);
+  installArticleBridge(host);
   document.title = address;
   await component.load();
   AppRegistry.runApplication('QvReactProject', { rootTag: root });

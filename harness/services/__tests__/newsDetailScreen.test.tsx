@@ -12,6 +12,7 @@ import NewsDetail, { type NewsDetailActions } from 'rn-news/pages/newsDetail/com
 import type { NewsInfo } from 'rn-news/pages/newsDetail/types';
 import configureStore from 'rn-news/store/configureStore';
 import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
+import { articlePageText, playArticlePage } from 'rn-news/__tests__/support/articlePage';
 import { serveDetailServices } from './support/detailServices';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -77,7 +78,10 @@ describe('news detail screen', () => {
     const allNews = [entry('n-1001'), entry('n-1007'), entry('topic', { topic_flag: 2 }), entry('n-1010')];
     const { replaced } = renderDetail({ newsId: 'n-1007', allNews, suggestCount: 2, hotQuote: 100, sectionId: 's-1', bizContextId: 'ctx-1', commentSwitch: true });
     expect(screen.getByText('加载中...')).toBeTruthy();
-    await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
+    await screen.findByTestId('PhotoArticleNewsDetail', {}, { timeout: 3000 });
+    expect(articlePageText()).toContain('我校获评省级优秀教学团队');
+    expect(screen.queryByLabelText('第下一篇页')).toBeNull();
+    await playArticlePage().ready();
     const next = await screen.findByLabelText('第下一篇页');
     fireEvent.press(next);
     // The topic entry between is passed over: the detail cannot show a topic.
@@ -167,13 +171,15 @@ describe('news detail screen', () => {
     await services.clearFaults();
     host();
     renderDetail({ newsId: 'n-1007', isFromGoPage: true });
-    await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
+    await screen.findByTestId('PhotoArticleNewsDetail', {}, { timeout: 3000 });
+    expect(articlePageText()).toContain('我校获评省级优秀教学团队');
     screen.unmount();
 
     host({ networkStatus: 'Unknown' });
     await services.fault('/svc/news/', 'offline');
     renderDetail({ newsId: 'n-1007', isFromGoPage: true });
-    await screen.findByText('我校获评省级优秀教学团队', {}, { timeout: 3000 });
+    await screen.findByTestId('PhotoArticleNewsDetail', {}, { timeout: 3000 });
+    expect(articlePageText()).toContain('我校获评省级优秀教学团队');
   });
 
   it('loads again when its own route comes back to the front, keeping the content on screen', async () => {

@@ -14,6 +14,8 @@ const CmpConfigKey = {
   SEARCH_ACCESS: 'searchAccess',
   /** True or the text "true": the home page hides interaction counts. */
   HIDE_INTERACTION: 'hideInteraction',
+  /** Address of the host's bridge script that the article page loads. */
+  H5_BRIDGE_URL: 'h5BridgeUrl',
 } as const;
 
 export default CmpConfigKey;

@@ -1,4 +1,5 @@
 import NewsRequestSection from './NewsRequestSection';
+import newsArticle from './newsArticle';
 import type { GallerySection } from './types';
 import builder from './builder';
 import calendar from './calendar';
@@ -22,6 +23,7 @@ export const sections: GallerySection[] = [
   widgets2,
   widgets3,
   { name: 'newsRequest', title: '新闻请求层', Screen: NewsRequestSection },
+  newsArticle,
   pagerSection,
   tabsSection,
   categorySection,

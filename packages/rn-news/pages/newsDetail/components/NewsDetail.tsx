@@ -19,7 +19,7 @@ import InteractionBar from '../../count/components/InteractionBar';
 import PraiseItem from '../../count/components/PraiseItem';
 import HtmlNews from '../../htlmNews/components/HtmlNews';
 import type HtmlNewsDetails from '../../htlmNews/viewModels/HtmlNewsDetails';
-import PhotoArticleNewsDetail from '../../photoArticleNewsDetail/components/PhotoArticleNewsDetail';
+import PhotoArticleNewsDetail from '../../photoArticleNewsDetail/components/index';
 import PhotosNewsDetail from '../../photosNewsDetail/components/PhotosNewsDetail';
 import type PhotoInfo from '../../photosNewsDetail/viewModels/PhotoInfo';
 import ShareItem from '../../share/components/ShareItem';

@@ -1,157 +1,323 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, ScrollView, View } from 'react-native';
-import QVText from 'rn-common/src/views/widget/Text';
+import { Dimensions, Platform, View } from 'react-native';
+import { EventCenter, QvInstances } from 'host-bridge';
+import JMQWebView, { type WebViewSource } from 'rn-common/src/views/widget/webview/JMQWebView.android';
 import EventType from '../../../constants/EventType';
 import RouteName from '../../../constants/RouteName';
+import { styles } from '../../../res/styles';
 import AppEventEmitter from '../../../utils/AppEventEmitter';
-import { decodeEntities, readTagAttributes } from '../../../utils/common';
+import debugLog from '../../../utils/debugLog';
+import getNativeImageCachePaths from '../../../utils/getNativeImageCachePaths';
 import translate from '../../../utils/translate';
+import { getUserAvatarUrl, getUserNameAndId } from '../../../utils/UserHelper';
 import type CustomNavigator from '../../base/CustomNavigator';
-import NewsSuggest from '../../newsDetail/components/NewsSuggest';
+import PermissionCode from '../../newsDetail/constants/PermissionCode';
 import type { NewsDetailParams } from '../../newsDetail/types';
+import { validateRbac } from '../../newsDetail/utils/hostServices';
 import type { PicArticleInfoRecord } from '../../newsDetail/viewModels/PicArticleInfo';
+import type { ArticleComment } from '../utils/articleComments';
+import { buildArticlePage, type CountMap } from '../utils/articlePage';
+import { H5_TO_RN_EVENT, PageCommand, RN_TO_H5_EVENT, ViewCommand, readList, readPageMessage, type H5BridgeMessage } from '../utils/H5BridgeMessage';
+import { openableAddress, withBizContext } from '../utils/openableAddress';
+import pageInstanceId from '../utils/pageInstanceId';
+
+// Measured once, when the module loads, like the other window sizes.
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+
+/** Where the host's bridge script is when the component configuration names none. */
+export const DEFAULT_H5_BRIDGE_URL = 'https://h5.qv.example/bridge/qvbridge.js';
+
+/** The comment operations the view uses, bound to the store. */
+export interface PhotoArticleNewsDetailActions {
+  requestComments(newsId: string, refresh?: boolean, firstLoad?: boolean, bizContextId?: string): Promise<unknown>;
+  reportComment(commentId: string, type: number, desc: string, bizContextId?: string): Promise<unknown>;
+}
 
 export interface PhotoArticleNewsDetailProps
-  extends Pick<NewsDetailParams, 'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'shouldHideInteraction' | 'bizContextId' | 'scopeParam' | 'scopeId' | 'scopeType' | 'commentSwitch'> {
+  extends Pick<
+    NewsDetailParams,
+    'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'shouldHideInteraction' | 'bizContextId' | 'scopeParam' | 'scopeId' | 'scopeType' | 'commentSwitch'
+  > {
   photoArticleNewsDetail: PicArticleInfoRecord;
   newsId: string;
   navigator?: CustomNavigator;
+  /** Default avatar and video poster, at addresses a web page can load. */
   userIcon?: string;
   videoBg?: string;
   fontSizeSetting?: number;
+  /** From the store: the page's base address, the counters, the first comments and their count. */
+  baseURL?: string;
+  countMap?: CountMap;
+  commentList?: ArticleComment[];
+  commentCount?: number;
+  bridgeScriptUrl?: string;
+  actions?: Partial<PhotoArticleNewsDetailActions>;
 }
 
-type Block = { kind: 'text'; text: string } | { kind: 'picture'; url: string; index: number };
-
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
-const PICTURE_WIDTH = WINDOW_WIDTH - 20;
-const SHOWN_TAGS = 3;
-/** Text tags are tinted by position: red, blue, grey. */
-const TAG_TINTS = [
-  { borderColor: '#ffd2d2', backgroundColor: 'rgba(255,111,111,0.12)', color: '#ff6f6f' },
-  { borderColor: '#c5e9ff', backgroundColor: 'rgba(56,173,255,0.12)', color: '#38adff' },
-  { borderColor: '#e4dfdf', backgroundColor: 'rgba(204,204,204,0.26)', color: '#888888' },
-];
-
-/** The body's paragraphs and pictures in their order; a picture's address is its `esrc` (or `src`). */
-export function articleBlocks(html: string | undefined): Block[] {
-  const blocks: Block[] = [];
-  let pictures = 0;
-  for (const part of (html ?? '').split(/(<img[^>]*>)/i)) {
-    if (/^<img/i.test(part)) {
-      const attrs = readTagAttributes(part);
-      const url = attrs.esrc || attrs.src;
-      if (url) blocks.push({ kind: 'picture', url, index: pictures++ });
-      continue;
-    }
-    const text = decodeEntities(
-      part
-        .replace(/<br\s*\/?>/gi, '\n')
-        .replace(/<\/(p|div|h[1-6]|li|tr)>/gi, '\n')
-        .replace(/<[^>]*>/g, ''),
-    );
-    for (const line of text.split('\n')) if (line.trim()) blocks.push({ kind: 'text', text: line.trim() });
-  }
-  return blocks;
+interface State {
+  bridgeReady: boolean;
+  webviewReady: boolean;
+  isLoaded: boolean;
+  /** The user may open the comment centre. */
+  commentMore: boolean;
 }
+
+/** The comment feature's report sheet, opened for one comment. */
+export interface ReportSheet {
+  show(comment: ArticleComment): void;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null;
 
 /**
- * The body of an image-text article drawn plainly until its web page comes:
- * the title, time and source, the paragraphs and pictures, the attachments,
- * the tags and the related news. A picture opens the photo viewer and an
- * attachment its download screen. It tells the paging bar when it is shown.
+ * The body of an image-text article: one page in the kit's web view with the
+ * article, its tags, related items and first comments. The page and the view
+ * talk through two host events; the view answers the page with cached
+ * pictures, avatars, names and new comments, and turns taps in the page into
+ * navigation.
  */
-export default class PhotoArticleNewsDetail extends React.Component<PhotoArticleNewsDetailProps> {
-  private readyTimer?: ReturnType<typeof setTimeout>;
+export default class PhotoArticleNewsDetail extends React.Component<PhotoArticleNewsDetailProps, State> {
+  state: State = { bridgeReady: false, webviewReady: false, isLoaded: false, commentMore: true };
+
+  /** Names this view's page: messages of any other page are not for it. */
+  readonly curNewsDetailUUId = pageInstanceId();
+
+  private listenerKey?: string;
+  private unmounted = false;
+  private source?: WebViewSource;
+  private reportSheet = React.createRef<ReportSheet>();
 
   componentDidMount() {
-    // After the first drawing, so the paging bar beside it already listens.
-    this.readyTimer = setTimeout(() => AppEventEmitter.emit(EventType.ARTICLE_DETAIL_READY, this.props.newsId), 0);
+    try {
+      this.listenerKey = EventCenter.register(H5_TO_RN_EVENT, this.onPageMessage);
+    } catch (e) {
+      debugLog('the article page cannot reach its view: %o', e);
+    }
+    validateRbac(PermissionCode.COMMENTS)
+      .then((commentMore) => this.set({ commentMore }))
+      .catch((e: unknown) => debugLog('comment right check failed %o', e));
+  }
+
+  componentDidUpdate(prevProps: PhotoArticleNewsDetailProps, prevState: State) {
+    const { bridgeReady, webviewReady, isLoaded } = this.state;
+    if (bridgeReady && webviewReady && !isLoaded) {
+      this.firstLoad();
+      return;
+    }
+    if (prevProps !== this.props && prevState.bridgeReady && prevState.webviewReady && this.commentsChanged(prevProps)) this.sendCommentChange();
   }
 
   componentWillUnmount() {
-    if (this.readyTimer) clearTimeout(this.readyTimer);
+    this.unmounted = true;
+    if (this.listenerKey !== undefined) EventCenter.unregister(this.listenerKey);
+    this.sendRnToH5({ command: ViewCommand.UNREGISTER_BRIDGE });
   }
 
-  private openPicture(urls: string[], index: number) {
-    this.props.navigator?.push({
+  private set(state: Partial<State>) {
+    if (!this.unmounted) this.setState(state as State);
+  }
+
+  /** Sends one message to the page, for this item. */
+  sendRnToH5(message: H5BridgeMessage) {
+    try {
+      EventCenter.trigger(RN_TO_H5_EVENT, JSON.stringify({ ...message, newsId: this.props.newsId }));
+    } catch (e) {
+      debugLog('message to the article page failed %o', e);
+    }
+  }
+
+  private sendCommentChange() {
+    const { commentList, commentCount, userIcon } = this.props;
+    this.sendRnToH5({ command: ViewCommand.COMMENT_CHANGE, commentList, commentCount, userIcon });
+  }
+
+  private commentsChanged(prev: PhotoArticleNewsDetailProps): boolean {
+    const { commentList, commentCount } = this.props;
+    if (commentList && commentList !== prev.commentList) return true;
+    if (given(commentCount) && given(prev.commentCount) && commentCount !== prev.commentCount) return true;
+    return !!prev.commentList && !commentList;
+  }
+
+  /** What a page needs once it is loaded and can hear: its pictures and its comments. */
+  private pageExchange() {
+    this.sendRnToH5({ command: ViewCommand.PIC_CACHE, timestamp: new Date().getMilliseconds() });
+    this.sendCommentChange();
+  }
+
+  private firstLoad() {
+    const { newsId, bizContextId, actions } = this.props;
+    this.setState({ isLoaded: true });
+    AppEventEmitter.emit(EventType.ARTICLE_DETAIL_READY, newsId);
+    this.pageExchange();
+    Promise.resolve()
+      .then(() => actions?.requestComments?.(newsId, true, true, bizContextId))
+      .catch((e: unknown) => debugLog('first comments of %o failed %o', newsId, e));
+  }
+
+  private onPageMessage = (text: string) => {
+    if (this.unmounted) return;
+    const message = readPageMessage(text, this.curNewsDetailUUId);
+    if (message) this.handlePageMessage(message);
+  };
+
+  private handlePageMessage({ command, payload }: H5BridgeMessage) {
+    switch (command) {
+      case PageCommand.BRIDGE_READY:
+        // A page loaded again (a new font level, new counters) hears again what the first one heard.
+        if (this.state.isLoaded) this.pageExchange();
+        this.set({ bridgeReady: true });
+        break;
+      case PageCommand.PIC_CACHE:
+        getNativeImageCachePaths(readList(payload?.urls))
+          .then((picMap) => {
+            if (!this.unmounted) this.sendRnToH5({ command: ViewCommand.REPLACE_IMG, payload: { picMap } });
+          })
+          .catch((e: unknown) => debugLog('article pictures failed %o', e));
+        break;
+      case PageCommand.READY_PIC:
+        this.sendRnToH5({ command: ViewCommand.PIC_CACHE, payload: { timestamp: new Date().getMilliseconds() } });
+        break;
+      case PageCommand.VIEW_BIG_PIC:
+        this.openPictures(payload);
+        break;
+      case PageCommand.JUMP_ACT_OR_POLL:
+        this.openAddress(payload?.url);
+        break;
+      case PageCommand.OPEN_FILE:
+        this.props.navigator?.push({
+          routeName: RouteName.NewsDetailFile,
+          text: translate('navBarTitleList.newsDetail'),
+          passProps: { dentryId: payload?.dentryId, name: payload?.name },
+        });
+        break;
+      case PageCommand.PIC_COMMENT:
+        this.lookUpCommenters(readList(payload?.urls));
+        break;
+      case PageCommand.COMMENT_REPORT: {
+        const comment = this.props.commentList?.[parseInt(String(payload?.index), 10)];
+        if (comment) this.reportSheet.current?.show(comment);
+        break;
+      }
+      case PageCommand.ONCLICK_SUGGEST:
+        this.openRelated(payload);
+        break;
+      case PageCommand.ONCLICK_TAG:
+        this.openTag(payload);
+        break;
+      case PageCommand.COMMENT_MORE:
+        this.openComments();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private openPictures(payload: { selected?: unknown; urls?: unknown } | undefined) {
+    const { navigator, bizContextId, scopeParam } = this.props;
+    navigator?.push({
       routeName: RouteName.PhotoViewer,
-      passProps: { index, urls, bizContextId: this.props.bizContextId, scopeParam: this.props.scopeParam },
+      passProps: { index: parseInt(String(payload?.selected), 10) || 0, urls: readList(payload?.urls), bizContextId, scopeParam },
     });
   }
 
-  private openFile(dentryId: string, name: string | undefined) {
-    this.props.navigator?.push({
-      routeName: RouteName.NewsDetailFile,
+  private openAddress(url: unknown) {
+    const address = openableAddress(url);
+    if (!address) {
+      debugLog('an article link to %o is not opened', url);
+      return;
+    }
+    QvInstances.wbx_appweave.goPage({ page: withBizContext(address, this.props.bizContextId) });
+  }
+
+  private lookUpCommenters(uids: unknown[]) {
+    for (const uid of uids) {
+      if (!given(uid) || uid === '') continue;
+      const id = uid as string | number;
+      getUserAvatarUrl(id)
+        .then((map) => this.sendRnToH5({ command: ViewCommand.REPLACE_AVATAR, payload: { map } }))
+        .catch((e: unknown) => debugLog('avatar of %o failed %o', id, e));
+      getUserNameAndId(id)
+        .then((map) => this.sendRnToH5({ command: ViewCommand.REPLACE_USERNAME, payload: { map } }))
+        .catch((e: unknown) => debugLog('name of %o failed %o', id, e));
+    }
+  }
+
+  private openRelated(newsId: unknown) {
+    const id = given(newsId) ? String(newsId) : '';
+    if (!id) return;
+    const { navigator, allNews, suggestCount, hotQuote, hitsAdd, sectionId, bizContextId, scopeParam, scopeId, scopeType, shouldHideInteraction } = this.props;
+    navigator?.changePage({
+      routeName: RouteName.NewsDetail,
       text: translate('navBarTitleList.newsDetail'),
-      passProps: { dentryId, name },
+      passProps: { newsId: id, allNews, suggestCount, hotQuote, hitsAdd, sectionId, bizContextId, scopeParam, scopeId, scopeType, shouldHideInteraction },
     });
+    AppEventEmitter.emit(EventType.NEWS_DETAIL_CHANGE_PAGE, id);
+  }
+
+  private openTag(payload: { tagId?: unknown; tagName?: unknown } | undefined) {
+    const tagId = given(payload?.tagId) ? String(payload?.tagId) : '';
+    if (!tagId) return;
+    const { navigator, bizContextId, scopeId, scopeType, shouldHideInteraction } = this.props;
+    navigator?.push({
+      routeName: RouteName.NewsTagList,
+      text: translate('navBarTitleList.newsTagList'),
+      passProps: { bizContextId, tagId, toolbarTitle: given(payload?.tagName) ? String(payload?.tagName) : '', scopeId, scopeType, shouldHideInteraction },
+    });
+  }
+
+  private openComments() {
+    if (!this.state.commentMore) return;
+    const { navigator, newsId, commentSwitch, bizContextId, scopeParam } = this.props;
+    navigator?.push({
+      routeName: RouteName.Comment,
+      text: translate('navBarTitleList.commentCenter'),
+      passProps: { newsId, commentSwitch, bizContextId, scopeParam },
+    });
+  }
+
+  private onLoadEnd = () => this.set({ webviewReady: true });
+
+  /** The page text as the web view gets it; the same object while the text is the same, so the page is not loaded again. */
+  private pageSource(): WebViewSource {
+    const p = this.props;
+    const html = buildArticlePage({
+      article: p.photoArticleNewsDetail ?? {},
+      newsId: p.newsId,
+      uuid: this.curNewsDetailUUId,
+      allNews: p.allNews,
+      suggestCount: p.suggestCount,
+      hotQuote: p.hotQuote,
+      shouldHideInteraction: p.shouldHideInteraction,
+      countMap: p.countMap,
+      windowWidth: WINDOW_WIDTH,
+      windowHeight: WINDOW_HEIGHT,
+      fontLevel: p.fontSizeSetting ?? 1,
+      videoBg: p.videoBg ?? '',
+      bridgeScriptUrl: p.bridgeScriptUrl || DEFAULT_H5_BRIDGE_URL,
+      ios: Platform.OS === 'ios',
+    });
+    const baseUrl = p.baseURL ?? '';
+    if (this.source?.html !== html || this.source.baseUrl !== baseUrl) this.source = { html, baseUrl };
+    return this.source;
   }
 
   render() {
-    const { photoArticleNewsDetail: article, fontSizeSetting = 1 } = this.props;
-    const blocks = articleBlocks(article?.content);
-    const urls = blocks.flatMap((b) => (b.kind === 'picture' ? [b.url] : []));
-    const grow = fontSizeSetting - 1;
-    const files = article?.files ?? [];
-    const tags = (article?.tags ?? []).slice(0, SHOWN_TAGS);
     return (
-      <ScrollView testID="PhotoArticleNewsDetail" style={{ flex: 1, backgroundColor: '#ffffff' }} contentContainerStyle={{ padding: 10, paddingBottom: 30 }}>
-        <QVText style={{ fontSize: 20 + grow, fontWeight: 'bold', color: '#333333' }}>{article?.title ?? ''}</QVText>
-        <View style={{ flexDirection: 'row', marginTop: 8, paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: '#eeeeee' }}>
-          <QVText style={{ fontSize: 15, color: '#999999' }}>{article?.publishTime ?? ''}</QVText>
-          {article?.source ? (
-            <QVText numberOfLines={1} style={{ fontSize: 15, color: '#999999', maxWidth: 200 }}>{`\u00a0\u00a0${article.source}`}</QVText>
-          ) : null}
-        </View>
-        {blocks.map((block, i) =>
-          block.kind === 'text' ? (
-            <QVText key={`t${i}`} style={{ fontSize: 16 + grow, lineHeight: (16 + grow) * 1.7, letterSpacing: 0.6, color: '#333333', marginTop: 10 }}>
-              {block.text}
-            </QVText>
-          ) : (
-            <Pressable key={`p${i}`} testID={`PhotoArticleNewsDetail.picture.${block.index}`} onPress={() => this.openPicture(urls, block.index)} style={{ marginTop: 10 }}>
-              <Image source={{ uri: block.url }} resizeMode="contain" style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.75, backgroundColor: '#f5f5f5' }} />
-            </Pressable>
-          ),
-        )}
-        {files.length ? (
-          <View style={{ marginTop: 16 }}>
-            <QVText style={{ fontSize: 15, color: '#333333' }}>{translate('photosNewsDetail.newsFile')}</QVText>
-            {files.map((file) => (
-              <Pressable key={file.dentry_id} accessibilityRole="link" onPress={() => this.openFile(file.dentry_id, file.name)} style={{ paddingVertical: 6 }}>
-                <QVText style={{ fontSize: 15, color: '#38adff' }}>{file.name ?? ''}</QVText>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-        {tags.length ? (
-          <View testID="PhotoArticleNewsDetail.tags" style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 28 }}>
-            {tags.map((tag, i) =>
-              tag.icon ? (
-                <Image key={tag.id} accessibilityLabel={tag.name} source={{ uri: tag.icon }} style={{ width: 35, height: 35, marginRight: 13, marginTop: 10 }} />
-              ) : (
-                <View key={tag.id} style={{ height: 35, maxWidth: 150, justifyContent: 'center', paddingHorizontal: 12, marginRight: 13, marginTop: 10, borderRadius: 17, borderBottomLeftRadius: 4, borderWidth: 1, borderColor: TAG_TINTS[i].borderColor, backgroundColor: TAG_TINTS[i].backgroundColor }}>
-                  <QVText numberOfLines={1} style={{ fontSize: 14, color: TAG_TINTS[i].color }}>{tag.name}</QVText>
-                </View>
-              ),
-            )}
-          </View>
-        ) : null}
-        <View style={{ marginTop: 20, marginHorizontal: -10 }}>
-          <NewsSuggest
-            newsId={this.props.newsId}
-            navigator={this.props.navigator}
-            allNews={this.props.allNews}
-            suggestCount={this.props.suggestCount}
-            hotQuote={this.props.hotQuote}
-            hitsAdd={this.props.hitsAdd}
-            sectionId={this.props.sectionId}
-            bizContextId={this.props.bizContextId}
-            shouldHideInteraction={this.props.shouldHideInteraction}
-          />
-        </View>
-      </ScrollView>
+      <View testID="PhotoArticleNewsDetail" style={styles.PhotoArticleNewsDetail_webviewContainer}>
+        <JMQWebView
+          testID="PhotoArticleNewsDetail.webview"
+          source={this.pageSource()}
+          style={styles.PhotoArticleNewsDetail_webview}
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          domStorageEnabled
+          scalesPageToFit={Platform.OS !== 'ios'}
+          scrollEnabled
+          startInLoadingState={false}
+          automaticallyAdjustContentInsets={false}
+          onLoadEnd={this.onLoadEnd}
+        />
+      </View>
     );
   }
 }
