@@ -1,5 +1,6 @@
 import cs from './cs';
 import interactionDetail from './interactionDetail';
+import interactionSocial from './interactionSocial';
 import kitdemo from './kitdemo';
 import news from './news';
 import newsHonor from './newsHonor';
@@ -23,6 +24,7 @@ export const serviceModules: ServiceModule[] = [
   report,
   newsDetail,
   interactionDetail,
+  interactionSocial,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
