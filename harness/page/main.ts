@@ -31,7 +31,7 @@ async function start() {
   const parsed = parsePageAddress(address);
   const builtIn = hostPageFor(address);
   if (builtIn) {
-    builtIn.render(root, { address, finish: (result) => shell.finish(pid, result) });
+    builtIn.render(root, { address, finish: (result) => shell.finish(pid, result), login: () => shell.login?.(pid) });
     return;
   }
   const component = componentById(query.get('bundle') || parsed?.componentId || '');
@@ -68,7 +68,7 @@ async function start() {
     },
     sinks,
   );
-  shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload) });
+  shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload), setUser: (user) => void (host.config.user = user) });
   installHost(host);
   document.title = address;
   await component.load();

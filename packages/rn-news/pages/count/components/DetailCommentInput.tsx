@@ -86,7 +86,8 @@ export default class DetailCommentInput extends React.PureComponent<DetailCommen
 }
 
 const local = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  field: Platform.OS === 'web' ? ({ flex: 1, outlineStyle: 'none', paddingVertical: 7 } as object) : { flex: 1, paddingVertical: 7 },
+  // The field gives way to the bar's items: it may shrink below its content's width.
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 0, paddingHorizontal: 10, paddingVertical: 8 },
+  field: Platform.OS === 'web' ? ({ flex: 1, minWidth: 0, width: 0, outlineStyle: 'none', paddingVertical: 7 } as object) : { flex: 1, minWidth: 0, paddingVertical: 7 },
   send: { marginLeft: 8 },
 });

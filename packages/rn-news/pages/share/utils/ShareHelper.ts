@@ -6,7 +6,6 @@ import DataAnalyticsHelper from '../../../utils/DataAnalyticsHelper';
 import debugLog from '../../../utils/debugLog';
 import { CmpId } from '../../../utils/isComponentExist';
 import { getCurrentUserOrgExInfo, getCurrentUserOrgName } from '../../../utils/UserHelper';
-import { assetAddress } from '../../newsDetail/utils/hostServices';
 
 /** What the share component shows of a news item. */
 export interface ShareContent {
@@ -95,7 +94,6 @@ export async function share(newsId: string, _bizContextId?: string, content: Sha
     url,
     link: getNewsDetailComURL(newsId),
     dentryid: content.thumbnail,
-    icon: assetAddress(require('../../../res/favoriate_icon.png')),
   });
   await sendShareEvent(newsId, '');
 }
