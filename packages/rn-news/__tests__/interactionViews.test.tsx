@@ -8,7 +8,10 @@ import type { QVNavigation } from 'NavigatorManager/frame/types';
 import ActionTypes from '../constants/ActionTypes';
 import EventType from '../constants/EventType';
 import CustomNavigator, { type NavigatorRoute } from '../pages/base/CustomNavigator';
+import CollectItem from '../pages/collect/components/CollectItem';
+import CollectLoading from '../pages/collect/components/CollectLoading';
 import CommentCell from '../pages/comment/components/CommentCell';
+import ReportActionSheet from '../pages/comment/components/ReportActionSheet';
 import UCText from '../pages/comment/components/UCText';
 import CommentInfo from '../pages/comment/viewModels/CommentInfo';
 import CommentItem from '../pages/count/components/CommentItem';
@@ -221,5 +224,91 @@ describe('comment row', () => {
     await act(async () => answers['10002']({ uid: '10002', name: '旧名字' }));
     expect(screen.getByText('新名字')).toBeTruthy();
     expect(screen.queryByText('旧名字')).toBeNull();
+  });
+});
+
+describe('report sheet', () => {
+  const info = new CommentInfo({ cmt_id: 8, uid: 10002, content: '广告来了' });
+
+  it.each([
+    ['comment.pornography', 3],
+    ['comment.advertisement', 1],
+    ['comment.violence', 4],
+    ['comment.others', 0],
+  ])('sends %s with the code %i and the text shown', async (option, code) => {
+    const { record } = installRecordedHost();
+    const reportComment = jest.fn(async () => ({ ok: true }));
+    const ref = React.createRef<ReportActionSheet>();
+    render(<ReportActionSheet ref={ref} reportComment={reportComment} bizContextId="ctx-1" />);
+    act(() => ref.current!.show(info));
+    fireEvent.press(screen.getByText(option));
+    await settle();
+    expect(reportComment).toHaveBeenCalledWith(8, code, option, 'ctx-1');
+    expect(record.toasts).toEqual(['comment.reportSuccess']);
+  });
+
+  it('sends nothing when cancelled, and tells a failed report', async () => {
+    const { record } = installRecordedHost();
+    const reportComment = jest.fn(async () => {
+      throw new Error('refused');
+    });
+    const ref = React.createRef<ReportActionSheet>();
+    render(<ReportActionSheet ref={ref} reportComment={reportComment} />);
+    act(() => ref.current!.show(info));
+    fireEvent.press(screen.getByText('common.cancel'));
+    await settle();
+    expect(reportComment).not.toHaveBeenCalled();
+    expect(record.toasts).toEqual([]);
+    act(() => ref.current!.show(info));
+    fireEvent.press(screen.getByText('comment.others'));
+    await settle();
+    expect(record.toasts).toEqual(['comment.reportFail']);
+  });
+});
+
+describe('favourite star and busy layer', () => {
+  function renderStar(collectionState: string, handling = false) {
+    const store = configureStore();
+    store.dispatch({ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState }, meta: { newsId: 'n-7' } });
+    if (handling) store.dispatch({ type: ActionTypes.COLLECT_DELETE_BEGIN_ACTION, meta: { newsId: 'n-7' } });
+    render(
+      <Provider store={store}>
+        <CollectItem newsId="n-7" />
+        <CollectLoading newsId="n-7" />
+      </Provider>,
+    );
+    return store;
+  }
+
+  it.each([
+    ['UNKNOWN', null],
+    ['COLLECTED', 'accessible.collectItemEd'],
+    ['NO_COLLECT', 'accessible.collectItem'],
+    ['FETCHING', 'accessible.collectItem'],
+    ['GUEST_COLLECT', 'accessible.collectItem'],
+  ])('in the state %s is labelled %s', (state, label) => {
+    renderStar(state);
+    if (label === null) expect(screen.queryByTestId('CollectItem')).toBeNull();
+    else expect(screen.getByTestId('CollectItem').props.accessibilityLabel).toBe(label);
+  });
+
+  it('tells a press while the state is asked for, and offers a guest the login', async () => {
+    const { record } = installRecordedHost({ user: null });
+    renderStar('FETCHING');
+    fireEvent.press(screen.getByTestId('CollectItem'));
+    expect(record.toasts).toEqual(['collect.favoriateGeting']);
+    screen.unmount();
+    renderStar('GUEST_COLLECT');
+    fireEvent.press(screen.getByTestId('CollectItem'));
+    await settle();
+    expect(record.pagesOpened.map((p) => p.address)).toEqual(['cmp://com.qv.wbx.uc_component/login']);
+  });
+
+  it('covers the screen while a change of the item runs, and counts the stars shown', () => {
+    const store = renderStar('COLLECTED', true);
+    expect(screen.getByTestId('CollectLoading')).toBeTruthy();
+    expect(store.getState().collect['n-7'].pageCount).toBe(1);
+    screen.unmount();
+    expect(store.getState().collect['n-7'].pageCount).toBe(0);
   });
 });
