@@ -1,8 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';
 import translate from '../../../utils/translate';
+import { TitleLine } from '../../praise/components/PraiseHeader';
 
 /** The row record of the comment list's title. */
 export class HeaderInfo {
@@ -13,12 +12,15 @@ export interface CommentHeaderProps {
   headerInfo: HeaderInfo;
 }
 
-/** The title over the comments: a short bar and the title in bold, read as one element. */
+/** The title over the comments, drawn as the likers' title is. */
 export default function CommentHeader({ headerInfo }: CommentHeaderProps) {
   return (
-    <View accessible accessibilityLabel={translate('accessible.commentTitle')} style={styles.CommentHeader_container}>
-      <View style={[styles.CommentHeader_lineStroke, { height: 25 }]} />
-      <QVText style={styles.CommentHeader_title}>{headerInfo.title}</QVText>
-    </View>
+    <TitleLine
+      title={headerInfo.title}
+      accessibilityLabel={translate('accessible.commentTitle')}
+      style={styles.CommentHeader_container}
+      strokeStyle={styles.CommentHeader_lineStroke}
+      titleStyle={styles.CommentHeader_title}
+    />
   );
 }

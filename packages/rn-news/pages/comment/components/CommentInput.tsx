@@ -12,12 +12,12 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
-import { HostNativeModules } from 'host-bridge';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
 import { handleGuestMode } from '../../../utils/isGuestMode';
 import translate from '../../../utils/translate';
+import bottomPadding from '../utils/bottomPadding';
 
 /** Longest comment, in 16-bit text units. */
 export const MAX_COMMENT_LENGTH = 140;
@@ -35,13 +35,6 @@ interface State {
   textInputHeight: number;
   needToSendTextAfterLogin: boolean;
   isKeyboardShow: boolean;
-}
-
-/** The host's bottom inset on iOS, when it tells one. */
-function bottomPadding(): number {
-  if (Platform.OS !== 'ios') return 0;
-  const value = Number((HostNativeModules.RNSkinImageLoader as { bottomPadding?: unknown } | undefined)?.bottomPadding);
-  return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 /** Takes the height of the keyboard while it is up (iOS, where the keyboard covers the window). */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Keyboard, Platform, View, type EmitterSubscription } from 'react-native';
-import { HostNativeModules } from 'host-bridge';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
 import debugLog from '../../../utils/debugLog';
 import PermissionCode from '../../newsDetail/constants/PermissionCode';
 import { validateRbac } from '../../newsDetail/utils/hostServices';
+import bottomPadding from '../../comment/utils/bottomPadding';
 import DetailCommentInput from './DetailCommentInput';
 
 export interface InteractionBarProps {
@@ -25,13 +25,6 @@ interface State {
   isShow: boolean;
   isInputOnlyShow: boolean;
   commentShow: boolean;
-}
-
-/** The host's bottom inset on iOS, when it tells one. */
-function bottomPadding(): number {
-  if (Platform.OS !== 'ios') return 0;
-  const value = Number((HostNativeModules.RNSkinImageLoader as { bottomPadding?: unknown } | undefined)?.bottomPadding);
-  return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 /**
