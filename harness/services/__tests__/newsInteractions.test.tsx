@@ -38,7 +38,7 @@ const TEXTS = {
   praise: { headTitle: '点赞' },
 };
 
-const services = serveDetailServices([interactionSocial]);
+const services = serveDetailServices();
 const host = (overrides: Partial<StandInConfig> = {}) => services.host(TEXTS, { sensitiveWords: [], ...overrides });
 
 beforeEach(() => interactionSocial.reset?.());

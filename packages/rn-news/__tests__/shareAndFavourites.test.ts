@@ -6,6 +6,8 @@ const NEWS = 'com.qv.wbx.component.rnnews';
 
 type Modules = {
   record: HostRecord;
+  /** Usage events handed to the analytics sender. */
+  usage: jest.SpyInstance;
   ShareHelper: typeof import('../pages/share/utils/ShareHelper');
   collect: typeof import('../pages/collect/actions');
   store: ReturnType<typeof import('../store/configureStore').default>;
@@ -21,8 +23,10 @@ function start(overrides: Partial<StandInConfig> = {}, config: Record<string, un
       languages: { 'rn-news': { collect: { defaultTitle: '新闻' } } },
       ...overrides,
     });
+    const analytics = require('../utils/DataAnalyticsHelper').default as typeof import('../utils/DataAnalyticsHelper').default;
     modules = {
       record,
+      usage: jest.spyOn(analytics, 'sendEvent'),
       ShareHelper: require('../pages/share/utils/ShareHelper'),
       collect: require('../pages/collect/actions'),
       store: require('../store/configureStore').default(),
@@ -66,10 +70,9 @@ describe('addresses of a news item', () => {
     ['中国', {}],
     [undefined, {}],
   ])('share usage event with the area %j', async (area, place) => {
-    const { ShareHelper, record } = start({ user: user('示范', area) });
+    const { ShareHelper, usage } = start({ user: user('示范', area) });
     await ShareHelper.sendShareEvent('n-1', 'c-9');
-    const sent = record.events.filter((e) => e.name === 'data_analytics_event').map((e) => JSON.parse(e.payload));
-    expect(sent).toEqual([{ event_name: 'social_news_share', params: { shareId: '第三方', cateId: 'c-9', newsId: 'n-1', ...place } }]);
+    expect(usage.mock.calls).toEqual([['social_news_share', { shareId: '第三方', cateId: 'c-9', newsId: 'n-1', ...place }]]);
   });
 });
 
@@ -98,7 +101,7 @@ describe('adding a favourite', () => {
       source_id: 'com.qv.social.newsn-1',
     });
     expect(m.store.getState().collect['n-1']).toMatchObject({ collectionState: 'COLLECTED', isHandling: false });
-    expect(m.record.events.filter((e) => e.name === 'data_analytics_event').map((e) => JSON.parse(e.payload).event_name)).toEqual(['social_news_newsDetail_favoriate_save_click']);
+    expect(m.usage.mock.calls).toEqual([['social_news_newsDetail_favoriate_save_click', { newsid: 'n-1' }]]);
   });
 
   it('saves an item without picture, title or web address with the defaults, and adds the layout facts on iOS', async () => {

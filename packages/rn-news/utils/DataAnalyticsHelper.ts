@@ -1,18 +1,9 @@
-import { EventCenter } from 'host-bridge';
 import debugLog from './debugLog';
 
-/** Host event that carries the component's usage events to the host's analytics. */
-export const DATA_ANALYTICS_EVENT = 'data_analytics_event';
-
-/** Hands usage events of the news component to the host. */
+/** Usage events of the news screens; the host takes none from components, so they go to the development log. */
 const DataAnalyticsHelper = {
-  /** Sends one usage event with its parameters; a host that cannot take it loses it silently. */
-  sendEvent(eventName: string, params: Record<string, unknown> = {}): void {
-    try {
-      EventCenter.trigger(DATA_ANALYTICS_EVENT, { event_name: eventName, params });
-    } catch (e) {
-      debugLog('usage event %o lost: %o', eventName, e);
-    }
+  sendEvent(name: string, params?: Record<string, unknown>): void {
+    debugLog('analytics %o %o', name, params ?? {});
   },
 };
 

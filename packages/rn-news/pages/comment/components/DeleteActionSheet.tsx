@@ -3,7 +3,7 @@ import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import debugLog from '../../../utils/debugLog';
 import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
-import type CommentInfo from '../viewModels/CommentInfo';
+import type { SheetComment } from './ReportActionSheet';
 
 export interface DeleteActionSheetProps {
   deleteComment: (commentId: string | number, newsId: string, bizContextId?: string) => Promise<unknown>;
@@ -19,7 +19,7 @@ const CANCEL_INDEX = 1;
 /** Asks before the user's own comment is deleted; `show` opens it for one comment. */
 export default class DeleteActionSheet extends React.Component<DeleteActionSheetProps> {
   private sheet = React.createRef<ActionSheet>();
-  private comment?: CommentInfo;
+  private comment?: SheetComment;
 
   render() {
     return (
@@ -37,7 +37,7 @@ export default class DeleteActionSheet extends React.Component<DeleteActionSheet
   handleDeleteComment = async (index: number) => {
     const comment = this.comment;
     this.comment = undefined;
-    if (index !== CONFIRM_INDEX || !comment) return;
+    if (index !== CONFIRM_INDEX || comment?.id === undefined) return;
     try {
       // A deleted comment leaves the list through the store; nothing to tell.
       await this.props.deleteComment(comment.id, this.props.newsId, this.props.bizContextId);
@@ -47,7 +47,7 @@ export default class DeleteActionSheet extends React.Component<DeleteActionSheet
     }
   };
 
-  show(comment: CommentInfo) {
+  show(comment: SheetComment) {
     this.comment = comment;
     this.sheet.current?.show();
   }

@@ -3,7 +3,6 @@ import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import debugLog from '../../../utils/debugLog';
 import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
-import type CommentInfo from '../viewModels/CommentInfo';
 
 export interface ReportActionSheetProps {
   reportComment: (commentId: string | number, type: number, desc: string, bizContextId?: string) => Promise<unknown>;
@@ -18,6 +17,11 @@ export const REPORT_REASONS = [
   { key: 'comment.others', code: 0 },
 ] as const;
 
+/** What a sheet needs of the comment it acts on: a comment row's, or the article page's copy of one. */
+export interface SheetComment {
+  id?: string | number;
+}
+
 // The option texts are read once, when the module loads.
 const OPTIONS = [...REPORT_REASONS.map((reason) => translate(reason.key)), translate('common.cancel')];
 const CANCEL_INDEX = OPTIONS.length - 1;
@@ -25,7 +29,7 @@ const CANCEL_INDEX = OPTIONS.length - 1;
 /** Picks the reason a comment is reported for and sends the report; `show` opens it for one comment. */
 export default class ReportActionSheet extends React.Component<ReportActionSheetProps> {
   private sheet = React.createRef<ActionSheet>();
-  private comment?: CommentInfo;
+  private comment?: SheetComment;
 
   render() {
     return (
@@ -36,7 +40,7 @@ export default class ReportActionSheet extends React.Component<ReportActionSheet
   handleReportComment = async (index: number) => {
     const comment = this.comment;
     this.comment = undefined;
-    if (index === CANCEL_INDEX || !comment || !REPORT_REASONS[index]) return;
+    if (index === CANCEL_INDEX || comment?.id === undefined || !REPORT_REASONS[index]) return;
     try {
       const answer = await this.props.reportComment(comment.id, REPORT_REASONS[index].code, OPTIONS[index], this.props.bizContextId);
       // A guest's report is not sent (no answer at all): the login offered is the whole reply.
@@ -47,7 +51,7 @@ export default class ReportActionSheet extends React.Component<ReportActionSheet
     }
   };
 
-  show(comment: CommentInfo) {
+  show(comment: SheetComment) {
     this.comment = comment;
     this.sheet.current?.show();
   }
