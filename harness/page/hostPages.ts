@@ -1,5 +1,7 @@
 import { fileViewerPage } from './fileViewerPage';
+import { loginPage } from './loginPage';
 import { msgSelectPage } from './msgSelectPage';
+import { sharePage } from './sharePage';
 
 /**
  * Pages of other components that the harness plays itself (a message picker,
@@ -8,11 +10,12 @@ import { msgSelectPage } from './msgSelectPage';
 export interface BuiltInPage {
   /** Page addresses it answers start with this. */
   prefix: string;
-  render(root: HTMLElement, page: { address: string; finish(result?: Record<string, unknown>): void }): void;
+  render(root: HTMLElement, page: { address: string; finish(result?: Record<string, unknown>): void; login?(): void }): void;
 }
 
 const builtInPages: BuiltInPage[] = [msgSelectPage];
 builtInPages.push(fileViewerPage);
+builtInPages.push(loginPage, sharePage);
 
 export function hostPageFor(address: string): BuiltInPage | undefined {
   return builtInPages

@@ -32,7 +32,7 @@ async function start() {
   const parsed = parsePageAddress(address);
   const builtIn = hostPageFor(address);
   if (builtIn) {
-    builtIn.render(root, { address, finish: (result) => shell.finish(pid, result) });
+    builtIn.render(root, { address, finish: (result) => shell.finish(pid, result), login: () => shell.login?.(pid) });
     return;
   }
   const component = componentById(query.get('bundle') || parsed?.componentId || '');
@@ -69,7 +69,7 @@ async function start() {
     },
     sinks,
   );
-  shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload) });
+  shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload), setUser: (user) => void (host.config.user = user) });
   installHost(host);
   installArticleBridge(host);
   document.title = address;

@@ -1,6 +1,7 @@
 import cs from './cs';
 import interaction from './interaction';
 import interactionDetail from './interactionDetail';
+import interactionSocial from './interactionSocial';
 import kitdemo from './kitdemo';
 import news from './news';
 import newsDetail from './newsDetail';
@@ -30,6 +31,7 @@ export const serviceModules: ServiceModule[] = [
   newsDetail,
   interactionDetail,
   report,
+  interactionSocial,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

@@ -1,10 +1,11 @@
+import { socialCounters } from './interactionSocial';
 import { newsById } from './newsDemo';
 import { errorAnswer } from './router';
 import type { ServiceModule } from './index';
 
-/** Counters of a demo item, the same on every start. */
+/** Counters of a demo item, as the interaction store holds them now. */
 export function countersOf(id: string, hits: number) {
-  return { object_id: id, comment: hits % 23, praise: hits % 57, hits };
+  return { object_id: id, ...socialCounters(id), hits };
 }
 
 /** Stand-in interaction service for one news item: its comment switch and its counters. */

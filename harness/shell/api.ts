@@ -1,5 +1,5 @@
 import type { HostUser } from 'host-bridge';
-import type { HostCall } from 'host-bridge/standin';
+import type { HostCall, StandInFavourite } from 'host-bridge/standin';
 
 /** Host-wide settings every host page's stand-in host starts from. */
 export interface HostSettings {
@@ -7,10 +7,14 @@ export interface HostSettings {
   networkStatus: string;
   languageType: string;
   fontLevel: number;
+  /** The host's favourites, one table every host page shares. */
+  favourites?: Record<string, StandInFavourite>;
 }
 
 export interface ShellPage {
   deliverEvent(name: string, payload: string): void;
+  /** The host signed a user in (or out): the page's stand-in host answers for them from now on. */
+  setUser?(user: HostUser | null): void;
 }
 
 /** What the harness shell offers the host pages (iframes) it holds. */
@@ -25,6 +29,8 @@ export interface ShellApi {
   finish(pid: string, result?: Record<string, unknown>): void;
   broadcast(name: string, payload: string, pid: string): void;
   log(pid: string, entry: HostCall): void;
+  /** Signs the demo user in on every host page, raises the user centre's login event and closes the login page. */
+  login?(pid: string): void;
   /** Shows the host's photo album; settles with the uuids ticked (at most `multi`), fails when cancelled. */
   pickPhotos?(arg: { multi: number }, pid: string): Promise<string[]>;
 }

@@ -6,6 +6,7 @@ import { DEFAULT_USER, type HostCall } from 'host-bridge/standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
 import { openPhotoPicker } from './photoPicker';
 import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';
+import { HOST_LOGIN_EVENT } from '../page/loginPage';
 
 interface HostPage {
   pid: string;
@@ -29,6 +30,7 @@ const settings: HostSettings = {
   networkStatus: 'WIFI',
   languageType: 'zh-CN',
   fontLevel: 1,
+  favourites: {},
 };
 
 const stack: HostPage[] = [];
@@ -152,6 +154,13 @@ const api: ShellApi = {
   },
   log: (pid, entry) => logCall(pid, entry),
   pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi),
+  login(pid) {
+    settings.user = { ...DEFAULT_USER };
+    guestBox.checked = false;
+    for (const p of stack) p.page?.setUser?.({ ...DEFAULT_USER });
+    closePage(pid);
+    api.broadcast(HOST_LOGIN_EVENT, JSON.stringify({ uid: DEFAULT_USER.uid }), pid);
+  },
 };
 
 window.__qvShell = api;

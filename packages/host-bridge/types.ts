@@ -169,6 +169,12 @@ export interface ImgHandler {
   getImageAssetURL(address: string): PromiseLike<string>;
 }
 
+/** Native module `RNNewsAppWeave` (Android): events to the host's components that answer at once. */
+export interface RNNewsAppWeave {
+  /** Raises the event with the record; the answering component's reply is a list whose first element holds `result`. */
+  triggerEventSync(name: string, payload: Record<string, unknown>): PromiseLike<Record<string, unknown>[]>;
+}
+
 /** Class `wbx_BizContext` of `QvClasses`: a business context, made from its values. */
 export interface BizContext {
   setValue(arg: { key: string; value: unknown }): void;

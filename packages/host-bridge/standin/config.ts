@@ -1,4 +1,5 @@
 import type { HostUser, JsonAnswer } from '../types';
+import { DEMO_USERS } from './demoUsers';
 
 export interface StandInPage {
   /** The whole page address, when the page was opened by one. */
@@ -53,6 +54,15 @@ export interface StandInConfig {
   /** Words the sensitive-word filter finds, and the mode it answers for a text that holds any. */
   sensitiveWords: string[];
   sensitiveWordMode: string;
+  /** The host's favourites by source id; the harness shares one table between its pages. */
+  favourites: Record<string, StandInFavourite>;
+}
+
+/** One favourite the host's favourites component keeps. */
+export interface StandInFavourite {
+  fav_id: string;
+  /** The record the component handed over. */
+  record: Record<string, unknown>;
 }
 
 /** Where the stand-in host's outward effects go: a harness shell, or a recorder in tests. */
@@ -81,6 +91,7 @@ export const DEFAULT_USER: HostUser = {
   name: '张明',
   orgId: '1001',
   orgName: '示范学校',
+  orgExInfo: { ip_area: '中国;浙江省;杭州市' },
 };
 
 /** Components a host application holds by default: the share and favourites components. */
@@ -103,7 +114,7 @@ export function defaultConfig(): StandInConfig {
     languageType: 'zh-CN',
     networkStatus: 'WIFI',
     fontLevel: 1,
-    users: { [DEFAULT_USER.uid]: { ...DEFAULT_USER } },
+    users: Object.fromEntries([DEFAULT_USER, ...DEMO_USERS].map((u) => [u.uid, { ...u }])),
     pageResults: {},
     extraInstances: {},
     nativeModules: {},
@@ -115,5 +126,6 @@ export function defaultConfig(): StandInConfig {
     deniedRights: [],
     sensitiveWords: ['敏感词', '违禁词'],
     sensitiveWordMode: 'REPLACE',
+    favourites: {},
   };
 }

@@ -1,6 +1,7 @@
 import { Deferred } from '../Deferred';
 import type { SensitiveWordsAnswer } from '../types';
 import { later, type InstanceContext } from './instances/context';
+import { favouritesAnswer } from './favourites';
 
 /** The host's native modules the stand-in plays: access rights, the sensitive-word filter, packaged pictures. */
 export function createNativeModules(ctx: InstanceContext): Record<string, Record<string, unknown>> {
@@ -27,6 +28,16 @@ export function createNativeModules(ctx: InstanceContext): Record<string, Record
     },
     ImgHandler: {
       getImageAssetURL: (address: string) => new Deferred<string>((resolve) => later(() => resolve(String(address ?? '')))),
+    },
+    RNNewsAppWeave: {
+      // The event reaches the host's components, and the favourites component answers it.
+      triggerEventSync: (name: string, payload: Record<string, unknown>) =>
+        new Deferred<Record<string, unknown>[]>((resolve) =>
+          later(() => {
+            ctx.sinks.broadcast(String(name), JSON.stringify(payload ?? {}));
+            resolve(favouritesAnswer(ctx, String(name), payload ?? {}));
+          }),
+        ),
     },
   };
 }

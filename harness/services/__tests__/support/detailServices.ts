@@ -3,6 +3,7 @@ import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
 import { listen } from '../../../server/app';
 import cs from '../../cs';
 import interactionDetail from '../../interactionDetail';
+import interactionSocial from '../../interactionSocial';
 import newsDetail from '../../newsDetail';
 import type { ServiceModule } from '../../index';
 
@@ -18,7 +19,7 @@ export function serveDetailServices(before: ServiceModule[] = []) {
   let origin = '';
 
   beforeAll(async () => {
-    const started = await listen({ port: 0, modules: [cs, ...before, newsDetail, interactionDetail] });
+    const started = await listen({ port: 0, modules: [cs, ...before, newsDetail, interactionDetail, interactionSocial] });
     server = started.server;
     origin = `http://127.0.0.1:${started.port}`;
   });

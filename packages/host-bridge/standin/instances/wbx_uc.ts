@@ -1,6 +1,7 @@
 import { Deferred } from '../../Deferred';
 import type { HostUser } from '../../types';
-import { currentUser, later, type InstanceContext } from './context';
+import { demoAvatarAddress } from '../demoUsers';
+import { currentUser, later, servicesOrigin, type InstanceContext } from './context';
 
 /** The user centre: who is signed in, other users, request signatures. */
 export function createUc(ctx: InstanceContext) {
@@ -13,7 +14,8 @@ export function createUc(ctx: InstanceContext) {
     },
     getUserById: (arg: { uid: string }) => {
       const user = config.users[String(arg?.uid)];
-      return user ? Deferred.resolve({ ...user }) : Deferred.reject<HostUser>({ message: 'user not found' });
+      // Users without a picture of their own get a demo picture of the stand-in services.
+      return user ? Deferred.resolve({ avatar: demoAvatarAddress(servicesOrigin(ctx), user.uid), ...user }) : Deferred.reject<HostUser>({ message: 'user not found' });
     },
     getMACContent: (
       arg: { url: string; method: string },

@@ -1,8 +1,30 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { NewsState } from '../../../store/rootReducer';
+
 export interface CollectLoadingProps {
   newsId: string;
+  isHandling: boolean;
 }
 
-/** The busy layer of a running favourite change; it draws nothing until favourites are built. */
-export default function CollectLoading(_props: CollectLoadingProps) {
-  return null;
+/** Covers the screen's content while the item is being added to or removed from the favourites. */
+export function CollectLoading({ isHandling }: CollectLoadingProps) {
+  if (!isHandling) return null;
+  return (
+    <View testID="CollectLoading" style={local.cover}>
+      <View style={local.box}>
+        <ActivityIndicator size="large" color="#ffffff" />
+      </View>
+    </View>
+  );
 }
+
+const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({ isHandling: state.collect[String(own.newsId)]?.isHandling === true });
+
+export default connect(mapStateToProps)(CollectLoading);
+
+const local = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 90, height: 90, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+});

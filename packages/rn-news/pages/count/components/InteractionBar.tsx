@@ -1,9 +1,13 @@
 import React from 'react';
+import { Keyboard, Platform, View, type EmitterSubscription } from 'react-native';
 import EventType from '../../../constants/EventType';
+import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
 import debugLog from '../../../utils/debugLog';
 import PermissionCode from '../../newsDetail/constants/PermissionCode';
 import { validateRbac } from '../../newsDetail/utils/hostServices';
+import bottomPadding from '../../comment/utils/bottomPadding';
+import DetailCommentInput from './DetailCommentInput';
 
 export interface InteractionBarProps {
   childItems?: React.ReactNode[];
@@ -17,41 +21,99 @@ export interface InteractionBarProps {
   detailInputStateChange?: (needToSendTextAfterLogin: boolean, text: string) => void;
 }
 
+interface State {
+  isShow: boolean;
+  isInputOnlyShow: boolean;
+  commentShow: boolean;
+}
+
 /**
- * The detail's bottom bar, for now without its comment field and items: it
- * runs the bar's rights checks and announces their end with
- * `INTERACTION_BAR_READY`, on which the paging bar waits, and draws nothing.
+ * The detail's bottom bar: the comment field (while comments are open and the
+ * user may comment) and the item buttons it is given. It shows itself only
+ * when sharing is on, the user may comment, or likes are on and the user may
+ * like; while the keyboard is up it holds the comment field alone. The end of
+ * its rights checks is announced with `INTERACTION_BAR_READY`, whatever they
+ * answered, since the paging bar waits for it.
  */
-export default class InteractionBar extends React.Component<InteractionBarProps> {
-  private login?: EventSubscription;
+export default class InteractionBar extends React.Component<InteractionBarProps, State> {
+  state: State = { isShow: false, isInputOnlyShow: false, commentShow: true };
+  private subscriptions: (EventSubscription | EmitterSubscription)[] = [];
+  private input = React.createRef<DetailCommentInput>();
   private unmounted = false;
 
   componentDidMount() {
-    this.login = AppEventEmitter.addListener(EventType.LOGIN_STATE_CHANGE, (loggedIn: unknown) => {
-      if (loggedIn) void this.validateRbac();
-    });
+    const ios = Platform.OS === 'ios';
+    const keyboardUp = (up: boolean, ofThisPlatform: boolean) => () => {
+      if (ofThisPlatform) this.setState({ isInputOnlyShow: up });
+    };
+    this.subscriptions = [
+      Keyboard.addListener('keyboardWillShow', keyboardUp(true, ios)),
+      Keyboard.addListener('keyboardWillHide', keyboardUp(false, ios)),
+      Keyboard.addListener('keyboardDidShow', keyboardUp(true, !ios)),
+      Keyboard.addListener('keyboardDidHide', keyboardUp(false, !ios)),
+      AppEventEmitter.addListener(EventType.LOGIN_STATE_CHANGE, (loggedIn: unknown) => {
+        if (loggedIn) void this.validateRbac();
+      }),
+    ];
     void this.validateRbac();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.login?.remove();
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
   }
 
+  /** The bar's rights checks, one after the other; the switches are those the bar holds now. */
   async validateRbac(): Promise<void> {
+    const { shareEnable, praiseEnable, newsId } = this.props;
+    let next: Pick<State, 'isShow' | 'commentShow'>;
     try {
-      await validateRbac(PermissionCode.COMMENTS);
-      if (this.props.praiseEnable) await validateRbac(PermissionCode.INTERACTIONS);
+      const mayComment = await validateRbac(PermissionCode.COMMENTS);
+      const mayLike = praiseEnable ? await validateRbac(PermissionCode.INTERACTIONS) : false;
+      next = { commentShow: mayComment, isShow: !!shareEnable || mayComment || mayLike };
     } catch (e) {
       debugLog('InteractionBar rights check failed: %o', e);
+      next = { commentShow: true, isShow: false };
     }
-    if (!this.unmounted) AppEventEmitter.emit(EventType.INTERACTION_BAR_READY, this.props.newsId);
+    if (this.unmounted) return;
+    this.setState(next);
+    AppEventEmitter.emit(EventType.INTERACTION_BAR_READY, newsId);
   }
 
-  /** Puts a text into the comment field; the bar has none yet. */
-  hanleChangeText(_text: string): void {}
+  /** Puts a text into the comment field, when the bar has one. */
+  hanleChangeText(text: string): void {
+    this.input.current?.hanleChangeText(text);
+  }
 
   render() {
-    return null;
+    const { isShow, isInputOnlyShow, commentShow } = this.state;
+    if (!isShow) return null;
+    const field =
+      this.props.commentSwitch === true && commentShow ? (
+        <DetailCommentInput
+          ref={this.input}
+          isInputOnlyShow={isInputOnlyShow}
+          onSend={this.props.handleSendComment}
+          detailInputStateChange={this.props.detailInputStateChange}
+        />
+      ) : null;
+    if (isInputOnlyShow) {
+      return (
+        <View testID="InteractionBar" style={styles.InteractionBar_container}>
+          {field}
+        </View>
+      );
+    }
+    const strip = bottomPadding();
+    return (
+      <View testID="InteractionBar">
+        <View style={[styles.InteractionBar_container, { justifyContent: 'space-around' }]}>
+          {field}
+          {this.props.childItems}
+        </View>
+        <View style={[styles.InteractionBar_iosBottomPadding, { height: strip }]} />
+      </View>
+    );
   }
 }

@@ -3,6 +3,9 @@ import type { Dispatch } from 'redux';
 import NewsDetailMode from '../../../constants/NewsDetailMode';
 import type { NewsState } from '../../../store/rootReducer';
 import debugLog from '../../../utils/debugLog';
+import * as collectActions from '../../collect/actions';
+import * as commentActions from '../../comment/actions';
+import * as countActions from '../../count/actions';
 import * as detailActions from '../actions';
 import type { NewsDetailParams } from '../types';
 import NewsDetail, { type NewsDetailActions } from './NewsDetail';
@@ -21,12 +24,30 @@ function mapStateToProps(state: NewsState, own: NewsDetailParams) {
   };
 }
 
-// The counters', favourites' and comments' operations join these as their features arrive.
+// The detail's own operations, then those of the counters, the favourites and the comments.
 const BOUND = {
   requestNewsDetail: detailActions.requestNewsDetail,
   raiseRequestCount: detailActions.raiseRequestCount,
   mountNewsDetail: detailActions.mountNewsDetail,
   unMountNewsDetail: detailActions.unMountNewsDetail,
+  requestCount: countActions.requestCount,
+  batchRequestCount: countActions.batchRequestCount,
+  praise: countActions.praise,
+  cancelPraise: countActions.cancelPraise,
+  praiseBindData: countActions.praiseBindData,
+  praiseUnBindData: countActions.praiseUnBindData,
+  getCollectionInfo: collectActions.getCollectionInfo,
+  doCollect: collectActions.doCollect,
+  cancelCollect: collectActions.cancelCollect,
+  collectItemMount: collectActions.collectItemMount,
+  collectItemUnmount: collectActions.collectItemUnmount,
+  requestComments: commentActions.requestComments,
+  requestCommentsIfNeed: commentActions.requestCommentsIfNeed,
+  sendComment: commentActions.sendComment,
+  deleteComment: commentActions.deleteComment,
+  reportComment: commentActions.reportComment,
+  mountComment: commentActions.mountComment,
+  unMountComment: commentActions.unMountComment,
 };
 
 function mapDispatchToProps(dispatch: Dispatch): { actions: NewsDetailActions } {

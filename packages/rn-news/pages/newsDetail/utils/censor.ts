@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import Toast from '../../../utils/Toast';
+import showAlert from '../../../utils/showAlert';
 import translate from '../../../utils/translate';
 import { detectSensitiveWords } from './hostServices';
 
@@ -37,13 +37,13 @@ export async function checkCensor(text: string, sendReplacement: (text: string) 
       Toast.show(translate('censor.censorToast'));
       return false;
     case 'FORBID_HIGHLIGHT':
-      Alert.alert(translate('censor.alertTitle'), `${translate('censor.alertToast')}${censorWordList(words)}`, [
+      showAlert(translate('censor.alertTitle'), `${translate('censor.alertToast')}${censorWordList(words)}`, [
         { text: translate('censor.confirm'), style: 'cancel' },
       ]);
       return false;
     case 'REPLACE': {
       const replacement = answer.replace_text || answer.full_text || '';
-      Alert.alert(translate('censor.alertTitle'), `${translate('censor.alertContent')}${censorWordList(words)}`, [
+      showAlert(translate('censor.alertTitle'), `${translate('censor.alertContent')}${censorWordList(words)}`, [
         { text: translate('censor.cancel'), style: 'cancel' },
         { text: translate('censor.ok'), onPress: () => sendReplacement(replacement) },
       ]);

@@ -1,0 +1,52 @@
+import { formatDate } from '../../../utils/common';
+
+/** A comment as the interaction service gives it. */
+export interface CommentItemRecord {
+  cmt_id?: number | string;
+  id?: number | string;
+  uid?: number | string;
+  content?: string;
+  created_at?: string | number;
+  [field: string]: unknown;
+}
+
+/** A time of the service (an ISO text or ms since 1970) in ms; NaN when it is neither. */
+function millisOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim()) return /^\d+$/.test(value) ? Number(value) : Date.parse(value);
+  return NaN;
+}
+
+/**
+ * One comment of a news item. `id` names it in deletes and reports; `cmtId`
+ * is its paging cursor, the `max_cmt_id` of the page after it.
+ */
+export default class CommentInfo {
+  readonly id: number | string;
+  readonly cmtId: number | string;
+  readonly uid: number | string;
+  readonly content: string;
+  readonly displayOpTime: string;
+  /** A copy of `displayOpTime` that the article page reads. */
+  displayOpTimeTemp?: string;
+
+  constructor(item: CommentItemRecord) {
+    const id = item.cmt_id ?? item.id ?? '';
+    this.id = id;
+    this.cmtId = id;
+    this.uid = item.uid ?? '';
+    this.content = typeof item.content === 'string' ? item.content : String(item.content ?? '');
+    const at = millisOf(item.created_at);
+    this.displayOpTime = Number.isFinite(at) ? formatDate(new Date(at), 'yyyy-MM-dd hh:mm') : '';
+  }
+
+  /** The service's comment items as comments, in their order; entries that are not records are left out. */
+  static getCommentInfos(items: unknown): CommentInfo[] {
+    if (!Array.isArray(items)) return [];
+    return items.filter((item) => item && typeof item === 'object').map((item) => new CommentInfo(item as CommentItemRecord));
+  }
+}
+
+export function isCommentInfo(value: unknown): value is CommentInfo {
+  return value instanceof CommentInfo;
+}
