@@ -283,17 +283,7 @@ describe('article view: taps in the page', () => {
 });
 
 describe('article view bound to the store', () => {
-  /** The comment slice as the comment feature fills it: the pages it receives, by news id. */
-  const commentSlice: Reducer<{ byIds: Record<string, { data: unknown[] }> }, NewsAction> = (state = { byIds: {} }, action) => {
-    if (action.type !== ActionTypes.COMMENT_RECEIVE_ACTION || action.error) return state;
-    const newsId = String(action.meta?.newsId);
-    const { data, append } = action.payload as { data: unknown[]; append: boolean };
-    return { byIds: { ...state.byIds, [newsId]: { data: append ? [...(state.byIds[newsId]?.data ?? []), ...data] : data } } };
-  };
-  const reducer = (state: ReturnType<typeof rootReducer> | undefined, action: NewsAction) => {
-    const next = rootReducer(state, action);
-    return { ...next, comment: commentSlice(state?.comment as never, action) };
-  };
+  const reducer = rootReducer;
   const receive = (newsId: string, data: unknown[]) => ({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: { data, append: false, totalCount: data.length }, meta: { newsId } });
   const stored = (i: number) => ({ id: `c${i}`, uid: `u${i}`, content: `评论${i}`, displayOpTime: `${i}分钟前` });
 
@@ -313,7 +303,7 @@ describe('article view bound to the store', () => {
     await page.ready();
     const change = page.received.find((m) => m.command === 'comment change')!;
     expect(change.commentList).toEqual([1, 2, 3, 4, 5].map((i) => ({ ...stored(i), displayOpTimeTemp: `${i}分钟前` })));
-    expect(change.commentCount).toBe(0);
+    expect(change.commentCount).toBe(7);
 
     page.received.length = 0;
     act(() => void store.dispatch({ type: ActionTypes.CONFIG_INIT_ACTION, payload: { shareEnable: true } } as never));
