@@ -35,7 +35,7 @@ const eventsRaised = async (page: Page, name: string) =>
   (await shellRecord(page)).calls.filter((c) => c.instance === 'EventCenter' && c.method === 'trigger' && c.args[0] === name).map((c) => JSON.parse(String(c.args[1])));
 
 describe('article page of an image-text item', () => {
-  it('shows its body with the cached pictures, the first three tags, its attachments and an empty comment container', async () => {
+  it('shows its body with the cached pictures, the first three tags, its attachments and its latest comments', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const { article } = await openArticle(page);
     await article.getByRole('heading', { name: '我校获评省级优秀教学团队' }).waitFor();
@@ -46,7 +46,11 @@ describe('article page of an image-text item', () => {
     expect(await article.locator('.article-file a').allInnerTexts()).toEqual(['活动方案.docx', '报名表.xlsx']);
     // Opened by its page address, the item has no list and so no related items.
     expect(await article.locator('.comlayout-newslist-wrap').count()).toBe(0);
-    expect(await article.locator('#comments').evaluate((box) => box.childElementCount)).toBe(0);
+    // The latest comments of the stand-in interaction service, at most five.
+    await article.locator('.comlayout-commtentlist__con').first().waitFor();
+    const shown = await article.locator('.comlayout-commtentlist__con').count();
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThanOrEqual(5);
     // The page's size follows the window: 355 points wide at the normal level.
     expect(await article.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('56.8px');
     expect(problems.errors).toEqual([]);
@@ -94,14 +98,27 @@ describe('article page of an image-text item', () => {
     await context.close();
   });
 
+  it('opens the report sheet for a comment of the article and reports it', async () => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const { host, article } = await openArticle(page);
+    await article.locator('.comlayout-commtentlist__con').first().waitFor();
+    await tapInArticle(page, article, article.locator('.comlayout-commtentlist__operate', { hasText: '举报' }).first());
+    await host.getByText('广告', { exact: true }).click();
+    await page.locator('.toast').filter({ hasText: '举报成功' }).waitFor();
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+
   it('takes only messages for its item, and its view only messages of its own page', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const { host, article } = await openArticle(page);
     await picturesShown(article);
     const comments = [{ id: 'x', uid: '10001', content: '<b>不是粗体</b>', displayOpTimeTemp: '刚刚' }];
+    await article.locator('.comlayout-commtentlist__con').first().waitFor();
+    const before = await article.locator('#comments').innerHTML();
     await raise(page, RN_TO_H5, { command: 'comment change', newsId: 'n-1010', commentList: comments, commentCount: 1, userIcon: '' });
     await page.waitForTimeout(300);
-    expect(await article.locator('#comments').evaluate((box) => box.childElementCount)).toBe(0);
+    expect(await article.locator('#comments').innerHTML()).toBe(before);
 
     await raise(page, RN_TO_H5, { command: 'comment change', newsId: 'n-1007', commentList: comments, commentCount: 1, userIcon: '' });
     await article.locator('.comlayout-commtentlist__con').filter({ hasText: '<b>不是粗体</b>' }).waitFor();

@@ -1,4 +1,5 @@
 import React from 'react';
+import ReportActionSheet from '../../comment/components/ReportActionSheet';
 import { Dimensions, Platform, View } from 'react-native';
 import { EventCenter, QvInstances } from 'host-bridge';
 import JMQWebView, { type WebViewSource } from 'rn-common/src/views/widget/webview/JMQWebView.android';
@@ -86,6 +87,11 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
   private unmounted = false;
   private source?: WebViewSource;
   private reportSheet = React.createRef<ReportSheet>();
+
+  private reportComment = (id: string | number, type: number, desc: string, bizContextId?: string): Promise<unknown> => {
+    const report = this.props.actions?.reportComment;
+    return report ? report(String(id), type, desc, bizContextId) : Promise.reject(new Error('reporting is not available'));
+  };
 
   componentDidMount() {
     try {
@@ -316,6 +322,11 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
           startInLoadingState={false}
           automaticallyAdjustContentInsets={false}
           onLoadEnd={this.onLoadEnd}
+        />
+        <ReportActionSheet
+          ref={this.reportSheet as React.RefObject<ReportActionSheet>}
+          reportComment={this.reportComment}
+          bizContextId={this.props.bizContextId}
         />
       </View>
     );
