@@ -23,9 +23,11 @@ export const COMPONENTS: BenchComponent[] = [
   },
   {
     id: 'com.qv.wbx.component.rnnews',
-    mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage',
-    // The home's stand-in screen until the news list lands; then its first row.
-    firstContent: { selector: '[data-testid="NewsPlaceholder.route"]' },
+    // The news home is still a stand-in screen, so the section screen of a source stands for it
+    // until the home lands; then the home's address and its first row.
+    mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage?source=campus',
+    // The first news row of the first section.
+    firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
   },
 ];
 
