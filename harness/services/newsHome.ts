@@ -63,21 +63,7 @@ function seededSubscriptions(): Map<string, string[]> {
   ]);
 }
 
-export interface SubscriptionSave {
-  user: string;
-  scopeId: string;
-  scopeType: string;
-  targetIds: string[];
-}
-
 let subscriptions = seededSubscriptions();
-/** Every save taken, in the order it arrived. */
-let saves: SubscriptionSave[] = [];
-
-/** The saves the service has taken so far, oldest first. */
-export function subscriptionSaves(): SubscriptionSave[] {
-  return saves.map((s) => ({ ...s, targetIds: [...s.targetIds] }));
-}
 
 /** The signed-in user of a signed request ('MAC id="…",…'); none for a guest. */
 function userOf(req: ServiceRequest): string | undefined {
@@ -136,7 +122,6 @@ const newsHome: ServiceModule = {
   name: 'news home: page tabs, topics, subscriptions',
   reset() {
     subscriptions = seededSubscriptions();
-    saves = [];
   },
   register(router) {
     router.get('/svc/mypage/views/filter/custom-news-page-tab', (req) => {
@@ -194,7 +179,6 @@ const newsHome: ServiceModule = {
       const scopeId = String(body.scope_id ?? '');
       const scopeType = String(body.scope_type ?? '');
       subscriptions.set(`${user}|${scopeId}|${scopeType}`, ids);
-      saves.push({ user, scopeId, scopeType, targetIds: ids });
       return { body: { target_ids: ids, target_type: 'CATEGORY', scope_id: body.scope_id, scope_type: body.scope_type } };
     });
   },

@@ -8,7 +8,7 @@ import RouteName from '../constants/RouteName';
 import { applyCommentSwitches, fetchTopicList } from '../pages/topicList/actions';
 import TopicListComponent from '../pages/topicList/components';
 import { FetchMode } from '../pages/topicList/constants';
-import topicList, { initialTopicListState } from '../pages/topicList/reducers';
+import topicList, { initialTopicListState, type TopicListState } from '../pages/topicList/reducers';
 import type { NewsInfo } from '../pages/newsList/types';
 import CommonError from '../utils/CommonError';
 import { startFixtureServer, type FixtureServer, type FixtureHandler } from './support/fixtureServer';
@@ -138,7 +138,7 @@ describe('the topic slice', () => {
     type: ActionTypes.RECEIVE_TOPIC_LIST,
     payload: { topicDetail: mode === FetchMode.LOADINGMORE ? null : TOPIC, newsList: { items: list }, topicId: 't-1', mode, seq, error: false },
   });
-  const run = (actions: object[]) => actions.reduce((s, a) => topicList(s, a as never), initialTopicListState);
+  const run = (actions: object[]): TopicListState => actions.reduce<TopicListState>((s, a) => topicList(s, a as never), initialTopicListState);
 
   it.each([
     [20, 'NORMAL', false],
