@@ -5,11 +5,11 @@ import type { ServiceModule } from './index';
 
 /**
  * Stand-in services of the news home: the home tabs of the page-tab service
- * ("mypage_url"), the topics and their news, each user's section
- * subscriptions (with the limit the service keeps), and two demo scopes of
- * their own: "3001", the school's sixty clubs as text sections, and "3002",
- * picture sections. It answers only these and hands every other news request
- * on to the services after it.
+ * ("mypage_url"), the topics and their news, the demo user's first section
+ * subscriptions and the limit the service keeps on a save, and two demo
+ * scopes of their own: "3001", the school's sixty clubs as text sections, and
+ * "3002", picture sections. It answers only these and hands every other news
+ * request (a save it accepts too) on to the services after it.
  */
 
 /** Sections a subscription may hold. */
@@ -63,7 +63,9 @@ function seededSubscriptions(): Map<string, string[]> {
   ]);
 }
 
-let subscriptions = seededSubscriptions();
+const seeded = seededSubscriptions();
+/** Subscriptions saved since the start: the section service answers for them. */
+let saved = new Set<string>();
 
 /** The signed-in user of a signed request ('MAC id="…",…'); none for a guest. */
 function userOf(req: ServiceRequest): string | undefined {
@@ -121,7 +123,7 @@ const TOPIC_HOT = 1000;
 const newsHome: ServiceModule = {
   name: 'news home: page tabs, topics, subscriptions',
   reset() {
-    subscriptions = seededSubscriptions();
+    saved = new Set();
   },
   register(router) {
     router.get('/svc/mypage/views/filter/custom-news-page-tab', (req) => {
@@ -160,26 +162,24 @@ const newsHome: ServiceModule = {
       return scope ? { body: { items: pageOf(newsOfOwnSection(scope, req.params.id), req.query) } } : undefined;
     });
 
+    // The demo user's first subscriptions, until a save replaces them; the section service keeps the saves.
     router.get('/svc/news/subscriptions/my', (req) => {
       const user = userOf(req);
-      if (!user) return errorAnswer(401, 'NEWS/UNAUTHORIZED', '请先登录');
       const { scopeId, scopeType } = scopeOf(req);
-      const ids = subscriptions.get(`${user}|${scopeId}|${scopeType}`);
-      return { body: { items: ids ? [{ target_ids: [...ids], target_type: 'CATEGORY', scope_id: scopeId, scope_type: scopeType }] : [] } };
+      const key = `${user}|${scopeId}|${scopeType}`;
+      const ids = user && !saved.has(key) ? seeded.get(key) : undefined;
+      return ids ? { body: { items: [{ target_ids: [...ids], target_type: 'CATEGORY', scope_id: scopeId, scope_type: scopeType }] } } : undefined;
     });
 
     router.post('/svc/news/subscriptions', (req) => {
       const user = userOf(req);
-      if (!user) return errorAnswer(401, 'NEWS/UNAUTHORIZED', '请先登录');
-      const body = (req.body ?? {}) as { target_ids?: unknown; target_type?: unknown; scope_id?: unknown; scope_type?: unknown };
-      if (!Array.isArray(body.target_ids) || body.target_type !== 'CATEGORY') return errorAnswer(400, 'NEWS/INVALID_ARGUMENT', '订阅内容格式不正确');
+      const body = (req.body ?? {}) as { target_ids?: unknown; scope_id?: unknown; scope_type?: unknown };
+      if (!user || !Array.isArray(body.target_ids)) return undefined;
       const ids = body.target_ids.map(String);
       if (new Set(ids).size !== ids.length || ids.some((id) => id === '' || id === '0')) return errorAnswer(400, 'NEWS/INVALID_ARGUMENT', '订阅的版块有误');
       if (ids.length > MAX_SUBSCRIBED) return errorAnswer(400, 'NEWS/SUBSCRIPTION_LIMIT', `最多只能订阅${MAX_SUBSCRIBED}个版块`);
-      const scopeId = String(body.scope_id ?? '');
-      const scopeType = String(body.scope_type ?? '');
-      subscriptions.set(`${user}|${scopeId}|${scopeType}`, ids);
-      return { body: { target_ids: ids, target_type: 'CATEGORY', scope_id: body.scope_id, scope_type: body.scope_type } };
+      saved.add(`${user}|${String(body.scope_id ?? '')}|${String(body.scope_type ?? '')}`);
+      return undefined;
     });
   },
 };
