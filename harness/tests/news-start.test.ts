@@ -55,7 +55,7 @@ describe('news start-up in the harness', () => {
     await context.close();
   });
 
-  it('opens the home without tabs, keeping the page business context, for a bizPage that is no JSON', async () => {
+  it('asks for the home tabs with the page business context when bizPage is no JSON', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const pageTabs = page.waitForRequest((r) => r.url().includes('/svc/mypage/'));
     const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`);
