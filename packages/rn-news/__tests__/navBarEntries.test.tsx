@@ -123,8 +123,9 @@ describe('the audit badge', () => {
 
     server.answer({ [AUDITS]: { body: { count: 0 } } });
     screen.unmount();
-    showBadge();
-    expect(await screen.findByLabelText('审核消息')).toBeTruthy();
+    const { rec } = showBadge();
+    await waitFor(() => expect(rec.store.getState().audit.isComplete).toBe(true));
+    expect(screen.getByLabelText('审核消息')).toBeTruthy();
     expect(screen.queryByTestId('AuditItem.count')).toBeNull();
   });
 
