@@ -42,6 +42,20 @@ async function scrollToEnd(frame: Frame) {
   });
 }
 
+/** Scrolls to the end until `shown` appears: the list may still be laying out its first page when asked. */
+async function scrollUntil(frame: Frame, shown: () => Promise<unknown>) {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await scrollToEnd(frame);
+    try {
+      await shown();
+      return;
+    } catch {
+      // not yet: the end was reached before the list knew its length
+    }
+  }
+  await shown();
+}
+
 describe('class honor board in the harness', () => {
   it.each([
     ['honor?gid=12&grade=3', '班级荣誉', '2000', true],
@@ -68,10 +82,8 @@ describe('class honor board in the harness', () => {
     expect(await frame.getByTestId('HonorListCell.picture').count()).toBeGreaterThan(0);
     const pictureSrc = await frame.getByTestId('HonorListCell.picture').first().locator('img').getAttribute('src');
     expect(pictureSrc).toContain('/svc/cs/v0.1/download/honor-2000-1?size=160');
-    await scrollToEnd(frame);
-    await frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor();
-    await scrollToEnd(frame);
-    await frame.getByText('没有更多数据了').waitFor();
+    await scrollUntil(frame, () => frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor({ timeout: 2000 }));
+    await scrollUntil(frame, () => frame.getByText('没有更多数据了').waitFor({ timeout: 2000 }));
     expect(await frame.locator('[data-testid^="HonorListCell.h-"]').count()).toBe(20);
     expect(problems.errors).toEqual([]);
     await context.close();
