@@ -220,6 +220,20 @@ const news: HarnessComponent = {
       )}`,
       title: '地址带两个首页标签',
     },
+    {
+      address: `cmp://${ID}/newsHomePage?bizPage=${encodeURIComponent(
+        JSON.stringify([
+          { title: '社团新闻', scope_id: '3001', scope_type: '0', bizContextId: 'ctx-club' },
+          { title: '图片版块', scope_id: '3002', scope_type: '0', bizContextId: 'ctx-picture' },
+        ]),
+      )}`,
+      title: '首页标签：社团（已订阅 50 个版块）与图片版块',
+    },
+    {
+      address: `cmp://${ID}/newsHomePage?bizPage=${encodeURIComponent(JSON.stringify([{ title: '图片版块', scope_id: '3002', scope_type: '0' }]))}`,
+      title: '一个首页标签：图片版块',
+    },
+    { address: `cmp://${ID}/newsTopic?topicId=t-2`, title: '专题：科技创新在行动' },
   ],
 };
 

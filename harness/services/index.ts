@@ -5,6 +5,7 @@ import interactionSocial from './interactionSocial';
 import kitdemo from './kitdemo';
 import news from './news';
 import newsDetail from './newsDetail';
+import newsHome from './newsHome';
 import newsHonor from './newsHonor';
 import newsSections from './newsSections';
 import report from './report';
@@ -21,10 +22,12 @@ export interface ServiceModule {
 // Order matters where services share a path: a handler that answers nothing hands the
 // request on, so the honor board's service (honor ids only) stands before the news lists,
 // and the section service (configs with a scope) before the plain configuration and the detail.
+// The news home's service (topic news, its own scopes, the subscriptions) stands before the sections.
 export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
   newsHonor,
+  newsHome,
   interaction,
   newsSections,
   news,

@@ -16,14 +16,6 @@ afterAll(async () => {
 
 afterEach(() => clearFaults());
 
-/** The route, the title and the property lines the news screen of the top host page shows. */
-async function expectScreen(frame: Frame, routeName: string, title: string, props: Record<string, string>) {
-  await frame.getByTestId('NewsPlaceholder.route').filter({ hasText: routeName }).waitFor();
-  await frame.getByText(title, { exact: true }).first().waitFor();
-  const lines = await frame.locator('[data-testid^="NewsPlaceholder.prop."]').allTextContents();
-  expect(lines).toEqual(Object.entries(props).map(([key, value]) => `${key}: ${value}`));
-}
-
 async function open(page: Page, address: string): Promise<Frame> {
   await openAddress(page, address);
   return topFrame(page);
@@ -31,15 +23,15 @@ async function open(page: Page, address: string): Promise<Frame> {
 
 describe('news start-up in the harness', () => {
   it.each([
-    ['newsHomePage', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
-    ['newsHomePageLocal', 'NewsList', '班级荣誉', { honorScopeID: 'undefined', grade: 'undefined', parent_category_id: '"0"', index: '0' }],
-    ['newsTopic?topicId=t-1&topicid=t-2', 'TopicList', '专题', { topicId: '["t-1"]' }],
-    ['newsTopic?topicid=t-2', 'TopicList', '专题', { topicId: '["t-2"]' }],
-    ['photoViewer', 'NewsList', '新闻', { source: '""', parent_category_id: '"0"' }],
-  ])('page %s opens %s titled %s', async (page, route, title, props) => {
+    ['newsHomePage', '新闻', '班级新闻'],
+    ['newsHomePageLocal', '班级荣誉', '班级新闻'],
+    ['newsTopic?topicId=t-1&topicid=t-2', '专题', '新学期 新气象'],
+    ['newsTopic?topicid=t-2', '专题', '科技创新在行动'],
+    ['photoViewer', '新闻', '班级新闻'],
+  ])('page %s opens its first screen (route title %s), which shows %s', async (page, _title, shown) => {
     const { context, page: tab, problems } = await newHarnessPage(browser);
     const frame = await open(tab, `cmp://${NEWS}/${page}`);
-    await expectScreen(frame, R(route), title, props);
+    await frame.getByText(shown, { exact: true }).first().waitFor();
     expect(problems.errors).toEqual([]);
     await context.close();
   });
@@ -51,22 +43,24 @@ describe('news start-up in the harness', () => {
       { title: '年级新闻', scope_id: '3001', scope_type: '1', bizContextId: 'ctx-grade' },
     ];
     const { context, page, problems } = await newHarnessPage(browser);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
     const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`);
-    await expectScreen(frame, R('NewsList'), '新闻', { source: '""', parent_category_id: '"0"' });
-    expect(await frame.getByTestId('NewsPlaceholder.bizPageProps').textContent()).toBe(`bizPageProps: ${JSON.stringify(tabs.slice(0, 2))}`);
-    expect(await frame.getByTestId('NewsPlaceholder.bizContextId').textContent()).toBe('bizContextId: undefined');
+    await frame.getByText('班级新闻', { exact: true }).waitFor();
+    expect(await frame.getByText('年级新闻').count()).toBe(0);
+    expect(asked.filter((url) => url.includes('/svc/mypage'))).toEqual([]);
     const calls = (await shellRecord(page)).calls.map((c) => `${c.instance}.${c.method}`);
     expect(calls).toEqual(expect.arrayContaining(['wbx_appweave.getComponentConfig', 'wbx_appweave.getServiceConfig']));
     expect(problems.errors).toEqual([]);
     await context.close();
   });
 
-  it('opens the home without tabs, keeping the page business context, for a bizPage that is no JSON', async () => {
+  it('asks for the home tabs with the page business context when bizPage is no JSON', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
+    const pageTabs = page.waitForRequest((r) => r.url().includes('/svc/mypage/'));
     const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`);
-    await expectScreen(frame, R('NewsList'), '新闻', { source: '""', parent_category_id: '"0"' });
-    expect(await frame.getByTestId('NewsPlaceholder.bizContextId').textContent()).toBe('bizContextId: "ctx-1"');
-    expect(await frame.getByTestId('NewsPlaceholder.bizPageProps').count()).toBe(0);
+    expect((await pageTabs).headers()._zuf_biz_context).toBe('ctx-1');
+    await frame.getByText('班级新闻', { exact: true }).waitFor();
     expect(problems.errors).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,7 @@ import { isCommonError } from '../../../utils/CommonError';
 import DataAnalyticsHelper from '../../../utils/DataAnalyticsHelper';
 import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
+import AuditItem from '../../audit/components/AuditItem';
 import type CustomNavigator from '../../base/CustomNavigator';
 import EmptyView from '../../base/EmptyView';
 import LoadingView from '../../base/LoadingView';
@@ -95,11 +96,12 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
     return <ListTitleView overRideTitle={overRideTitle} index={index} />;
   }
 
-  static renderHeaderRight(_passProps: Record<string, unknown>, _navigator: CustomNavigator | undefined, bizContextId?: string) {
+  static renderHeaderRight(_passProps: Record<string, unknown>, navigator: CustomNavigator | undefined, bizContextId?: string) {
     return (
       <View style={styles.NewsSection_navigatorContainer}>
         <NavMoreMenu index={0} />
         <SearchMenu bizContextId={bizContextId} />
+        <AuditItem bizContextId={bizContextId} navigator={navigator} />
       </View>
     );
   }
@@ -119,6 +121,7 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
   isDropDownEnabled = false;
   private tabView: CustomTabView | null = null;
   private loginSubscription?: EventSubscription;
+  private subscribeClickSubscription?: EventSubscription;
   private mounted = false;
 
   constructor(props: NewsSectionProps) {
@@ -130,11 +133,13 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
     this.mounted = true;
     if (text(this.props.parent_category_id) === '0' && !this.props.isFetchingComplete) this.requestData();
     this.loginSubscription = AppEventEmitter.addListener(EventType.LOGIN_STATE_CHANGE, this.onLogin);
+    this.subscribeClickSubscription = AppEventEmitter.addListener(EventType.CATEGORY_SUBSCRIBE_VIEW_CLICK, this.onSubscribedTabPicked);
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.loginSubscription?.remove();
+    this.subscribeClickSubscription?.remove();
     if (text(this.props.parent_category_id) === '0') this.props.actions.unMountSectionList(this.props.index);
   }
 
@@ -152,6 +157,18 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
   private onLogin = (loggedIn: unknown) => {
     const { source, dataType, isCategoryDropDownSwitchOn } = this.props;
     if (loggedIn && !text(source) && dataType === SectionDataType.TYPE_SECTIONLIST && isCategoryDropDownSwitchOn === true) this.requestData();
+  };
+
+  /**
+   * The subscription screen picked a tab of the subscribed sections. It may
+   * have just stored a new order, so the tabs are moved once they are drawn.
+   */
+  private onSubscribedTabPicked = (position: unknown) => {
+    const target = Number(position);
+    if (!Number.isInteger(target) || target < 0) return;
+    setTimeout(() => {
+      if (this.mounted && this.isCategorySubscriptionEnable) this.tabView?.goToPage(target);
+    }, 0);
   };
 
   async requestData() {

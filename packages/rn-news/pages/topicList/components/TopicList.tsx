@@ -1,0 +1,188 @@
+import React from 'react';
+import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { styles } from '../../../res/styles';
+import Toast from '../../../utils/Toast';
+import translate from '../../../utils/translate';
+import type CustomNavigator from '../../base/CustomNavigator';
+import EndReachedGuard from '../../base/EndReachedGuard';
+import LoadingView from '../../base/LoadingView';
+import NewsListCell from '../../base/NewsListCell';
+import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
+import type { CountRequest } from '../../newsList/actions/requestNewsList';
+import NewsListEmptyCell, { NewsEmptyInfo } from '../../newsList/components/NewsListEmptyCell';
+import type { NewsInfo } from '../../newsList/types';
+import { ContentState, FooterState, RefreshState, ViewState, type ContentStateValue, type FooterStateValue, type RefreshStateValue, type ViewStateValue } from '../constants';
+import type { TopicInfo, TopicNewsPage } from '../types';
+import TopicBanner from './TopicBanner';
+
+export interface TopicListActions {
+  fetchTopicList: (topicId: string, countLoader?: CountRequest, isFirst?: boolean, isRefresh?: boolean, bizContextId?: string) => Promise<void>;
+  hitsAddFunction: (newsId: string) => unknown;
+  unMountTopicList: () => unknown;
+  batchRequestCount: CountRequest;
+}
+
+export interface TopicListProps {
+  /** The topic ids; the first one is shown. */
+  topicId?: string[] | string;
+  bizContextId?: string;
+  navigator?: CustomNavigator;
+  shouldHideInteraction?: boolean;
+  topicDetail?: TopicInfo | null;
+  isLoading?: boolean;
+  newsList?: TopicNewsPage | null;
+  finished?: boolean;
+  contentState: ContentStateValue;
+  refreshState: RefreshStateValue;
+  ViewState: ViewStateValue;
+  footerState: FooterStateValue;
+  actions: TopicListActions;
+}
+
+type Row = NewsInfo | NewsEmptyInfo;
+
+/** How near the end of the rows a scroll asks for older news. */
+const END_DISTANCE = 20;
+const BATCH = 20;
+
+const NO_ITEMS: NewsInfo[] = [];
+const EMPTY_ROW = [new NewsEmptyInfo(false)];
+const ERROR_ROW = [new NewsEmptyInfo(true)];
+
+const keyOf = (row: Row) => (row instanceof NewsEmptyInfo ? (row.hasError ? 'error-row' : 'empty-row') : String(row.id));
+
+/** Drawn once and never again: the banner stays as it first appeared while it is on screen. */
+class DrawnOnce extends React.Component<{ children: React.ReactNode }> {
+  shouldComponentUpdate() {
+    return false;
+  }
+
+  render() {
+    return this.props.children;
+  }
+}
+
+function firstTopicId(topicId: TopicListProps['topicId']): string | undefined {
+  const first = Array.isArray(topicId) ? topicId[0] : topicId;
+  return first === undefined || first === null || first === '' ? undefined : String(first);
+}
+
+/**
+ * The news of one topic under its banner, 20 at a time by publication time,
+ * with pull-to-refresh and older news at the end of the list. Every row opens
+ * the news detail.
+ */
+export default class TopicList extends React.Component<TopicListProps> {
+  private readonly endGuard = new EndReachedGuard();
+  private readonly pullProps = pullToRefreshProps(() => this.onRefresh());
+
+  componentDidMount() {
+    this.requestData(true, true);
+  }
+
+  componentWillUnmount() {
+    this.props.actions.unMountTopicList();
+  }
+
+  async requestData(isFirst: boolean, isRefresh: boolean) {
+    const id = firstTopicId(this.props.topicId);
+    if (!id) return;
+    const { actions, bizContextId } = this.props;
+    try {
+      await actions.fetchTopicList(id, actions.batchRequestCount, isFirst, isRefresh, bizContextId);
+    } catch {
+      this.endGuard.failed();
+      Toast.show(translate('common.requestFail'));
+    }
+  }
+
+  private onRefresh = () => {
+    // Not held back by a request that runs: each one records its own answer.
+    this.requestData(false, true);
+  };
+
+  private onEndReached() {
+    const { footerState, isLoading, finished } = this.props;
+    if (footerState !== FooterState.NORMAL || isLoading || finished || !this.endGuard.mayLoad()) return;
+    this.requestData(false, false);
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.endGuard.onScroll(contentOffset.y);
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) this.onEndReached();
+  };
+
+  private items(): NewsInfo[] {
+    return this.props.newsList?.items ?? NO_ITEMS;
+  }
+
+  private renderItem = ({ item }: ListRenderItemInfo<Row>) => {
+    if (item instanceof NewsEmptyInfo) return <NewsListEmptyCell info={item} />;
+    const hthh = this.props.newsList?.config?.hthh;
+    return (
+      <NewsListCell
+        rowData={item}
+        navigator={this.props.navigator}
+        hotQuote={hthh === undefined || hthh === null ? undefined : hthh}
+        needTopicIcon={false}
+        hitsAdd={this.props.actions.hitsAddFunction as (newsId: string) => unknown}
+        allNews={this.items()}
+        bizContextId={this.props.bizContextId}
+        shouldHideInteraction={this.props.shouldHideInteraction}
+      />
+    );
+  };
+
+  private renderSeparator = () => <View style={styles.TopicList_seperator} />;
+
+  private renderHeader = () => {
+    const topic = this.props.topicDetail;
+    if (!topic) return null;
+    return (
+      <DrawnOnce>
+        <TopicBanner topic={topic} />
+      </DrawnOnce>
+    );
+  };
+
+  private renderFooter = () => (this.props.isLoading && this.props.refreshState !== RefreshState.REFRESHING ? <LoadingView /> : null);
+
+  private renderList(rows: Row[], fill: boolean) {
+    return (
+      <FlatList<Row>
+        testID="TopicList.list"
+        style={styles.TopicList_container}
+        contentContainerStyle={fill ? styles.TopicList_contentContainer : undefined}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        ItemSeparatorComponent={this.renderSeparator}
+        ListHeaderComponent={this.renderHeader}
+        ListFooterComponent={this.renderFooter}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
+        refreshControl={refreshControlFor(this.props.refreshState === RefreshState.REFRESHING, this.onRefresh)}
+        {...this.pullProps}
+      />
+    );
+  }
+
+  private body() {
+    const { contentState, footerState, refreshState } = this.props;
+    const items = this.items();
+    if (contentState === ContentState.FIRSTLOADING) return <LoadingView />;
+    if (this.props.ViewState === ViewState.EMPTY) return this.renderList(EMPTY_ROW, true);
+    if (this.props.ViewState === ViewState.ERROR && footerState === FooterState.DISABLE) {
+      return items.length ? this.renderList(items, false) : this.renderList(ERROR_ROW, true);
+    }
+    if (items.length === 0 && refreshState === RefreshState.REFRESHING) return <LoadingView />;
+    return this.renderList(items, false);
+  }
+
+  render() {
+    return <View style={styles.TopicList_containerFullScreen}>{this.body()}</View>;
+  }
+}
