@@ -23,10 +23,9 @@ export const COMPONENTS: BenchComponent[] = [
   },
   {
     id: 'com.qv.wbx.component.rnnews',
-    // The news home is still a stand-in screen, so the section screen of a source stands for it
-    // until the home lands; then the home's address and its first row.
-    mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage?source=campus',
-    // The first news row of the first section.
+    // The news home, on its first scope tab (the user's subscribed sections).
+    mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage',
+    // The first news row of the first subscribed section.
     firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
   },
 ];

@@ -20,7 +20,7 @@ export const LIST_PROBES: ListProbe[] = [
     held: 1000,
   },
   {
-    // The section screen of the bench's section (the news home is not built yet); pages of 20 by publish time.
+    // The section screen of the bench's section; pages of 20 by publish time.
     name: 'news list',
     address: 'cmp://com.qv.wbx.component.rnnews/newsHomePage?source=bench',
     rows: '[data-testid^="NewsListCell.n-"]',
@@ -46,8 +46,10 @@ export const LIST_PROBES: ListProbe[] = [
     pending: 'its messages come three at a time from the "more" button above them, so no scroll appends a page, and they are the signed-in user\'s own (seven in the demo)',
   },
   {
+    // The bench's topic; pages of 20 by publish time.
     name: 'topic list',
+    address: 'cmp://com.qv.wbx.component.rnnews/newsTopic?topicId=t-bench',
+    rows: '[data-testid^="NewsListCell.n-"]',
     held: 1000,
-    pending: 'the topic list is not built yet (its screen is a placeholder)',
   },
 ];

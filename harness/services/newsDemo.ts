@@ -195,3 +195,7 @@ export const BENCH_CATEGORY_ID = 'c-bench';
 
 /** 1,000 items of the bench's section, made like the demo items and older than all of them. */
 export const benchNews: DemoNews[] = Array.from({ length: 1000 }, (_, i) => ({ ...makeNews(4000 + i), categoryIds: [BENCH_CATEGORY_ID] }));
+
+/** The topic only the bench opens ("newsTopic?topicId=t-bench"): 1,000 items, pages of 20. */
+export const benchTopic = { id: 't-bench', title: '长专题', summary: '测量用的长专题', banner: 'topic-t-1' };
+export const benchTopicNews: DemoNews[] = benchNews.map((n) => ({ ...n, categoryIds: [], topicId: benchTopic.id }));
