@@ -23,9 +23,10 @@ export const COMPONENTS: BenchComponent[] = [
   },
   {
     id: 'com.qv.wbx.component.rnnews',
+    // The news home, on its first scope tab (the user's subscribed sections).
     mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage',
-    // The home's stand-in screen until the news list lands; then its first row.
-    firstContent: { selector: '[data-testid="NewsPlaceholder.route"]' },
+    // The first news row of the first subscribed section.
+    firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
   },
 ];
 

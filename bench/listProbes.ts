@@ -20,13 +20,36 @@ export const LIST_PROBES: ListProbe[] = [
     held: 1000,
   },
   {
+    // The section screen of the bench's section; pages of 20 by publish time.
     name: 'news list',
+    address: 'cmp://com.qv.wbx.component.rnnews/newsHomePage?source=bench',
+    rows: '[data-testid^="NewsListCell.n-"]',
     held: 1000,
-    pending: 'the news list is not built yet (its line needs the page address, the row selector and a stand-in section of 1,000 items)',
   },
   {
+    // The comment centre of the bench's item, as the detail's comment counter opens it; pages of 15.
     name: 'comment list',
+    address: 'cmp://com.qv.bench.newsstack/comments?newsid=n-bench-comments',
+    rows: '[data-testid^="CommentCell."]',
     held: 500,
-    pending: 'the comment list is not built yet',
+  },
+  {
+    // The bench's class board; pages of 15 by publish time.
+    name: 'honor board',
+    address: 'cmp://com.qv.wbx.component.rnnews/newsHomePage?gid=9000&grade=3',
+    rows: '[data-testid^="HonorListCell.h-"]',
+    held: 300,
+  },
+  {
+    name: 'audit list',
+    held: 300,
+    pending: 'its messages come three at a time from the "more" button above them, so no scroll appends a page, and they are the signed-in user\'s own (seven in the demo)',
+  },
+  {
+    // The bench's topic; pages of 20 by publish time.
+    name: 'topic list',
+    address: 'cmp://com.qv.wbx.component.rnnews/newsTopic?topicId=t-bench',
+    rows: '[data-testid^="NewsListCell.n-"]',
+    held: 1000,
   },
 ];

@@ -64,6 +64,35 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * At the foot of the rows the next page may still be on its way (a list that
+ * asks for it, then for its pictures' addresses, is quiet in between): the
+ * foot counts as the end once the list has not grown for this long.
+ */
+const END_WAIT_MS = 2000;
+
+/** Whether the list grows (more items, or room to scroll down) within END_WAIT_MS. */
+async function grows(page: Page): Promise<boolean> {
+  const before = await page.evaluate((selector) => {
+    const frame = document.querySelector(selector) as HTMLIFrameElement;
+    return (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!.items;
+  }, TOP_FRAME);
+  return page
+    .waitForFunction(
+      ([selector, items]) => {
+        const frame = document.querySelector(selector as string) as HTMLIFrameElement;
+        const watch = (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!;
+        return watch.items > (items as number) || !watch.atEnd(1);
+      },
+      [TOP_FRAME, before] as const,
+      { polling: 50, timeout: END_WAIT_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Scrolls a screen at a time towards one end until the list rests there (a page appended on the way moves the end). */
 async function scrollToEnd(page: Page, direction: 1 | -1, maxSteps: number): Promise<{ steps: number; cutShort: boolean }> {
   let steps = 0;
@@ -71,8 +100,8 @@ async function scrollToEnd(page: Page, direction: 1 | -1, maxSteps: number): Pro
     await settle(page);
     if (steps >= maxSteps) return { steps, cutShort: true };
     const moved = await step(page, direction);
-    if (!moved) return { steps, cutShort: false };
-    steps += 1;
+    if (!moved && (direction < 0 || !(await grows(page)))) return { steps, cutShort: false };
+    if (moved) steps += 1;
   }
 }
 

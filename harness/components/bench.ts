@@ -23,4 +23,12 @@ export const benchComponents: HarnessComponent[] = [
     load: () => import('../../bench/pages/lists/index'),
     pages: [],
   },
+  {
+    // The news stack on a route no news page address opens (the comment centre); the news
+    // component's own line gives it its services, configuration and texts.
+    componentId: 'com.qv.bench.newsstack',
+    title: '测量：新闻组件的路由',
+    load: () => import('../../bench/pages/newsStack/index'),
+    pages: [],
+  },
 ];

@@ -109,8 +109,26 @@ function seed(newsId: string): NewsSocial {
   return { comments, likes, reports: [] };
 }
 
+/** A news id only the bench opens in the comment centre: 500 comments, more than 30 pages. */
+export const BENCH_COMMENTS_NEWS_ID = 'n-bench-comments';
+const BENCH_COMMENT_COUNT = 500;
+
+/** The bench item's comments, one every ten minutes, by the demo school's people. */
+function benchSocial(): NewsSocial {
+  const comments = Array.from({ length: BENCH_COMMENT_COUNT }, (_, k) => ({
+    cmt_id: 500_001 + k,
+    object_id: BENCH_COMMENTS_NEWS_ID,
+    uid: PEOPLE[k % PEOPLE.length],
+    content: COMMENT_TEXTS[(k * 7) % COMMENT_TEXTS.length],
+    created_at: DEMO_NOW - (BENCH_COMMENT_COUNT - k) * 10 * 60 * 1000,
+  })).reverse();
+  return { comments, likes: [], reports: [] };
+}
+
 /** The store of a demo item, made on first use; none for an id the newsroom lacks. */
 export function socialOf(newsId: string): NewsSocial | undefined {
+  if (newsId === BENCH_COMMENTS_NEWS_ID && !store.has(newsId)) store.set(newsId, benchSocial());
+  if (newsId === BENCH_COMMENTS_NEWS_ID) return store.get(newsId);
   if (!newsById(newsId)) return undefined;
   let social = store.get(newsId);
   if (!social) {

@@ -189,3 +189,13 @@ export const demoTopics = [
   { id: 't-1', title: '新学期 新气象', summary: '聚焦开学季的校园新变化', banner: 'topic-t-1' },
   { id: 't-2', title: '科技创新在行动', summary: '记录师生的创新故事', banner: 'topic-t-2' },
 ];
+
+/** The section only the bench opens ("newsHomePage?source=bench"); no demo page shows it. */
+export const BENCH_CATEGORY_ID = 'c-bench';
+
+/** 1,000 items of the bench's section, made like the demo items and older than all of them. */
+export const benchNews: DemoNews[] = Array.from({ length: 1000 }, (_, i) => ({ ...makeNews(4000 + i), categoryIds: [BENCH_CATEGORY_ID] }));
+
+/** The topic only the bench opens ("newsTopic?topicId=t-bench"): 1,000 items, pages of 20. */
+export const benchTopic = { id: 't-bench', title: '长专题', summary: '测量用的长专题', banner: 'topic-t-1' };
+export const benchTopicNews: DemoNews[] = benchNews.map((n) => ({ ...n, categoryIds: [], topicId: benchTopic.id }));

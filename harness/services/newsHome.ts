@@ -1,4 +1,4 @@
-import { demoCategories, demoNews, demoTopics, type DemoNews } from './newsDemo';
+import { benchTopic, benchTopicNews, demoCategories, demoNews, demoTopics, type DemoNews } from './newsDemo';
 import { newsRecord } from './newsSections';
 import { errorAnswer, type ServiceRequest } from './router';
 import type { ServiceModule } from './index';
@@ -117,6 +117,9 @@ function ownScopeOfSection(sectionId: string): OwnScope | undefined {
   return Object.values(OWN_SCOPES).find((scope) => scope.sections.some((s) => s.id === sectionId));
 }
 
+/** The demo topics and the bench's long one. */
+const TOPICS = [...demoTopics, benchTopic];
+
 /** The hot threshold of the topic lists' rows. */
 const TOPIC_HOT = 1000;
 
@@ -133,7 +136,7 @@ const newsHome: ServiceModule = {
     });
 
     router.get('/svc/news/topics/:id', (req) => {
-      const topic = demoTopics.find((t) => t.id === req.params.id);
+      const topic = TOPICS.find((t) => t.id === req.params.id);
       if (!topic) return errorAnswer(404, 'NEWS/TOPIC_NOT_FOUND', `没有专题 ${req.params.id}`);
       return { body: { id: topic.id, name: topic.title, cover_img: topic.banner, summary: topic.summary, scope_id: req.query.get('scope_id') ?? '' } };
     });
@@ -141,8 +144,9 @@ const newsHome: ServiceModule = {
     router.get('/svc/news/news', (req) => {
       const topic = req.query.get('topic');
       if (!topic) return undefined;
-      if (!demoTopics.some((t) => t.id === topic)) return errorAnswer(404, 'NEWS/TOPIC_NOT_FOUND', `没有专题 ${topic}`);
-      return { body: { items: pageOf(demoNews.filter((n) => n.topicId === topic), req.query), config: { hthh: TOPIC_HOT } } };
+      if (!TOPICS.some((t) => t.id === topic)) return errorAnswer(404, 'NEWS/TOPIC_NOT_FOUND', `没有专题 ${topic}`);
+      const items = topic === benchTopic.id ? benchTopicNews : demoNews.filter((n) => n.topicId === topic);
+      return { body: { items: pageOf(items, req.query), config: { hthh: TOPIC_HOT } } };
     });
 
     router.get('/svc/news/categories/:id/subcats', (req) => {

@@ -117,6 +117,10 @@ function demoAudits(now: number): AuditMessage[] {
   });
 }
 
+/** The scope of the board only the bench opens, and the honors it holds: 20 pages of 15. */
+export const BENCH_HONOR_SCOPE_ID = '9000';
+const BENCH_HONOR_COUNT = 300;
+
 let categories: HonorCategory[] = [];
 let honors: Honor[] = [];
 let audits = new Map<string, AuditMessage[]>();
@@ -130,11 +134,14 @@ function start() {
     { id: 'hc-12', name: '12班级荣誉', scope_id: '12', scope_type: HONOR_SCOPE_TYPE },
     { id: 'hc-13', name: '13班级荣誉', scope_id: '13', scope_type: HONOR_SCOPE_TYPE },
     { id: 'hc-15', name: '15班级荣誉', scope_id: '15', scope_type: HONOR_SCOPE_TYPE },
+    // The bench's long board ("newsHomePage?gid=9000&grade=3"); no demo page shows it.
+    { id: 'hc-9000', name: '9000班级荣誉', scope_id: BENCH_HONOR_SCOPE_ID, scope_type: HONOR_SCOPE_TYPE },
   ];
   honors = [
     ...demoHonors('2000', 'hc-2000', 20, now - 5 * 60 * 1000),
     ...demoHonors('12', 'hc-12', 6, now - 20 * 60 * 1000),
     ...demoHonors('13', 'hc-13', 4, now - 30 * 60 * 1000),
+    ...demoHonors(BENCH_HONOR_SCOPE_ID, 'hc-9000', BENCH_HONOR_COUNT, now - 40 * 60 * 1000),
   ];
   audits = new Map([['10001', demoAudits(now - 10 * 60 * 1000)]]);
   nextHonor = 1;

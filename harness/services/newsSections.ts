@@ -1,5 +1,6 @@
 import news from './news';
 import { demoCategories, demoNews, newsOfCategory, type DemoCategory, type DemoNews } from './newsDemo';
+import { BENCH_CATEGORY_ID, benchNews } from './newsDemo';
 import { errorAnswer, Router, type ServiceRequest } from './router';
 import type { ServiceModule } from './index';
 
@@ -34,6 +35,8 @@ const CLASSIFICATIONS_BY_NAME: Record<string, { sections: string[]; config: Sect
   },
   notice: { sections: ['c-notice', 'c-teach', 'c-party', 'c-media'], config: { style: 'TEXT', columns: 3, user_subscribe_flag: false } },
   sport: { sections: ['c-sport'], config: { style: 'TEXT', columns: 3, user_subscribe_flag: false } },
+  // The bench's long list: one section of 1,000 items.
+  bench: { sections: [BENCH_CATEGORY_ID], config: { style: 'TEXT', columns: 3, user_subscribe_flag: false } },
 };
 
 /** Scopes (type "1": a class) whose news are organised in classifications. */
@@ -81,6 +84,7 @@ function sectionRecords(ids: string[], req: ServiceRequest, scopeId: string, sco
         },
       ];
     }
+    if (id === BENCH_CATEGORY_ID) return [categoryRecord({ id, name: '长列表', parentId: '0', style: 'NORMAL', cover: 'cover-bench' }, scopeId, scopeType, sort)];
     const category = byId(id);
     return category ? [categoryRecord(category, scopeId, scopeType, sort)] : [];
   });
@@ -128,6 +132,7 @@ function newsOfCategories(ids: string[], withSubs: boolean): DemoNews[] {
 }
 
 function newsOfSection(categoryId: string): DemoNews[] {
+  if (categoryId === BENCH_CATEGORY_ID) return benchNews;
   if (categoryId === '0') return [...demoNews].sort((a, b) => b.publishTime - a.publishTime);
   return newsOfCategory(categoryId);
 }

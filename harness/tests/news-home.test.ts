@@ -186,7 +186,8 @@ describe('the news home in the harness', () => {
     await frame.getByText('聚焦开学季的校园新变化').waitFor();
     const rows = frame.getByTestId('TopicList.list').locator('[data-testid^="NewsListCell.n-"]');
     await rows.first().waitFor();
-    expect(await rows.count()).toBe(20);
+    // One page asked for at first; the list mounts a screen of its rows.
+    expect(asked.filter((u) => u.includes('topic=t-1'))).toHaveLength(1);
     expect(asked.some((u) => u.includes('mints='))).toBe(false);
 
     const last = ofTopic.at(-1)!;
@@ -197,7 +198,7 @@ describe('the news home in the harness', () => {
       return (await frame.getByTestId(`NewsListCell.${last.id}`).count()) > 0;
     }, 'the older news of the topic');
     expect(asked.filter((u) => u.includes('topic=t-1&mints='))).toHaveLength(1);
-    expect(await rows.count()).toBe(ofTopic.length);
+    expect(await rows.last().getAttribute('data-testid')).toBe(`NewsListCell.${last.id}`);
     expect(problems.errors).toEqual([]);
     await context.close();
   });

@@ -84,7 +84,8 @@ describe('class honor board in the harness', () => {
     expect(pictureSrc).toContain('/svc/cs/v0.1/download/honor-2000-1?size=160');
     await scrollUntil(frame, () => frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor({ timeout: 2000 }));
     await scrollUntil(frame, () => frame.getByText('没有更多数据了').waitFor({ timeout: 2000 }));
-    expect(await frame.locator('[data-testid^="HonorListCell.h-"]').count()).toBe(20);
+    // The board ends at the twentieth honor (rows far above it are no longer mounted).
+    expect(await frame.locator('[data-testid^="HonorListCell.h-"]').last().getAttribute('data-testid')).toBe(`HonorListCell.${honors[19].id}`);
     expect(problems.errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { newsOfCategory } from '../services/newsDemo';
 import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame, type PageProblems } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -85,9 +86,22 @@ describe('news sections and lists in the harness', () => {
       return listRequests.some((u) => u.includes('categories/c-school/subnews?type=H5News,ImageTextNews,ImageNews&mints='));
     }, 'the next page');
     await frame.getByTestId('NewsListFooter.noMore').waitFor();
-    expect(await firstList.locator('[data-testid^="NewsListCell.n-"]').count()).toBe(30);
+    // The list ends at the oldest of the section's 30 items (rows far above are no longer mounted).
+    const school = newsOfCategory('c-school');
+    expect(school).toHaveLength(30);
+    const lastShown = () => firstList.locator('[data-testid^="NewsListCell.n-"]').last().getAttribute('data-testid');
+    await until(async () => {
+      if ((await lastShown()) === `NewsListCell.${school[29].id}`) return true;
+      await wheelOver(page, frame, 'NewsList.c-school', 1500);
+      return false;
+    }, `the oldest item ${school[29].id} at the foot`);
 
     const row = firstList.locator('[data-testid="NewsListCell.n-1010"]');
+    await until(async () => {
+      if ((await row.count()) > 0) return true;
+      await wheelOver(page, frame, 'NewsList.c-school', -1500);
+      return false;
+    }, 'the row of n-1010 on the way back up');
     await row.scrollIntoViewIfNeeded();
     // The detail route opens on the row's item: the detail screen asks for it, or its stand-in names it.
     const detailAsked = page.waitForRequest((r) => /\/svc\/news\/news\/n-1010(\?|$)/.test(r.url())).then(() => 'detail');

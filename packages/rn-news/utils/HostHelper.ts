@@ -1,16 +1,21 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import { NEWS_COMPONENT_ID } from '../constants/ComponentId';
 import { callbackAnswer, jsonRecord } from './hostAnswer';
+import { shareWhileAsked } from './shareWhileAsked';
 
 export type ServiceConfig = Record<string, unknown>;
 
-/** The news component's service configuration, asked of the host each time (a JSON text or a record). */
-export function getServiceConfig(): Promise<ServiceConfig> {
-  return callbackAnswer(
+/**
+ * The news component's service configuration (a JSON text or a record), asked
+ * of the host for each operation; operations that start while it is being
+ * asked share that answer.
+ */
+export const getServiceConfig: () => Promise<ServiceConfig> = shareWhileAsked(() =>
+  callbackAnswer(
     (callback: (answer: JsonAnswer) => void) => QvInstances.wbx_appweave.getServiceConfig({ componentId: NEWS_COMPONENT_ID }, callback),
     (answer) => jsonRecord(answer, 'service configuration'),
-  );
-}
+  ),
+);
 
 /** A base address with exactly the one "/" its callers append their paths to. */
 export function withTrailingSlash(address: string): string {

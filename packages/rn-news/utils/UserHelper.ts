@@ -1,18 +1,20 @@
 import { QvInstances, type HostUser } from 'host-bridge';
+import { shareWhileAsked } from './shareWhileAsked';
 
 /** The user id the host gives while nobody is logged in. */
 export const GUEST_USER_ID = '0';
 
-async function currentUser(): Promise<HostUser | null> {
+// Asked anew once answered (a guest may sign in meanwhile); callers asking at the same time share one answer.
+const currentUser = shareWhileAsked(async (): Promise<HostUser | null> => {
   const user = await QvInstances.wbx_uc.getCurrentUser();
   return user ?? null;
-}
+});
 
 /** The signed-in user's id as a text; "0" for a guest. */
-export async function getCurrentUserId(): Promise<string> {
+export const getCurrentUserId: () => Promise<string> = shareWhileAsked(async () => {
   const id = await QvInstances.wbx_uc.getCurrentUserId();
   return id === undefined || id === null || id === '' ? GUEST_USER_ID : String(id);
-}
+});
 
 /** The signed-in user's organisation id; "0" for a guest. */
 export async function getCurrentUserOrgId(): Promise<string> {

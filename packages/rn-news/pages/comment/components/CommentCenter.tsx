@@ -32,6 +32,11 @@ import CommentInput from './CommentInput';
 import DeleteActionSheet from './DeleteActionSheet';
 import ReportActionSheet from './ReportActionSheet';
 import StaticContainer from './StaticContainer';
+import { listWindow } from '../../base/listWindow';
+
+// Comment rows are about 110 high.
+const ROWS_PER_SCREEN = 6;
+const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 /** The comment and like operations the screen is bound to. */
 export interface CommentCenterActions {
@@ -154,8 +159,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
         renderItem={this.renderRow}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        {...WINDOW}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={this.endThreshold}
         onLayout={this.onListLayout}

@@ -10,6 +10,7 @@ import DeleteActionSheet from './DeleteActionSheet';
 import HonorFooter from './HonorFooter';
 import HonorListCell from './HonorListCell';
 import HonorListEmptyCell from './HonorListEmptyCell';
+import { listWindow } from '../../base/listWindow';
 
 export interface HonorActions {
   fetchHonorList: (scopeId: string | number, isFirstLoading: boolean, timestamp: number, bizContextId?: string) => unknown;
@@ -28,6 +29,10 @@ export interface HonorListProps extends HonorListState {
 }
 
 type Row = HonorInfo | NewsEmptyInfo;
+
+// Honor rows are about 130 high.
+const ROWS_PER_SCREEN = 5;
+const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 /** The end of the list starts the next page this close to it, in points. */
 const END_DISTANCE = 20;
@@ -124,6 +129,7 @@ export default class HonorList extends React.Component<HonorListProps, State> {
           extraData={this.props.showDeleteBtn}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderItem}
+          {...WINDOW}
           ItemSeparatorComponent={empty ? undefined : Separator}
           ListFooterComponent={empty ? null : <HonorFooter footerState={this.props.footerState} />}
           onEndReached={this.onEndReached}

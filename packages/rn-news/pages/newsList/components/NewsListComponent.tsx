@@ -24,10 +24,11 @@ import ContentState from '../constants/ContentState';
 import FooterState from '../constants/FooterState';
 import RefreshState from '../constants/RefreshState';
 import ViewState from '../constants/ViewState';
-import { NEWS_PAGE_SIZE, type ListUiState } from '../reducers/newsList';
+import type { ListUiState } from '../reducers/newsList';
 import type { NewsInfo, ResultScope } from '../types';
 import NewsCarousel from './NewsCarousel';
 import NewsListEmptyCell, { NewsEmptyInfo } from './NewsListEmptyCell';
+import { listWindow } from '../../base/listWindow';
 
 /** How near the end of the rows a scroll asks for the next page. */
 const END_DISTANCE = 20;
@@ -186,7 +187,7 @@ export class NewsList extends React.Component<NewsListProps> {
           contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
           data={items}
           keyExtractor={keyOf}
-          initialNumToRender={NEWS_PAGE_SIZE}
+          {...WINDOW}
           renderItem={this.renderItem}
           ItemSeparatorComponent={this.renderSeparator}
           ListHeaderComponent={carousel.length ? <NewsCarousel items={carousel} onPressItem={this.openCarouselItem} /> : null}
@@ -203,6 +204,10 @@ export class NewsList extends React.Component<NewsListProps> {
     );
   }
 }
+
+// News rows are about 100 high.
+const ROWS_PER_SCREEN = 7;
+const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 const keyOf = (item: NewsInfo) => String(item.id);
 const NO_NEWS: NewsInfo[] = [];

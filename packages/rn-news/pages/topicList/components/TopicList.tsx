@@ -14,6 +14,7 @@ import type { NewsInfo } from '../../newsList/types';
 import { ContentState, FooterState, RefreshState, ViewState, type ContentStateValue, type FooterStateValue, type RefreshStateValue, type ViewStateValue } from '../constants';
 import type { TopicInfo, TopicNewsPage } from '../types';
 import TopicBanner from './TopicBanner';
+import { listWindow } from '../../base/listWindow';
 
 export interface TopicListActions {
   fetchTopicList: (topicId: string, countLoader?: CountRequest, isFirst?: boolean, isRefresh?: boolean, bizContextId?: string) => Promise<void>;
@@ -41,10 +42,12 @@ export interface TopicListProps {
 
 type Row = NewsInfo | NewsEmptyInfo;
 
+// News rows are about 100 high.
+const ROWS_PER_SCREEN = 7;
+const WINDOW = listWindow(ROWS_PER_SCREEN);
+
 /** How near the end of the rows a scroll asks for older news. */
 const END_DISTANCE = 20;
-const BATCH = 20;
-
 const NO_ITEMS: NewsInfo[] = [];
 const EMPTY_ROW = [new NewsEmptyInfo(false)];
 const ERROR_ROW = [new NewsEmptyInfo(true)];
@@ -157,8 +160,7 @@ export default class TopicList extends React.Component<TopicListProps> {
         data={rows}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
+        {...WINDOW}
         ItemSeparatorComponent={this.renderSeparator}
         ListHeaderComponent={this.renderHeader}
         ListFooterComponent={this.renderFooter}
