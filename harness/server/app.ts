@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createServices, type ServiceModule } from '../services';
 import { FaultTable, type Fault } from '../services/faults';
 import { breakShape } from '../services/shape';
+import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/hostileData';
 import { demoPicture } from './png';
 
 const MIME: Record<string, string> = {
@@ -94,7 +95,8 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
       res.end(answer.raw);
       return;
     }
-    const payload = fault?.mode === 'wrongshape' ? breakShape(answer.body) : answer.body;
+    let payload = fault?.mode === 'wrongshape' ? breakShape(answer.body) : answer.body;
+    if (fault && DATA_FAULT_MODES.includes(fault.mode as DataFaultMode)) payload = applyDataFault(fault.mode as DataFaultMode, payload);
     res.writeHead(answer.status ?? 200, {
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-store',
