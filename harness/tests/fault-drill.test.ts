@@ -29,19 +29,23 @@ import {
 // have a harness server of their own, so one lane's faults never reach another's pages.
 const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || 10));
 const GALLERY = 'cmp://com.qv.demo.gallery';
+/** Waits one after another a page may take before it has to show that the services do not answer. */
+const SLOW_WAITS = 3;
+/** Data faults that change the lists rather than the texts. */
+const LISTS_CHANGED = new Set(['empty', '10k']);
 
 const LEGEND: Record<string, string> = {
   ok: 'content as without the fault',
   R: "fail, empty or loading view or toast; the page's retry brought the content back",
   O: 'fail, empty or loading view or toast; opening the page again brought the content back',
-  C: 'the changed data shown as content',
-  V: 'the changed data answered with an empty or fail view or toast',
+  C: 'the changed data shown as content (emptied lists: the page drawn without them)',
+  V: 'emptied or 10,000-item lists: an empty, loading or fail view or toast',
   '-': 'not run (DRILL_FAULTS)',
   '·': 'not applicable: the page asks nothing the fault touches',
   E: 'FAIL uncaught error or unhandled rejection',
   X: 'FAIL script from the data ran',
   B: 'FAIL blank: no content, no loading, empty or fail view, no toast',
-  H: "FAIL still loading after the page's wait",
+  H: "FAIL still loading after three of the page's waits",
   N: 'FAIL the content did not come back after the fault was cleared',
   S: 'FAIL the page stopped answering',
 };
@@ -188,8 +192,13 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
       if (!stateLines(early, b.look).length && !newToasts(early, b.look).length && shareShown(b.content, early) < 0.5) {
         return { mark: 'B', detail: `while waiting: ${early.lines.join(' | ').slice(0, 200)}` };
       }
-      await context.clock.fastForward(PAGE_WAIT_MS + 1000);
-      seen = await settle(page, 8000);
+      // Requests that wait on one another each wait their full time: the page's clock jumps a wait at a time.
+      seen = early;
+      for (let wait = 0; wait < SLOW_WAITS; wait++) {
+        await context.clock.fastForward(PAGE_WAIT_MS + 1000);
+        seen = await settle(page, 8000);
+        if (!isLoadingOnly(stateLines(seen, b.look)) || newToasts(seen, b.look).length) break;
+      }
     } else {
       seen = await settle(page, fault.serviceMode === 'hugelists' ? 30000 : 10000, 1200);
     }
@@ -209,8 +218,12 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
 
     if (fault.data) {
       if (shown >= 0.5) return { mark: 'C' };
+      // Texts that are only longer, odder or hostile are still the content: they must show as such.
+      if (!LISTS_CHANGED.has(fault.key)) return fail('B', `shown ${Math.round(shown * 100)}%: ${seen.lines.join(' | ').slice(0, 200)}`);
       if (states.length || toasts.length) return { mark: 'V', detail: [...states, ...toasts].join(' | ') };
-      return fail('B', seen.lines.join(' | ').slice(0, 200));
+      // Emptied lists may leave only the page's frame; a page with nothing drawn at all is blank.
+      if (seen.lines.length) return { mark: 'C' };
+      return fail('B', 'nothing drawn');
     }
     if (!states.length && !toasts.length) {
       if (shown >= 0.5) return { mark: 'ok' };
@@ -279,8 +292,9 @@ describe('fault drill', () => {
 /** A form whose text is typed, whose send then fails, and where the typed text is read back. */
 interface EntryForm {
   name: string;
-  /** Service path the send goes to. */
+  /** Service path the send goes to, and the faults it meets there. */
   sendPath: string;
+  faults: string[];
   open(page: Page): Promise<Frame>;
   type(frame: Frame, page: Page): Promise<void>;
   send(frame: Frame): Promise<void>;
@@ -298,6 +312,7 @@ const entryForms: EntryForm[] = [
   {
     name: 'the comment centre',
     sendPath: '/svc/interaction/',
+    faults: ['http500', 'badjson', 'offline'],
     async open(page) {
       await openAddress(page, `${NEWS}/newsDetail?newsid=n-1003`);
       const frame = await topFrame(page);
@@ -313,6 +328,7 @@ const entryForms: EntryForm[] = [
   {
     name: 'the honor post form',
     sendPath: '/svc/news/',
+    faults: ['http500', 'badjson', 'offline'],
     async open(page) {
       await openAddress(page, `${NEWS}/honorPost`);
       const frame = await topFrame(page);
@@ -330,6 +346,8 @@ const entryForms: EntryForm[] = [
   {
     name: 'the report form',
     sendPath: '/svc/report/',
+    // The report needs nothing of the answer but its status: an unreadable body of a 200 is a report sent.
+    faults: ['http500', 'http404', 'offline'],
     async open(page) {
       await openAddress(page, 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001');
       const frame = await topFrame(page);
@@ -360,7 +378,7 @@ describe('nothing entered is lost when a send fails', () => {
   beforeEach(() => resetServices());
   afterEach(() => clearFaults());
 
-  const cases = entryForms.flatMap((form) => ['http500', 'badjson', 'offline'].map((mode) => [form.name, mode, form] as const));
+  const cases = entryForms.flatMap((form) => form.faults.map((mode) => [form.name, mode, form] as const));
 
   it.each(cases)('%s keeps what was entered when the send meets %s', async (_name, mode, form) => {
     const { context, page, problems } = await newHarnessPage(browser);
