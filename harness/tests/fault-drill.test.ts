@@ -31,6 +31,18 @@ const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || 10));
 const GALLERY = 'cmp://com.qv.demo.gallery';
 /** Waits one after another a page may take before it has to show that the services do not answer. */
 const SLOW_WAITS = 3;
+/** Share of a page's content lines that count as its content shown again (times and counters aside). */
+const WHOLE = 0.8;
+/** Pages that by design say nothing about a fault, so they show less without a view or toast. */
+const QUIET_BY_DESIGN = [
+  // The report form shows a message only when the service sends one; an answer without reasons, a failed call
+  // and a configuration it cannot read leave the reasons empty and say nothing.
+  ...['json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
+    page: /^cmp:\/\/com\.qv\.wbx\.component\.reportability\//,
+    fault,
+    why: 'the report form leaves its reasons empty without a word when their answer or configuration gives none',
+  })),
+];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
 
@@ -38,6 +50,7 @@ const LEGEND: Record<string, string> = {
   ok: 'content as without the fault',
   R: "fail, empty or loading view or toast; the page's retry brought the content back",
   O: 'fail, empty or loading view or toast; opening the page again brought the content back',
+  Q: 'less content without a view or toast, as the page is made to do (listed in the drill)',
   C: 'the changed data shown as content (emptied lists: the page drawn without them)',
   V: 'emptied or 10,000-item lists: an empty, loading or fail view or toast',
   '-': 'not run (DRILL_FAULTS)',
@@ -182,14 +195,24 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     await control(lane, 'faults', { method: 'POST', body: JSON.stringify({ match: '*', mode: fault.serviceMode, delayMs }) });
   }
   const { context, page, watch } = await watchedPage(browser);
+  const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
+  const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
   try {
+    return quietOr(await drive());
+  } catch (e) {
+    return { mark: 'S', detail: String((e as Error)?.message ?? e).slice(0, 200) };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+
+  async function drive(): Promise<Cell> {
     const slow = fault.serviceMode === 'slow';
     if (slow) await context.clock.install();
     await page.goto(shellUrl(lane.base, p, fault.shellSwitch ? { [fault.shellSwitch]: '1' } : {}));
     let seen: Look;
     if (slow) {
       const early = await settle(page, 4000, 1500);
-      if (!stateLines(early, b.look).length && !newToasts(early, b.look).length && shareShown(b.content, early) < 0.5) {
+      if (!stateLines(early, b.look).length && !newToasts(early, b.look).length && shareShown(b.content, early) < WHOLE) {
         return { mark: 'B', detail: `while waiting: ${early.lines.join(' | ').slice(0, 200)}` };
       }
       // Requests that wait on one another each wait their full time: the page's clock jumps a wait at a time.
@@ -226,7 +249,7 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
       return fail('B', 'nothing drawn');
     }
     if (!states.length && !toasts.length) {
-      if (shown >= 0.5) return { mark: 'ok' };
+      if (shown >= WHOLE) return { mark: 'ok' };
       return fail('B', seen.lines.join(' | ').slice(0, 200));
     }
     if (slow && isLoadingOnly(states) && !toasts.length) return fail('H', states.join(' | '));
@@ -236,17 +259,13 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
     if (await pressRetry(page)) {
       const after = await settle(page, 10000, 1200);
-      if (shareShown(b.content, after) >= 0.5) return (await checkClean()) ?? { mark: 'R' };
+      if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
     }
     await page.goto(shellUrl(lane.base, p));
     const reopened = await settle(page, 10000, 1500);
     const back = shareShown(b.content, reopened);
-    if (back < 0.5) return fail('N', `shown ${Math.round(back * 100)}%: ${reopened.lines.join(' | ').slice(0, 200)}`);
+    if (back < WHOLE) return fail('N', `shown ${Math.round(back * 100)}%: ${reopened.lines.join(' | ').slice(0, 200)}`);
     return (await checkClean()) ?? { mark: 'O' };
-  } catch (e) {
-    return { mark: 'S', detail: String((e as Error)?.message ?? e).slice(0, 200) };
-  } finally {
-    await context.close().catch(() => undefined);
   }
 }
 

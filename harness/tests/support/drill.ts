@@ -84,9 +84,13 @@ export async function hostFrames(page: Page): Promise<Frame[]> {
   return all;
 }
 
+/** A frame's text; a spinning progress sign counts as a loading line. */
 async function frameText(frame: Frame): Promise<string> {
   try {
-    return await frame.evaluate(() => document.body?.innerText ?? '');
+    return await frame.evaluate(() => {
+      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((el) => (el as HTMLElement).offsetParent !== null);
+      return `${document.body?.innerText ?? ''}${spinning ? '\n加载中（进度）' : ''}`;
+    });
   } catch {
     return '';
   }
@@ -94,7 +98,12 @@ async function frameText(frame: Frame): Promise<string> {
 
 export async function look(page: Page): Promise<Look> {
   const texts = await Promise.all((await hostFrames(page)).map(frameText));
-  const lines = texts.join('\n').split(/\n+/).map((l) => l.trim()).filter(Boolean);
+  // Each lane serves from a port of its own: addresses of the harness compare without it.
+  const lines = texts
+    .join('\n')
+    .split(/\n+/)
+    .map((l) => l.trim().replace(/http:\/\/127\.0\.0\.1:\d+/g, 'http://harness'))
+    .filter(Boolean);
   const toasts = await page
     .evaluate(() => (window as unknown as { __qvShellRecord?: { toasts: string[] } }).__qvShellRecord?.toasts ?? [])
     .catch(() => [] as string[]);
