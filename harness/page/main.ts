@@ -1,11 +1,12 @@
 // One host page: a stand-in host for the opened address, then the component's bundle.
 import { AppRegistry } from 'react-native';
-import { installHost } from 'host-bridge';
+import { installHost, type JsonAnswer } from 'host-bridge';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-bridge/standin';
 import { componentById, components } from '../components';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';
+import type { HostSettings } from '../shell/api';
 
 const query = new URLSearchParams(location.search);
 const address = query.get('addr') ?? '';
@@ -49,6 +50,13 @@ async function start() {
     components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),
   );
   const languages = Object.assign({}, ...components.map((c) => c.languages ?? {}));
+  // A host whose configurations lack their keys answers each as an empty record.
+  const withoutKeys = (configs: Record<string, JsonAnswer>) => Object.fromEntries(Object.keys(configs).map((id) => [id, '{}']));
+  const configsFor = (settings: HostSettings) => ({
+    serviceConfigs: settings.configKeysMissing ? withoutKeys(serviceConfigs) : serviceConfigs,
+    componentConfigs: settings.configKeysMissing ? withoutKeys(componentConfigs) : componentConfigs,
+  });
+  const settings = shell.hostSettings();
   const sinks: StandInSinks = {
     toast: (text) => shell.toast(text, pid),
     goPage: (page, arg) => shell.goPage(page, arg, pid),
@@ -60,16 +68,22 @@ async function start() {
   };
   const host = createStandInHost(
     {
-      ...shell.hostSettings(),
+      ...settings,
       page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
       servicesOrigin: origin,
-      serviceConfigs,
-      componentConfigs,
+      ...configsFor(settings),
       languages,
     },
     sinks,
   );
-  shell.registerPage(pid, { deliverEvent: (name, payload) => host.deliverEvent(name, payload), setUser: (user) => void (host.config.user = user) });
+  shell.registerPage(pid, {
+    deliverEvent: (name, payload) => host.deliverEvent(name, payload),
+    setUser: (user) => void (host.config.user = user),
+    setSettings: (changed) => {
+      host.config.networkStatus = changed.networkStatus;
+      Object.assign(host.config, configsFor(changed));
+    },
+  });
   installHost(host);
   installArticleBridge(host);
   document.title = address;

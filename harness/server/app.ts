@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createServices, type ServiceModule } from '../services';
 import { FaultTable, type Fault } from '../services/faults';
 import { breakShape } from '../services/shape';
+import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/hostileData';
 import { demoPicture } from './png';
 
 const MIME: Record<string, string> = {
@@ -42,7 +43,6 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createHarnessApp(options: HarnessServerOptions = {}) {
   const services = createServices(options.modules);
@@ -55,7 +55,17 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
       req.socket.destroy();
       return;
     }
-    if (fault?.mode === 'slow') await sleep(fault.delayMs ?? 15000);
+    if (fault?.mode === 'slow') {
+      // A caller that gave up ends the wait, so no timer outlives its connection.
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, fault.delayMs ?? 15000);
+        res.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      if (res.destroyed || res.writableEnded) return;
+    }
     if (fault?.mode === 'http500') return sendJson(res, 500, { code: 'INTERNAL_ERROR', message: '服务器内部错误' });
     if (fault?.mode === 'http404') return sendJson(res, 404, { code: 'NOT_FOUND', message: '资源不存在' });
 
@@ -94,7 +104,8 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
       res.end(answer.raw);
       return;
     }
-    const payload = fault?.mode === 'wrongshape' ? breakShape(answer.body) : answer.body;
+    let payload = fault?.mode === 'wrongshape' ? breakShape(answer.body) : answer.body;
+    if (fault && DATA_FAULT_MODES.includes(fault.mode as DataFaultMode)) payload = applyDataFault(fault.mode as DataFaultMode, payload);
     res.writeHead(answer.status ?? 200, {
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-store',

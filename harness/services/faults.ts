@@ -2,7 +2,9 @@
  * Failure modes of the stand-in services, switched per path prefix by tests
  * and by the harness's network switch.
  */
-export type FaultMode = 'http500' | 'http404' | 'badjson' | 'slow' | 'offline' | 'wrongshape';
+import { DATA_FAULT_MODES, type DataFaultMode } from './hostileData';
+
+export type FaultMode = 'http500' | 'http404' | 'badjson' | 'slow' | 'offline' | 'wrongshape' | DataFaultMode;
 
 export interface Fault {
   /** Path prefix ("/svc/news/"), or "*" for every service path. */
@@ -12,7 +14,7 @@ export interface Fault {
   delayMs?: number;
 }
 
-const MODES: FaultMode[] = ['http500', 'http404', 'badjson', 'slow', 'offline', 'wrongshape'];
+const MODES: FaultMode[] = ['http500', 'http404', 'badjson', 'slow', 'offline', 'wrongshape', ...DATA_FAULT_MODES];
 
 export class FaultTable {
   private faults: Fault[] = [];

@@ -9,12 +9,16 @@ export interface HostSettings {
   fontLevel: number;
   /** The host's favourites, one table every host page shares. */
   favourites?: Record<string, StandInFavourite>;
+  /** The host answers every service and component configuration without its keys. */
+  configKeysMissing?: boolean;
 }
 
 export interface ShellPage {
   deliverEvent(name: string, payload: string): void;
   /** The host signed a user in (or out): the page's stand-in host answers for them from now on. */
   setUser?(user: HostUser | null): void;
+  /** The host's network state or configurations changed: open pages answer the new way from now on. */
+  setSettings?(settings: HostSettings): void;
 }
 
 /** What the harness shell offers the host pages (iframes) it holds. */

@@ -24,6 +24,7 @@ const addressInput = $<HTMLInputElement>('address');
 const guestBox = $<HTMLInputElement>('guest');
 const offlineBox = $<HTMLInputElement>('offline');
 const topPageBox = $<HTMLInputElement>('top-page');
+const configMissingBox = $<HTMLInputElement>('config-missing');
 
 const settings: HostSettings = {
   user: { ...DEFAULT_USER },
@@ -115,8 +116,13 @@ function logCall(pid: string, entry: HostCall) {
   logBox.scrollTop = logBox.scrollHeight;
 }
 
+function settingsChanged() {
+  for (const p of stack) p.page?.setSettings?.(api.hostSettings());
+}
+
 async function setOffline(offline: boolean) {
   settings.networkStatus = offline ? 'Unknown' : 'WIFI';
+  settingsChanged();
   await fetch(offline ? '/__control/faults' : '/__control/faults?match=*', {
     method: offline ? 'POST' : 'DELETE',
     body: offline ? JSON.stringify({ match: '*', mode: 'offline' }) : undefined,
@@ -182,6 +188,10 @@ guestBox.addEventListener('change', () => {
   settings.user = guestBox.checked ? null : { ...DEFAULT_USER };
 });
 offlineBox.addEventListener('change', () => void setOffline(offlineBox.checked));
+configMissingBox.addEventListener('change', () => {
+  settings.configKeysMissing = configMissingBox.checked;
+  settingsChanged();
+});
 
 function link(address: string, title: string, extra: Record<string, string> = {}) {
   const li = document.createElement('li');
@@ -208,9 +218,18 @@ if (params.get('guest') === '1') {
   settings.user = null;
 }
 if (params.get('top') === '1') topPageBox.checked = true;
-if (open) {
+if (params.get('configMissing') === '1') {
+  configMissingBox.checked = true;
+  settings.configKeysMissing = true;
+}
+async function openFirst(address: string) {
+  if (params.get('offline') === '1') {
+    offlineBox.checked = true;
+    await setOffline(true);
+  }
   const extra: Record<string, string> = {};
   const bundle = params.get('bundle');
   if (bundle) extra.bundle = bundle;
-  openFresh(open, extra);
+  openFresh(address, extra);
 }
+if (open) void openFirst(open);

@@ -161,6 +161,15 @@ describe('news detail screen', () => {
     await screen.findAllByText('/9', {}, { timeout: 3000 });
   });
 
+  it('offers another try for an item that names no kind instead of an empty page', async () => {
+    host();
+    await services.fault('/svc/news/', 'wrongshape');
+    renderDetail({ newsId: 'n-1001', isFromGoPage: true });
+    expect(await screen.findByText('重试', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('获取新闻详情失败')).toBeTruthy();
+    expect(screen.queryByTestId('NewsDetail.emptyBody')).toBeNull();
+  });
+
   it('shows the network failure when offline without a copy, and the device copy when there is one', async () => {
     host({ networkStatus: 'Unknown' });
     await services.fault('/svc/news/', 'offline');

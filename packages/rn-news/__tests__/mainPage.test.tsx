@@ -179,7 +179,7 @@ describe('the news home', () => {
     await screen.findByText('新闻资讯');
     expect(screen.queryByRole('tablist')).toBeNull();
     await screen.findByLabelText('搜索');
-    expect(screen.getByTestId('AuditItem')).toBeTruthy();
+    expect(await screen.findByTestId('AuditItem')).toBeTruthy();
     await settle();
   });
 });

@@ -23,19 +23,28 @@ export interface ItemsSlice extends SimpleSlice {
 
 export const KITDEMO_ITEMS = 'KITDEMO_ITEMS';
 
+/** How long a request may wait for its answer before the screen shows it failed. */
+const REQUEST_WAIT_MS = 30000;
+
 /** A JSON answer of the stand-in service, or a failure whose message a person can read. */
 async function getJson<T>(path: string): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_WAIT_MS);
   let res: Response;
-  try {
-    res = await fetch(`${location.origin}/svc/kitdemo${path}`);
-  } catch {
-    throw new Error('网络异常');
-  }
   let body: unknown;
   try {
-    body = await res.json();
-  } catch {
-    throw new Error('服务返回的数据无法解析');
+    try {
+      res = await fetch(`${location.origin}/svc/kitdemo${path}`, { signal: abort.signal });
+    } catch {
+      throw new Error(abort.signal.aborted ? '请求超时' : '网络异常');
+    }
+    try {
+      body = await res.json();
+    } catch {
+      throw new Error(abort.signal.aborted ? '请求超时' : '服务返回的数据无法解析');
+    }
+  } finally {
+    clearTimeout(timer);
   }
   if (!res.ok) {
     const message = (body as { message?: unknown } | null)?.message;

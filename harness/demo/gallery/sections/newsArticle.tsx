@@ -86,16 +86,17 @@ class NewsArticleSection extends QVNavigatorScreen<{}, State> {
 
   async componentDidMount() {
     try {
+      // Every request starts inside the one Promise.all, so a failure of one leaves no other unheard.
       const [baseURL, detail, allNews] = await Promise.all([
         getHost('cs_url'),
-        NetClient.fetch<NewsDetailInfo>(await newsDetailRequest(ARTICLE_ID)),
+        newsDetailRequest(ARTICLE_ID).then((request) => NetClient.fetch<NewsDetailInfo>(request)),
         Promise.all(LIST_IDS.map(listRow)),
       ]);
       const article = await parsePicArticleNewsDetail(detail.data);
       const countMap: CountMap = Object.fromEntries(allNews.map((n) => [n.id, { data: { comment: Number(n.hits ?? 0) % 23 } }]));
       this.setState({ article, allNews, countMap, baseURL });
     } catch (e) {
-      this.setState({ failure: String((e as Error)?.message ?? e) });
+      this.setState({ failure: `加载失败：${String((e as Error)?.message ?? e)}` });
     }
   }
 

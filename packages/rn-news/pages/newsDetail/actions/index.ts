@@ -68,6 +68,9 @@ export async function newsDetailRequest(newsId: string, bizContextId?: string): 
 async function fetchDetail(newsId: string, bizContextId?: string): Promise<NewsDetailResponse> {
   const answer = await NetClient.fetch<NewsDetailInfo>(await newsDetailRequest(newsId, bizContextId));
   if (!answer.data || typeof answer.data !== 'object') throw new Error(`the detail of ${newsId} holds no item`);
+  // An item that names no kind cannot be drawn: a load failure with another try, not an empty page.
+  const kind = (answer.data as { type?: unknown }).type;
+  if (kind === undefined || kind === null || kind === '') throw new Error(`the detail of ${newsId} names no kind`);
   return { code: answer.code, data: answer.data };
 }
 

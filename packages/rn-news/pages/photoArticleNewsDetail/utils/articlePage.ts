@@ -1,4 +1,5 @@
 import { NO_OP_HREF, timeFormat } from '../../../utils/common';
+import { sanitizeArticleHtml } from '../../../utils/safeHtml';
 import translate from '../../../utils/translate';
 import type { NewsInfo } from '../../newsDetail/types';
 import { getRelatedNews } from '../../newsDetail/utils/relatedNews';
@@ -53,8 +54,8 @@ export function articleBlock(article: PicArticleInfoRecord): string {
     '<div class="article">' +
     `<h3 class="article-title">${htmlEscape(article.title ?? '')}</h3>` +
     `<div class="article-header"><span class="article-time">${htmlEscape(article.publishTime ?? '')}</span>${source}</div>` +
-    // The body is the article itself, rewritten for this page: it is shown as it is.
-    `<div class="article-content">${article.content ?? ''}</div>` +
+    // The body is the article itself, rewritten for this page: its markup is shown, any script in it never runs.
+    `<div class="article-content">${sanitizeArticleHtml(article.content ?? '')}</div>` +
     filesView(article.files) +
     (tags.length ? `<div class="article-tags">${tags.map(tagView).join('')}</div>` : '') +
     '</div>'

@@ -1,0 +1,417 @@
+import path from 'node:path';
+import type http from 'node:http';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { components, framePages } from '../components';
+import { benchComponents } from '../components/bench';
+import { listen } from '../server/app';
+import { launchBrowser, newHarnessPage, openAddress, resetServices, clearFaults, setFault, shellRecord, topFrame } from './support/browser';
+import {
+  contentLines,
+  FAULTS,
+  hostFrames,
+  isLoadingOnly,
+  markerSet,
+  newToasts,
+  PAGE_WAIT_MS,
+  pageLabel,
+  printTable,
+  settle,
+  shareShown,
+  shellUrl,
+  stateLines,
+  watchedPage,
+  type DrillFault,
+  type DrillPage,
+  type Look,
+} from './support/drill';
+
+// Every page of the harness under every fault of the services and the host, in lanes that each
+// have a harness server of their own, so one lane's faults never reach another's pages.
+const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || 10));
+const GALLERY = 'cmp://com.qv.demo.gallery';
+/** Waits one after another a page may take before it has to show that the services do not answer. */
+const SLOW_WAITS = 3;
+/** Share of a page's content lines that count as its content shown again (times and counters aside). */
+const WHOLE = 0.8;
+/** Pages that by design say nothing about a fault, so they show less without a view or toast. */
+const QUIET_BY_DESIGN = [
+  // The report form shows a message only when the service sends one; an answer without reasons, a failed call
+  // and a configuration it cannot read leave the reasons empty and say nothing.
+  ...['json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
+    page: /^cmp:\/\/com\.qv\.wbx\.component\.reportability\//,
+    fault,
+    why: 'the report form leaves its reasons empty without a word when their answer or configuration gives none',
+  })),
+];
+/** Data faults that change the lists rather than the texts. */
+const LISTS_CHANGED = new Set(['empty', '10k']);
+
+const LEGEND: Record<string, string> = {
+  ok: 'content as without the fault',
+  R: "fail, empty or loading view or toast; the page's retry brought the content back",
+  O: 'fail, empty or loading view or toast; opening the page again brought the content back',
+  Q: 'less content without a view or toast, as the page is made to do (listed in the drill)',
+  C: 'the changed data shown as content (emptied lists: the page drawn without them)',
+  V: 'emptied or 10,000-item lists: an empty, loading or fail view or toast',
+  '-': 'not run (DRILL_FAULTS)',
+  '·': 'not applicable: the page asks nothing the fault touches',
+  E: 'FAIL uncaught error or unhandled rejection',
+  X: 'FAIL script from the data ran',
+  B: 'FAIL blank: no content, no loading, empty or fail view, no toast',
+  H: "FAIL still loading after three of the page's waits",
+  N: 'FAIL the content did not come back after the fault was cleared',
+  S: 'FAIL the page stopped answering',
+};
+
+interface Lane {
+  base: string;
+  server: http.Server;
+}
+
+interface Baseline {
+  look: Look;
+  content: string[];
+  services: boolean;
+  configCalls: boolean;
+  statusCalls: boolean;
+  errors: string[];
+}
+
+interface Cell {
+  mark: string;
+  detail?: string;
+}
+
+let browser: Browser;
+const lanes: Lane[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const staticDir = path.resolve(__dirname, '../dist');
+  for (let i = 0; i < LANES; i++) {
+    const { server, port } = await listen({ port: 0, staticDir, log: () => undefined });
+    lanes.push({ base: `http://127.0.0.1:${port}`, server });
+  }
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all(
+    lanes.map(({ server }) => {
+      server.closeAllConnections();
+      return new Promise((r) => server.close(r));
+    }),
+  );
+});
+
+const control = (lane: Lane, route: string, init?: RequestInit) => fetch(`${lane.base}/__control/${route}`, init);
+
+/** The pages the harness lists, the frame's own pages, the gallery's sections and the host pages the harness plays. */
+async function drillPages(lane: Lane): Promise<DrillPage[]> {
+  const bench = new Set(benchComponents.map((c) => c.componentId));
+  const listed: DrillPage[] = [
+    ...components.filter((c) => !bench.has(c.componentId)).flatMap((c) => c.pages.map((p) => ({ address: p.address }))),
+    ...framePages.map((p) => ({ address: p.address, bundle: p.bundle })),
+  ];
+  const { context, page } = await watchedPage(browser);
+  await page.goto(shellUrl(lane.base, { address: `${GALLERY}/index` }));
+  const home = (await hostFrames(page))[0];
+  await home.getByRole('button').first().waitFor();
+  const names = (await home.getByRole('button').allInnerTexts()).map((t) => t.trim().split(/\n+/).pop()!.trim());
+  await context.close();
+  const sections: DrillPage[] = names.filter(Boolean).map((name) => ({ address: `${GALLERY}/${name}` }));
+  const hostPages: DrillPage[] = [
+    { address: 'cmp://com.qv.social.im/msgselect?convid=conv-1001' },
+    { address: 'cmp://com.qv.wbx.uc_component/login', guest: true },
+  ];
+  const seen = new Set<string>();
+  const only = process.env.DRILL_PAGES;
+  return [...listed, ...sections, ...hostPages].filter((p) => {
+    if (only && !p.address.includes(only)) return false;
+    const key = `${p.address}|${p.bundle ?? ''}|${p.guest ? 1 : 0}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+async function baselineOf(lane: Lane, p: DrillPage): Promise<Baseline> {
+  await control(lane, 'reset', { method: 'POST' });
+  const { context, page, watch } = await watchedPage(browser);
+  let services = false;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/svc/')) services = true;
+  });
+  await page.goto(shellUrl(lane.base, p));
+  const look = await settle(page, 10000, 1500);
+  const calls = (await shellRecord(page)).calls;
+  await context.close();
+  // Host calls that reach the services (uploads, downloads, REST calls through the host) count as service use too.
+  const viaHost = calls.some((c) => c.instance === 'wbx_restDao');
+  return {
+    look,
+    content: contentLines(look),
+    services: services || viaHost,
+    configCalls: calls.some((c) => c.method === 'getServiceConfig' || c.method === 'getComponentConfig'),
+    statusCalls: calls.some((c) => c.method === 'getStatus'),
+    errors: watch.errors,
+  };
+}
+
+function applies(fault: DrillFault, b: Baseline): boolean {
+  if (fault.shellSwitch === 'offline') return b.services || b.statusCalls;
+  if (fault.shellSwitch === 'configMissing') return b.configCalls;
+  return b.services;
+}
+
+const CLEAR_SWITCH = { offline: '#offline', configMissing: '#config-missing' } as const;
+
+/** Presses the first retry the page shows; false when it shows none. */
+async function pressRetry(page: Page): Promise<boolean> {
+  for (const frame of await hostFrames(page)) {
+    const retry = frame.getByText(/^(重试|点击重试|重新加载)$/).first();
+    if (await retry.isVisible().catch(() => false)) {
+      await retry.click({ timeout: 3000 }).catch(() => undefined);
+      return true;
+    }
+  }
+  return false;
+}
+
+async function responsive(page: Page): Promise<boolean> {
+  const frames = await hostFrames(page);
+  if (!frames.length) return false;
+  return Promise.race([
+    frames[0].evaluate(() => document.readyState).then(() => true, () => false),
+    new Promise<boolean>((r) => setTimeout(() => r(false), 5000)),
+  ]);
+}
+
+async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline): Promise<Cell> {
+  if (!applies(fault, b)) return { mark: '·' };
+  await control(lane, 'reset', { method: 'POST' });
+  if (fault.serviceMode) {
+    const delayMs = fault.serviceMode === 'slow' ? PAGE_WAIT_MS * 2 : undefined;
+    await control(lane, 'faults', { method: 'POST', body: JSON.stringify({ match: '*', mode: fault.serviceMode, delayMs }) });
+  }
+  const { context, page, watch } = await watchedPage(browser);
+  const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
+  const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
+  try {
+    return quietOr(await drive());
+  } catch (e) {
+    return { mark: 'S', detail: String((e as Error)?.message ?? e).slice(0, 200) };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+
+  async function drive(): Promise<Cell> {
+    const slow = fault.serviceMode === 'slow';
+    if (slow) await context.clock.install();
+    await page.goto(shellUrl(lane.base, p, fault.shellSwitch ? { [fault.shellSwitch]: '1' } : {}));
+    let seen: Look;
+    if (slow) {
+      const early = await settle(page, 4000, 1500);
+      if (!stateLines(early, b.look).length && !newToasts(early, b.look).length && shareShown(b.content, early) < WHOLE) {
+        return { mark: 'B', detail: `while waiting: ${early.lines.join(' | ').slice(0, 200)}` };
+      }
+      // Requests that wait on one another each wait their full time: the page's clock jumps a wait at a time.
+      seen = early;
+      for (let wait = 0; wait < SLOW_WAITS; wait++) {
+        await context.clock.fastForward(PAGE_WAIT_MS + 1000);
+        seen = await settle(page, 8000);
+        if (!isLoadingOnly(stateLines(seen, b.look)) || newToasts(seen, b.look).length) break;
+      }
+    } else {
+      seen = await settle(page, fault.serviceMode === 'hugelists' ? 30000 : 10000, 1200);
+    }
+    const states = stateLines(seen, b.look);
+    const toasts = newToasts(seen, b.look);
+    const shown = shareShown(b.content, seen);
+    const fail = (mark: string, detail: string): Cell => ({ mark, detail });
+    const checkClean = async (): Promise<Cell | undefined> => {
+      if (watch.marker || (await markerSet(page))) return fail('X', 'the hostile marker was set');
+      if (watch.errors.length) return fail('E', watch.errors[0]);
+      return undefined;
+    };
+
+    if (fault.serviceMode === 'hugelists' && !(await responsive(page))) return fail('S', 'no answer from the page');
+    const dirty = await checkClean();
+    if (dirty) return dirty;
+
+    if (fault.data) {
+      if (shown >= 0.5) return { mark: 'C' };
+      // Texts that are only longer, odder or hostile are still the content: they must show as such.
+      if (!LISTS_CHANGED.has(fault.key)) return fail('B', `shown ${Math.round(shown * 100)}%: ${seen.lines.join(' | ').slice(0, 200)}`);
+      if (states.length || toasts.length) return { mark: 'V', detail: [...states, ...toasts].join(' | ') };
+      // Emptied lists may leave only the page's frame; a page with nothing drawn at all is blank.
+      if (seen.lines.length) return { mark: 'C' };
+      return fail('B', 'nothing drawn');
+    }
+    if (!states.length && !toasts.length) {
+      if (shown >= WHOLE) return { mark: 'ok' };
+      return fail('B', seen.lines.join(' | ').slice(0, 200));
+    }
+    if (slow && isLoadingOnly(states) && !toasts.length) return fail('H', states.join(' | '));
+
+    // The fault is cleared: the page's retry, or else opening it again, must bring the content back.
+    await control(lane, 'faults', { method: 'DELETE' });
+    if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
+    if (await pressRetry(page)) {
+      const after = await settle(page, 10000, 1200);
+      if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
+    }
+    await page.goto(shellUrl(lane.base, p));
+    const reopened = await settle(page, 10000, 1500);
+    const back = shareShown(b.content, reopened);
+    if (back < WHOLE) return fail('N', `shown ${Math.round(back * 100)}%: ${reopened.lines.join(' | ').slice(0, 200)}`);
+    return (await checkClean()) ?? { mark: 'O' };
+  }
+}
+
+/** Runs the tasks on the lanes, each lane taking the next task when its last one is done. */
+async function onLanes<T, R>(tasks: T[], run: (lane: Lane, task: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array(tasks.length);
+  let next = 0;
+  await Promise.all(
+    lanes.map(async (lane) => {
+      while (next < tasks.length) {
+        const i = next++;
+        results[i] = await run(lane, tasks[i]);
+      }
+    }),
+  );
+  return results;
+}
+
+describe('fault drill', () => {
+  it('every page survives every fault of the services and the host, and hostile data', async () => {
+    const pages = await drillPages(lanes[0]);
+    const baselines = await onLanes(pages, baselineOf);
+    const onlyFaults = process.env.DRILL_FAULTS?.split(',');
+    const tasks = pages.flatMap((p, i) => FAULTS.map((fault) => ({ p, i, fault, skip: !!onlyFaults && !onlyFaults.includes(fault.key) })));
+    const cells = await onLanes(tasks, (lane, t) => (t.skip ? Promise.resolve<Cell>({ mark: '-' }) : runCell(lane, t.p, t.fault, baselines[t.i])));
+
+    const failures: string[] = [];
+    const rows = pages.map((p, i) => {
+      const b = baselines[i];
+      const base = b.errors.length ? 'E' : 'ok';
+      if (b.errors.length) failures.push(`${p.address} without a fault: ${b.errors[0]}`);
+      const row = cells.filter((_, k) => tasks[k].i === i);
+      row.forEach((c, k) => {
+        if (LEGEND[c.mark]?.startsWith('FAIL')) failures.push(`${p.address} under ${FAULTS[k].key}: ${c.mark} ${c.detail ?? ''}`);
+      });
+      return { label: pageLabel(p), cells: [base, ...row.map((c) => c.mark)] };
+    });
+    console.log(`Fault drill: ${pages.length} pages × ${FAULTS.length} faults\n${printTable(['base', ...FAULTS.map((f) => f.key)], rows, LEGEND)}`);
+    expect(failures).toEqual([]);
+  }, 15 * 60 * 1000);
+});
+
+/** A form whose text is typed, whose send then fails, and where the typed text is read back. */
+interface EntryForm {
+  name: string;
+  /** Service path the send goes to, and the faults it meets there. */
+  sendPath: string;
+  faults: string[];
+  open(page: Page): Promise<Frame>;
+  type(frame: Frame, page: Page): Promise<void>;
+  send(frame: Frame): Promise<void>;
+  typed(frame: Frame): Promise<string[]>;
+  expected: string[];
+}
+
+const NEWS = 'cmp://com.qv.wbx.component.rnnews';
+const COMMENT = '服务出错时写下的评论 <b>留着</b>';
+const HONOR_TITLE = '五年级二班荣获拔河比赛冠军';
+const HONOR_TEXT = '同学们齐心协力，\n勇夺冠军！';
+const REPORT_TEXT = '对方多次发送诈骗链接。';
+
+const entryForms: EntryForm[] = [
+  {
+    name: 'the comment centre',
+    sendPath: '/svc/interaction/',
+    faults: ['http500', 'badjson', 'offline'],
+    async open(page) {
+      await openAddress(page, `${NEWS}/newsDetail?newsid=n-1003`);
+      const frame = await topFrame(page);
+      await frame.getByTestId('CommentItem').click({ timeout: 15000 });
+      await frame.getByTestId('CommentCenter.list').waitFor();
+      return frame;
+    },
+    type: (frame) => frame.getByTestId('CommentInput.field').fill(COMMENT),
+    send: (frame) => frame.getByTestId('CommentInput.send').click(),
+    typed: async (frame) => [await frame.getByTestId('CommentInput.field').inputValue()],
+    expected: [COMMENT],
+  },
+  {
+    name: 'the honor post form',
+    sendPath: '/svc/news/',
+    faults: ['http500', 'badjson', 'offline'],
+    async open(page) {
+      await openAddress(page, `${NEWS}/honorPost`);
+      const frame = await topFrame(page);
+      await frame.getByTestId('HonorPost.title').waitFor({ timeout: 15000 });
+      return frame;
+    },
+    async type(frame) {
+      await frame.getByTestId('HonorPost.title').fill(HONOR_TITLE);
+      await frame.getByTestId('HonorPost.description').fill(HONOR_TEXT);
+    },
+    send: (frame) => frame.getByLabel('发布荣誉').click(),
+    typed: (frame) => Promise.all(['HonorPost.title', 'HonorPost.description'].map((id) => frame.getByTestId(id).inputValue())),
+    expected: [HONOR_TITLE, HONOR_TEXT],
+  },
+  {
+    name: 'the report form',
+    sendPath: '/svc/report/',
+    // The report needs nothing of the answer but its status: an unreadable body of a 200 is a report sent.
+    faults: ['http500', 'http404', 'offline'],
+    async open(page) {
+      await openAddress(page, 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001');
+      const frame = await topFrame(page);
+      await frame.getByRole('button', { name: '欺诈骗钱' }).waitFor({ timeout: 15000 });
+      return frame;
+    },
+    async type(frame, page) {
+      await frame.getByRole('button', { name: '欺诈骗钱' }).click();
+      await frame.getByText('聊天证据').click();
+      await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
+      const picker = await topFrame(page);
+      await picker.getByRole('checkbox').first().check();
+      await picker.getByRole('button', { name: /^确定/ }).click();
+      await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 1);
+      await frame.locator('textarea').fill(REPORT_TEXT);
+    },
+    send: (frame) => frame.getByText('提交', { exact: true }).click(),
+    typed: async (frame) => [
+      await frame.locator('textarea').inputValue(),
+      String(await frame.getByRole('button', { name: '欺诈骗钱' }).getAttribute('aria-selected')),
+      String(await frame.getByText('已选择1条消息').count()),
+    ],
+    expected: [REPORT_TEXT, 'true', '1'],
+  },
+];
+
+describe('nothing entered is lost when a send fails', () => {
+  beforeEach(() => resetServices());
+  afterEach(() => clearFaults());
+
+  const cases = entryForms.flatMap((form) => form.faults.map((mode) => [form.name, mode, form] as const));
+
+  it.each(cases)('%s keeps what was entered when the send meets %s', async (_name, mode, form) => {
+    const { context, page, problems } = await newHarnessPage(browser);
+    const frame = await form.open(page);
+    await form.type(frame, page);
+    const before = (await shellRecord(page)).toasts.length;
+    await setFault(form.sendPath, mode);
+    await form.send(frame);
+    // The failure is told, and the page stays with what was entered.
+    await page.waitForFunction((n) => (window as any).__qvShellRecord.toasts.length > n, before, { timeout: 15000 });
+    await page.waitForTimeout(500);
+    expect(await page.locator('#pages iframe').count()).toBe(1);
+    expect(await form.typed(frame)).toEqual(form.expected);
+    expect(problems.errors).toEqual([]);
+    await context.close();
+  });
+});
