@@ -168,9 +168,10 @@ describe('report reasons', () => {
     installHost({ reasons: held });
     const Root = appComponentGenerator();
     render(<Root />);
-    await settle();
-    await settle();
     const loads = () => host.record.calls.filter((c) => c.instance === 'wbx_restDao' && c.method === 'get');
+    // Both reports of "online" arrive while the first load still waits for its answer.
+    await waitFor(() => expect(loads().length).toBeGreaterThan(0));
+    for (let i = 0; i < 5; i++) await settle();
     expect(loads()).toHaveLength(1);
   });
 
