@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import type http from 'node:http';
 import type { Browser, Frame, Page } from 'playwright-core';
@@ -27,7 +28,9 @@ import {
 
 // Every page of the harness under every fault of the services and the host, in lanes that each
 // have a harness server of their own, so one lane's faults never reach another's pages.
-const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || 10));
+// Ten lanes where the machine has the cores for them; fewer on a small machine, where lanes that
+// outnumber the cores would only make every page's waits run out.
+const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || Math.min(10, os.cpus().length - 2)));
 const GALLERY = 'cmp://com.qv.demo.gallery';
 /** Waits one after another a page may take before it has to show that the services do not answer. */
 const SLOW_WAITS = 3;
@@ -305,7 +308,7 @@ describe('fault drill', () => {
     });
     console.log(`Fault drill: ${pages.length} pages × ${FAULTS.length} faults\n${printTable(['base', ...FAULTS.map((f) => f.key)], rows, LEGEND)}`);
     expect(failures).toEqual([]);
-  }, 15 * 60 * 1000);
+  }, 40 * 60 * 1000);
 });
 
 /** A form whose text is typed, whose send then fails, and where the typed text is read back. */
