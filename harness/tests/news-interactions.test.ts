@@ -69,8 +69,8 @@ describe('news interactions in the harness', () => {
     expect(await frame.getByTestId('CommentItem').innerText()).toBe('36');
     await openComments(frame);
     await frame.getByText('点赞', { exact: true }).first().waitFor();
-    // A screen of the first page's comments (the list mounts only the rows near the view).
-    expect(await settled(() => rows(frame).count(), (n) => n >= 6)).toBeGreaterThanOrEqual(6);
+    // Its title row and nine comments: ten rows at first, then only rows near the view.
+    expect(await settled(() => rows(frame).count(), (n) => n >= 9)).toBeGreaterThanOrEqual(9);
 
     await rows(frame).first().click({ position: { x: 200, y: 30 } });
     const input = frame.getByTestId('CommentInput.field');

@@ -1,10 +1,10 @@
 /**
- * Windowing of the long lists. The first rows stay mounted wherever a list is
- * scrolled (a scroll to the top lands on them), so they are one screen's
- * worth, as is each batch drawn on the way; the window around the rows in
- * view is two list heights. The rows mounted at once stay near three screens
- * however many pages were added.
+ * Windowing of the long lists: `rows` drawn at first and `rows` per further
+ * batch. The first ones stay mounted wherever the list is scrolled (a scroll
+ * to the top lands on them); around the rows in view the window is two list
+ * heights, so however many pages were added the list holds about its first
+ * rows and two screens mounted.
  */
-export function listWindow(rowsPerScreen: number) {
-  return { initialNumToRender: rowsPerScreen, maxToRenderPerBatch: rowsPerScreen, windowSize: 2 } as const;
+export function listWindow(rows: number) {
+  return { initialNumToRender: rows, maxToRenderPerBatch: rows, windowSize: 2 } as const;
 }

@@ -34,9 +34,8 @@ import ReportActionSheet from './ReportActionSheet';
 import StaticContainer from './StaticContainer';
 import { listWindow } from '../../base/listWindow';
 
-// Comment rows are about 110 high.
-const ROWS_PER_SCREEN = 6;
-const WINDOW = listWindow(ROWS_PER_SCREEN);
+// The list renders 10 rows at first and 10 more per step.
+const WINDOW = listWindow(10);
 
 /** The comment and like operations the screen is bound to. */
 export interface CommentCenterActions {

@@ -42,9 +42,8 @@ export interface TopicListProps {
 
 type Row = NewsInfo | NewsEmptyInfo;
 
-// News rows are about 100 high.
-const ROWS_PER_SCREEN = 7;
-const WINDOW = listWindow(ROWS_PER_SCREEN);
+// The list draws 20 rows at first and 20 per further batch.
+const WINDOW = listWindow(20);
 
 /** How near the end of the rows a scroll asks for older news. */
 const END_DISTANCE = 20;
