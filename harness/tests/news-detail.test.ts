@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { articleFrame, tapInArticle } from './support/article';
-import { clearFaults, launchBrowser, newHarnessPage, openAddress, shellRecord, topFrame } from './support/browser';
+import { clearFaults, launchBrowser, newHarnessPage, shellRecord, topFrame, openOnTop } from './support/browser';
+import { settled } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const detail = (id: string) => `cmp://${NEWS}/newsDetail?newsid=${id}`;
@@ -16,22 +17,6 @@ afterAll(async () => {
 });
 
 afterEach(() => clearFaults());
-
-async function open(page: Page, address: string): Promise<Frame> {
-  await openAddress(page, address);
-  return topFrame(page);
-}
-
-/** The value once `read` gives what `matches` accepts, or the last value read when time runs out. */
-async function settled<T>(read: () => Promise<T> | T, matches: (value: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!matches(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const sameAs = (expected: unknown) => (value: unknown) => JSON.stringify(value) === JSON.stringify(expected);
 
@@ -62,7 +47,7 @@ function swipeTo(frame: Frame, page: number): Promise<void> {
 describe('news detail in the harness', () => {
   it('pages a photo item with "4/9" captions and its publish line', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, detail('n-1004'));
+    const frame = await openOnTop(page, detail('n-1004'));
     await frame.getByTestId('PhotosNewsDetail').waitFor();
     expect(await settled(() => numbersInView(frame), sameAs(['1/9']))).toEqual(['1/9']);
     expect(await frame.getByText(/^来源：\d\d-\d\d \d\d:\d\d 学生处$/).count()).toBeGreaterThan(0);
@@ -77,7 +62,7 @@ describe('news detail in the harness', () => {
 
   it("shows an HTML item's page in the web view", async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, detail('n-1006'));
+    const frame = await openOnTop(page, detail('n-1006'));
     await frame.getByTestId('HtmlNews').waitFor();
     const title = () => frame.childFrames().find((f) => f.url().includes('/svc/newsweb/n-1006.html'))?.locator('h1').textContent() ?? null;
     expect(await settled(title, (t) => t === '实验中心召开教学工作会议')).toBe('实验中心召开教学工作会议');
@@ -87,7 +72,7 @@ describe('news detail in the harness', () => {
 
   it('downloads an attachment with progress, pauses and resumes it, and has the host open it', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, detail('n-1002'));
+    const frame = await openOnTop(page, detail('n-1002'));
     const article = await articleFrame(frame);
     await tapInArticle(page, article, article.getByText('活动方案.docx'));
     await frame.getByTestId('NewsDetailFileDownloadView').waitFor();
@@ -117,7 +102,7 @@ describe('news detail in the harness', () => {
 
   it('shows an item read before from its device copy while offline, and the failure with a retry for one never read', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    let frame = await open(page, detail('n-1007'));
+    let frame = await openOnTop(page, detail('n-1007'));
     await (await articleFrame(frame)).getByText('我校获评省级优秀教学团队').first().waitFor();
     await page.locator('#offline').check();
     await page.locator('#address').fill(detail('n-1007'));

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import { demoNews } from '../services/newsDemo';
 import { harnessUrl, launchBrowser, newHarnessPage, openAddress, resetServices, shellRecord, topFrame, type PageProblems } from './support/browser';
+import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const HOME = `cmp://${NEWS}/newsHomePage`;
@@ -35,24 +36,10 @@ async function open(address: string): Promise<Opened> {
   return { context, page, frame: await topFrame(page), problems, asked };
 }
 
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** A tab of a section bar, by its label. */
 const sectionTab = (frame: Frame, label: string) => frame.getByRole('tab', { name: new RegExp(`^(已选中)?${label}，`) });
 /** A segment of the home's segmented control. */
 const homeTab = (frame: Frame, title: string) => frame.getByRole('tab', { name: title, exact: true });
-
-async function centreOf(frame: Frame, testId: string) {
-  const box = await frame.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** Holds a cell until it is picked up, then carries it onto another with the mouse. */
 async function dragWithMouse(page: Page, frame: Frame, from: string, to: string) {

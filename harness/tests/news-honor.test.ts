@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { harnessUrl, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame } from './support/browser';
+import { harnessUrl, launchBrowser, newHarnessPage, resetServices, setFault, shellRecord, openOnTop } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -21,11 +21,6 @@ async function serviceHonors(scopeId: string): Promise<{ id: string; title: stri
   const category = categories.items[0]?.id ?? '';
   const answer = await fetch(`${harnessUrl()}/svc/news/news?scope_type=11&scope_id=${scopeId}&category=${category}&size=100`);
   return ((await answer.json()) as { items: { id: string; title: string }[] }).items;
-}
-
-async function open(page: Page, address: string): Promise<Frame> {
-  await openAddress(page, address);
-  return topFrame(page);
 }
 
 const toasts = async (page: Page) => (await shellRecord(page)).toasts;
@@ -64,7 +59,7 @@ describe('class honor board in the harness', () => {
     ['newsHomePage?gid=12&grade=1', '新闻资讯', '12', false],
   ])('page %s opens the board titled %s of scope %s', async (address, title, scopeId, manages) => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, `cmp://${NEWS}/${address}`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/${address}`);
     const [newest] = await serviceHonors(scopeId);
     await frame.getByText(newest.title, { exact: true }).waitFor();
     await frame.getByText(title, { exact: true }).first().waitFor();
@@ -76,7 +71,7 @@ describe('class honor board in the harness', () => {
 
   it('lists the honors with their pictures and pages to the end', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, `cmp://${NEWS}/honor`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/honor`);
     const honors = await serviceHonors('2000');
     await frame.getByText(honors[0].title, { exact: true }).waitFor();
     expect(await frame.getByTestId('HonorListCell.picture').count()).toBeGreaterThan(0);
@@ -92,7 +87,7 @@ describe('class honor board in the harness', () => {
 
   it('deletes an honor in delete mode after asking, on the stand-in service too', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, `cmp://${NEWS}/honor`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/honor`);
     const [newest] = await serviceHonors('2000');
     await frame.getByText(newest.title, { exact: true }).waitFor();
     await frame.getByLabel('删除荣誉').click();
@@ -110,7 +105,7 @@ describe('class honor board in the harness', () => {
 
   it('shows the delete refused by the service for a class the user does not manage', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, `cmp://${NEWS}/newsHomePage?gid=13&grade=3`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/newsHomePage?gid=13&grade=3`);
     const [newest] = await serviceHonors('13');
     await frame.getByText(newest.title, { exact: true }).waitFor();
     await frame.getByLabel('删除荣誉').click();
@@ -125,7 +120,7 @@ describe('class honor board in the harness', () => {
 
   it('posts an honor with photos picked in the host album, and the board shows it', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const board = await open(page, `cmp://${NEWS}/honor`);
+    const board = await openOnTop(page, `cmp://${NEWS}/honor`);
     await board.getByLabel('添加荣誉').click();
     const form = board;
     await form.getByText('荣誉标题', { exact: true }).waitFor();
@@ -163,7 +158,7 @@ describe('class honor board in the harness', () => {
 
   it('drops a photo removed from the form while it uploads', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const form = await open(page, `cmp://${NEWS}/honorPost`);
+    const form = await openOnTop(page, `cmp://${NEWS}/honorPost`);
     await form.getByText('发布荣誉', { exact: true }).first().waitFor();
     await setFault('/svc/cs/', 'slow', 1500);
     await form.getByLabel('添加照片').click();
@@ -181,7 +176,7 @@ describe('class honor board in the harness', () => {
 describe('audit message list in the harness', () => {
   it('lists the messages, loads more above, opens a detail page and deletes them all', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await open(page, `cmp://${NEWS}/newsAuditPage`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/newsAuditPage`);
     await frame.getByText('审核消息', { exact: true }).first().waitFor();
     const messages = frame.getByText(/^您提交的新闻/);
     await frame.getByText('更多', { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame } from './support/browser';
+import { clearFaults, launchBrowser, newHarnessPage, resetServices, setFault, shellRecord, topFrame, openOnTop } from './support/browser';
+import { settled } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const detail = (id: string) => `cmp://${NEWS}/newsDetail?newsid=${id}`;
@@ -18,21 +19,9 @@ beforeEach(() => resetServices());
 afterEach(() => clearFaults());
 
 async function open(page: Page, address: string): Promise<Frame> {
-  await openAddress(page, address);
-  const frame = await topFrame(page);
+  const frame = await openOnTop(page, address);
   await frame.getByTestId('InteractionBar').waitFor({ timeout: 15000 });
   return frame;
-}
-
-/** The value once `read` gives what `matches` accepts, or the last value read when time runs out. */
-async function settled<T>(read: () => Promise<T> | T, matches: (value: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!matches(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
 }
 
 const hostCalls = async (page: Page, instance: string) => (await shellRecord(page)).calls.filter((c) => c.instance === instance);

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { newsOfCategory } from '../services/newsDemo';
 import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame, type PageProblems } from './support/browser';
+import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const SOURCE_PAGE = (source: string) => `cmp://${NEWS}/newsHomePage?source=${source}`;
@@ -36,13 +37,6 @@ async function open(address: string): Promise<Opened> {
   return { context, page, frame: await topFrame(page), problems, listRequests };
 }
 
-/** The centre of an element of the host page, in the coordinates of the harness page. */
-async function centreOf(frame: Frame, testId: string) {
-  const box = await frame.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Turns the mouse wheel over an element: negative scrolls up. */
 async function wheelOver(page: Page, frame: Frame, testId: string, deltaY: number) {
   const { x, y } = await centreOf(frame, testId);
@@ -51,14 +45,6 @@ async function wheelOver(page: Page, frame: Frame, testId: string, deltaY: numbe
 }
 
 const tab = (frame: Frame, label: string) => frame.getByRole('tab', { name: new RegExp(`^(已选中)?${label}，`) });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe('news sections and lists in the harness', () => {
   it('shows the tabs of a source, switches tab, refreshes from the top, loads the next page at the end and opens a row', async () => {

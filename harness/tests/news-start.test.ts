@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { clearFaults, launchBrowser, newHarnessPage, openAddress, setFault, shellRecord, topFrame } from './support/browser';
+import { clearFaults, launchBrowser, newHarnessPage, setFault, shellRecord, topFrame, openOnTop } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const R = (name: string) => `${NEWS}/${name}`;
@@ -16,11 +16,6 @@ afterAll(async () => {
 
 afterEach(() => clearFaults());
 
-async function open(page: Page, address: string): Promise<Frame> {
-  await openAddress(page, address);
-  return topFrame(page);
-}
-
 describe('news start-up in the harness', () => {
   it.each([
     ['newsHomePage', '新闻', '班级新闻'],
@@ -30,7 +25,7 @@ describe('news start-up in the harness', () => {
     ['photoViewer', '新闻', '班级新闻'],
   ])('page %s opens its first screen (route title %s), which shows %s', async (page, _title, shown) => {
     const { context, page: tab, problems } = await newHarnessPage(browser);
-    const frame = await open(tab, `cmp://${NEWS}/${page}`);
+    const frame = await openOnTop(tab, `cmp://${NEWS}/${page}`);
     await frame.getByText(shown, { exact: true }).first().waitFor();
     expect(problems.errors).toEqual([]);
     await context.close();
@@ -45,7 +40,7 @@ describe('news start-up in the harness', () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const asked: string[] = [];
     page.on('request', (r) => asked.push(r.url()));
-    const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`);
     await frame.getByText('班级新闻', { exact: true }).waitFor();
     expect(await frame.getByText('年级新闻').count()).toBe(0);
     expect(asked.filter((url) => url.includes('/svc/mypage'))).toEqual([]);
@@ -58,7 +53,7 @@ describe('news start-up in the harness', () => {
   it('asks for the home tabs with the page business context when bizPage is no JSON', async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const pageTabs = page.waitForRequest((r) => r.url().includes('/svc/mypage/'));
-    const frame = await open(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`);
+    const frame = await openOnTop(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`);
     expect((await pageTabs).headers()._zuf_biz_context).toBe('ctx-1');
     await frame.getByText('班级新闻', { exact: true }).waitFor();
     expect(problems.errors).toEqual([]);
@@ -73,7 +68,7 @@ describe('news request layer in the harness', () => {
 
   it('gets the organisation configuration from the stand-in news service', async () => {
     const { context, page } = await newHarnessPage(browser);
-    const frame = await open(page, 'cmp://com.qv.demo.gallery/newsRequest');
+    const frame = await openOnTop(page, 'cmp://com.qv.demo.gallery/newsRequest');
     await requestOnce(frame);
     const body = JSON.parse((await frame.getByTestId('newsRequest.body').textContent()) ?? '');
     expect(body).toMatchObject({ org_name: '示范学校', news: { hthh: 100, recommend: 1, recommend_count: 3 } });
@@ -82,7 +77,7 @@ describe('news request layer in the harness', () => {
 
   it.each([['http500'], ['badjson']])('reports the operation error when the service fails with %s', async (mode) => {
     const { context, page } = await newHarnessPage(browser);
-    const frame = await open(page, 'cmp://com.qv.demo.gallery/newsRequest');
+    const frame = await openOnTop(page, 'cmp://com.qv.demo.gallery/newsRequest');
     await setFault('/svc/news/', mode);
     await requestOnce(frame);
     await frame.getByText('错误：获取新闻配置失败').waitFor();

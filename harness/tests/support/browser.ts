@@ -67,6 +67,12 @@ export async function topFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Opens the address as the harness's first host page and gives that page's frame. */
+export async function openOnTop(page: Page, address: string, options: OpenOptions = {}): Promise<Frame> {
+  await openAddress(page, address, options);
+  return topFrame(page);
+}
+
 /** Number of host pages on the stack. */
 export const pageCount = (page: Page) => page.locator('#pages iframe').count();
 
