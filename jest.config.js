@@ -30,8 +30,7 @@ module.exports = {
       setupFiles: ['<rootDir>/scripts/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/setupAfterEnv.ts'],
       moduleNameMapper: {
-        '^@react-native-async-storage/async-storage$':
-          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
     },
     {

@@ -43,7 +43,8 @@ export const LIST_PROBES: ListProbe[] = [
   {
     name: 'audit list',
     held: 300,
-    pending: 'its messages come three at a time from the "more" button above them, so no scroll appends a page, and they are the signed-in user\'s own (seven in the demo)',
+    pending:
+      'its messages come three at a time from the "more" button above them, so no scroll appends a page, and they are the signed-in user\'s own (seven in the demo)',
   },
   {
     // The bench's topic; pages of 20 by publish time.

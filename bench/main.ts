@@ -127,7 +127,13 @@ async function measureStarts(browser: Browser, harnessUrl: string, resetServices
   return [...measured, ...unlisted];
 }
 
-function startLineOf(p: { name: string; page: string }, done: StartRun[], failure: string | undefined, bareMedian: number | undefined, harnessUrl: string): StartLine {
+function startLineOf(
+  p: { name: string; page: string },
+  done: StartRun[],
+  failure: string | undefined,
+  bareMedian: number | undefined,
+  harnessUrl: string,
+): StartLine {
   const line: StartLine = { name: p.name, page: p.page, runsMs: done.map((r) => Math.round(r.paintedMs)), repeatedItems: [] };
   if (failure !== undefined || done.length === 0) {
     line.note = failure ?? 'no run finished';
@@ -256,11 +262,19 @@ function report(sizes: SizeLine[], starts: StartLine[], lists: ListLine[], targe
     ),
   );
   out.push('');
-  out.push(`Start-up in Chromium: ms from the host page's navigation start to its first content painted, median of ${RUNS} (fresh context each)`);
+  out.push(
+    `Start-up in Chromium: ms from the host page's navigation start to its first content painted, median of ${RUNS} (fresh context each)`,
+  );
   out.push(
     renderTable(
       ['page', 'median', 'vs bare', 'runs', 'note'],
-      starts.map((s) => [s.page, s.medianMs === undefined ? '—' : `${Math.round(s.medianMs)} ms`, times(s.ratioToBare), s.runsMs.join(' '), s.note ?? '']),
+      starts.map((s) => [
+        s.page,
+        s.medianMs === undefined ? '—' : `${Math.round(s.medianMs)} ms`,
+        times(s.ratioToBare),
+        s.runsMs.join(' '),
+        s.note ?? '',
+      ]),
     ),
   );
   out.push('');

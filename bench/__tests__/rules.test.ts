@@ -51,7 +51,13 @@ describe('requests made twice', () => {
   it.each([
     ['another query', [get('/svc/a?page=1'), get('/svc/a?page=2')]],
     ['another method', [get('/svc/a'), { method: 'POST', url: '/svc/a', body: null }]],
-    ['another body', [{ method: 'POST', url: '/svc/a', body: '{"page":1}' }, { method: 'POST', url: '/svc/a', body: '{"page":2}' }]],
+    [
+      'another body',
+      [
+        { method: 'POST', url: '/svc/a', body: '{"page":1}' },
+        { method: 'POST', url: '/svc/a', body: '{"page":2}' },
+      ],
+    ],
   ])('does not count a request to the same path with %s', (_what, seen) => {
     expect(repeats(seen, requestKey)).toBe(0);
   });

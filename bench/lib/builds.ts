@@ -20,13 +20,19 @@ export async function buildAndroid(root: string, entry: string, outDir: string, 
   const args = [
     path.join(root, 'node_modules', 'react-native', 'cli.js'),
     'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--minify', 'true',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'true',
     ...(resetCache ? ['--reset-cache'] : []),
-    '--entry-file', entry,
-    '--bundle-output', bundle,
-    '--assets-dest', path.join(outDir, 'res'),
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, 'res'),
   ];
   const started = Date.now();
   await run(root, args, `Metro for ${entry}`);
@@ -37,7 +43,11 @@ export async function buildAndroid(root: string, entry: string, outDir: string, 
 /** Builds the web harness as `npm run build:web` does, into `outDir`, with Vite's manifest of its chunks. */
 export async function buildWeb(root: string, outDir: string): Promise<void> {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  await run(root, [vite, 'build', '--config', 'harness/vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], 'Vite');
+  await run(
+    root,
+    [vite, 'build', '--config', 'harness/vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    'Vite',
+  );
 }
 
 function run(root: string, args: string[], what: string): Promise<void> {

@@ -60,7 +60,11 @@ export interface InPageState {
 
 export function installInPage(config: InPageConfig): void {
   if (!/\/page\.html$/.test(location.pathname)) return;
-  const win = window as unknown as { __bench: InPageState; __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown; parent: Window & { __qvShellRecord?: { calls: unknown[] } } };
+  const win = window as unknown as {
+    __bench: InPageState;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+    parent: Window & { __qvShellRecord?: { calls: unknown[] } };
+  };
   const state: InPageState = {};
   win.__bench = state;
 
@@ -137,7 +141,15 @@ export function installInPage(config: InPageConfig): void {
       for (; fiber; fiber = fiber.return) {
         const props = fiber.memoizedProps;
         const instance = fiber.stateNode as ListInstance | null | undefined;
-        if (props && typeof props.getItemCount === 'function' && 'data' in props && instance && typeof instance === 'object' && 'props' in instance) return instance;
+        if (
+          props &&
+          typeof props.getItemCount === 'function' &&
+          'data' in props &&
+          instance &&
+          typeof instance === 'object' &&
+          'props' in instance
+        )
+          return instance;
       }
       return undefined;
     };
@@ -234,9 +246,13 @@ export function installInPage(config: InPageConfig): void {
       closeAppend,
     };
     state.lists = watch;
-    document.addEventListener('scroll', () => {
-      watch.lastScrollAt = performance.now();
-    }, true);
+    document.addEventListener(
+      'scroll',
+      () => {
+        watch.lastScrollAt = performance.now();
+      },
+      true,
+    );
 
     // React reports every commit to a developer-tools hook when one is installed before it loads.
     let renderers = 0;

@@ -111,7 +111,14 @@ async function scrollToEnd(page: Page, direction: 1 | -1, maxSteps: number): Pro
  * mounted at once, and for every page appended on the way how many of the
  * rows mounted before it drew again.
  */
-export async function listRun(browser: Browser, harnessUrl: string, address: string, rows: string, timeoutMs: number, maxSteps: number): Promise<ListRun> {
+export async function listRun(
+  browser: Browser,
+  harnessUrl: string,
+  address: string,
+  rows: string,
+  timeoutMs: number,
+  maxSteps: number,
+): Promise<ListRun> {
   const opened = await openPage(browser, harnessUrl, address, { firstContent: { selector: rows }, rows }, timeoutMs);
   try {
     const { page } = opened;

@@ -83,16 +83,27 @@ export async function openPage(
 }
 
 /** Opens the address once, measures its start and closes the context again. */
-export async function startRun(browser: Browser, harnessUrl: string, address: string, firstContent: FirstContent, timeoutMs: number): Promise<StartRun> {
+export async function startRun(
+  browser: Browser,
+  harnessUrl: string,
+  address: string,
+  firstContent: FirstContent,
+  timeoutMs: number,
+): Promise<StartRun> {
   const opened = await openPage(browser, harnessUrl, address, { firstContent }, timeoutMs);
   try {
     const { page, mark } = opened;
     const pid = await page.evaluate((selector) => (document.querySelector(selector) as HTMLIFrameElement).dataset.pid ?? '', TOP_FRAME);
-    const recorded = await page.evaluate(() => (window as unknown as { __qvShellRecord: { calls: (SeenCall & { pid: string })[] } }).__qvShellRecord.calls);
+    const recorded = await page.evaluate(
+      () => (window as unknown as { __qvShellRecord: { calls: (SeenCall & { pid: string })[] } }).__qvShellRecord.calls,
+    );
     return {
       paintedMs: mark.paintedMs,
       requests: opened.requests.filter((r) => r.startWall <= mark.seenWall).map(({ method, url, body }) => ({ method, url, body })),
-      calls: recorded.slice(0, mark.callsBefore).filter((c) => c.pid === pid).map(({ instance, method, args }) => ({ instance, method, args })),
+      calls: recorded
+        .slice(0, mark.callsBefore)
+        .filter((c) => c.pid === pid)
+        .map(({ instance, method, args }) => ({ instance, method, args })),
       errors: opened.errors,
     };
   } finally {

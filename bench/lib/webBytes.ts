@@ -38,7 +38,12 @@ export function chunkOf(manifest: Manifest, sourceEnding: string): string | unde
  * bundle's chunk with everything it imports statically, less what the
  * bootstrap loaded already. Dynamic imports load later and are left out.
  */
-export function bytesBeyondBootstrap(manifest: Manifest, bundleKey: string, bootstrapKey: string, sizeOf: (file: string) => number): number {
+export function bytesBeyondBootstrap(
+  manifest: Manifest,
+  bundleKey: string,
+  bootstrapKey: string,
+  sizeOf: (file: string) => number,
+): number {
   const bootstrap = filesLoadedWith(manifest, bootstrapKey);
   let bytes = 0;
   for (const file of filesLoadedWith(manifest, bundleKey)) if (!bootstrap.has(file)) bytes += sizeOf(file);

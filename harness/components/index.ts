@@ -7,12 +7,7 @@ import type { HarnessComponent } from './types';
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [
-  report,
-  gallery,
-  news,
-  ...benchComponents,
-];
+export const components: HarnessComponent[] = [report, gallery, news, ...benchComponents];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

@@ -98,7 +98,8 @@ interface BridgeMessage {
 export function installArticleBridge(host: StandInHost): void {
   const registrations = new Map<Window, Map<number, string>>();
 
-  const isOwnFrame = (win: Window) => !win.closed && Array.from(document.getElementsByTagName('iframe')).some((frame) => frame.contentWindow === win);
+  const isOwnFrame = (win: Window) =>
+    !win.closed && Array.from(document.getElementsByTagName('iframe')).some((frame) => frame.contentWindow === win);
 
   const forget = (frame: Window) => {
     for (const key of registrations.get(frame)?.values() ?? []) host.eventCenter.unregister(key);

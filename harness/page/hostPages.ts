@@ -18,7 +18,5 @@ builtInPages.push(fileViewerPage);
 builtInPages.push(loginPage, sharePage);
 
 export function hostPageFor(address: string): BuiltInPage | undefined {
-  return builtInPages
-    .filter((p) => address.startsWith(p.prefix))
-    .sort((a, b) => b.prefix.length - a.prefix.length)[0];
+  return builtInPages.filter((p) => address.startsWith(p.prefix)).sort((a, b) => b.prefix.length - a.prefix.length)[0];
 }

@@ -27,11 +27,23 @@ const LINES = [
 ];
 
 const SENDERS: Record<number, { uid: string; name: string }[]> = {
-  0: [{ uid: '20002', name: '李华' }, { uid: '10001', name: '张明' }],
-  1: [{ uid: '20011', name: '王老师' }, { uid: '20012', name: '陈妈妈' }, { uid: '20013', name: '刘爸爸' }, { uid: '10001', name: '张明' }],
+  0: [
+    { uid: '20002', name: '李华' },
+    { uid: '10001', name: '张明' },
+  ],
+  1: [
+    { uid: '20011', name: '王老师' },
+    { uid: '20012', name: '陈妈妈' },
+    { uid: '20013', name: '刘爸爸' },
+    { uid: '10001', name: '张明' },
+  ],
   2: [{ uid: 'oa-3', name: '校园通知' }],
   3: [{ uid: 'oa-4', name: '每周食谱' }],
-  4: [{ uid: '20041', name: '主持人' }, { uid: '20042', name: '观众甲' }, { uid: '20043', name: '观众乙' }],
+  4: [
+    { uid: '20041', name: '主持人' },
+    { uid: '20042', name: '观众甲' },
+    { uid: '20043', name: '观众乙' },
+  ],
 };
 
 /** The group has more messages than one report carries, so the limit can be tried. */
@@ -71,7 +83,11 @@ const STYLE = `
 .msgselect footer .confirm:disabled { background: #9bd6ff; color: #fff; }
 `;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, props: Record<string, unknown> = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Record<string, unknown> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
   const el: HTMLElementTagNameMap[K] = Object.assign(document.createElement(tag), props);
   el.append(...children);
   return el;
@@ -116,7 +132,16 @@ export const msgSelectPage: BuiltInPage = {
       boxes.push(box);
       const time = new Date(msg.time).toISOString().slice(5, 16).replace('T', ' ');
       list.appendChild(
-        element('li', {}, element('label', {}, box, element('div', {}, element('div', { className: 'who' }, `${msg.sender_name}  ${time}`), element('div', {}, msg.content)))),
+        element(
+          'li',
+          {},
+          element(
+            'label',
+            {},
+            box,
+            element('div', {}, element('div', { className: 'who' }, `${msg.sender_name}  ${time}`), element('div', {}, msg.content)),
+          ),
+        ),
       );
     });
     if (!messages.length) list.appendChild(element('li', { className: 'empty' }, '这个会话没有可选的消息'));
@@ -141,7 +166,13 @@ export const msgSelectPage: BuiltInPage = {
       element(
         'div',
         { className: 'msgselect' },
-        element('header', {}, cancel, element('h1', { textContent: conversation ? `选择聊天记录 · ${conversation.name}` : '选择聊天记录' }), all),
+        element(
+          'header',
+          {},
+          cancel,
+          element('h1', { textContent: conversation ? `选择聊天记录 · ${conversation.name}` : '选择聊天记录' }),
+          all,
+        ),
         list,
         element('footer', {}, count, confirm),
       ),

@@ -43,7 +43,6 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
-
 export function createHarnessApp(options: HarnessServerOptions = {}) {
   const services = createServices(options.modules);
   const faults = new FaultTable();

@@ -73,7 +73,7 @@ export function demoPicture(seed: string, width: number, height: number): Buffer
   const [r2, g2, b2] = hsl((hue + 40) % 360, 0.6, 0.42);
   const circles = [0, 1, 2].map((i) => {
     const v = hashOf(`${seed}:${i}`);
-    return { x: (v % 1000) / 1000 * w, y: ((v >>> 10) % 1000) / 1000 * h, r: (0.12 + ((v >>> 20) % 100) / 400) * Math.min(w, h) };
+    return { x: ((v % 1000) / 1000) * w, y: (((v >>> 10) % 1000) / 1000) * h, r: (0.12 + ((v >>> 20) % 100) / 400) * Math.min(w, h) };
   });
   const px = new Uint8Array(w * h * 4);
   for (let y = 0; y < h; y++) {

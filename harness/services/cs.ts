@@ -41,7 +41,11 @@ const cs: ServiceModule = {
       const attachment = attachmentById(id);
       if (attachment) return attachmentAnswer(attachment, req);
       const size = Math.min(1280, Number(req.query.get('size')) || 640);
-      return { raw: demoPicture(id || 'demo', size, Math.round(size * 0.75)), contentType: 'image/png', headers: { 'cache-control': 'public, max-age=3600' } };
+      return {
+        raw: demoPicture(id || 'demo', size, Math.round(size * 0.75)),
+        contentType: 'image/png',
+        headers: { 'cache-control': 'public, max-age=3600' },
+      };
     });
   },
 };

@@ -15,8 +15,7 @@ const RUN = `window.${HOSTILE_MARKER}=1;console.log('${HOSTILE_MARKER}')`;
 
 /** Breaks out of text, of an attribute and of a script string, each ending in script. */
 export const HOSTILE_MARKUP =
-  `<img src=x onerror="${RUN}"><script>${RUN}</script>` +
-  `"'><svg onload="${RUN}"></svg><a href="javascript:${RUN}">链接</a>`;
+  `<img src=x onerror="${RUN}"><script>${RUN}</script>` + `"'><svg onload="${RUN}"></svg><a href="javascript:${RUN}">链接</a>`;
 
 export const EMOJI = ' 😀👍🏽👨‍👩‍👧‍👦🇨🇳';
 export const LONG_TEXT_CHARS = 3000;
@@ -24,11 +23,67 @@ export const HUGE_LIST_ITEMS = 10000;
 
 // Last word of a field name (camelCase or snake_case) that marks a value no one reads as text.
 const NOT_TEXT_WORDS = new Set([
-  'id', 'ids', 'uid', 'gid', 'pid', 'key', 'code', 'type', 'status', 'url', 'uri', 'link', 'href', 'src', 'path',
-  'icon', 'image', 'img', 'pic', 'photo', 'avatar', 'cover', 'thumb', 'time', 'date', 'at', 'token', 'sign',
-  'md5', 'hash', 'mime', 'ext', 'lang', 'color', 'version', 'sort', 'order', 'level', 'format', 'uuid', 'flag',
-  'scope', 'mode', 'kind', 'size', 'count', 'num', 'total', 'page', 'biz', 'channel',
-  'stamp', 'extra', 'ex', 'config', 'param', 'params', 'json', 'dentry', 'file', 'filename',
+  'id',
+  'ids',
+  'uid',
+  'gid',
+  'pid',
+  'key',
+  'code',
+  'type',
+  'status',
+  'url',
+  'uri',
+  'link',
+  'href',
+  'src',
+  'path',
+  'icon',
+  'image',
+  'img',
+  'pic',
+  'photo',
+  'avatar',
+  'cover',
+  'thumb',
+  'time',
+  'date',
+  'at',
+  'token',
+  'sign',
+  'md5',
+  'hash',
+  'mime',
+  'ext',
+  'lang',
+  'color',
+  'version',
+  'sort',
+  'order',
+  'level',
+  'format',
+  'uuid',
+  'flag',
+  'scope',
+  'mode',
+  'kind',
+  'size',
+  'count',
+  'num',
+  'total',
+  'page',
+  'biz',
+  'channel',
+  'stamp',
+  'extra',
+  'ex',
+  'config',
+  'param',
+  'params',
+  'json',
+  'dentry',
+  'file',
+  'filename',
 ]);
 
 function lastWord(key: string): string {

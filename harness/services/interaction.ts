@@ -14,7 +14,13 @@ const interaction: ServiceModule = {
       const ids = (req.body as { object_ids?: unknown } | undefined)?.object_ids;
       if (!Array.isArray(ids)) return errorAnswer(400, 'INTERACTION/INVALID_ARGUMENT', '缺少 object_ids');
       return {
-        body: { items: ids.map((id) => ({ object_id: String(id), object_type: 'NEWS', comment_switch: newsById(String(id))?.commentSwitch ?? false })) },
+        body: {
+          items: ids.map((id) => ({
+            object_id: String(id),
+            object_type: 'NEWS',
+            comment_switch: newsById(String(id))?.commentSwitch ?? false,
+          })),
+        },
       };
     });
   },

@@ -215,7 +215,8 @@ const interactionSocial: ServiceModule = {
       if (!social) return noObject(String(objectId ?? ''));
       const text = typeof content === 'string' ? content.trim() : '';
       if (!text) return errorAnswer(400, 'INTERACTION/CONTENT_EMPTY', '评论内容不能为空');
-      if (text.length > MAX_COMMENT_LENGTH) return errorAnswer(400, 'INTERACTION/CONTENT_TOO_LONG', `评论不能超过${MAX_COMMENT_LENGTH}个字`);
+      if (text.length > MAX_COMMENT_LENGTH)
+        return errorAnswer(400, 'INTERACTION/CONTENT_TOO_LONG', `评论不能超过${MAX_COMMENT_LENGTH}个字`);
       const comment = { cmt_id: nextCommentId++, object_id: String(objectId), uid, content: text, created_at: Date.now() };
       social.comments.unshift(comment);
       return { status: 201, body: commentItem(comment) };
@@ -290,7 +291,14 @@ const interactionSocial: ServiceModule = {
     router.post('/svc/interaction/counters/objects/NEWS/OBJECT', (req) => {
       const ids = bodyOf(req).object_ids;
       if (!Array.isArray(ids)) return errorAnswer(400, 'INTERACTION/OBJECT_IDS', '缺少 object_ids');
-      return { body: { items: ids.map(String).filter((id) => newsById(id)).map(countersAnswer) } };
+      return {
+        body: {
+          items: ids
+            .map(String)
+            .filter((id) => newsById(id))
+            .map(countersAnswer),
+        },
+      };
     });
   },
   reset() {

@@ -75,7 +75,10 @@ export function detailRecord(item: DemoNews, origin: string): Record<string, unk
 /** The web page of an "html" item: its title, paragraphs and pictures. */
 function webPage(item: DemoNews, origin: string): string {
   const pictures = item.pictures
-    .map((p) => `<figure><img src="${origin}/svc/cs/v0.1/download/${encodeURIComponent(p.dentryId)}?size=640" alt=""><figcaption>${escapeText(p.caption)}</figcaption></figure>`)
+    .map(
+      (p) =>
+        `<figure><img src="${origin}/svc/cs/v0.1/download/${encodeURIComponent(p.dentryId)}?size=640" alt=""><figcaption>${escapeText(p.caption)}</figcaption></figure>`,
+    )
     .join('');
   return `<!DOCTYPE html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -97,7 +100,8 @@ const newsDetail: ServiceModule = {
     });
     router.get('/svc/newsweb/:file', (req) => {
       const item = newsById(req.params.file.replace(/\.html$/, ''));
-      if (!item || item.kind !== 'html') return { status: 404, raw: '<!DOCTYPE html><p>页面不存在</p>', contentType: 'text/html; charset=utf-8' };
+      if (!item || item.kind !== 'html')
+        return { status: 404, raw: '<!DOCTYPE html><p>页面不存在</p>', contentType: 'text/html; charset=utf-8' };
       return { raw: webPage(item, req.origin), contentType: 'text/html; charset=utf-8' };
     });
   },

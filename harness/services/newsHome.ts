@@ -138,7 +138,15 @@ const newsHome: ServiceModule = {
     router.get('/svc/news/topics/:id', (req) => {
       const topic = TOPICS.find((t) => t.id === req.params.id);
       if (!topic) return errorAnswer(404, 'NEWS/TOPIC_NOT_FOUND', `没有专题 ${req.params.id}`);
-      return { body: { id: topic.id, name: topic.title, cover_img: topic.banner, summary: topic.summary, scope_id: req.query.get('scope_id') ?? '' } };
+      return {
+        body: {
+          id: topic.id,
+          name: topic.title,
+          cover_img: topic.banner,
+          summary: topic.summary,
+          scope_id: req.query.get('scope_id') ?? '',
+        },
+      };
     });
 
     router.get('/svc/news/news', (req) => {
@@ -172,7 +180,9 @@ const newsHome: ServiceModule = {
       const { scopeId, scopeType } = scopeOf(req);
       const key = `${user}|${scopeId}|${scopeType}`;
       const ids = user && !saved.has(key) ? seeded.get(key) : undefined;
-      return ids ? { body: { items: [{ target_ids: [...ids], target_type: 'CATEGORY', scope_id: scopeId, scope_type: scopeType }] } } : undefined;
+      return ids
+        ? { body: { items: [{ target_ids: [...ids], target_type: 'CATEGORY', scope_id: scopeId, scope_type: scopeType }] } }
+        : undefined;
     });
 
     router.post('/svc/news/subscriptions', (req) => {
@@ -180,7 +190,8 @@ const newsHome: ServiceModule = {
       const body = (req.body ?? {}) as { target_ids?: unknown; scope_id?: unknown; scope_type?: unknown };
       if (!user || !Array.isArray(body.target_ids)) return undefined;
       const ids = body.target_ids.map(String);
-      if (new Set(ids).size !== ids.length || ids.some((id) => id === '' || id === '0')) return errorAnswer(400, 'NEWS/INVALID_ARGUMENT', '订阅的版块有误');
+      if (new Set(ids).size !== ids.length || ids.some((id) => id === '' || id === '0'))
+        return errorAnswer(400, 'NEWS/INVALID_ARGUMENT', '订阅的版块有误');
       if (ids.length > MAX_SUBSCRIBED) return errorAnswer(400, 'NEWS/SUBSCRIPTION_LIMIT', `最多只能订阅${MAX_SUBSCRIBED}个版块`);
       saved.add(`${user}|${String(body.scope_id ?? '')}|${String(body.scope_type ?? '')}`);
       return undefined;

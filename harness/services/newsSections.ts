@@ -84,7 +84,8 @@ function sectionRecords(ids: string[], req: ServiceRequest, scopeId: string, sco
         },
       ];
     }
-    if (id === BENCH_CATEGORY_ID) return [categoryRecord({ id, name: '长列表', parentId: '0', style: 'NORMAL', cover: 'cover-bench' }, scopeId, scopeType, sort)];
+    if (id === BENCH_CATEGORY_ID)
+      return [categoryRecord({ id, name: '长列表', parentId: '0', style: 'NORMAL', cover: 'cover-bench' }, scopeId, scopeType, sort)];
     const category = byId(id);
     return category ? [categoryRecord(category, scopeId, scopeType, sort)] : [];
   });
@@ -122,12 +123,17 @@ const CAROUSEL_SIZE = 5;
 function page(items: DemoNews[], query: URLSearchParams) {
   const bound = Number(query.get('mints') || query.get('maxts') || 0);
   const size = Math.min(50, Math.max(1, Number(query.get('size')) || 20));
-  return items.filter((n) => !(bound > 0) || n.publishTime < bound).slice(0, size).map(newsRecord);
+  return items
+    .filter((n) => !(bound > 0) || n.publishTime < bound)
+    .slice(0, size)
+    .map(newsRecord);
 }
 
 /** Items of any of the categories (a classification's list, or its "all" id of ids joined with commas). */
 function newsOfCategories(ids: string[], withSubs: boolean): DemoNews[] {
-  const wanted = new Set(ids.flatMap((id) => (withSubs ? [id, ...demoCategories.filter((c) => c.parentId === id).map((c) => c.id)] : [id])));
+  const wanted = new Set(
+    ids.flatMap((id) => (withSubs ? [id, ...demoCategories.filter((c) => c.parentId === id).map((c) => c.id)] : [id])),
+  );
   return demoNews.filter((n) => n.categoryIds.some((c) => wanted.has(c))).sort((a, b) => b.publishTime - a.publishTime);
 }
 
@@ -222,7 +228,9 @@ const newsSections: ServiceModule = {
 
     router.get('/svc/news/categories/:id/subnews', (req) => ({ body: { items: page(newsOfSection(req.params.id), req.query) } }));
 
-    router.get('/svc/news/news', (req) => ({ body: { items: page(newsOfCategories(splitIds(req.query.get('category')), false), req.query) } }));
+    router.get('/svc/news/news', (req) => ({
+      body: { items: page(newsOfCategories(splitIds(req.query.get('category')), false), req.query) },
+    }));
 
     router.get('/svc/news/news/carousel', (req) => {
       const items = newsOfCategories(splitIds(req.query.get('category')), req.query.get('sub') === 'true')

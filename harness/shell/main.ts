@@ -101,7 +101,10 @@ function toast(text: string) {
 
 function describeArgs(args: unknown[]): string {
   try {
-    return args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ').slice(0, 300);
+    return args
+      .map((a) => (typeof a === 'string' ? a : JSON.stringify(a)))
+      .join(', ')
+      .slice(0, 300);
   } catch {
     return '…';
   }

@@ -1,14 +1,5 @@
 import type { Browser, Frame } from 'playwright-core';
-import {
-  clearFaults,
-  launchBrowser,
-  newHarnessPage,
-  openAddress,
-  resetServices,
-  setFault,
-  shellRecord,
-  topFrame,
-} from './support/browser';
+import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame } from './support/browser';
 
 const ADDRESS = 'cmp://com.qv.demo.gallery/builder';
 

@@ -47,7 +47,7 @@ async function eventuallyInSight(frame: Frame, locator: Locator, timeoutMs = 300
 }
 
 describe('category browser in the harness', () => {
-  it('selects the first subject on opening and shows another subject\'s items when it is tapped', async () => {
+  it("selects the first subject on opening and shows another subject's items when it is tapped", async () => {
     const { context, frame, problems } = await openCategory();
     const demo = frame.getByTestId('category_demo');
     expect(await report(frame)).toContain('onCategoryPress：语文　(onCategoryPress ×1)');

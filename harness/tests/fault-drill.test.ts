@@ -185,7 +185,12 @@ async function responsive(page: Page): Promise<boolean> {
   const frames = await hostFrames(page);
   if (!frames.length) return false;
   return Promise.race([
-    frames[0].evaluate(() => document.readyState).then(() => true, () => false),
+    frames[0]
+      .evaluate(() => document.readyState)
+      .then(
+        () => true,
+        () => false,
+      ),
     new Promise<boolean>((r) => setTimeout(() => r(false), 5000)),
   ]);
 }
@@ -288,27 +293,37 @@ async function onLanes<T, R>(tasks: T[], run: (lane: Lane, task: T) => Promise<R
 }
 
 describe('fault drill', () => {
-  it('every page survives every fault of the services and the host, and hostile data', async () => {
-    const pages = await drillPages(lanes[0]);
-    const baselines = await onLanes(pages, baselineOf);
-    const onlyFaults = process.env.DRILL_FAULTS?.split(',');
-    const tasks = pages.flatMap((p, i) => FAULTS.map((fault) => ({ p, i, fault, skip: !!onlyFaults && !onlyFaults.includes(fault.key) })));
-    const cells = await onLanes(tasks, (lane, t) => (t.skip ? Promise.resolve<Cell>({ mark: '-' }) : runCell(lane, t.p, t.fault, baselines[t.i])));
+  it(
+    'every page survives every fault of the services and the host, and hostile data',
+    async () => {
+      const pages = await drillPages(lanes[0]);
+      const baselines = await onLanes(pages, baselineOf);
+      const onlyFaults = process.env.DRILL_FAULTS?.split(',');
+      const tasks = pages.flatMap((p, i) =>
+        FAULTS.map((fault) => ({ p, i, fault, skip: !!onlyFaults && !onlyFaults.includes(fault.key) })),
+      );
+      const cells = await onLanes(tasks, (lane, t) =>
+        t.skip ? Promise.resolve<Cell>({ mark: '-' }) : runCell(lane, t.p, t.fault, baselines[t.i]),
+      );
 
-    const failures: string[] = [];
-    const rows = pages.map((p, i) => {
-      const b = baselines[i];
-      const base = b.errors.length ? 'E' : 'ok';
-      if (b.errors.length) failures.push(`${p.address} without a fault: ${b.errors[0]}`);
-      const row = cells.filter((_, k) => tasks[k].i === i);
-      row.forEach((c, k) => {
-        if (LEGEND[c.mark]?.startsWith('FAIL')) failures.push(`${p.address} under ${FAULTS[k].key}: ${c.mark} ${c.detail ?? ''}`);
+      const failures: string[] = [];
+      const rows = pages.map((p, i) => {
+        const b = baselines[i];
+        const base = b.errors.length ? 'E' : 'ok';
+        if (b.errors.length) failures.push(`${p.address} without a fault: ${b.errors[0]}`);
+        const row = cells.filter((_, k) => tasks[k].i === i);
+        row.forEach((c, k) => {
+          if (LEGEND[c.mark]?.startsWith('FAIL')) failures.push(`${p.address} under ${FAULTS[k].key}: ${c.mark} ${c.detail ?? ''}`);
+        });
+        return { label: pageLabel(p), cells: [base, ...row.map((c) => c.mark)] };
       });
-      return { label: pageLabel(p), cells: [base, ...row.map((c) => c.mark)] };
-    });
-    console.log(`Fault drill: ${pages.length} pages × ${FAULTS.length} faults\n${printTable(['base', ...FAULTS.map((f) => f.key)], rows, LEGEND)}`);
-    expect(failures).toEqual([]);
-  }, 40 * 60 * 1000);
+      console.log(
+        `Fault drill: ${pages.length} pages × ${FAULTS.length} faults\n${printTable(['base', ...FAULTS.map((f) => f.key)], rows, LEGEND)}`,
+      );
+      expect(failures).toEqual([]);
+    },
+    40 * 60 * 1000,
+  );
 });
 
 /** A form whose text is typed, whose send then fails, and where the typed text is read back. */

@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 describe('stack header in the harness', () => {
-  it('closes the host page from the close item of the stack\'s first screen', async () => {
+  it("closes the host page from the close item of the stack's first screen", async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     await openAddress(page, HEADER);
     const frame = await topFrame(page);

@@ -26,13 +26,20 @@ async function openArticle(page: Page, address = ARTICLE): Promise<{ host: Frame
 /** Raises a host event as another page of the host would. */
 function raise(page: Page, name: string, message: Record<string, unknown>): Promise<void> {
   return page.evaluate(
-    (args) => (window as unknown as { __qvShell: { broadcast(n: string, p: string, pid: string): void } }).__qvShell.broadcast(args.name, args.text, 'other'),
+    (args) =>
+      (window as unknown as { __qvShell: { broadcast(n: string, p: string, pid: string): void } }).__qvShell.broadcast(
+        args.name,
+        args.text,
+        'other',
+      ),
     { name, text: JSON.stringify(message) },
   );
 }
 
 const eventsRaised = async (page: Page, name: string) =>
-  (await shellRecord(page)).calls.filter((c) => c.instance === 'EventCenter' && c.method === 'trigger' && c.args[0] === name).map((c) => JSON.parse(String(c.args[1])));
+  (await shellRecord(page)).calls
+    .filter((c) => c.instance === 'EventCenter' && c.method === 'trigger' && c.args[0] === name)
+    .map((c) => JSON.parse(String(c.args[1])));
 
 describe('article page of an image-text item', () => {
   it('shows its body with the cached pictures, the first three tags, its attachments and its latest comments', async () => {
@@ -81,7 +88,10 @@ describe('article page of an image-text item', () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const { host, article } = await openArticle(page);
     await tapInArticle(page, article, article.locator('.article-tags [tag]').nth(1));
-    await host.getByText(/^(标签新闻|教学改革)$/).first().waitFor();
+    await host
+      .getByText(/^(标签新闻|教学改革)$/)
+      .first()
+      .waitFor();
     const [tap] = (await eventsRaised(page, H5_TO_RN)).filter((m) => m.command === 'onclick tag');
     expect(tap.payload).toEqual({ tagId: 'tag-2', tagName: '教学改革' });
     expect(problems.errors).toEqual([]);
@@ -145,7 +155,9 @@ describe('article page of an item opened from a list', () => {
 
     await article.locator('.comlayout-commtentlist-total').filter({ hasText: '全部评论(6)' }).waitFor();
     expect(await article.locator('.comlayout-commtentlist__content').count()).toBe(5);
-    expect(await article.locator('.comlayout-commtentlist__con').allInnerTexts()).toContain('<img src=x onerror="window.__xss=1">我也想参加');
+    expect(await article.locator('.comlayout-commtentlist__con').allInnerTexts()).toContain(
+      '<img src=x onerror="window.__xss=1">我也想参加',
+    );
     expect(await article.locator('.comlayout-commtentlist__con img, .comlayout-commtentlist__con script').count()).toBe(0);
     await article.locator('.comlayout-commtentlist__tit').filter({ hasText: '张明' }).waitFor();
     expect(await article.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();

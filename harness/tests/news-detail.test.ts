@@ -64,7 +64,12 @@ describe('news detail in the harness', () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const frame = await openOnTop(page, detail('n-1006'));
     await frame.getByTestId('HtmlNews').waitFor();
-    const title = () => frame.childFrames().find((f) => f.url().includes('/svc/newsweb/n-1006.html'))?.locator('h1').textContent() ?? null;
+    const title = () =>
+      frame
+        .childFrames()
+        .find((f) => f.url().includes('/svc/newsweb/n-1006.html'))
+        ?.locator('h1')
+        .textContent() ?? null;
     expect(await settled(title, (t) => t === '实验中心召开教学工作会议')).toBe('实验中心召开教学工作会议');
     expect(problems.errors).toEqual([]);
     await context.close();
@@ -88,7 +93,10 @@ describe('news detail in the harness', () => {
 
     const viewer = page.frameLocator('#pages iframe').last();
     await viewer.getByTestId('file-viewer-name').filter({ hasText: '文件：活动方案.docx' }).waitFor({ timeout: 15000 });
-    const facts = await settled(() => viewer.getByTestId('file-viewer-facts').textContent(), (t) => !!t && t.startsWith('大小'));
+    const facts = await settled(
+      () => viewer.getByTestId('file-viewer-facts').textContent(),
+      (t) => !!t && t.startsWith('大小'),
+    );
     expect(facts).toMatch(/^大小：2\.62M（2621440 字节）/);
     expect(await viewer.getByTestId('file-viewer-path').textContent()).toBe('保存位置：/newsFile/活动方案.docx');
     const starts = (await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_downloader' && c.method === 'start');

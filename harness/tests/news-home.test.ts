@@ -1,6 +1,15 @@
 import type { Browser, BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import { demoNews } from '../services/newsDemo';
-import { harnessUrl, launchBrowser, newHarnessPage, openAddress, resetServices, shellRecord, topFrame, type PageProblems } from './support/browser';
+import {
+  harnessUrl,
+  launchBrowser,
+  newHarnessPage,
+  openAddress,
+  resetServices,
+  shellRecord,
+  topFrame,
+  type PageProblems,
+} from './support/browser';
 import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -67,7 +76,9 @@ async function dragWithTouch(cdp: CDPSession, frame: Frame, from: string, to: st
 }
 
 async function subscribedIds(scopeId: string): Promise<string[]> {
-  const res = await fetch(`${harnessUrl()}/svc/news/subscriptions/my?scope_id=${scopeId}&scope_type=0`, { headers: { authorization: 'MAC id="10001",nonce="1",mac="GET"' } });
+  const res = await fetch(`${harnessUrl()}/svc/news/subscriptions/my?scope_id=${scopeId}&scope_type=0`, {
+    headers: { authorization: 'MAC id="10001",nonce="1",mac="GET"' },
+  });
   const body = (await res.json()) as { items: { target_ids: string[] }[] };
   return body.items[0]?.target_ids ?? [];
 }
@@ -101,7 +112,10 @@ describe('the news home in the harness', () => {
     expect(audits().at(-1)).toContain('scope_id=1001,0');
 
     await frame.getByTestId('SearchMenu').click();
-    await until(async () => (await shellRecord(page)).opened.some((a) => a === `cmp://${NEWS}/searchView?bizContextId=ctx-class`), 'the search page of the class tab');
+    await until(
+      async () => (await shellRecord(page)).opened.some((a) => a === `cmp://${NEWS}/searchView?bizContextId=ctx-class`),
+      'the search page of the class tab',
+    );
     expect(problems.errors).toEqual([]);
     await context.close();
   });

@@ -17,7 +17,9 @@ beforeEach(() => resetServices());
 
 /** The honors of a scope, newest first, as the stand-in news service holds them. */
 async function serviceHonors(scopeId: string): Promise<{ id: string; title: string }[]> {
-  const categories = (await (await fetch(`${harnessUrl()}/svc/news/categories?scope_type=11&scope_id=${scopeId}`)).json()) as { items: { id: string }[] };
+  const categories = (await (await fetch(`${harnessUrl()}/svc/news/categories?scope_type=11&scope_id=${scopeId}`)).json()) as {
+    items: { id: string }[];
+  };
   const category = categories.items[0]?.id ?? '';
   const answer = await fetch(`${harnessUrl()}/svc/news/news?scope_type=11&scope_id=${scopeId}&category=${category}&size=100`);
   return ((await answer.json()) as { items: { id: string; title: string }[] }).items;
@@ -26,7 +28,10 @@ async function serviceHonors(scopeId: string): Promise<{ id: string; title: stri
 const toasts = async (page: Page) => (await shellRecord(page)).toasts;
 
 async function waitForToast(page: Page, text: string) {
-  await page.waitForFunction((t) => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.includes(t), text);
+  await page.waitForFunction(
+    (t) => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.includes(t),
+    text,
+  );
 }
 
 /** Scrolls the honor list to its end. */
@@ -80,7 +85,9 @@ describe('class honor board in the harness', () => {
     await scrollUntil(frame, () => frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor({ timeout: 2000 }));
     await scrollUntil(frame, () => frame.getByText('没有更多数据了').waitFor({ timeout: 2000 }));
     // The board ends at the twentieth honor (rows far above it are no longer mounted).
-    expect(await frame.locator('[data-testid^="HonorListCell.h-"]').last().getAttribute('data-testid')).toBe(`HonorListCell.${honors[19].id}`);
+    expect(await frame.locator('[data-testid^="HonorListCell.h-"]').last().getAttribute('data-testid')).toBe(
+      `HonorListCell.${honors[19].id}`,
+    );
     expect(problems.errors).toEqual([]);
     await context.close();
   });
@@ -143,7 +150,9 @@ describe('class honor board in the harness', () => {
     await album.getByLabel('照片 4', { exact: true }).click();
     await album.getByRole('button', { name: '完成(2)' }).click();
     await form.getByTestId('PhotoCell.uploaded').nth(1).waitFor();
-    const uploads = (await shellRecord(page)).calls.filter((c) => c.method === 'upLoadFileByUUID').map((c) => (c.args[0] as { uuid: string }).uuid);
+    const uploads = (await shellRecord(page)).calls
+      .filter((c) => c.method === 'upLoadFileByUUID')
+      .map((c) => (c.args[0] as { uuid: string }).uuid);
     expect(uploads).toEqual(['album-02', 'album-04']);
 
     await form.getByLabel('发布荣誉').click();
@@ -185,13 +194,18 @@ describe('audit message list in the harness', () => {
 
     await frame.getByText('更多', { exact: true }).click();
     await page.waitForFunction(() => true);
-    await frame.getByText(/^您提交的新闻/).nth(5).waitFor();
+    await frame
+      .getByText(/^您提交的新闻/)
+      .nth(5)
+      .waitFor();
     expect(await messages.last().textContent()).toBe(bottomBefore);
 
     await frame.getByText('查看详情', { exact: true }).last().click();
     await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
     const opened = (await shellRecord(page)).opened.at(-1)!;
-    expect(opened).toMatch(/^cmp:\/\/com\.qv\.erp\.kilnor\/erpOtherMsgJump\/\?msgId=audit-1&type=news&title=.*%20.*&weburl=https:\/\/erp\.qv\.example:8443\/Default\.aspx$/);
+    expect(opened).toMatch(
+      /^cmp:\/\/com\.qv\.erp\.kilnor\/erpOtherMsgJump\/\?msgId=audit-1&type=news&title=.*%20.*&weburl=https:\/\/erp\.qv\.example:8443\/Default\.aspx$/,
+    );
     await page.locator('#host-back').click();
 
     await frame.getByLabel('删除审核消息').click();
@@ -199,7 +213,9 @@ describe('audit message list in the harness', () => {
     await frame.getByText('确定', { exact: true }).click();
     await messages.first().waitFor({ state: 'detached' });
     expect(await frame.getByText('更多', { exact: true }).count()).toBe(0);
-    const left = await fetch(`${harnessUrl()}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, { headers: { authorization: 'MAC id="10001"' } });
+    const left = await fetch(`${harnessUrl()}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, {
+      headers: { authorization: 'MAC id="10001"' },
+    });
     expect(((await left.json()) as { count: number }).count).toBe(0);
     expect(problems.errors).toEqual([]);
     await context.close();

@@ -1,6 +1,16 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { newsOfCategory } from '../services/newsDemo';
-import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame, type PageProblems } from './support/browser';
+import {
+  clearFaults,
+  launchBrowser,
+  newHarnessPage,
+  openAddress,
+  resetServices,
+  setFault,
+  shellRecord,
+  topFrame,
+  type PageProblems,
+} from './support/browser';
 import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -91,7 +101,11 @@ describe('news sections and lists in the harness', () => {
     await row.scrollIntoViewIfNeeded();
     // The detail route opens on the row's item: the detail screen asks for it, or its stand-in names it.
     const detailAsked = page.waitForRequest((r) => /\/svc\/news\/news\/n-1010(\?|$)/.test(r.url())).then(() => 'detail');
-    const standIn = frame.getByTestId('NewsPlaceholder.route').filter({ hasText: `${NEWS}/NewsDetail` }).waitFor().then(() => 'stand-in');
+    const standIn = frame
+      .getByTestId('NewsPlaceholder.route')
+      .filter({ hasText: `${NEWS}/NewsDetail` })
+      .waitFor()
+      .then(() => 'stand-in');
     await row.click();
     if ((await Promise.any([detailAsked, standIn])) === 'stand-in') {
       expect(await frame.getByTestId('NewsPlaceholder.prop.newsId').textContent()).toBe('newsId: "n-1010"');
@@ -106,7 +120,9 @@ describe('news sections and lists in the harness', () => {
     await frame.getByText('切换版块').waitFor();
     expect(await frame.locator('[data-testid^="DropDownButton.cell."]').count()).toBe(10);
     await frame.getByTestId('DropDownButton.cell.6').click();
-    await tab(frame, '体育赛事').and(frame.getByRole('tab', { name: /^已选中/ })).waitFor();
+    await tab(frame, '体育赛事')
+      .and(frame.getByRole('tab', { name: /^已选中/ }))
+      .waitFor();
     await frame.getByTestId('NewsList.c-sport').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
     expect(await frame.getByText('切换版块').count()).toBe(0);
 

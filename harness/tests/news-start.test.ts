@@ -40,7 +40,10 @@ describe('news start-up in the harness', () => {
     const { context, page, problems } = await newHarnessPage(browser);
     const asked: string[] = [];
     page.on('request', (r) => asked.push(r.url()));
-    const frame = await openOnTop(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`);
+    const frame = await openOnTop(
+      page,
+      `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`,
+    );
     await frame.getByText('班级新闻', { exact: true }).waitFor();
     expect(await frame.getByText('年级新闻').count()).toBe(0);
     expect(asked.filter((url) => url.includes('/svc/mypage'))).toEqual([]);

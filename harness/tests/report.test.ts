@@ -35,7 +35,9 @@ async function pickMessages(page: Page, form: Frame, tick: (picker: Frame) => Pr
 }
 
 const posts = async (page: Page) =>
-  (await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_restDao' && c.method === 'post').map((c) => c.args[0] as { uri: string; data: any });
+  (await shellRecord(page)).calls
+    .filter((c) => c.instance === 'wbx_restDao' && c.method === 'post')
+    .map((c) => c.args[0] as { uri: string; data: any });
 
 describe('report component in the harness', () => {
   it('reports a group conversation with a reason, picked messages and a full description', async () => {
@@ -48,8 +50,14 @@ describe('report component in the harness', () => {
     expect(await form.getByRole('button', { name: '色情低俗' }).getAttribute('aria-selected')).not.toBe('true');
 
     await pickMessages(page, form, async (picker) => {
-      await picker.getByRole('checkbox', { name: /低价代写作业/ }).first().check();
-      await picker.getByRole('checkbox', { name: /领红包/ }).first().check();
+      await picker
+        .getByRole('checkbox', { name: /低价代写作业/ })
+        .first()
+        .check();
+      await picker
+        .getByRole('checkbox', { name: /领红包/ })
+        .first()
+        .check();
     });
     await form.getByText('已选择2条消息').waitFor();
 
@@ -70,7 +78,10 @@ describe('report component in the harness', () => {
       message: { conv_id: 'conv-1002' },
     });
     expect(post.data.description).toHaveLength(200);
-    expect(post.data.message.msgs.map((m: { content: string }) => m.content)).toEqual(['加我私聊，低价代写作业，包过。', '点这个链接领红包：http://example.invalid/hb']);
+    expect(post.data.message.msgs.map((m: { content: string }) => m.content)).toEqual([
+      '加我私聊，低价代写作业，包过。',
+      '点这个链接领红包：http://example.invalid/hb',
+    ]);
 
     await form.getByRole('button', { name: '关闭' }).click();
     await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 0);

@@ -64,8 +64,7 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
   await cdp.detach();
 }
 
-const selectedTab = (box: Locator) =>
-  box.locator('[aria-selected="true"]').first().innerText();
+const selectedTab = (box: Locator) => box.locator('[aria-selected="true"]').first().innerText();
 
 describe('tab views in the harness', () => {
   it('swipes to the next page by touch, and the scrollable bar follows', async () => {

@@ -49,7 +49,7 @@ async function webViewFrame(host: Frame): Promise<Frame> {
 }
 
 describe('widget gallery, section widgets1', () => {
-  it('reports the title bar\'s actions, on the bar and from its menu, with their titles and positions', async () => {
+  it("reports the title bar's actions, on the bar and from its menu, with their titles and positions", async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     await openAddress(page, ADDRESS);
     const frame = await topFrame(page);
@@ -81,7 +81,9 @@ describe('widget gallery, section widgets1', () => {
     const frame = await topFrame(page);
     await frame.getByText('基础组件').waitFor();
     await frame.getByLabel('返回', { exact: true }).first().click();
-    await waitUntil(async () => (await shellRecord(page)).calls.some((c) => c.instance === 'wbx_appweave' && c.method === 'finishCurrentPage'));
+    await waitUntil(async () =>
+      (await shellRecord(page)).calls.some((c) => c.instance === 'wbx_appweave' && c.method === 'finishCurrentPage'),
+    );
     await context.close();
   });
 

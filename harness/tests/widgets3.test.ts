@@ -77,7 +77,7 @@ describe('gallery section widgets3', () => {
     await context.close();
   });
 
-  it('reports a list item\'s press with its properties, and its checkbox apart from the row', async () => {
+  it("reports a list item's press with its properties, and its checkbox apart from the row", async () => {
     const { context, page, problems } = await newHarnessPage(browser);
     await openAddress(page, ADDRESS);
     const frame = await topFrame(page);

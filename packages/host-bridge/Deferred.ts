@@ -13,11 +13,7 @@ export class Deferred<T> implements PromiseLike<T> {
   private readonly progressHandlers: ProgressHandler[];
 
   constructor(
-    executor: (
-      resolve: (value: T | PromiseLike<T>) => void,
-      reject: (reason?: unknown) => void,
-      notify: (value: unknown) => void,
-    ) => void,
+    executor: (resolve: (value: T | PromiseLike<T>) => void, reject: (reason?: unknown) => void, notify: (value: unknown) => void) => void,
     progressHandlers: ProgressHandler[] = [],
   ) {
     this.progressHandlers = progressHandlers;

@@ -4,13 +4,7 @@
  * module loads, so a bundle may import it before the host is ready.
  */
 import { currentHost } from './hostRuntime';
-import type {
-  ConfigManagerShape,
-  EventCenterShape,
-  LangShape,
-  PageUriShape,
-  QvInstancesShape,
-} from './types';
+import type { ConfigManagerShape, EventCenterShape, LangShape, PageUriShape, QvInstancesShape } from './types';
 
 export { Deferred } from './Deferred';
 export { installHost } from './hostRuntime';
@@ -30,9 +24,7 @@ function liveRecord<T extends object>(read: () => Record<string, unknown>): T {
 }
 
 /** The host page that started the component. */
-export const PageUri: PageUriShape = liveRecord<PageUriShape>(
-  () => currentHost().pageUri as unknown as Record<string, unknown>,
-);
+export const PageUri: PageUriShape = liveRecord<PageUriShape>(() => currentHost().pageUri as unknown as Record<string, unknown>);
 
 /** Host instances (`wbx_appweave`, `wbx_uc`, ...). A member the host lacks reads as undefined. */
 export const QvInstances: QvInstancesShape = liveRecord<QvInstancesShape>(() => currentHost().instances);
@@ -54,6 +46,4 @@ export const ConfigManager: ConfigManagerShape = {
 };
 
 /** The host's native modules by name; a module the host lacks reads as undefined. */
-export const HostNativeModules: Record<string, unknown> = liveRecord<Record<string, unknown>>(
-  () => currentHost().nativeModules,
-);
+export const HostNativeModules: Record<string, unknown> = liveRecord<Record<string, unknown>>(() => currentHost().nativeModules);

@@ -15,17 +15,9 @@ export interface PageUriShape {
 /** The page frame. */
 export interface WbxAppweave {
   finishCurrentPage(arg?: Record<string, unknown>): void;
-  getServiceConfig(
-    arg: { componentId: string },
-    callback: (config: JsonAnswer) => void,
-    failure?: (reason: unknown) => void,
-  ): void;
+  getServiceConfig(arg: { componentId: string }, callback: (config: JsonAnswer) => void, failure?: (reason: unknown) => void): void;
   /** An empty record asks for the calling component's own configuration. */
-  getComponentConfig(
-    arg: { componentId?: string },
-    callback: (config: JsonAnswer) => void,
-    failure?: (reason: unknown) => void,
-  ): void;
+  getComponentConfig(arg: { componentId?: string }, callback: (config: JsonAnswer) => void, failure?: (reason: unknown) => void): void;
   goPage(arg: { page: string; [key: string]: unknown }): void;
   goPageForResult(arg: { page: string; [key: string]: unknown }): Deferred<Record<string, unknown>>;
   getLanguageType(success: (code: string) => void, error?: (reason: unknown) => void): void;
@@ -40,11 +32,7 @@ export interface WbxUc {
   getCurrentUser(): Deferred<HostUser | null>;
   getUserById(arg: { uid: string }): Deferred<HostUser>;
   /** Signature of a request for the signed-in user: a JSON text whose `returnMessage` is the Authorization value. */
-  getMACContent(
-    arg: { url: string; method: string },
-    success: (answer: string) => void,
-    error?: (reason: unknown) => void,
-  ): void;
+  getMACContent(arg: { url: string; method: string }, success: (answer: string) => void, error?: (reason: unknown) => void): void;
 }
 
 export interface HostUser {
@@ -86,7 +74,11 @@ export interface WbxPhotoselector {
    * whole choice in `file` (and what the host knows of each in `data`), and
    * fails when the user cancels.
    */
-  select(arg: { multi?: number; previewZoom?: Record<string, unknown>; [key: string]: unknown }): Deferred<{ file: string[]; data?: unknown }>;
+  select(arg: {
+    multi?: number;
+    previewZoom?: Record<string, unknown>;
+    [key: string]: unknown;
+  }): Deferred<{ file: string[]; data?: unknown }>;
 }
 
 /** REST access signed for the signed-in user. */
@@ -160,7 +152,12 @@ export interface SensitiveWordsAnswer {
 
 /** Native module `SensitiveWordFilterModule`. */
 export interface SensitiveWordFilterModule {
-  detectSensitiveWords(arg: { full_text: string; scope_code: string; replace_type: number; tag: string }): PromiseLike<SensitiveWordsAnswer>;
+  detectSensitiveWords(arg: {
+    full_text: string;
+    scope_code: string;
+    replace_type: number;
+    tag: string;
+  }): PromiseLike<SensitiveWordsAnswer>;
 }
 
 /** Native module `ImgHandler` (Android): addresses of packaged pictures. */

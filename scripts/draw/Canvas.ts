@@ -7,7 +7,11 @@ export type Rgba = [number, number, number, number];
 /** "#rrggbb", "#rrggbbaa" or "#rgb" to RGBA. */
 export function color(hex: string): Rgba {
   let h = hex.replace('#', '');
-  if (h.length === 3) h = h.split('').map((c) => c + c).join('');
+  if (h.length === 3)
+    h = h
+      .split('')
+      .map((c) => c + c)
+      .join('');
   const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
   return [n(0), n(2), n(4), h.length >= 8 ? n(6) : 255];
 }

@@ -21,12 +21,32 @@ savePicture(dir, 'UCExtend_Avatar_Placeholder', 40, 40, (c) => {
 savePicture(dir, 'video_poster', 160, 90, (c) => {
   c.fillRect(0, 0, 160, 90, dark);
   c.fillCircle(80, 45, 18, white);
-  c.fillPolygon([[74, 35], [74, 55], [90, 45]], dark);
+  c.fillPolygon(
+    [
+      [74, 35],
+      [74, 55],
+      [90, 45],
+    ],
+    dark,
+  );
 });
 
 // Attachment icon of the gallery's attachment link: a paper clip, 16 × 16.
 savePicture(dir, 'new_bottom_icon_accessories_normal', 16, 16, (c) => {
-  c.strokeLine([[10.5, 4], [10.5, 11], [8, 13.5], [5.5, 11], [5.5, 3.5], [7.5, 1.5], [9.5, 3.5], [9.5, 10]], 1.3, white);
+  c.strokeLine(
+    [
+      [10.5, 4],
+      [10.5, 11],
+      [8, 13.5],
+      [5.5, 11],
+      [5.5, 3.5],
+      [7.5, 1.5],
+      [9.5, 3.5],
+      [9.5, 10],
+    ],
+    1.3,
+    white,
+  );
 });
 
 // The download screen's button: pause (two bars) and resume (a triangle), 20 × 20.
@@ -37,5 +57,12 @@ savePicture(dir, 'file_download_pause', 20, 20, (c) => {
 });
 savePicture(dir, 'file_download_start', 20, 20, (c) => {
   c.fillCircle(10, 10, 10, blue);
-  c.fillPolygon([[7.5, 5.5], [7.5, 14.5], [15, 10]], white);
+  c.fillPolygon(
+    [
+      [7.5, 5.5],
+      [7.5, 14.5],
+      [15, 10],
+    ],
+    white,
+  );
 });

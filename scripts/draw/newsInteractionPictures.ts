@@ -57,7 +57,14 @@ function star(cx: number, cy: number, outer: number, inner: number): Point[] {
 /** A speech bubble outline with its tail at the lower left, 25 × 25. */
 function bubble(c: Canvas, fill: Rgba) {
   c.strokeLine(roundedRect(3, 4, 19, 14, 3.5), 1.6, fill);
-  c.fillPolygon([[7, 17.5], [7, 22.5], [12, 17.5]], fill);
+  c.fillPolygon(
+    [
+      [7, 17.5],
+      [7, 22.5],
+      [12, 17.5],
+    ],
+    fill,
+  );
 }
 
 // Comment counter, comments open and closed (a bubble crossed out).
@@ -67,7 +74,14 @@ savePicture(dir, 'reply_32', 25, 25, (c) => {
 });
 savePicture(dir, 'reply_32_forbit', 25, 25, (c) => {
   bubble(c, color('#c3c7cc'));
-  c.strokeLine([[4, 21], [21, 3]], 1.8, color('#c3c7cc'));
+  c.strokeLine(
+    [
+      [4, 21],
+      [21, 3],
+    ],
+    1.8,
+    color('#c3c7cc'),
+  );
 });
 
 // Like counter: an outlined heart, and a filled one once liked.
@@ -76,14 +90,24 @@ savePicture(dir, 'like_click_32', 25, 25, (c) => c.fillPolygon(heart(12.5, 12.5,
 
 // Share button: three joined dots.
 savePicture(dir, 'share', 25, 25, (c) => {
-  c.strokeLine([[18, 6], [7, 12.5], [18, 19]], 1.6, grey);
+  c.strokeLine(
+    [
+      [18, 6],
+      [7, 12.5],
+      [18, 19],
+    ],
+    1.6,
+    grey,
+  );
   c.fillCircle(18, 6, 3, grey);
   c.fillCircle(7, 12.5, 3, grey);
   c.fillCircle(18, 19, 3, grey);
 });
 
 // The header's favourite star: an outline, and filled when the item is a favourite.
-savePicture(dir, 'general_top_icon_collection_normal', 30, 30, (c) => c.strokeLine([...star(15, 15.5, 11, 4.6), star(15, 15.5, 11, 4.6)[0]], 1.6, dark));
+savePicture(dir, 'general_top_icon_collection_normal', 30, 30, (c) =>
+  c.strokeLine([...star(15, 15.5, 11, 4.6), star(15, 15.5, 11, 4.6)[0]], 1.6, dark),
+);
 savePicture(dir, 'general_top_icon_collection_pressed', 30, 30, (c) => c.fillPolygon(star(15, 15.5, 11, 4.6), gold));
 
 // The picture a favourite shows for the news component: a blue tile with a white star, 60 × 60.

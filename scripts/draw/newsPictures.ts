@@ -21,7 +21,14 @@ savePicture(
     c.fillRect(16, 19, 35, 12, light, 2);
     for (const y of [37, 44, 51, 58]) c.fillRect(16, y, y === 58 ? 22 : 35, 3, grey, 1.5);
     c.fillCircle(50, 66, 9, accent);
-    c.strokeLine([[46, 66], [54, 66]], 2.4, white);
+    c.strokeLine(
+      [
+        [46, 66],
+        [54, 66],
+      ],
+      2.4,
+      white,
+    );
   },
   [1, 2, 3],
 );
@@ -38,8 +45,22 @@ savePicture(
     c.fillCircle(45, 33, 9, grey);
     c.fillRect(14, 31, 38, 11, grey, 5.5);
     c.fillCircle(30, 44, 9, accent);
-    c.strokeLine([[26.5, 40.5], [33.5, 47.5]], 2.4, white);
-    c.strokeLine([[33.5, 40.5], [26.5, 47.5]], 2.4, white);
+    c.strokeLine(
+      [
+        [26.5, 40.5],
+        [33.5, 47.5],
+      ],
+      2.4,
+      white,
+    );
+    c.strokeLine(
+      [
+        [33.5, 40.5],
+        [26.5, 47.5],
+      ],
+      2.4,
+      white,
+    );
   },
   [1, 2, 3],
 );
@@ -51,7 +72,15 @@ savePicture(
   24,
   24,
   (c) => {
-    c.strokeLine([[15, 4.5], [7.5, 12], [15, 19.5]], 2.2, color('#333333'));
+    c.strokeLine(
+      [
+        [15, 4.5],
+        [7.5, 12],
+        [15, 19.5],
+      ],
+      2.2,
+      color('#333333'),
+    );
   },
   [1, 2, 3],
 );

@@ -84,25 +84,34 @@ describe('stand-in services', () => {
   });
 
   it.each([
-    ['hostile', (b: any) => {
-      expect(b.items[0].title).toMatch(/^开学典礼<img src=x onerror=".*__drillMarker.*"><script>/);
-      expect(b.items.map((i: any) => [i.id, i.publish_time, i.thumbnail_url])).toEqual([
-        ['n-1', '2026-09-01 08:00', 'http://x/p.png'],
-        ['n-2', '2026-09-02 08:00', '/img/2.png'],
-      ]);
-    }],
-    ['longtext', (b: any) => {
-      expect(b.items[1].title.length).toBeGreaterThanOrEqual(3000);
-      expect(b.items[1].title.startsWith('运动会 运动会')).toBe(true);
-    }],
+    [
+      'hostile',
+      (b: any) => {
+        expect(b.items[0].title).toMatch(/^开学典礼<img src=x onerror=".*__drillMarker.*"><script>/);
+        expect(b.items.map((i: any) => [i.id, i.publish_time, i.thumbnail_url])).toEqual([
+          ['n-1', '2026-09-01 08:00', 'http://x/p.png'],
+          ['n-2', '2026-09-02 08:00', '/img/2.png'],
+        ]);
+      },
+    ],
+    [
+      'longtext',
+      (b: any) => {
+        expect(b.items[1].title.length).toBeGreaterThanOrEqual(3000);
+        expect(b.items[1].title.startsWith('运动会 运动会')).toBe(true);
+      },
+    ],
     ['emoji', (b: any) => expect(b.items[0].title).toBe('开学典礼 😀👍🏽👨‍👩‍👧‍👦🇨🇳')],
     ['emptylists', (b: any) => expect(b).toEqual({ total: 2, items: [] })],
-    ['hugelists', (b: any) => {
-      expect(b.items).toHaveLength(10000);
-      expect(new Set(b.items.map((i: any) => i.id)).size).toBe(10000);
-      expect(b.items[9999]).toMatchObject({ id: 'n-2~4999', title: '运动会', tags: [] });
-      expect(b.items[2].tags).toEqual(['t-1']);
-    }],
+    [
+      'hugelists',
+      (b: any) => {
+        expect(b.items).toHaveLength(10000);
+        expect(new Set(b.items.map((i: any) => i.id)).size).toBe(10000);
+        expect(b.items[9999]).toMatchObject({ id: 'n-2~4999', title: '运动会', tags: [] });
+        expect(b.items[2].tags).toEqual(['t-1']);
+      },
+    ],
   ])('in mode %s changes the texts or lists of an answer, not its ids, times or addresses', async (mode, check) => {
     await fault('/svc/demo/', mode);
     check(await (await fetch(`${base}/svc/demo/news`)).json());

@@ -90,7 +90,13 @@ describe('news request layer', () => {
   it('sends a JSON body with POST, and no signature and no business context for a guest without one', async () => {
     host({ user: null });
     const answer = await NetClient.fetch(
-      new NetRequest(`${origin}/svc/echo/subscriptions`, {}, { target_ids: ['a', 'b'], target_type: 'CATEGORY' }, 'POST', bizContextHeaders(undefined)),
+      new NetRequest(
+        `${origin}/svc/echo/subscriptions`,
+        {},
+        { target_ids: ['a', 'b'], target_type: 'CATEGORY' },
+        'POST',
+        bizContextHeaders(undefined),
+      ),
     );
     expect(answer.data).toMatchObject({ method: 'POST', body: { target_ids: ['a', 'b'], target_type: 'CATEGORY' } });
     expect(answer.data.headers.authorization).toBeUndefined();
@@ -103,7 +109,7 @@ describe('news request layer', () => {
     ['cannot be reached and the host reports no network', 'offline', 'Unknown', '网络异常', 'NO_NETWORK'],
     ['cannot be reached and the host cannot tell the network state', 'offline', 'reject', '网络异常', 'NO_NETWORK'],
     ['answers 500 while the host reports no network', 'http500', 'Unknown', '网络异常', 'NO_NETWORK'],
-  ])('rejects with the operation\'s error when the service %s', async (_case, mode, networkStatus, message, code) => {
+  ])("rejects with the operation's error when the service %s", async (_case, mode, networkStatus, message, code) => {
     host({ networkStatus });
     await fault('/svc/news/', mode);
     const error = await netConfigFailure();

@@ -73,7 +73,9 @@ describe('audit message list screen', () => {
     expect(screen.getAllByText('auditList.checkDetail')).toHaveLength(3);
     expect(screen.getAllByText('auditList.checkNews')).toHaveLength(1);
     fireEvent.press(screen.getByText('auditList.checkNews'));
-    expect(record.pagesOpened.map((p) => p.address)).toEqual([`react://${NEWS}/newsDetail?newsid=${passed.audit_content}&bizContextId=ctx-a`]);
+    expect(record.pagesOpened.map((p) => p.address)).toEqual([
+      `react://${NEWS}/newsDetail?newsid=${passed.audit_content}&bizContextId=ctx-a`,
+    ]);
   });
 
   it('deletes every message after the confirmation, shows no row at all, and sends nothing when cancelled', async () => {
@@ -82,7 +84,12 @@ describe('audit message list screen', () => {
     const answer = async (choice: number) => {
       fireEvent.press(screen.getByLabelText('accessible.auditDelItem'));
       const [title, message, buttons, options] = alert.mock.calls.at(-1)!;
-      expect([title, message, (buttons as AlertButton[]).map((b) => b.text), options]).toEqual(['', 'auditList.confirmDelete', ['auditList.cancel', 'auditList.confirm'], { cancelable: false }]);
+      expect([title, message, (buttons as AlertButton[]).map((b) => b.text), options]).toEqual([
+        '',
+        'auditList.confirmDelete',
+        ['auditList.cancel', 'auditList.confirm'],
+        { cancelable: false },
+      ]);
       await act(async () => (buttons as AlertButton[])[choice].onPress?.());
       await settle();
     };
@@ -93,7 +100,9 @@ describe('audit message list screen', () => {
     expect(screen.queryByText(/您提交的新闻/)).toBeNull();
     expect(screen.queryByText('auditList.more')).toBeNull();
     expect(screen.queryByTestId('AuditListEmptyCell')).toBeNull();
-    const left = (await (await fetch(`${origin}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, { headers: { authorization: 'MAC id="10001"' } })).json()) as { count: number };
+    const left = (await (
+      await fetch(`${origin}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, { headers: { authorization: 'MAC id="10001"' } })
+    ).json()) as { count: number };
     expect(left.count).toBe(0);
   });
 

@@ -24,13 +24,22 @@ const oddItems: ServiceModule = {
     const items: Record<string, unknown> = {
       'odd-kind': { id: 'odd-kind', type: 4, title: '第四类', scope_id: '7', scope_type: '1' },
       'odd-tags': { id: 'odd-tags', type: 1, title: '无图标', content: '<p>正文</p>', tags: ['t1', 't2'], tags_name: ['甲', '乙'] },
-      'odd-icon': { id: 'odd-icon', type: 1, content: '<p>正文</p>', tags: ['t1', 't2'], tags_name: ['甲', '乙'], tags_icon: ['', 'icon-2'] },
+      'odd-icon': {
+        id: 'odd-icon',
+        type: 1,
+        content: '<p>正文</p>',
+        tags: ['t1', 't2'],
+        tags_name: ['甲', '乙'],
+        tags_icon: ['', 'icon-2'],
+      },
       'odd-photos': { id: 'odd-photos', type: 2, title: '空图集' },
     };
     router.get('/svc/news/news/:id', (req) => {
       if (items[req.params.id]) return { body: items[req.params.id] };
       const item = newsById(req.params.id);
-      return item ? { body: detailRecord(item, req.origin) } : { status: 404, body: { code: 'NEWS/NEWS_NOT_FOUND', message: '新闻不存在' } };
+      return item
+        ? { body: detailRecord(item, req.origin) }
+        : { status: 404, body: { code: 'NEWS/NEWS_NOT_FOUND', message: '新闻不存在' } };
     });
   },
 };
@@ -40,7 +49,8 @@ const services = serveDetailServices([oddItems]);
 const origin = () => services.origin();
 const { fault } = services;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const host = (overrides: Partial<StandInConfig> = {}) => services.host({ photosNewsDetail: { comeFrom: '来源：{value1} {value2}' } }, overrides);
+const host = (overrides: Partial<StandInConfig> = {}) =>
+  services.host({ photosNewsDetail: { comeFrom: '来源：{value1} {value2}' } }, overrides);
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -62,7 +72,10 @@ function watchRequests() {
   const spy = jest.spyOn(globalThis, 'fetch');
   return {
     count: () => spy.mock.calls.filter(([url]) => String(url).includes('/svc/news/news/')).length,
-    headers: () => spy.mock.calls.filter(([url]) => String(url).includes('/svc/news/news/')).map(([, init]) => (init?.headers ?? {}) as Record<string, string>),
+    headers: () =>
+      spy.mock.calls
+        .filter(([url]) => String(url).includes('/svc/news/news/'))
+        .map(([, init]) => (init?.headers ?? {}) as Record<string, string>),
     restore: () => spy.mockRestore(),
   };
 }
@@ -78,7 +91,12 @@ describe('requestNewsDetail', () => {
     expect(entry('n-1007').interactionInfo).toMatchObject({ title: '我校获评省级优秀教学团队', thumbnail: 'pic-n-1007-1' });
     await sleep(RECEIVE_DELAY_MS + 50);
     expect(entry('n-1007')).toMatchObject({ newsType: 1, uiState: { mode: 'DEFAULT' }, data: result.data });
-    expect(types()).toEqual(['NEWS_DETAIL_ACCESS_ACTION', 'NEWS_DETAIL_FETCH_ACTION', 'NEWS_INTERACTION_INFO_RECEIVE_ACTION', 'NEWS_DETAIL_RECEIVE_ACTION']);
+    expect(types()).toEqual([
+      'NEWS_DETAIL_ACCESS_ACTION',
+      'NEWS_DETAIL_FETCH_ACTION',
+      'NEWS_INTERACTION_INFO_RECEIVE_ACTION',
+      'NEWS_DETAIL_RECEIVE_ACTION',
+    ]);
     const copy = JSON.parse((await AsyncStorage.getItem(deviceCopyKey('n-1007'))) ?? 'null');
     expect(copy.data).toMatchObject({ id: 'n-1007', type: 1 });
   });
@@ -124,7 +142,11 @@ describe('requestNewsDetail', () => {
     const result = (await offline.request('n-1004')) as Record<string, unknown>;
     expect(result).toMatchObject({ fromCache: true, scope_id: '1001' });
     expect(result.data).toHaveLength(9);
-    expect((result.data as PhotoInfo[])[3]).toMatchObject({ index: 4, totalCount: 9, url: `${origin()}/svc/cs/v0.1/download/pic-n-1004-4?size=960` });
+    expect((result.data as PhotoInfo[])[3]).toMatchObject({
+      index: 4,
+      totalCount: 9,
+      url: `${origin()}/svc/cs/v0.1/download/pic-n-1004-4?size=960`,
+    });
     await sleep(RECEIVE_DELAY_MS + 50);
     expect(offline.entry('n-1004').uiState.mode).toBe('DEFAULT');
 

@@ -22,7 +22,15 @@ const TEXTS = {
   accessible: { changePage: '第{value1}页' },
   common: { networkError: '网络出现故障', requestFail: '请求失败', loading: '加载中...' },
   comment: { commentEmpty: '评论内容不能为空', commentFail: '评论失败', commentSuccess: '评论成功' },
-  censor: { censorToast: '内容审核中', alertTitle: '提示', alertContent: '含有敏感词：(', alertToast: '请修改：(', cancel: '取消', ok: '继续', confirm: '知道了' },
+  censor: {
+    censorToast: '内容审核中',
+    alertTitle: '提示',
+    alertContent: '含有敏感词：(',
+    alertToast: '请修改：(',
+    cancel: '取消',
+    ok: '继续',
+    confirm: '知道了',
+  },
 };
 
 const services = serveDetailServices();
@@ -42,7 +50,9 @@ afterEach(() => {
 
 /** The gallery lays its pages out once it knows its height. */
 const layOutGallery = async () =>
-  fireEvent(await screen.findByTestId('PhotosNewsDetail', {}, { timeout: 3000 }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
+  fireEvent(await screen.findByTestId('PhotosNewsDetail', {}, { timeout: 3000 }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } },
+  });
 
 /** The navigation stack's side of a screen: what it was asked to open or replace. */
 function fakeNavigator(key = 'id-1-3') {
@@ -76,7 +86,15 @@ describe('news detail screen', () => {
     const changes: unknown[] = [];
     const sub = AppEventEmitter.addListener(EventType.NEWS_DETAIL_CHANGE_PAGE, (id) => changes.push(id));
     const allNews = [entry('n-1001'), entry('n-1007'), entry('topic', { topic_flag: 2 }), entry('n-1010')];
-    const { replaced } = renderDetail({ newsId: 'n-1007', allNews, suggestCount: 2, hotQuote: 100, sectionId: 's-1', bizContextId: 'ctx-1', commentSwitch: true });
+    const { replaced } = renderDetail({
+      newsId: 'n-1007',
+      allNews,
+      suggestCount: 2,
+      hotQuote: 100,
+      sectionId: 's-1',
+      bizContextId: 'ctx-1',
+      commentSwitch: true,
+    });
     expect(screen.getByText('加载中...')).toBeTruthy();
     await screen.findByTestId('PhotoArticleNewsDetail', {}, { timeout: 3000 });
     expect(articlePageText()).toContain('我校获评省级优秀教学团队');
@@ -89,7 +107,15 @@ describe('news detail screen', () => {
       {
         routeName: `${NEWS}/NewsDetail`,
         text: '新闻详情',
-        passProps: expect.objectContaining({ newsId: 'n-1010', allNews, suggestCount: 2, hotQuote: 100, sectionId: 's-1', bizContextId: 'ctx-1', scopeParam: { scope_id: '1001', scope_type: '0' } }),
+        passProps: expect.objectContaining({
+          newsId: 'n-1010',
+          allNews,
+          suggestCount: 2,
+          hotQuote: 100,
+          sectionId: 's-1',
+          bizContextId: 'ctx-1',
+          scopeParam: { scope_id: '1001', scope_type: '0' },
+        }),
       },
     ]);
     expect(replaced[0].passProps).not.toHaveProperty('commentSwitch');
@@ -223,7 +249,16 @@ describe('the detail screen with its operations given', () => {
     const store = configureStore();
     render(
       <Provider store={store}>
-        <NewsDetail ref={ref} newsId="n-1" type={0} mode="DEFAULT" shareEnable={false} praiseEnable={false} actions={actions(sendComment)} isFromGoPage />
+        <NewsDetail
+          ref={ref}
+          newsId="n-1"
+          type={0}
+          mode="DEFAULT"
+          shareEnable={false}
+          praiseEnable={false}
+          actions={actions(sendComment)}
+          isFromGoPage
+        />
       </Provider>,
     );
     // Its start-up reads answer on later turns.
@@ -281,7 +316,9 @@ describe('the detail screen with its operations given', () => {
   });
 
   it('sends unchecked when the filter fails, and toasts a failed send', async () => {
-    const { record } = host({ nativeModules: { SensitiveWordFilterModule: { detectSensitiveWords: () => Promise.reject(new Error('down')) } } });
+    const { record } = host({
+      nativeModules: { SensitiveWordFilterModule: { detectSensitiveWords: () => Promise.reject(new Error('down')) } },
+    });
     const detail = await renderPlain(jest.fn(async () => Promise.reject(new Error('500'))));
     await act(() => detail.current!.handleSendComment('任何内容'));
     expect(record.toasts).toEqual(['评论失败']);

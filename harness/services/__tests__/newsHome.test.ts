@@ -35,7 +35,12 @@ function host(user: 'signed' | 'guest' = 'signed') {
   installRecordedHost({
     page: { componentId: NEWS, pageName: 'newsHomePage' },
     serviceConfigs: {
-      [NEWS]: JSON.stringify({ news_url: `${origin}/svc/news/`, interaction_url: `${origin}/svc/interaction/`, mypage_url: `${origin}/svc/mypage`, cs_url: `${origin}/svc/cs/v0.1/` }),
+      [NEWS]: JSON.stringify({
+        news_url: `${origin}/svc/news/`,
+        interaction_url: `${origin}/svc/interaction/`,
+        mypage_url: `${origin}/svc/mypage`,
+        cs_url: `${origin}/svc/cs/v0.1/`,
+      }),
     },
     ...(user === 'guest' ? { user: null } : {}),
   });
@@ -61,7 +66,10 @@ describe('the stand-in news home services', () => {
     const { run, store } = host();
     const ofTopic = demoNews.filter((n) => n.topicId === 't-1');
     await run(fetchTopicList('t-1', undefined, true, true));
-    expect(store.getState().topicList).toMatchObject({ topicDetail: { name: '新学期 新气象', summary: '聚焦开学季的校园新变化' }, footerState: 'NORMAL' });
+    expect(store.getState().topicList).toMatchObject({
+      topicDetail: { name: '新学期 新气象', summary: '聚焦开学季的校园新变化' },
+      footerState: 'NORMAL',
+    });
     expect(store.getState().topicList.topicDetail!.cover_img).toContain('/svc/cs/v0.1/download/topic-t-1');
     await run(fetchTopicList('t-1', undefined, false, false));
     const held = store.getState().topicList.newsList!.items;

@@ -44,7 +44,8 @@ afterEach(() => {
   fetchSpy = undefined;
 });
 
-const fault = (match: string, mode: string) => fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode }) });
+const fault = (match: string, mode: string) =>
+  fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode }) });
 const clearFaults = () => fetch(`${origin}/__control/faults`, { method: 'DELETE' });
 
 function host(overrides: Partial<StandInConfig> = {}) {
@@ -72,13 +73,22 @@ async function until(condition: () => boolean, what = 'the condition') {
 }
 
 const serviceHonors = async (scopeId: string, category: string) =>
-  ((await (await fetch(`${origin}/svc/news/news?scope_type=11&scope_id=${scopeId}&category=${category}&size=100`)).json()) as { items: { id: string; title: string }[] }).items;
+  (
+    (await (await fetch(`${origin}/svc/news/news?scope_type=11&scope_id=${scopeId}&category=${category}&size=100`)).json()) as {
+      items: { id: string; title: string }[];
+    }
+  ).items;
 
 /** Addresses of the requests the client sent, with their headers. */
 function requestsSent() {
   const spy = jest.spyOn(globalThis, 'fetch');
   fetchSpy = spy;
-  return () => spy.mock.calls.map(([url, init]) => ({ url: String(url), method: init?.method ?? 'GET', headers: (init?.headers ?? {}) as Record<string, string> }));
+  return () =>
+    spy.mock.calls.map(([url, init]) => ({
+      url: String(url),
+      method: init?.method ?? 'GET',
+      headers: (init?.headers ?? {}) as Record<string, string>,
+    }));
 }
 
 describe('honor board against the stand-in news service', () => {
@@ -198,7 +208,9 @@ describe('honor photos', () => {
     const [a, b] = state().honorPost.photos;
     expect(shown([a, b])).toEqual(['album-01:2', 'album-02:2']);
     expect(a.dentryId).toMatch(/^dentry-\d+$/);
-    const uploads = record.calls.filter((c) => c.method === 'upLoadFileByUUID').map((c) => c.args[0] as { uuid: string; detailParam: { dentry: object; session: string } });
+    const uploads = record.calls
+      .filter((c) => c.method === 'upLoadFileByUUID')
+      .map((c) => c.args[0] as { uuid: string; detailParam: { dentry: object; session: string } });
     expect(uploads.map((u) => u.uuid)).toEqual(['album-01', 'album-02']);
     expect(uploads[0].detailParam.dentry).toEqual({ name: 'album-01', scope: 1, path: expect.stringMatching(/^\/honor\/10001\//) });
     expect(uploads[1].detailParam.session).toBe(uploads[0].detailParam.session);
@@ -253,10 +265,17 @@ describe('publishing an honor', () => {
     const honor = state().honorList.articles['14'][0];
     expect(honor.title).toBe('四年级一班荣获拔河冠军');
     const detail = (await (await fetch(`${origin}/svc/news/news/${honor.id}`)).json()) as Record<string, unknown>;
-    expect(detail).toMatchObject({ content: honorContent('同学们<b>加油</b>', photos), thumbnail: photos[0].dentryId, layout: 2, scope_type: 11 });
+    expect(detail).toMatchObject({
+      content: honorContent('同学们<b>加油</b>', photos),
+      thumbnail: photos[0].dentryId,
+      layout: 2,
+      scope_type: 11,
+    });
 
     await run(postHonor('14', '第二条', '描述', []));
-    const categories = (await (await fetch(`${origin}/svc/news/categories?scope_type=11&scope_id=14`)).json()) as { items: { name: string }[] };
+    const categories = (await (await fetch(`${origin}/svc/news/categories?scope_type=11&scope_id=14`)).json()) as {
+      items: { name: string }[];
+    };
     expect(categories.items.map((c) => c.name)).toEqual(['14班级荣誉']);
     const second = (await serviceHonors('14', state().honorList.categoryId ?? ''))[0];
     expect(((await (await fetch(`${origin}/svc/news/news/${second.id}`)).json()) as { thumbnail: string }).thumbnail).toBe('');
@@ -275,7 +294,15 @@ describe('audit messages', () => {
     expect(saved).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
     await run(fetchTopicList(false, false, 'ctx-a'));
     await run(fetchTopicList(false, false, 'ctx-a'));
-    expect(state().auditList.auditList.map((m) => m.id)).toEqual(['audit-1', 'audit-2', 'audit-3', 'audit-4', 'audit-5', 'audit-6', 'audit-7']);
+    expect(state().auditList.auditList.map((m) => m.id)).toEqual([
+      'audit-1',
+      'audit-2',
+      'audit-3',
+      'audit-4',
+      'audit-5',
+      'audit-6',
+      'audit-7',
+    ]);
     expect(state().auditList).toMatchObject({ finished: true, page: 4, isLoadingMore: false });
   });
 

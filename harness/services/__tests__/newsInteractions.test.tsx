@@ -50,7 +50,10 @@ const held = (store: Store, newsId: string) => store.getState().comment.byIds[ne
 
 function renderCentre(newsId: string, commentSwitch = true, key = 'id-3-2') {
   const pushed: NavigatorRoute[] = [];
-  const navigation = { state: { key, routeName: 'x', params: {} }, push: (_n: string, p: { route: NavigatorRoute }) => pushed.push(p.route) } as unknown as QVNavigation;
+  const navigation = {
+    state: { key, routeName: 'x', params: {} },
+    push: (_n: string, p: { route: NavigatorRoute }) => pushed.push(p.route),
+  } as unknown as QVNavigation;
   const store = configureStore();
   render(
     <Provider store={store}>
@@ -162,7 +165,7 @@ describe('comment centre', () => {
     expect(field().props.value).toBe('这条发不出去');
   });
 
-  it('puts the reply prefix into the input, with the writer\'s id when the host does not know the writer', async () => {
+  it("puts the reply prefix into the input, with the writer's id when the host does not know the writer", async () => {
     host();
     const { store } = renderCentre('n-1003');
     await screen.findByText('评论', {}, { timeout: 3000 });
@@ -180,7 +183,7 @@ describe('comment centre', () => {
     await waitFor(() => expect(field().props.value).toBe(`回复${again.uid}:`));
   });
 
-  it('deletes the user\'s own comment after confirming, and reports another with its reason\'s code', async () => {
+  it("deletes the user's own comment after confirming, and reports another with its reason's code", async () => {
     const { record } = host();
     const { store } = renderCentre('n-1015');
     await screen.findByText('评论', {}, { timeout: 3000 });
@@ -199,7 +202,7 @@ describe('comment centre', () => {
     expect(reportsOf('n-1015')).toEqual([{ cmt_id: theirs.id, uid: '10001', type: 1, desc: 'comment.advertisement' }]);
   });
 
-  it('does not toast a guest\'s report as a success: nothing was sent', async () => {
+  it("does not toast a guest's report as a success: nothing was sent", async () => {
     const { record } = host({ user: null });
     const { store } = renderCentre('n-1015');
     await screen.findByText('评论', {}, { timeout: 3000 });

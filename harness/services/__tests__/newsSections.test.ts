@@ -56,7 +56,9 @@ describe('the stand-in news sections and lists', () => {
     const scoped = await get('/svc/news/configs/1001?scope_id=1001&scope_type=0');
     expect(scoped.body).toMatchObject({ news: { hthh: 100 }, categories: { style: 'TEXT', user_subscribe_flag: true } });
     expect((await get('/svc/news/configs/1001')).body.categories).toBeUndefined();
-    expect((await get('/svc/news/configs/2001?scope_id=2001&scope_type=1')).body).toEqual({ categories: { style: 'TEXT', columns: 3, user_subscribe_flag: false } });
+    expect((await get('/svc/news/configs/2001?scope_id=2001&scope_type=1')).body).toEqual({
+      categories: { style: 'TEXT', columns: 3, user_subscribe_flag: false },
+    });
   });
 
   it('keeps a subscription per user and scope, and refuses guests', async () => {
@@ -67,7 +69,10 @@ describe('the stand-in news sections and lists', () => {
       headers: { ...SIGNED, 'content-type': 'application/json' },
       body: JSON.stringify({ target_ids: ['c-notice', 'c-sport'], target_type: 'CATEGORY', scope_id: '1001', scope_type: '0' }),
     });
-    expect((await get('/svc/news/subscriptions/my?scope_id=1001&scope_type=0', SIGNED)).body.items[0].target_ids).toEqual(['c-notice', 'c-sport']);
+    expect((await get('/svc/news/subscriptions/my?scope_id=1001&scope_type=0', SIGNED)).body.items[0].target_ids).toEqual([
+      'c-notice',
+      'c-sport',
+    ]);
     expect((await get('/svc/news/subscriptions/my?scope_id=0&scope_type=0', SIGNED)).body.items).toEqual([]);
   });
 
@@ -79,6 +84,10 @@ describe('the stand-in news sections and lists', () => {
       body: JSON.stringify({ object_ids: ids }),
     });
     const body = await res.json();
-    expect(body.items.map((e: { comment_switch: boolean }) => e.comment_switch)).toEqual([demoNews[2].commentSwitch, false, demoNews[0].commentSwitch]);
+    expect(body.items.map((e: { comment_switch: boolean }) => e.comment_switch)).toEqual([
+      demoNews[2].commentSwitch,
+      false,
+      demoNews[0].commentSwitch,
+    ]);
   });
 });

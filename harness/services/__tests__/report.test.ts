@@ -99,12 +99,15 @@ describe('loading the reasons', () => {
 });
 
 describe('failures before the service is asked', () => {
-  it.each([undefined, ''])('with the conversation id %p, loading resolves with nothing and submitting with "Params Error", asking the host nothing', async (convid) => {
-    const { record } = host();
-    await expect(RAReportDao.fetchReportReasons(convid)).resolves.toBeUndefined();
-    await expect(RAReportDao.submitReport(convid, reason(11), msgs(1), 'd')).resolves.toEqual({ data: { message: 'Params Error' } });
-    expect(record.calls).toEqual([]);
-  });
+  it.each([undefined, ''])(
+    'with the conversation id %p, loading resolves with nothing and submitting with "Params Error", asking the host nothing',
+    async (convid) => {
+      const { record } = host();
+      await expect(RAReportDao.fetchReportReasons(convid)).resolves.toBeUndefined();
+      await expect(RAReportDao.submitReport(convid, reason(11), msgs(1), 'd')).resolves.toEqual({ data: { message: 'Params Error' } });
+      expect(record.calls).toEqual([]);
+    },
+  );
 
   it.each<[string, Partial<StandInConfig>]>([
     ['the conversation is unknown to the host', {}],
@@ -126,22 +129,25 @@ describe('submitting a report', () => {
     ['conv-1003', 22, 'OA', {}, '校园通知'],
     ['conv-1004', 31, 'OA_ARTICLE', {}, '每周食谱'],
     ['conv-1005', 42, 'CHATROOM', { gid: '50005' }, '开学典礼直播间'],
-  ])('of %s sends reason %p with the kind %s and its identification, and the service takes it', async (convid, tipTypeId, bizType, bizData, name) => {
-    const { record } = host();
-    const answer = await RAReportDao.submitReport(convid, reason(tipTypeId), msgs(2), '发广告');
-    const [post] = restArgs(record, 'post');
-    expect(post.uri).toBe(`${base}/svc/report/tips`);
-    expect(Object.keys(post.data)).toEqual(['biz_type', 'biz_data', 'biz_data_name', 'tip_type_id', 'description', 'message']);
-    expect(post.data).toEqual({
-      biz_type: bizType,
-      biz_data: bizData,
-      biz_data_name: name,
-      tip_type_id: tipTypeId,
-      description: '发广告',
-      message: { conv_id: convid, msgs: msgs(2) },
-    });
-    expect(answer?.code).toBe(200);
-  });
+  ])(
+    'of %s sends reason %p with the kind %s and its identification, and the service takes it',
+    async (convid, tipTypeId, bizType, bizData, name) => {
+      const { record } = host();
+      const answer = await RAReportDao.submitReport(convid, reason(tipTypeId), msgs(2), '发广告');
+      const [post] = restArgs(record, 'post');
+      expect(post.uri).toBe(`${base}/svc/report/tips`);
+      expect(Object.keys(post.data)).toEqual(['biz_type', 'biz_data', 'biz_data_name', 'tip_type_id', 'description', 'message']);
+      expect(post.data).toEqual({
+        biz_type: bizType,
+        biz_data: bizData,
+        biz_data_name: name,
+        tip_type_id: tipTypeId,
+        description: '发广告',
+        message: { conv_id: convid, msgs: msgs(2) },
+      });
+      expect(answer?.code).toBe(200);
+    },
+  );
 
   it('sends a conversation of no known kind with an empty kind and identification, and hands the refusal over whole', async () => {
     const { record } = host();

@@ -14,7 +14,10 @@ export async function articleFrame(host: Frame): Promise<Frame> {
 export function picturesShown(article: Frame): Promise<unknown> {
   return article.waitForFunction(() => {
     const pictures = Array.from(document.querySelectorAll('.article-content img')) as HTMLImageElement[];
-    return pictures.length > 0 && pictures.every((p) => !p.hasAttribute('esrc') && p.complete && p.naturalWidth > 0 && getComputedStyle(p).display !== 'none');
+    return (
+      pictures.length > 0 &&
+      pictures.every((p) => !p.hasAttribute('esrc') && p.complete && p.naturalWidth > 0 && getComputedStyle(p).display !== 'none')
+    );
   });
 }
 

@@ -15,11 +15,18 @@ export function findChromium(): string {
       if (fs.existsSync(file)) return file;
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   // Chromium refuses to start as root with its sandbox on; users' machines keep it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
@@ -92,5 +99,16 @@ export async function resetServices(): Promise<void> {
 
 /** Host calls and toasts the shell recorded. */
 export function shellRecord(page: Page) {
-  return page.evaluate(() => (window as unknown as { __qvShellRecord: { calls: { instance: string; method: string; args: unknown[]; pid: string }[]; toasts: string[]; opened: string[] } }).__qvShellRecord);
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __qvShellRecord: {
+            calls: { instance: string; method: string; args: unknown[]; pid: string }[];
+            toasts: string[];
+            opened: string[];
+          };
+        }
+      ).__qvShellRecord,
+  );
 }

@@ -49,7 +49,9 @@ export interface Look {
 
 /** Lines of content worth finding again: not counters, times or clock-like texts. */
 export function contentLines(look: Look): string[] {
-  return [...new Set(look.lines)].filter((l) => l.length >= 2 && !/^[\d\s/:.,+-]+$/.test(l) && !/(前|刚刚)$/.test(l) && !STATE_TEXT.test(l));
+  return [...new Set(look.lines)].filter(
+    (l) => l.length >= 2 && !/^[\d\s/:.,+-]+$/.test(l) && !/(前|刚刚)$/.test(l) && !STATE_TEXT.test(l),
+  );
 }
 
 /** Share of the content lines of `before` that `now` shows (a line may have grown, as hostile texts do). */
@@ -72,7 +74,11 @@ export const isLoadingOnly = (lines: string[]) => lines.length > 0 && lines.ever
 
 /** The host page on top of the stack and every frame inside it (web views, article pages). */
 export async function hostFrames(page: Page): Promise<Frame[]> {
-  const handle = await page.locator('#pages iframe').last().elementHandle({ timeout: 5000 }).catch(() => null);
+  const handle = await page
+    .locator('#pages iframe')
+    .last()
+    .elementHandle({ timeout: 5000 })
+    .catch(() => null);
   const top = await handle?.contentFrame();
   if (!top) return [];
   const all: Frame[] = [];
@@ -88,7 +94,9 @@ export async function hostFrames(page: Page): Promise<Frame[]> {
 async function frameText(frame: Frame): Promise<string> {
   try {
     return await frame.evaluate(() => {
-      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((el) => (el as HTMLElement).offsetParent !== null);
+      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
       return `${document.body?.innerText ?? ''}${spinning ? '\n加载中（进度）' : ''}`;
     });
   } catch {
@@ -130,7 +138,9 @@ export async function settle(page: Page, maxMs: number, minMs = 800): Promise<Lo
 /** Whether any frame of the page ever ran the marker of hostile data. */
 export async function markerSet(page: Page): Promise<boolean> {
   for (const frame of page.frames()) {
-    const set = await frame.evaluate((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, '__drillMarker').catch(() => false);
+    const set = await frame
+      .evaluate((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, '__drillMarker')
+      .catch(() => false);
     if (set) return true;
   }
   return false;
@@ -164,7 +174,10 @@ export function shellUrl(base: string, p: DrillPage, extra: Record<string, strin
 /** Short name of a page address for the table. */
 export function pageLabel(p: DrillPage): string {
   let label = decodeURIComponent(p.address).replace(/^cmp:\/\/com\.qv\.(wbx\.component\.|wbx\.|demo\.)?/, '');
-  label = label.replace(/bizPage=\[(.*)\]/, (_, inner: string) => `bizPage=${(inner.match(/"scope_id":"\d+"/g) ?? []).map((s) => s.replace(/\D/g, '')).join('+')}`);
+  label = label.replace(
+    /bizPage=\[(.*)\]/,
+    (_, inner: string) => `bizPage=${(inner.match(/"scope_id":"\d+"/g) ?? []).map((s) => s.replace(/\D/g, '')).join('+')}`,
+  );
   if (p.guest) label += ' (guest)';
   return label.length > 58 ? `${label.slice(0, 57)}…` : label;
 }

@@ -133,7 +133,12 @@ export default class DraggableGridViewCustom<T> extends React.Component<Draggabl
 
   constructor(props: DraggableGridViewCustomProps<T>) {
     super(props);
-    this.state = { entries: entriesOf(props.dataSource, props.keyExtractor), source: props.dataSource, width: Dimensions.get('window').width, hover: -1 };
+    this.state = {
+      entries: entriesOf(props.dataSource, props.keyExtractor),
+      source: props.dataSource,
+      width: Dimensions.get('window').width,
+      hover: -1,
+    };
   }
 
   componentWillUnmount() {
@@ -153,7 +158,9 @@ export default class DraggableGridViewCustom<T> extends React.Component<Draggabl
 
   /** Takes the item at a position out of the grid. */
   removeItem(position: number) {
-    this.setState((state) => (position >= 0 && position < state.entries.length ? { entries: state.entries.filter((_, i) => i !== position) } : null));
+    this.setState((state) =>
+      position >= 0 && position < state.entries.length ? { entries: state.entries.filter((_, i) => i !== position) } : null,
+    );
   }
 
   private geometry(): SlotGeometry {
@@ -209,7 +216,18 @@ export default class DraggableGridViewCustom<T> extends React.Component<Draggabl
     if (position < 0) return;
     const { pageX, pageY } = e.nativeEvent;
     const scroll = this.props.scrollViewOffset ?? 0;
-    const touch: Touch = { key, position, startX: pageX, startY: pageY, lastX: pageX, lastY: pageY, moved: false, longPressed: false, scrollAtStart: scroll, scroll };
+    const touch: Touch = {
+      key,
+      position,
+      startX: pageX,
+      startY: pageY,
+      lastX: pageX,
+      lastY: pageY,
+      moved: false,
+      longPressed: false,
+      scrollAtStart: scroll,
+      scroll,
+    };
     touch.timer = setTimeout(() => this.longPress(touch), LONG_PRESS_MS);
     this.touch = touch;
   }

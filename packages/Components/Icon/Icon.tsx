@@ -24,11 +24,6 @@ export default function Icon({ source, color = 'black', size = 24 }: IconProps) 
     return <View style={{ width: size, height: size }} />;
   }
   return (
-    <Image
-      source={picture}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
-      style={{ width: size, height: size, tintColor: color }}
-    />
+    <Image source={picture} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width: size, height: size, tintColor: color }} />
   );
 }

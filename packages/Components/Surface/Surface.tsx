@@ -16,7 +16,12 @@ function shadowOf(elevation: number): ViewStyle {
     const blur = Math.round(elevation * 1.5);
     return { boxShadow: `0px ${Math.ceil(elevation / 2)}px ${blur}px rgba(0, 0, 0, 0.24)` } as ViewStyle;
   }
-  return { shadowColor: '#000000', shadowOpacity: 0.24, shadowRadius: elevation * 0.75, shadowOffset: { width: 0, height: Math.ceil(elevation / 2) } };
+  return {
+    shadowColor: '#000000',
+    shadowOpacity: 0.24,
+    shadowRadius: elevation * 0.75,
+    shadowOffset: { width: 0, height: Math.ceil(elevation / 2) },
+  };
 }
 
 /** A white card of the material kit, raised by `elevation` (1 when not given). */

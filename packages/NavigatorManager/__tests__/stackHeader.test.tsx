@@ -76,7 +76,7 @@ describe('close item', () => {
     expect(build(() => ({}), 'Init-id-1-0').headerLeft).toBeUndefined();
   });
 
-  it('leaves a screen\'s own left element unchanged', () => {
+  it("leaves a screen's own left element unchanged", () => {
     const own = <Text>mine</Text>;
     expect(build(() => ({ headerLeft: own }), 'Init-id-1-0').headerLeft).toBe(own);
   });
@@ -119,9 +119,15 @@ describe('menus', () => {
     return screen.getByTestId('button_more_list');
   }
 
-  const rowTitles = () => within(screen.getByTestId('button_more_list')).getAllByRole('menuitem').map((row) =>
-    within(row).queryAllByText(/.*/).map((t) => t.props.children).join(''),
-  );
+  const rowTitles = () =>
+    within(screen.getByTestId('button_more_list'))
+      .getAllByRole('menuitem')
+      .map((row) =>
+        within(row)
+          .queryAllByText(/.*/)
+          .map((t) => t.props.children)
+          .join(''),
+      );
 
   it.each([
     [3, 1],
@@ -158,10 +164,7 @@ describe('menus', () => {
   it('drops entries with a wrong showAsAction, logging each', () => {
     const menus = [entry('bad', 'sometimes'), entry('worse', 'ALWAYS')];
     show(build(() => ({ menus })).headerRight);
-    expect(errors()).toEqual([
-      "Error: wrong value 'sometimes' for showAsAction.",
-      "Error: wrong value 'ALWAYS' for showAsAction.",
-    ]);
+    expect(errors()).toEqual(["Error: wrong value 'sometimes' for showAsAction.", "Error: wrong value 'ALWAYS' for showAsAction."]);
     expect(screen.queryByText('bad')).toBeNull();
     expect(screen.queryByTestId('button_more')).toBeNull();
     // The right row is still there, empty.
@@ -190,7 +193,7 @@ describe('menus', () => {
     expect(helper.tintColor).toBe('#123456');
   });
 
-  it('runs a row\'s callback on a tap and closes the list', () => {
+  it("runs a row's callback on a tap and closes the list", () => {
     const chosen = entry('share', 'never');
     show(build(() => ({ menus: [entry('other'), chosen] })).headerRight);
     openMore();
@@ -211,7 +214,7 @@ describe('menus', () => {
     expect(errors()).toEqual([]);
   });
 
-  it('gives header items the tint colour and lets an entry\'s own properties win', () => {
+  it("gives header items the tint colour and lets an entry's own properties win", () => {
     const menus = [entry('Tinted', 'always'), entry('Own', 'always', { tintColor: '#00ff00', style: { title: { color: '#ff00ff' } } })];
     show(build(() => ({ menus, headerTintColor: '#ff0000' })).headerRight);
     expect(screen.getByText('Tinted')).toHaveStyle({ color: '#ff0000' });
@@ -229,7 +232,7 @@ describe('menus', () => {
     expect([helper.menuLayout, helper.tintColor]).toEqual(['imageRight', undefined]);
   });
 
-  it('passes the options\' other keys through, for objects and functions alike', () => {
+  it("passes the options' other keys through, for objects and functions alike", () => {
     const fromObject = new StackNavigatorHelper({ title: 'A', gesturesEnabled: false }).convertOptions();
     expect(fromObject).toMatchObject({ title: 'A', gesturesEnabled: false });
     expect(build(() => ({ title: 'B', listItem: 1 }))).toMatchObject({ title: 'B', listItem: 1 });

@@ -13,14 +13,7 @@ import { compatNavigation } from './compatNavigation';
 import { createRouteKeys, type RouteKeys } from './routeKeys';
 import { ownerOf, type LifecycleScreen } from './screenLifecycle';
 import { toStackOptions } from './toStackOptions';
-import type {
-  QVNavigation,
-  QVNavigationOptions,
-  QVNavigationOptionsFunction,
-  QVScreenClass,
-  RouteConfig,
-  StackConfig,
-} from './types';
+import type { QVNavigation, QVNavigationOptions, QVNavigationOptionsFunction, QVScreenClass, RouteConfig, StackConfig } from './types';
 
 interface PlatformRoute {
   key: string;
@@ -36,10 +29,7 @@ interface RouteScreenProps {
 /** Draws one screen class on a route and hands it the frame's navigation object. */
 function routeScreen(Screen: QVScreenClass, keys: RouteKeys) {
   function RouteScreen({ navigation, route }: RouteScreenProps) {
-    const qvNavigation = React.useMemo(
-      () => compatNavigation(navigation, route, keys),
-      [navigation, route, route.params],
-    );
+    const qvNavigation = React.useMemo(() => compatNavigation(navigation, route, keys), [navigation, route, route.params]);
     return <Screen navigation={qvNavigation} />;
   }
   RouteScreen.displayName = `Route(${Screen.screenName ?? Screen.displayName ?? Screen.name})`;

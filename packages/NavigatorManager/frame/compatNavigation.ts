@@ -19,11 +19,7 @@ const EVENT_NAMES: Record<QVNavigationEvent, 'focus' | 'blur' | 'beforeRemove'> 
 };
 
 /** The screens' navigation object over the platform's navigation of one route. */
-export function compatNavigation(
-  navigation: NavigationProp<ParamListBase>,
-  route: PlatformRoute,
-  keys: RouteKeys,
-): QVNavigation {
+export function compatNavigation(navigation: NavigationProp<ParamListBase>, route: PlatformRoute, keys: RouteKeys): QVNavigation {
   const pushRoute = (routeName: string, params?: NavigationParams) => {
     const key = keys.next();
     navigation.dispatch((state) =>

@@ -141,12 +141,7 @@ export default class StackNavigatorHelper extends NavigatorHelper {
   /** The "always" entries as header items; an entry's own properties win, but not its style. */
   _renderHeaderRightItems(entries: HeaderMenuItem[]): ReactElement[] {
     return entries.map((entry, index) => (
-      <NavigatorItem
-        tintColor={this.tintColor}
-        {...(entry as NavigatorItemProps)}
-        key={index}
-        style={{}}
-      />
+      <NavigatorItem tintColor={this.tintColor} {...(entry as NavigatorItemProps)} key={index} style={{}} />
     ));
   }
 
@@ -161,12 +156,7 @@ export default class StackNavigatorHelper extends NavigatorHelper {
   _renderMenu(entry: HeaderMenuItem): ReactElement {
     return (
       <TouchableOpacity style={styles.row}>
-        <NavigatorMenu
-          menuLayout={this.menuLayout}
-          title={entry.title ?? ''}
-          image={entry.image}
-          view={entry.view}
-        />
+        <NavigatorMenu menuLayout={this.menuLayout} title={entry.title ?? ''} image={entry.image} view={entry.view} />
       </TouchableOpacity>
     );
   }

@@ -43,13 +43,7 @@ interface DropDownItemState {
 }
 
 // Rows that are touchables themselves take the tap; only these get the press handler injected.
-const TOUCHABLES: unknown[] = [
-  TouchableOpacity,
-  TouchableHighlight,
-  TouchableWithoutFeedback,
-  TouchableNativeFeedback,
-  Pressable,
-];
+const TOUCHABLES: unknown[] = [TouchableOpacity, TouchableHighlight, TouchableWithoutFeedback, TouchableNativeFeedback, Pressable];
 
 /**
  * A button that opens a list box below itself, aligned to its right edge, in a

@@ -10,13 +10,7 @@ export interface NavigatorImageProps {
 
 /** The picture of a header item or a menu row. */
 export default function NavigatorImage({ image, tintColor, style }: NavigatorImageProps) {
-  return (
-    <Image
-      source={image}
-      resizeMode="contain"
-      style={[styles.image, tintColor ? { tintColor } : null, style]}
-    />
-  );
+  return <Image source={image} resizeMode="contain" style={[styles.image, tintColor ? { tintColor } : null, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,7 @@ import { RABizTypeEnum } from './RABizType';
 /** Kind-specific identification of a reported conversation. */
 export type RABizDataRecord = Record<string, string>;
 
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+const present = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 const text = (value: string | number) => String(value);
 
@@ -31,14 +30,7 @@ export const RABizData = {
   },
 
   /** The identification of a conversation of the kind; {} when the kind or the values it needs are missing. */
-  getBizData(
-    kind: unknown,
-    uri?: unknown,
-    groupId?: unknown,
-    oaId?: unknown,
-    materialId?: unknown,
-    articleId?: unknown,
-  ): RABizDataRecord {
+  getBizData(kind: unknown, uri?: unknown, groupId?: unknown, oaId?: unknown, materialId?: unknown, articleId?: unknown): RABizDataRecord {
     let data: RABizDataRecord | undefined;
     switch (kind) {
       case RABizTypeEnum.RABizTypeURI:

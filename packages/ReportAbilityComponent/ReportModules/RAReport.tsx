@@ -5,13 +5,7 @@ import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import QVText from 'rn-common/src/views/widget/Text';
 import Toast from 'rn-common/src/views/widget/toast';
-import {
-  MAX_EVIDENCE_MSGS,
-  MAX_REPORT_CONTENT_LENGTH,
-  MSG_SELECT_PAGE,
-  RAReportRoutes,
-  REPORT_DESTROY_EVENT,
-} from './RAConstants';
+import { MAX_EVIDENCE_MSGS, MAX_REPORT_CONTENT_LENGTH, MSG_SELECT_PAGE, RAReportRoutes, REPORT_DESTROY_EVENT } from './RAConstants';
 import RAConfirmDialog from './RAConfirmDialog';
 import RAHeaderBack from './RAHeaderBack';
 import RANetwork from './RANetwork';
@@ -336,7 +330,14 @@ const styles = StyleSheet.create({
   reasons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5, paddingRight: 15 },
   gap: { height: 20 },
   block: { backgroundColor: '#ffffff' },
-  evidenceRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 5, paddingRight: 15 },
+  evidenceRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 5,
+    paddingRight: 15,
+  },
   rowLabel: { fontSize: 16, color: '#333333' },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   rowValue: { fontSize: 14, color: '#999999' },

@@ -25,9 +25,7 @@ export default class RAReportReasonButton extends React.PureComponent<RAReportRe
         onPress={this.onPress}
         style={({ pressed }) => [styles.box, isSelected ? styles.boxSelected : null, pressed ? styles.boxPressed : null]}
       >
-        {({ pressed }) => (
-          <QVText style={[styles.text, isSelected || pressed ? styles.textSelected : null]}>{reason.title}</QVText>
-        )}
+        {({ pressed }) => <QVText style={[styles.text, isSelected || pressed ? styles.textSelected : null]}>{reason.title}</QVText>}
       </Pressable>
     );
   }

@@ -35,8 +35,19 @@ const MSG_SELECT = 'cmp://com.qv.social.im/msgselect';
 // Every text shows as its own key, so a test reads which text shows where.
 const KEYS = {
   report: [
-    'title', 'pleaseSelectReportReason', 'chatEvidence', 'pleaseSelectChatEvidence', 'didSelected', 'chatMessagesCount',
-    'content', 'submit', 'goBackTip', 'networkError', 'unselectReportReason', 'unselectEvidence', 'reportFailed',
+    'title',
+    'pleaseSelectReportReason',
+    'chatEvidence',
+    'pleaseSelectChatEvidence',
+    'didSelected',
+    'chatMessagesCount',
+    'content',
+    'submit',
+    'goBackTip',
+    'networkError',
+    'unselectReportReason',
+    'unselectEvidence',
+    'reportFailed',
     'tooManyEvidence',
   ],
   util: ['cancel', 'confirm'],
@@ -324,7 +335,10 @@ describe('leaving the form', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'report.goBackTip']);
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
-    expect(alertButtons().map((b) => [b.text, b.style])).toEqual([['util.cancel', 'cancel'], ['util.confirm', undefined]]);
+    expect(alertButtons().map((b) => [b.text, b.style])).toEqual([
+      ['util.cancel', 'cancel'],
+      ['util.confirm', undefined],
+    ]);
 
     act(() => alertButtons()[0].onPress!());
     expect(host.record.finished).toHaveLength(0);

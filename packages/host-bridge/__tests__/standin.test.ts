@@ -74,9 +74,7 @@ describe('stand-in host', () => {
 
   it('signs requests for a signed-in user and refuses for a guest', async () => {
     const sign = () =>
-      new Promise((resolve, reject) =>
-        QvInstances.wbx_uc.getMACContent({ url: 'http://127.0.0.1/x', method: 'GET' }, resolve, reject),
-      );
+      new Promise((resolve, reject) => QvInstances.wbx_uc.getMACContent({ url: 'http://127.0.0.1/x', method: 'GET' }, resolve, reject));
     installRecordedHost();
     expect(JSON.parse((await sign()) as string).returnMessage).toMatch(/^MAC id="10001"/);
     installRecordedHost({ user: null });
@@ -86,8 +84,14 @@ describe('stand-in host', () => {
 
 describe('page addresses', () => {
   it.each([
-    ['react://com.qv.wbx.component.rnnews/newsTopic?topicId=t1', { scheme: 'react', componentId: 'com.qv.wbx.component.rnnews', pageName: 'newsTopic', params: { topicId: 't1' } }],
-    ['cmp://com.qv.wbx.component.reportability', { scheme: 'cmp', componentId: 'com.qv.wbx.component.reportability', pageName: '', params: {} }],
+    [
+      'react://com.qv.wbx.component.rnnews/newsTopic?topicId=t1',
+      { scheme: 'react', componentId: 'com.qv.wbx.component.rnnews', pageName: 'newsTopic', params: { topicId: 't1' } },
+    ],
+    [
+      'cmp://com.qv.wbx.component.reportability',
+      { scheme: 'cmp', componentId: 'com.qv.wbx.component.reportability', pageName: '', params: {} },
+    ],
     ['http://example.com/x', null],
   ])('%s', (address, expected) => {
     expect(parsePageAddress(address)).toEqual(expected);

@@ -17,12 +17,18 @@ export function createNativeModules(ctx: InstanceContext): Record<string, Record
           later(() => {
             const text = String(arg?.full_text ?? '');
             const found = config.sensitiveWords
-              .flatMap((word) => [...text.matchAll(new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'))].map((m) => ({ word, at: m.index ?? 0 })))
+              .flatMap((word) =>
+                [...text.matchAll(new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'))].map((m) => ({ word, at: m.index ?? 0 })),
+              )
               .sort((a, b) => a.at - b.at)
               .map((m) => m.word);
             let replaced = text;
             for (const word of config.sensitiveWords) replaced = replaced.split(word).join('*'.repeat(word.length));
-            resolve(found.length ? { words: found, forbid_mode: config.sensitiveWordMode, replace_text: replaced, full_text: text } : { words: [], full_text: text });
+            resolve(
+              found.length
+                ? { words: found, forbid_mode: config.sensitiveWordMode, replace_text: replaced, full_text: text }
+                : { words: [], full_text: text },
+            );
           }),
         ),
     },

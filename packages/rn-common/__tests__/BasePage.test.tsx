@@ -76,7 +76,12 @@ class Detail extends BasePage {
 
 const screens = () => ({
   mainScreen: ScreenBuilder(Home, 'Home').create(),
-  restScreens: [ScreenBuilder(List, 'List').init(Promise.resolve({ bizId: 'b' })).create(), ScreenBuilder(Detail, 'Detail').create()],
+  restScreens: [
+    ScreenBuilder(List, 'List')
+      .init(Promise.resolve({ bizId: 'b' }))
+      .create(),
+    ScreenBuilder(Detail, 'Detail').create(),
+  ],
 });
 
 async function press(text: string) {
@@ -90,7 +95,7 @@ describe('BasePage inside built screens of a stack', () => {
     expect(await screen.findByText('list x {"from":"home","bizId":"b"}')).toBeTruthy();
   });
 
-  it('runs its own mount and unmount steps before the page\'s', async () => {
+  it("runs its own mount and unmount steps before the page's", async () => {
     render(<QVStackNavigator {...screens()} keyStamp={3} />);
     await screen.findByText('open list');
     events.length = 0;
@@ -123,7 +128,7 @@ describe('BasePage inside built screens of a stack', () => {
     expect(screen.queryByText(/^list x/)).toBeNull();
   });
 
-  it('hands the back key to the shown page\'s onBackAndroid; only true keeps it from the stack', async () => {
+  it("hands the back key to the shown page's onBackAndroid; only true keeps it from the stack", async () => {
     render(<QVStackNavigator {...screens()} keyStamp={3} />);
     await screen.findByText('open list');
     // the first screen without a hook: nobody takes the key, the host closes the page

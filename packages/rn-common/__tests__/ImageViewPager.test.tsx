@@ -272,7 +272,10 @@ describe('ImageViewPager redrawing', () => {
   it.each([
     ['renderItem', { renderItem: other }],
     ['data equal by value', { data: [...PICTURES], renderItem: other }],
-    ['colours, type, ratio and close switch', { renderItem: other, dotColor: '#123', activeDotColor: '#456', bgColor: '#000', whRatio: 4, allowClose: true, type: 'separate' }],
+    [
+      'colours, type, ratio and close switch',
+      { renderItem: other, dotColor: '#123', activeDotColor: '#456', bgColor: '#000', whRatio: 4, allowClose: true, type: 'separate' },
+    ],
   ])('does not redraw for a change of %s alone', (_name, change) => {
     const view = render(<Pager paginationType="number" />);
     view.rerender(<Pager paginationType="number" {...(change as PagerProps)} />);

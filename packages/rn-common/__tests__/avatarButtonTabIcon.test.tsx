@@ -30,7 +30,10 @@ function pictureName(testID: string): string | null {
   if (!node) return null;
   const source = node.props.source as number | { uri: string };
   if (typeof source === 'number') return PACKAGED[source];
-  return source.uri.split('/').pop()!.replace(/\.png$/, '');
+  return source.uri
+    .split('/')
+    .pop()!
+    .replace(/\.png$/, '');
 }
 
 describe('Avatar kinds', () => {
@@ -49,7 +52,7 @@ describe('Avatar kinds', () => {
     expect(pictureName('avatar.default')).toBe(picture);
   });
 
-  it('lets an owner\'s property win even without a value', () => {
+  it("lets an owner's property win even without a value", () => {
     const { rerender } = render(<Avatar testID="avatar" type="robot" defaultSource={undefined} size={40} />);
     expect(pictureName('avatar.default')).toBeNull();
     rerender(<Avatar testID="avatar" type="robot" defaultSource={OWN_PLACEHOLDER} source={USER} size={40} />);
@@ -77,12 +80,12 @@ describe('Avatar size and shape', () => {
     expect(frame().borderRadius).toBeUndefined();
   });
 
-  it('lets the size win over the owner\'s width and height', () => {
+  it("lets the size win over the owner's width and height", () => {
     render(<Avatar testID="avatar" source={USER} size={40} style={{ width: 100, height: 90, marginRight: 6 }} />);
     expect(frame()).toMatchObject({ width: 40, height: 40, marginRight: 6 });
   });
 
-  it('keeps the owner\'s frame for a size of 0', () => {
+  it("keeps the owner's frame for a size of 0", () => {
     render(<Avatar testID="avatar" source={USER} size={0} style={{ width: 24, height: 24 }} />);
     expect(frame()).toMatchObject({ width: 24, height: 24 });
   });
@@ -91,7 +94,7 @@ describe('Avatar size and shape', () => {
 describe('ImageButton', () => {
   const captionStyle = () => StyleSheet.flatten(screen.getByText('下载').props.style);
 
-  it('draws the picture before the caption in the button\'s default caption style and reports presses', () => {
+  it("draws the picture before the caption in the button's default caption style and reports presses", () => {
     const onPress = jest.fn();
     render(<ImageButton testID="button" text="下载" image={USER} textStyle={{ color: '#ff9518' }} onPress={onPress} />);
     expect(captionStyle()).toMatchObject({ ...StyleSheet.flatten(Button.defaultProps.textStyle), color: '#ff9518' });
@@ -102,7 +105,15 @@ describe('ImageButton', () => {
   it('shows a disabled caption in disabledTextStyle over textStyle, and ignores presses', () => {
     const onPress = jest.fn();
     render(
-      <ImageButton testID="button" text="下载" image={USER} disabled textStyle={{ color: '#ff9518', fontSize: 13 }} disabledTextStyle={{ color: '#cccccc' }} onPress={onPress} />,
+      <ImageButton
+        testID="button"
+        text="下载"
+        image={USER}
+        disabled
+        textStyle={{ color: '#ff9518', fontSize: 13 }}
+        disabledTextStyle={{ color: '#cccccc' }}
+        onPress={onPress}
+      />,
     );
     expect(captionStyle()).toMatchObject({ color: '#cccccc', fontSize: 13 });
     fireEvent.press(screen.getByTestId('button'));

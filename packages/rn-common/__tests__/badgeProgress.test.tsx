@@ -48,7 +48,18 @@ describe('progress', () => {
   });
 
   it('fills that part of the bar and tells a screen reader the percent', () => {
-    render(<ProgressBar progress={0.25} width={57} height={6} borderWidth={0} borderRadius={3} color="#38adff" unfilledColor="#ebeced" accessibilityLabel="下载进度" />);
+    render(
+      <ProgressBar
+        progress={0.25}
+        width={57}
+        height={6}
+        borderWidth={0}
+        borderRadius={3}
+        color="#38adff"
+        unfilledColor="#ebeced"
+        accessibilityLabel="下载进度"
+      />,
+    );
     const bar = screen.getByRole('progressbar', { name: '下载进度' });
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ width: 57, height: 6, backgroundColor: '#ebeced' });

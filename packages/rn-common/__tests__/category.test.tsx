@@ -11,11 +11,7 @@ const entry = (name: string, extra: Partial<CategoryEntry> = {}): CategoryEntry 
     title: `${name}精选`,
     page: `cmp://demo/${name}`,
     banner: `https://pics.test/${name}.png`,
-    items: [
-      { name: `${name}一`, image: `https://pics.test/${name}-1.png` },
-      { name: `${name}二` },
-      { name: `${name}三` },
-    ],
+    items: [{ name: `${name}一`, image: `https://pics.test/${name}-1.png` }, { name: `${name}二` }, { name: `${name}三` }],
   },
   ...extra,
 });
@@ -104,7 +100,7 @@ describe('vertical form: selection', () => {
     expect(onCategoryPress).not.toHaveBeenCalled();
   });
 
-  it('draws the caller\'s cells where renderCategory gives one, and its own cell otherwise', () => {
+  it("draws the caller's cells where renderCategory gives one, and its own cell otherwise", () => {
     const renderCategory = jest.fn((e: CategoryEntry, selected: boolean, index: number) =>
       index === 1 ? <Text>{`自定义${e.name}${selected ? '·选中' : ''}`}</Text> : null,
     );
@@ -202,7 +198,7 @@ describe('grid', () => {
     expect(onItemPress).toHaveBeenCalledWith(THREE[0].detail!.items![2], THREE[0]);
   });
 
-  it('draws no cells before it is measured, and measures a new category\'s grid afresh', () => {
+  it("draws no cells before it is measured, and measures a new category's grid afresh", () => {
     renderBrowser({ onItemPress: jest.fn() });
     fireEvent(screen.getByTestId('category_right_panel'), 'layout', layout(320));
     expect(screen.queryByText('语文一')).toBeNull();
@@ -251,12 +247,21 @@ describe('tabbed form', () => {
     }
   });
 
-  it('titles each page with the category\'s name, without banner, and reports title and item taps', () => {
+  it("titles each page with the category's name, without banner, and reports title and item taps", () => {
     const onTitlePress = jest.fn();
     const onItemPress = jest.fn();
     const onCategoryPress = jest.fn();
     const items = [entry('语文'), null, { name: '数学' }];
-    render(<Category type="dropdown" items={items} itemMode="text" onTitlePress={onTitlePress} onItemPress={onItemPress} onCategoryPress={onCategoryPress} />);
+    render(
+      <Category
+        type="dropdown"
+        items={items}
+        itemMode="text"
+        onTitlePress={onTitlePress}
+        onItemPress={onItemPress}
+        onCategoryPress={onCategoryPress}
+      />,
+    );
     // A missing entry makes no page.
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getAllByText('语文')).toHaveLength(2);

@@ -9,7 +9,14 @@ const TREE: AddressNode[] = [
     code: '35',
     name: '福建省',
     children: [
-      { code: '3502', name: '厦门市', children: [{ code: '350203', name: '思明区' }, { code: '350206', name: '湖里区' }] },
+      {
+        code: '3502',
+        name: '厦门市',
+        children: [
+          { code: '350203', name: '思明区' },
+          { code: '350206', name: '湖里区' },
+        ],
+      },
       { code: '3501', name: '福州市', children: [{ code: '350102', name: '鼓楼区' }] },
     ],
   },
@@ -44,7 +51,10 @@ describe('AddressSelector', () => {
   });
 
   it.each([
-    [['35', '3502', '350203'], ['福建省', '厦门市', '思明区']],
+    [
+      ['35', '3502', '350203'],
+      ['福建省', '厦门市', '思明区'],
+    ],
     [['35', '9999'], ['福建省']],
     [undefined, []],
   ])('finds the places of the codes %j as far as they match', (codes, names) => {
@@ -63,8 +73,20 @@ describe('DatePickerModalIOS', () => {
   it.each([
     ['a day the month lacks moves to its last day', [2024, 1, 31], undefined, undefined, { year: 2024, month: 1, day: 29 }],
     ['in a common year too', [2023, 1, 30], undefined, undefined, { year: 2023, month: 1, day: 28 }],
-    ['a day before the first allowed one moves up to it', [2019, 5, 1], new Date(2020, 0, 15), undefined, { year: 2020, month: 0, day: 15 }],
-    ['a day after the last allowed one moves down to it', [2031, 0, 1], undefined, new Date(2030, 11, 31, 18), { year: 2030, month: 11, day: 31 }],
+    [
+      'a day before the first allowed one moves up to it',
+      [2019, 5, 1],
+      new Date(2020, 0, 15),
+      undefined,
+      { year: 2020, month: 0, day: 15 },
+    ],
+    [
+      'a day after the last allowed one moves down to it',
+      [2031, 0, 1],
+      undefined,
+      new Date(2030, 11, 31, 18),
+      { year: 2030, month: 11, day: 31 },
+    ],
   ])('%s', (_what, [y, m, d], min, max, expected) => {
     expect(clampDay(y, m, d, min, max)).toEqual(expected);
   });

@@ -26,7 +26,6 @@ function navigation(params?: NavigationParams) {
   return { state: { key: `id-1-${keyCount}`, routeName: 'Probe', params } } as any;
 }
 
-
 const settle = () => act(async () => undefined);
 
 let log: jest.SpyInstance;
@@ -100,7 +99,7 @@ describe('properties the page receives', () => {
     expect(props.navigation).toBe(nav);
   });
 
-  it('hands every page the one in-app emitter, and a store\'s dispatch', async () => {
+  it("hands every page the one in-app emitter, and a store's dispatch", async () => {
     const store = sliceStore({ n: 1 });
     const A = ScreenBuilder(Probe, 'A').store(store).create();
     const B = createScreen(Probe, 'B');
@@ -245,7 +244,7 @@ describe('the built screen class', () => {
     }
   }
 
-  it('carries screenName and the page\'s own and inherited statics, but not the reserved ones', () => {
+  it("carries screenName and the page's own and inherited statics, but not the reserved ones", () => {
     const Screen = ScreenBuilder(Page, 'Detail').create();
     expect(Screen.screenName).toBe('Detail');
     expect(Screen.route).toBe('APP_DETAIL');
@@ -257,7 +256,7 @@ describe('the built screen class', () => {
     expect(Screen.prototype).toBeInstanceOf(BaseScreen);
   });
 
-  it('lets a page static named screenName replace the builder\'s', () => {
+  it("lets a page static named screenName replace the builder's", () => {
     class Named extends Page {
       static screenName = 'OwnName';
     }

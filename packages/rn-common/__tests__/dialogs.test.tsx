@@ -53,7 +53,12 @@ describe('AlertDialog', () => {
     ['both captions, the refusing one first', { buttonPositive: '删除', buttonNegative: '取消' }, ['取消', '删除']],
   ])('offers the buttons for %s', (_name, captions, expected) => {
     open({ message: 'm', ...captions });
-    expect(screen.getAllByRole('button').filter((b) => b.props.testID !== 'dialog-backdrop').map(textOf)).toEqual(expected);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.props.testID !== 'dialog-backdrop')
+        .map(textOf),
+    ).toEqual(expected);
   });
 
   it('is cancelled by a tap beside it unless it is not cancelable', () => {
@@ -76,7 +81,10 @@ describe('BottomAlertDialog', () => {
     const onPositive = jest.fn();
     render(<BottomAlertDialog ref={ref} title="退出登录" buttonPositive="退出" buttonNegative="取消" onPositive={onPositive} />);
     act(() => ref.current!.show());
-    const captions = screen.getAllByRole('button').filter((b) => b.props.testID !== 'dialog-backdrop').map(textOf);
+    const captions = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.testID !== 'dialog-backdrop')
+      .map(textOf);
     expect(captions).toEqual(['退出', '取消']);
     fireEvent.press(screen.getByText('退出'));
     expect(onPositive).toHaveBeenCalledTimes(1);
@@ -105,7 +113,10 @@ describe('ActionSheet', () => {
 
   it('draws the cancel option apart, after the others', () => {
     open(() => undefined);
-    const captions = screen.getAllByRole('button').filter((b) => b.props.testID !== 'dialog-backdrop').map(textOf);
+    const captions = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.testID !== 'dialog-backdrop')
+      .map(textOf);
     expect(captions).toEqual(options);
   });
 

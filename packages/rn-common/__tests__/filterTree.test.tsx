@@ -69,7 +69,14 @@ describe('Filter', () => {
 
 describe('Tree', () => {
   const data: { id?: string; title: string; children?: { id: string; title: string; children?: unknown[] }[] }[] = [
-    { id: 'a', title: '第一章', children: [{ id: 'a1', title: '第一节' }, { id: 'a2', title: '第二节', children: [{ id: 'a21', title: '练习' }] }] },
+    {
+      id: 'a',
+      title: '第一章',
+      children: [
+        { id: 'a1', title: '第一节' },
+        { id: 'a2', title: '第二节', children: [{ id: 'a21', title: '练习' }] },
+      ],
+    },
     { title: '附录' },
   ];
 

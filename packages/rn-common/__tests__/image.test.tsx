@@ -11,13 +11,17 @@ describe('transformUri', () => {
     ['an address text', 'https://a.test/x.png', { uri: 'https://a.test/x.png' }],
     ['an address with blanks around it', '  http://a.test/x.png ', { uri: 'http://a.test/x.png' }],
     ['a protocol-relative address', '//cdn.test/x.png', { uri: 'https://cdn.test/x.png' }],
-    ['an address record, keeping its other fields', { uri: '//cdn.test/y.png', headers: { a: 'b' } }, { uri: 'https://cdn.test/y.png', headers: { a: 'b' } }],
+    [
+      'an address record, keeping its other fields',
+      { uri: '//cdn.test/y.png', headers: { a: 'b' } },
+      { uri: 'https://cdn.test/y.png', headers: { a: 'b' } },
+    ],
     ['a data address', 'data:image/png;base64,iVBOR', { uri: 'data:image/png;base64,iVBOR' }],
     ['a content address', 'content://media/1', { uri: 'content://media/1' }],
     ['an empty text', '   ', undefined],
     ['a record without an address', { width: 3 }, undefined],
     ['nothing', null, undefined],
-  ])('turns %s into the view\'s source', (_what, given, expected) => {
+  ])("turns %s into the view's source", (_what, given, expected) => {
     expect(transformUri(given as never)).toEqual(expected);
   });
 
@@ -40,7 +44,9 @@ describe('ImageHolder', () => {
   });
 
   it('falls back to the placeholder when the picture fails, and tries again for a new source', () => {
-    const { rerender } = render(<ImageHolder testID="pic" source="https://a.test/broken.png" defaultSource={PLACEHOLDER} style={{ width: 40, height: 40 }} />);
+    const { rerender } = render(
+      <ImageHolder testID="pic" source="https://a.test/broken.png" defaultSource={PLACEHOLDER} style={{ width: 40, height: 40 }} />,
+    );
     act(() => fireEvent(screen.getByTestId('pic.picture'), 'error'));
     expect(shown('pic.picture')).toBe(false);
     expect(shown('pic.default')).toBe(true);
@@ -57,6 +63,12 @@ describe('ImageHolder', () => {
 
   it('clips to a circle of the smaller side', () => {
     render(<Image testID="pic" source="https://a.test/p.png" circle style={{ width: 60, height: 50, margin: 4 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({ width: 60, height: 50, margin: 4, borderRadius: 25, overflow: 'hidden' });
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({
+      width: 60,
+      height: 50,
+      margin: 4,
+      borderRadius: 25,
+      overflow: 'hidden',
+    });
   });
 });

@@ -16,18 +16,27 @@ describe('ItemInput right types', () => {
     ['none', undefined, false, undefined, false],
     ['none', false, false, false, false],
     ['delete', true, false, false, true],
-  ] as const)('%s (inputProps editable %s): empties on focus %s, editable %s, delete button %s', (rightType, editable, clears, shownEditable, button) => {
-    render(<ItemInput label="姓名" rightType={rightType} inputProps={{ defaultValue: '张三', editable }} />);
-    expect(field().props.editable).toBe(shownEditable);
-    expect(screen.queryByRole('button', { name: '删除' }) !== null).toBe(button);
-    fireEvent(field(), 'focus');
-    expect(field().props.defaultValue).toBe(clears ? '' : '张三');
-  });
+  ] as const)(
+    '%s (inputProps editable %s): empties on focus %s, editable %s, delete button %s',
+    (rightType, editable, clears, shownEditable, button) => {
+      render(<ItemInput label="姓名" rightType={rightType} inputProps={{ defaultValue: '张三', editable }} />);
+      expect(field().props.editable).toBe(shownEditable);
+      expect(screen.queryByRole('button', { name: '删除' }) !== null).toBe(button);
+      fireEvent(field(), 'focus');
+      expect(field().props.defaultValue).toBe(clears ? '' : '张三');
+    },
+  );
 
   it('keeps 36 points free for the delete button, which calls onRightPress and clears nothing', () => {
     const onRightPress = jest.fn();
     const onChangeText = jest.fn();
-    render(<ItemInput rightType="delete" onRightPress={onRightPress} inputProps={{ defaultValue: '初二（3）班', onChangeText, style: { marginRight: 4 } }} />);
+    render(
+      <ItemInput
+        rightType="delete"
+        onRightPress={onRightPress}
+        inputProps={{ defaultValue: '初二（3）班', onChangeText, style: { marginRight: 4 } }}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     expect(onRightPress).toHaveBeenCalledWith();
     expect(onChangeText).not.toHaveBeenCalled();
@@ -46,7 +55,7 @@ describe('ItemInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('13800');
   });
 
-  it('passes the owner\'s focus and blur handlers no arguments, and an imposed value unchanged', () => {
+  it("passes the owner's focus and blur handlers no arguments, and an imposed value unchanged", () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     render(<ItemInput rightType="none" inputProps={{ onFocus, onBlur, value: '固定' }} />);

@@ -28,7 +28,8 @@ describe('TextInput', () => {
   it('calls onChangeText on every change and shows its picture only while empty', () => {
     const onChangeText = jest.fn();
     render(<TextInput testID="field" placeholder="搜索" placeholderDrawable={ICON} onChangeText={onChangeText} />);
-    const pictures = () => screen.UNSAFE_root.findAll((n) => (n.props as { source?: unknown }).source === ICON && typeof n.type !== 'string').length;
+    const pictures = () =>
+      screen.UNSAFE_root.findAll((n) => (n.props as { source?: unknown }).source === ICON && typeof n.type !== 'string').length;
     expect(pictures()).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByTestId('field'), '数');
     fireEvent.changeText(screen.getByTestId('field'), '数学');
@@ -36,7 +37,7 @@ describe('TextInput', () => {
     expect(pictures()).toBe(0);
   });
 
-  it('gives the text area several lines and the owner\'s cap', () => {
+  it("gives the text area several lines and the owner's cap", () => {
     render(<TextArea testID="area" maxLength={140} />);
     expect(screen.getByTestId('area').props).toMatchObject({ multiline: true, maxLength: 140 });
   });
@@ -71,7 +72,7 @@ describe('choice boxes', () => {
     expect(optionLetter(index)).toBe(letter);
   });
 
-  it('shows the option\'s letter beside its text', () => {
+  it("shows the option's letter beside its text", () => {
     const onPress = jest.fn();
     render(<AnswerOptionBox index={2} text="蒸腾作用" onPress={onPress} />);
     fireEvent.press(screen.getByLabelText('C 蒸腾作用'));

@@ -109,7 +109,9 @@ describe('web view sources', () => {
   });
 
   it('takes the source over the address, and a page text as it is', () => {
-    expect(resolveSource('https://a.test', { html: '<p>x</p>', baseUrl: 'https://b.test/' })).toEqual({ source: { html: '<p>x</p>', baseUrl: 'https://b.test/' } });
+    expect(resolveSource('https://a.test', { html: '<p>x</p>', baseUrl: 'https://b.test/' })).toEqual({
+      source: { html: '<p>x</p>', baseUrl: 'https://b.test/' },
+    });
     expect(resolveSource(undefined, undefined)).toEqual({ source: { html: '' } });
   });
 });

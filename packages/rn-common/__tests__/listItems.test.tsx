@@ -19,13 +19,21 @@ jest.mock('../res/ic_df_person.png', () => 9001);
 
 const OWN_PLACEHOLDER = { uri: 'https://pics.example.test/placeholder.png' };
 const personPictures = () => screen.UNSAFE_queryAllByType(Image).filter((n) => n.props.source === 9001).length;
-const ownPlaceholders = () => screen.UNSAFE_queryAllByType(Image).filter((n) => (n.props.source as { uri?: string })?.uri === OWN_PLACEHOLDER.uri).length;
+const ownPlaceholders = () =>
+  screen.UNSAFE_queryAllByType(Image).filter((n) => (n.props.source as { uri?: string })?.uri === OWN_PLACEHOLDER.uri).length;
 
 const pictureNames = () =>
-  screen.UNSAFE_queryAllByType(Image).map((n) => String((n.props.source as { testUri?: string }).testUri ?? '').split('/').pop());
+  screen.UNSAFE_queryAllByType(Image).map((n) =>
+    String((n.props.source as { testUri?: string }).testUri ?? '')
+      .split('/')
+      .pop(),
+  );
 const checkbox = () => screen.getByRole('checkbox');
 const checkedPicture = () => pictureNames().find((name) => name?.startsWith('ic_checkbox_'));
-const bubbleOf = () => screen.UNSAFE_root.findAllByType(Text).map((t) => String(t.props.children)).filter((t) => /^\d+\+?$/.test(t));
+const bubbleOf = () =>
+  screen.UNSAFE_root.findAllByType(Text)
+    .map((t) => String(t.props.children))
+    .filter((t) => /^\d+\+?$/.test(t));
 
 describe('every list item reports a row press with its whole property set', () => {
   const rows: [string, React.ComponentType<any>][] = [
@@ -82,7 +90,7 @@ describe('avatar placeholders', () => {
     ['ItemSmallAvatar', ItemSmallAvatar],
     ['ItemMultiLineSubtitle', ItemMultiLineSubtitle],
     ['ItemSearchResult', ItemSearchResult],
-  ] as const)('%s shows only the caller\'s placeholder', (_name, Item) => {
+  ] as const)("%s shows only the caller's placeholder", (_name, Item) => {
     const { rerender } = render(<Item title="张三" />);
     expect(personPictures()).toBe(0);
     rerender(<Item title="张三" defaultSource={OWN_PLACEHOLDER} />);
@@ -153,7 +161,15 @@ describe('ItemSearchResult', () => {
     const onItemClick = jest.fn();
     const onSearchMoreClick = jest.fn();
     render(
-      <ItemSearchResult showHeader header="联系人" title="张三" showSearchMore searchMoreText="查看更多联系人" onItemClick={onItemClick} onSearchMoreClick={onSearchMoreClick} />,
+      <ItemSearchResult
+        showHeader
+        header="联系人"
+        title="张三"
+        showSearchMore
+        searchMoreText="查看更多联系人"
+        onItemClick={onItemClick}
+        onSearchMoreClick={onSearchMoreClick}
+      />,
     );
     fireEvent.press(screen.getByText('联系人'));
     expect(onItemClick).not.toHaveBeenCalled();

@@ -121,7 +121,14 @@ describe('ItemAvatarTitleButton and ItemGroup', () => {
     const onButtonClick = jest.fn();
     render(
       <ItemGroup title="成员">
-        <ItemAvatarTitleButton title="张三" subtitle="教研组" buttonText="关注" userId="u1" onItemClick={onItemClick} onButtonClick={onButtonClick} />
+        <ItemAvatarTitleButton
+          title="张三"
+          subtitle="教研组"
+          buttonText="关注"
+          userId="u1"
+          onItemClick={onItemClick}
+          onButtonClick={onButtonClick}
+        />
       </ItemGroup>,
     );
     expect(screen.getByText('成员')).toBeTruthy();

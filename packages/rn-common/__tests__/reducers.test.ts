@@ -8,7 +8,11 @@ const form = (type: string, extra: Partial<AnyAction> = {}): AnyAction => ({ typ
 describe('base', () => {
   const state = { n: 0 };
   const next = { n: 1 };
-  const handlers = [() => ({ ...next, form: 'pending' }), () => ({ ...next, form: 'fulfilled' }), () => ({ ...next, form: 'rejected' })] as const;
+  const handlers = [
+    () => ({ ...next, form: 'pending' }),
+    () => ({ ...next, form: 'fulfilled' }),
+    () => ({ ...next, form: 'rejected' }),
+  ] as const;
 
   it.each([
     ['GET_LIST_PENDING', 'pending'],
@@ -47,7 +51,7 @@ describe('simple', () => {
     expect(simple(undefined, form('GET_LIST_PENDING'), 'GET_LIST')).toEqual({ loadState: State.LOADING });
   });
 
-  it('adds loadState to a caller\'s empty starting state only when the first form arrives', () => {
+  it("adds loadState to a caller's empty starting state only when the first form arrives", () => {
     const start = {};
     expect(simple(start, form('@@INIT'), 'GET_LIST')).toBe(start);
     expect(simple(start, form('GET_LIST_PENDING'), 'GET_LIST')).toEqual({ loadState: State.LOADING });
@@ -62,11 +66,26 @@ describe('simple', () => {
 
   it.each<[string, unknown, ((p: any) => unknown) | undefined, object]>([
     ['a payload field named loadState never survives', { a: 1, loadState: 7 }, undefined, { items: [1, 2], total: 2, a: 1, loadState: 2 }],
-    ['payload fields replace old ones of the same name, the others stay', { total: 5 }, undefined, { items: [1, 2], total: 5, loadState: 2 }],
+    [
+      'payload fields replace old ones of the same name, the others stay',
+      { total: 5 },
+      undefined,
+      { items: [1, 2], total: 5, loadState: 2 },
+    ],
     ['an absent payload adds nothing', undefined, undefined, { items: [1, 2], total: 2, loadState: 2 }],
-    ['the transform\'s fields go in place of the payload\'s', { data: { rows: [9] } }, (p) => ({ items: p.data.rows }), { items: [9], total: 2, loadState: 2 }],
+    [
+      "the transform's fields go in place of the payload's",
+      { data: { rows: [9] } },
+      (p) => ({ items: p.data.rows }),
+      { items: [9], total: 2, loadState: 2 },
+    ],
     ['a transform that gives nothing keeps the old fields', { items: [] }, () => undefined, { items: [1, 2], total: 2, loadState: 2 }],
-    ['a transform result with loadState loses it too', { x: 1 }, () => ({ loadState: State.FAIL, x: 1 }), { items: [1, 2], total: 2, x: 1, loadState: 2 }],
+    [
+      'a transform result with loadState loses it too',
+      { x: 1 },
+      () => ({ loadState: State.FAIL, x: 1 }),
+      { items: [1, 2], total: 2, x: 1, loadState: 2 },
+    ],
   ])('fulfilled: %s', (_name, payload, transform, expected) => {
     const extra = payload === undefined ? {} : { payload };
     expect(simple(loaded, form('GET_LIST_FULFILLED', extra), 'GET_LIST', transform)).toEqual(expected);
@@ -98,9 +117,25 @@ describe('simple', () => {
   it('hands the fulfilled and rejected forms to the overrides in place of its own steps', () => {
     const fulfilled = jest.fn((state: object, action: AnyAction) => ({ ...state, page: action.meta.page }));
     const rejected = jest.fn(() => ({ broken: true }));
-    const ok = simple(loaded, form('GET_LIST_FULFILLED', { payload: { total: 9 }, meta: { page: 3 } }), 'GET_LIST', undefined, undefined, fulfilled, rejected);
+    const ok = simple(
+      loaded,
+      form('GET_LIST_FULFILLED', { payload: { total: 9 }, meta: { page: 3 } }),
+      'GET_LIST',
+      undefined,
+      undefined,
+      fulfilled,
+      rejected,
+    );
     expect(ok).toEqual({ ...loaded, page: 3 });
-    const failed = simple(loaded, form('GET_LIST_REJECTED', { payload: '网络异常', error: true }), 'GET_LIST', undefined, undefined, fulfilled, rejected);
+    const failed = simple(
+      loaded,
+      form('GET_LIST_REJECTED', { payload: '网络异常', error: true }),
+      'GET_LIST',
+      undefined,
+      undefined,
+      fulfilled,
+      rejected,
+    );
     expect(failed).toEqual({ broken: true });
     // the override replaces the built-in step, toast included
     expect(toasts()).toEqual([]);
@@ -109,7 +144,9 @@ describe('simple', () => {
   it('keeps the state when an override returns nothing', () => {
     const none = () => undefined;
     expect(simple(loaded, form('GET_LIST_FULFILLED', { payload: { a: 1 } }), 'GET_LIST', undefined, undefined, none, none)).toBe(loaded);
-    expect(simple(loaded, form('GET_LIST_REJECTED', { payload: 'x', error: true }), 'GET_LIST', undefined, undefined, none, none)).toBe(loaded);
+    expect(simple(loaded, form('GET_LIST_REJECTED', { payload: 'x', error: true }), 'GET_LIST', undefined, undefined, none, none)).toBe(
+      loaded,
+    );
   });
 
   it('still marks pending LOADING when overrides are given', () => {

@@ -131,8 +131,16 @@ describe('restDao', () => {
 
   describe('failures', () => {
     it.each([
-      ['the server\'s message of an error answer', '/fail/refused', { code: 'HTTP_ERROR', status: 403, serverCode: 'AUTH/FORBIDDEN', message: '没有权限', retryable: false }],
-      ['the status of an error answer that is not JSON', '/fail/plain', { code: 'HTTP_ERROR', status: 502, message: '请求失败(502)', retryable: true }],
+      [
+        "the server's message of an error answer",
+        '/fail/refused',
+        { code: 'HTTP_ERROR', status: 403, serverCode: 'AUTH/FORBIDDEN', message: '没有权限', retryable: false },
+      ],
+      [
+        'the status of an error answer that is not JSON',
+        '/fail/plain',
+        { code: 'HTTP_ERROR', status: 502, message: '请求失败(502)', retryable: true },
+      ],
       ['a 2xx answer that is not JSON', '/fail/text', { code: 'BAD_JSON', status: 200, message: '返回数据格式错误' }],
     ])('rejects with %s', async (_what, path, expected) => {
       await expect(client.fetch(new Request(HttpMethod.GET, base + path))).rejects.toMatchObject(expected);
@@ -148,7 +156,10 @@ describe('restDao', () => {
 
     it('rejects a request that outlasts the time-out', async () => {
       const quick = new RestClient({ timeoutMs: 50 });
-      await expect(quick.fetch(new Request(HttpMethod.GET, `${base}/slow`))).rejects.toMatchObject({ code: 'TIMEOUT', message: '请求超时' });
+      await expect(quick.fetch(new Request(HttpMethod.GET, `${base}/slow`))).rejects.toMatchObject({
+        code: 'TIMEOUT',
+        message: '请求超时',
+      });
     });
 
     it('rejects an address that no server answers as a network failure', async () => {

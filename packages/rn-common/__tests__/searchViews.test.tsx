@@ -70,7 +70,7 @@ describe('SearchInputView cancel (iOS)', () => {
     expect(record.finished).toEqual([{}]);
   });
 
-  it('leaves everything to the owner\'s onCancel when given', () => {
+  it("leaves everything to the owner's onCancel when given", () => {
     const { record } = installRecordedHost();
     const onCancel = jest.fn();
     const first = navigationOn('Init-id-1-0');

@@ -24,7 +24,9 @@ describe('AscDescSort', () => {
   it('reports its own option objects with its index, turning round while selected', () => {
     const options = upDown();
     const reports: [SortOption, number][] = [];
-    const { rerender } = render(<AscDescSort text="下载量" index={1} options={options} onAscDescChanged={(o, i) => reports.push([o, i])} />);
+    const { rerender } = render(
+      <AscDescSort text="下载量" index={1} options={options} onAscDescChanged={(o, i) => reports.push([o, i])} />,
+    );
     fireEvent.press(screen.getByText('下载量'));
     rerender(<AscDescSort text="下载量" index={1} options={options} selected onAscDescChanged={(o, i) => reports.push([o, i])} />);
     fireEvent.press(screen.getByText('下载量'));
@@ -76,7 +78,14 @@ describe('DropdownLevelSort', () => {
   it('opens a second level from a first-level option and reports the option with its parent', () => {
     const options: LevelSortOption[] = [
       { text: '全部', value: 'all' },
-      { text: '小学', value: 'p', children: [{ text: '一年级', value: 'p1' }, { text: '二年级', value: 'p2' }] },
+      {
+        text: '小学',
+        value: 'p',
+        children: [
+          { text: '一年级', value: 'p1' },
+          { text: '二年级', value: 'p2' },
+        ],
+      },
     ];
     const onFilterChanged = jest.fn();
     render(<DropdownLevelSort options={options} defaultValue="年级" index={3} onFilterChanged={onFilterChanged} />);
@@ -92,7 +101,14 @@ describe('DropdownLevelSort', () => {
 describe('SortBar', () => {
   it('keeps one switch sort checked in the whole bar', () => {
     const items = [
-      { type: 'switchSort' as const, text: '评分', options: [{ value: 'Up', checked: false }, { value: 'Down', checked: true }] },
+      {
+        type: 'switchSort' as const,
+        text: '评分',
+        options: [
+          { value: 'Up', checked: false },
+          { value: 'Down', checked: true },
+        ],
+      },
       { type: 'switchSort' as const, text: '下载量', options: upDown() },
     ];
     const after = checkSwitchOption(items, 1, { value: 'Up' });

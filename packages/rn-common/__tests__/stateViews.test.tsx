@@ -45,12 +45,30 @@ describe('StateContainer', () => {
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
   });
 
-  it('shows the caller\'s views in place of the defaults', () => {
-    const view = render(<StateContainer state={PageState.EMPTY} content={null} empty={<Text>空空</Text>} fail={<Text>坏了</Text>} loading={<Text>等等</Text>} />);
+  it("shows the caller's views in place of the defaults", () => {
+    const view = render(
+      <StateContainer
+        state={PageState.EMPTY}
+        content={null}
+        empty={<Text>空空</Text>}
+        fail={<Text>坏了</Text>}
+        loading={<Text>等等</Text>}
+      />,
+    );
     expect(screen.getByText('空空')).toBeTruthy();
-    view.rerender(<StateContainer state={PageState.FAIL} content={null} empty={<Text>空空</Text>} fail={<Text>坏了</Text>} loading={<Text>等等</Text>} />);
+    view.rerender(
+      <StateContainer
+        state={PageState.FAIL}
+        content={null}
+        empty={<Text>空空</Text>}
+        fail={<Text>坏了</Text>}
+        loading={<Text>等等</Text>}
+      />,
+    );
     expect(screen.getByText('坏了')).toBeTruthy();
-    view.rerender(<StateContainer state={9} content={null} empty={<Text>空空</Text>} fail={<Text>坏了</Text>} loading={<Text>等等</Text>} />);
+    view.rerender(
+      <StateContainer state={9} content={null} empty={<Text>空空</Text>} fail={<Text>坏了</Text>} loading={<Text>等等</Text>} />,
+    );
     expect(screen.getByText('等等')).toBeTruthy();
   });
 });
@@ -67,7 +85,7 @@ describe('BaseState', () => {
   it.each([
     ['empty', ''],
     ['white space only', '  \n '],
-  ])('with a title that is %s shows the message in the title\'s style and no second line', (_name, title) => {
+  ])("with a title that is %s shows the message in the title's style and no second line", (_name, title) => {
     render(<BaseState icon={icon} title={title} message="只有说明" />);
     const first = screen.getByText('只有说明');
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ fontSize: 14, color: '#333333', marginTop: 20 });
@@ -142,7 +160,7 @@ describe('EmptyState and FailState', () => {
     expect(screen.getByText('网络出现故障')).toBeTruthy();
   });
 
-  it('takes the caller\'s properties over its defaults one by one', () => {
+  it("takes the caller's properties over its defaults one by one", () => {
     render(<FailState title="加载失败" showButton={false} />);
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.getByText('请上传日志帮助我们进一步分析问题')).toBeTruthy();

@@ -6,7 +6,6 @@ import { createStore, enhancer } from '../src/store/store';
 import * as State from '../src/store/State';
 import { deferred } from './support/deferred';
 
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let log: jest.SpyInstance;

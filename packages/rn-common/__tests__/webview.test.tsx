@@ -19,8 +19,17 @@ describe('JMQWebView on the device', () => {
   });
 
   it('takes a page text with its base address over `url`', () => {
-    render(<JMQWebView url="https://ignored.test" source={{ html: '<p>正文</p>', baseUrl: 'https://img.example.test/' }} domStorageEnabled={false} />);
-    expect(webViewProps()).toMatchObject({ source: { html: '<p>正文</p>', baseUrl: 'https://img.example.test/' }, domStorageEnabled: false });
+    render(
+      <JMQWebView
+        url="https://ignored.test"
+        source={{ html: '<p>正文</p>', baseUrl: 'https://img.example.test/' }}
+        domStorageEnabled={false}
+      />,
+    );
+    expect(webViewProps()).toMatchObject({
+      source: { html: '<p>正文</p>', baseUrl: 'https://img.example.test/' },
+      domStorageEnabled: false,
+    });
   });
 
   it('refuses an address that would run script, and says so', () => {

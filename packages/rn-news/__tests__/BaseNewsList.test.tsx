@@ -21,7 +21,16 @@ beforeEach(() => {
   host = installRecordedHost({ languages: { 'rn-news': texts } });
 });
 
-const news = (n: number, extra: Partial<NewsInfo> = {}): NewsInfo => ({ id: `n${n}`, title: `新闻${n}`, layout: 0, thumbnail: '', hits: 100, publish_time: 0, topic_flag: -1, ...extra });
+const news = (n: number, extra: Partial<NewsInfo> = {}): NewsInfo => ({
+  id: `n${n}`,
+  title: `新闻${n}`,
+  layout: 0,
+  thumbnail: '',
+  hits: 100,
+  publish_time: 0,
+  topic_flag: -1,
+  ...extra,
+});
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => news(from + i));
 
 type Answer = NewsInfo[] | Error;
@@ -56,8 +65,12 @@ const rows = () => screen.queryAllByTestId(/^NewsListCell\.n\d+$/);
 
 /** Scrolls the list to its end (the user moves it first, as a person does). */
 function scrollToEnd() {
-  fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } } });
-  fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 1390 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } } });
+  fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } },
+  });
+  fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { y: 1390 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } },
+  });
 }
 
 const refresh = () => act(() => list().props.refreshControl.props.onRefresh());
@@ -78,7 +91,9 @@ describe('a paged news list', () => {
     const { FixtureList, asked } = fixtureList([page(0, 20)]);
     show(FixtureList);
     await waitFor(() => expect(rows()).toHaveLength(20));
-    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 500 }, layoutMeasurement: { height: 600 } } });
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 500 }, layoutMeasurement: { height: 600 } },
+    });
     expect(asked).toEqual([1]);
   });
 

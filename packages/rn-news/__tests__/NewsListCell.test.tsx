@@ -22,7 +22,12 @@ beforeEach(() => {
 
 /** A store holding only the counters, which a test can replace. */
 function countStore() {
-  return createStore(combineReducers({ count: (state: Record<string, unknown> = {}, action: { type: string; payload?: Record<string, unknown> }) => (action.type === 'SET_COUNT' ? action.payload! : state) }));
+  return createStore(
+    combineReducers({
+      count: (state: Record<string, unknown> = {}, action: { type: string; payload?: Record<string, unknown> }) =>
+        action.type === 'SET_COUNT' ? action.payload! : state,
+    }),
+  );
 }
 
 const news = (extra: Partial<NewsInfo> = {}): NewsInfo => ({
@@ -72,7 +77,10 @@ describe('a news row', () => {
 
   it('leaves a row of an unknown layout empty and untappable, and a row without picture without one', () => {
     const { navigator, pushed } = navigatorRecording();
-    renderCells([{ rowData: news({ layout: 3 }), navigator }, { rowData: news({ id: 'n2', thumbnail: '' }), navigator }]);
+    renderCells([
+      { rowData: news({ layout: 3 }), navigator },
+      { rowData: news({ id: 'n2', thumbnail: '' }), navigator },
+    ]);
     expect(screen.queryByTestId('NewsListCell.n1')).toBeNull();
     expect(screen.getByTestId('NewsListCell.empty')).toBeTruthy();
     expect(screen.getByTestId('NewsListCell.n2')).toBeTruthy();
@@ -84,13 +92,19 @@ describe('a news row', () => {
     const hits: string[][] = [];
     const { navigator, pushed } = navigatorRecording();
     const topic = news({ topic_flag: 1, topics: ['t-1', 't-2'] });
-    const { unmount } = renderCells([{ rowData: topic, needTopicIcon: true, navigator, hitsAdd: (...a) => hits.push(a), bizContextId: 'ctx' }]);
+    const { unmount } = renderCells([
+      { rowData: topic, needTopicIcon: true, navigator, hitsAdd: (...a) => hits.push(a), bizContextId: 'ctx' },
+    ]);
     expect(screen.getByText('专题')).toBeTruthy();
     expect(screen.queryByTestId('NewsListCell.reads')).toBeNull();
     fireEvent.press(screen.getByTestId('NewsListCell.n1'));
     expect(hits).toEqual([['n1']]);
     expect(pushed).toEqual([
-      { routeName: RouteName.TopicList, text: '专题', passProps: { topicId: ['t-1', 't-2'], topic_flag: 1, bizContextId: 'ctx', scopeParam: undefined, shouldHideInteraction: undefined } },
+      {
+        routeName: RouteName.TopicList,
+        text: '专题',
+        passProps: { topicId: ['t-1', 't-2'], topic_flag: 1, bizContextId: 'ctx', scopeParam: undefined, shouldHideInteraction: undefined },
+      },
     ]);
     unmount();
 
@@ -99,13 +113,18 @@ describe('a news row', () => {
     expect(screen.queryByTestId('NewsListCell.topic')).toBeNull();
     expect(screen.getByLabelText('100次阅读')).toBeTruthy();
     fireEvent.press(screen.getByTestId('NewsListCell.n1'));
-    expect(plain.pushed[0]).toMatchObject({ routeName: RouteName.NewsDetail, text: '新闻详情', passProps: { newsId: 'n1', commentSwitch: true, sectionId: 'c1' } });
+    expect(plain.pushed[0]).toMatchObject({
+      routeName: RouteName.NewsDetail,
+      text: '新闻详情',
+      passProps: { newsId: 'n1', commentSwitch: true, sectionId: 'c1' },
+    });
   });
 
   it('hides every count with shouldHideInteraction, keeping the time text', () => {
     renderCells([{ rowData: news({ topic_flag: 2 }), needTopicIcon: true, hotQuote: 0, shouldHideInteraction: true }]);
     expect(screen.getByText('1小时前')).toBeTruthy();
-    for (const id of ['CommentIcon', 'NewsListCell.reads', 'NewsListCell.hot', 'NewsListCell.topic']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['CommentIcon', 'NewsListCell.reads', 'NewsListCell.hot', 'NewsListCell.topic'])
+      expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it.each([

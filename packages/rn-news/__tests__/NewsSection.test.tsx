@@ -31,7 +31,13 @@ beforeEach(() => {
   installRecordedHost({ languages: { 'rn-news': texts }, serviceConfigs: {} });
 });
 
-const section = (id: string, extra: Partial<CategoryInfo> = {}): CategoryInfo => ({ id, name: `版块${id}`, parent_category_id: '0', url: '', ...extra });
+const section = (id: string, extra: Partial<CategoryInfo> = {}): CategoryInfo => ({
+  id,
+  name: `版块${id}`,
+  parent_category_id: '0',
+  url: '',
+  ...extra,
+});
 const sections = (n: number) => Array.from({ length: n }, (_, i) => section(`s${i + 1}`));
 
 interface Setup {
@@ -44,10 +50,20 @@ interface Setup {
 }
 
 /** A store whose home tab 0 already holds its sections. */
-function storeWith({ payload = [], config = { style: 'TEXT', columns: 3 }, dataType = 'TYPE_SECTIONLIST', subscriptionList, error, homeTabs = 0 }: Setup) {
+function storeWith({
+  payload = [],
+  config = { style: 'TEXT', columns: 3 },
+  dataType = 'TYPE_SECTIONLIST',
+  subscriptionList,
+  error,
+  homeTabs = 0,
+}: Setup) {
   const rec = recordingStore();
   if (homeTabs) {
-    rec.dispatch({ type: ActionTypes.MAINPAGE_RECEIVE, bizPage: Array.from({ length: homeTabs }, (_, i) => ({ title: `tab${i}`, scope_id: `${i}` })) });
+    rec.dispatch({
+      type: ActionTypes.MAINPAGE_RECEIVE,
+      bizPage: Array.from({ length: homeTabs }, (_, i) => ({ title: `tab${i}`, scope_id: `${i}` })),
+    });
   }
   if (error) rec.dispatch({ type: ActionTypes.RECEIVE_SECTION_LIST, index: 0, payload: { message: 'x' }, config: null, error: true });
   else rec.dispatch({ type: ActionTypes.RECEIVE_SECTION_LIST, index: 0, payload, config, dataType, subscriptionList });
@@ -90,11 +106,14 @@ describe('the section screen', () => {
     expect(screen.getByTestId('web').props.children).toBe('https://news.example/guide');
   });
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['cmp://com.qv.other/index']])('never opens the address %s of a tab in the web view', (url) => {
-    show(storeWith({ payload: [section('web', { url })] }), { source: 'campus' });
-    expect(screen.queryByTestId('web')).toBeNull();
-    expect(screen.getByTestId('SectionWebPage.refused')).toBeTruthy();
-  });
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['cmp://com.qv.other/index']])(
+    'never opens the address %s of a tab in the web view',
+    (url) => {
+      show(storeWith({ payload: [section('web', { url })] }), { source: 'campus' });
+      expect(screen.queryByTestId('web')).toBeNull();
+      expect(screen.getByTestId('SectionWebPage.refused')).toBeTruthy();
+    },
+  );
 
   it('shows the subscribed sections with the add button on a scrollable bar, and no grid', () => {
     const payload = sections(10);
@@ -106,7 +125,9 @@ describe('the section screen', () => {
   });
 
   it('keeps to the sections of a source even when subscription is on', () => {
-    show(storeWith({ payload: sections(6), config: { style: 'TEXT', user_subscribe_flag: true }, subscriptionList: ['s2'] }), { source: 'campus' });
+    show(storeWith({ payload: sections(6), config: { style: 'TEXT', user_subscribe_flag: true }, subscriptionList: ['s2'] }), {
+      source: 'campus',
+    });
     expect(tabLabels()).toHaveLength(6);
     expect(screen.queryByTestId('CategoryDropDownButton')).toBeNull();
     expect(screen.getByTestId('DropDownButton')).toBeTruthy();
@@ -124,13 +145,24 @@ describe('the section screen', () => {
   });
 
   it('opens the categories of the active classification and shows the one picked', async () => {
-    const payload = [{ id: 'k1', title: '校园', categories: [section('a,b,', { isSelected: true, name: '全部' }), section('a', { name: '甲' }), section('b', { name: '乙' })] }];
+    const payload = [
+      {
+        id: 'k1',
+        title: '校园',
+        categories: [section('a,b,', { isSelected: true, name: '全部' }), section('a', { name: '甲' }), section('b', { name: '乙' })],
+      },
+    ];
     const rec = storeWith({ payload, config: null, dataType: 'TYPE_CLASSIFICATION' });
     show(rec);
     await waitFor(() => expect(rec.types()).toContain(ActionTypes.SECTION_TAB_CHANGED));
     fireEvent.press(screen.getAllByRole('tab')[0]);
     fireEvent.press(screen.getByTestId('ClassificationsMenu.b'));
-    expect(rec.actions).toContainEqual({ type: ActionTypes.TOGGLE_CLASSIFICATION_SECTION_STATE, classificationIndex: 0, sectionId: 'b', index: 0 });
+    expect(rec.actions).toContainEqual({
+      type: ActionTypes.TOGGLE_CLASSIFICATION_SECTION_STATE,
+      classificationIndex: 0,
+      sectionId: 'b',
+      index: 0,
+    });
     expect(await screen.findByTestId('NewsList.b')).toBeTruthy();
     expect(screen.queryByTestId('ClassificationsMenu')).toBeNull();
   });
@@ -155,7 +187,9 @@ describe('the section screen', () => {
   it('moves the tab view to a section picked in the grid, then records the tab it reports', async () => {
     const rec = storeWith({ payload: sections(6) });
     show(rec, { source: 'campus' });
-    await waitFor(() => expect(rec.actions).toContainEqual({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex: 0, pageParentId: 'campus', index: 0 }));
+    await waitFor(() =>
+      expect(rec.actions).toContainEqual({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex: 0, pageParentId: 'campus', index: 0 }),
+    );
     fireEvent.press(screen.getByTestId('DropDownButton.open'));
     fireEvent.press(screen.getByTestId('DropDownButton.cell.4'));
     await waitFor(() => expect(tabLabels()[4]).toBe('版块s5'));
@@ -180,12 +214,18 @@ describe('loading and releasing the sections', () => {
   });
 
   it('neither loads nor releases the entry from a screen below the top level', () => {
-    const rec = storeWith({ payload: [section('p'), section('c1', { parent_category_id: 'p' }), section('c2', { parent_category_id: 'p' })] });
+    const rec = storeWith({
+      payload: [section('p'), section('c1', { parent_category_id: 'p' }), section('c2', { parent_category_id: 'p' })],
+    });
     const { unmount } = show(rec, { parent_category_id: 'p' });
     expect(tabLabels()).toEqual(['版块c1', '版块c2']);
     unmount();
     // The lists' own unmount shares the type, without an index.
-    expect(rec.actions.filter((a) => a.type === ActionTypes.REQUEST_SECTION_LIST || (a.type === ActionTypes.SECTION_LIST_UNMOUNT && a.index !== undefined))).toEqual([]);
+    expect(
+      rec.actions.filter(
+        (a) => a.type === ActionTypes.REQUEST_SECTION_LIST || (a.type === ActionTypes.SECTION_LIST_UNMOUNT && a.index !== undefined),
+      ),
+    ).toEqual([]);
   });
 
   it.each([

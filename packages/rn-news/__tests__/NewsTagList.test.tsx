@@ -24,7 +24,9 @@ it('asks for the tag news of its scope, the tag kept one path segment, with pict
     serviceConfigs: { [NEWS]: JSON.stringify({ news_url: `${server.origin}/news/` }) },
   });
   server.answer({
-    'GET /news/tags/a%2Fb%20c/news': { body: { items: [{ id: 'n1', title: '开学典礼', layout: 1, thumbnail: 'pic-1', hits: 3, topic_flag: -1 }] } },
+    'GET /news/tags/a%2Fb%20c/news': {
+      body: { items: [{ id: 'n1', title: '开学典礼', layout: 1, thumbnail: 'pic-1', hits: 3, topic_flag: -1 }] },
+    },
     'GET /news/configs/1001': { body: { news: { hthh: 1, recommend: 0 } } },
   });
   const rec = recordingStore();

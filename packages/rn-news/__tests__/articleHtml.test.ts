@@ -10,8 +10,16 @@ const W = Dimensions.get('window').width - 20;
 
 describe('editor links', () => {
   it.each([
-    ['a poll', '<a data-cmp="poll" data-id="v-7">去投票</a>', `<a href="${NO_OP_HREF}" pageUrl="cmp://com.qv.social.vote/VoteDetail?voteId=v-7">去投票</a>`],
-    ['an activity', '<p><a data-cmp="activity" data-id="a-3">报名</a></p>', `<p><a href="${NO_OP_HREF}" pageUrl="cmp://com.qv.social.activity/actDetail?actId=a-3">报名</a></p>`],
+    [
+      'a poll',
+      '<a data-cmp="poll" data-id="v-7">去投票</a>',
+      `<a href="${NO_OP_HREF}" pageUrl="cmp://com.qv.social.vote/VoteDetail?voteId=v-7">去投票</a>`,
+    ],
+    [
+      'an activity',
+      '<p><a data-cmp="activity" data-id="a-3">报名</a></p>',
+      `<p><a href="${NO_OP_HREF}" pageUrl="cmp://com.qv.social.activity/actDetail?actId=a-3">报名</a></p>`,
+    ],
     [
       'an outside video, dropping its text',
       '<a data-cmp="txvideo" data-id="x9">看视频</a>',
@@ -46,13 +54,21 @@ describe('uploaded videos', () => {
     `<video src="${src}" width="${W}" height="${height}" title="${title}" preload="none" controls="controls" controlsList="nodownload" style="object-fit:contain;background-color:#ffffff;" poster="${poster}">`;
 
   it.each([
-    ['a file id without a size, shown 4:3', `<img data-cmp="video" data-id="${ID}" />`, video(`${address(ID)}&attachment=true`, (W * 3) / 4)],
+    [
+      'a file id without a size, shown 4:3',
+      `<img data-cmp="video" data-id="${ID}" />`,
+      video(`${address(ID)}&attachment=true`, (W * 3) / 4),
+    ],
     [
       'an address ending in mp4, kept, with its size and cover',
       `<img title="开学" data-cmp="video" data-id="https://v.test/a.mp4" width="16" height="9" video-cover="${ID2}"/>`,
       video('https://v.test/a.mp4', (W * 9) / 16, '开学', address(ID2)),
     ],
-    ['an address ending in MP4, read as a file id', '<img data-cmp="video" data-id="https://v.test/a.MP4" />', video(`${address('https://v.test/a.MP4')}&attachment=true`, (W * 3) / 4)],
+    [
+      'an address ending in MP4, read as a file id',
+      '<img data-cmp="video" data-id="https://v.test/a.MP4" />',
+      video(`${address('https://v.test/a.MP4')}&attachment=true`, (W * 3) / 4),
+    ],
   ])('becomes a video element: %s', (_case, html, expected) => {
     expect(parse_news_image(html, HOST)).toBe(expected);
   });
@@ -71,11 +87,19 @@ describe('uploaded videos', () => {
 
 describe('pictures', () => {
   it.each([
-    ['an address, percent-decoded', '<img class="p" src="http://img.test/a%20b.png">', `<img class="p" ${LAZY} esrc="http://img.test/a b.png">`],
+    [
+      'an address, percent-decoded',
+      '<img class="p" src="http://img.test/a%20b.png">',
+      `<img class="p" ${LAZY} esrc="http://img.test/a b.png">`,
+    ],
     ['a src in capitals', '<IMG SRC="http://img.test/a.png"/>', `<IMG ${LAZY} esrc="http://img.test/a.png"/>`],
     ['a file id in data-src', `<img data-src="${ID}">`, `<img ${LAZY} esrc="${address(ID)}">`],
     ['a file id in single quotes and a name in capitals', `<img DATA-SRC='${ID}'>`, `<img ${LAZY} esrc="${address(ID)}">`],
-    ['one file id twice', `<img data-src="${ID}"><img data-src="${ID}">`, `<img ${LAZY} esrc="${address(ID)}"><img ${LAZY} esrc="${address(ID)}">`],
+    [
+      'one file id twice',
+      `<img data-src="${ID}"><img data-src="${ID}">`,
+      `<img ${LAZY} esrc="${address(ID)}"><img ${LAZY} esrc="${address(ID)}">`,
+    ],
   ])('hides %s until the page swaps it in', (_case, html, expected) => {
     expect(parse_news_image(html, HOST)).toBe(expected);
   });
@@ -96,12 +120,16 @@ describe('pictures', () => {
   });
 
   it('keeps a decoded double quote inside its attribute', () => {
-    expect(parse_news_image('<img src="http://img.test/a%22onload=x.png">', HOST)).toBe(`<img ${LAZY} esrc="http://img.test/a&quot;onload=x.png">`);
+    expect(parse_news_image('<img src="http://img.test/a%22onload=x.png">', HOST)).toBe(
+      `<img ${LAZY} esrc="http://img.test/a&quot;onload=x.png">`,
+    );
   });
 
   it("drops the editor's picture handler of a picture inside a link", () => {
     const html = `<a href="http://x.test"><img data-src="${ID}" onclick="normalGoBigPicView(['a'],0)"></a><img src="http://img.test/b.png" onclick="normalGoBigPicView(1)">`;
-    expect(parse_news_image(html, HOST)).toBe(`<a href="http://x.test"><img ${LAZY} esrc="${address(ID)}"></a><img ${LAZY} esrc="http://img.test/b.png" onclick="normalGoBigPicView(1)">`);
+    expect(parse_news_image(html, HOST)).toBe(
+      `<a href="http://x.test"><img ${LAZY} esrc="${address(ID)}"></a><img ${LAZY} esrc="http://img.test/b.png" onclick="normalGoBigPicView(1)">`,
+    );
   });
 
   it('gives nothing for an empty text and fails for a missing one', () => {
@@ -115,7 +143,12 @@ describe('uploaded audio', () => {
 
   it.each([
     ['an mp3 file id', audio(ID, ' audio-type="mp3" title="校歌"'), `${HOST}download?dentryId=${ID}`, '校歌'],
-    ['a file id of another type', audio(ID, ' audio-type="wav"'), `${HOST}download?dentryId=${ID}&attribute=mp3&attachment=true&name=audio.mp3`, ''],
+    [
+      'a file id of another type',
+      audio(ID, ' audio-type="wav"'),
+      `${HOST}download?dentryId=${ID}&attribute=mp3&attachment=true&name=audio.mp3`,
+      '',
+    ],
     ['a file id without a type', audio(ID), `${HOST}download?dentryId=${ID}&attribute=mp3&attachment=true&name=audio.mp3`, ''],
     ['a full address', audio('https://a.test/x.mp3', ' title="早读"'), 'https://a.test/x.mp3', '早读'],
   ])('becomes a player: %s', (_case, html, src, title) => {
@@ -128,7 +161,9 @@ describe('uploaded audio', () => {
     expect(html).toContain('<div class="sound-icon" isAudioTag="true"');
     expect(html).toContain('id="musicBtn"');
     expect(html.match(/<source src="https:\/\/a.test\/x.mp3" type="audio\/(mpeg|ogg|wav)">/g)).toHaveLength(3);
-    expect(html).toContain('<p class="title" style="flex:1;margin:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;">校歌&lt;b&gt;</p>');
+    expect(html).toContain(
+      '<p class="title" style="flex:1;margin:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;">校歌&lt;b&gt;</p>',
+    );
     expect(html).toContain('<span class="audio-time"');
     expect(html).toContain('<div class="audio-progress" style="height:2px;width:0;');
   });

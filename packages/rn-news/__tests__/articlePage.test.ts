@@ -49,7 +49,10 @@ function tags(page: string): { name: string; end: boolean; attrs: Record<string,
 }
 
 const decode = (text: string) =>
-  text.replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_w, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: '\u00a0' })[name] ?? '');
+  text.replace(
+    /&(amp|lt|gt|quot|#39|nbsp);/g,
+    (_w, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: '\u00a0' })[name] ?? '',
+  );
 
 const textOf = (page: string, className: string) => {
   const found = new RegExp(`class="${className}"[^>]*>([^<]*)<`).exec(markup(page));
@@ -71,16 +74,19 @@ const related = (id: string, rest: Partial<NewsInfo> = {}): NewsInfo => ({
 describe('article page text', () => {
   it('keeps hostile titles, sources, times, tags and attachment names as text and attribute values', () => {
     const page = buildArticlePage(
-      input({ suggestCount: 3, allNews: [related('n-1'), related('n-2', { title: XSS_TITLE, thumbnail: 'x.png");background:url(evil' })] }, {
-        title: XSS_TITLE,
-        source: XSS_ATTR,
-        publishTime: XSS_TITLE,
-        tags: [
-          { id: XSS_ATTR, name: XSS_TITLE, icon: '' },
-          { id: 't-2', name: "');window.__xss=1;('", icon: `x" onerror="alert(1)` },
-        ],
-        files: [{ dentry_id: XSS_ATTR, name: XSS_TITLE }],
-      }),
+      input(
+        { suggestCount: 3, allNews: [related('n-1'), related('n-2', { title: XSS_TITLE, thumbnail: 'x.png");background:url(evil' })] },
+        {
+          title: XSS_TITLE,
+          source: XSS_ATTR,
+          publishTime: XSS_TITLE,
+          tags: [
+            { id: XSS_ATTR, name: XSS_TITLE, icon: '' },
+            { id: 't-2', name: "');window.__xss=1;('", icon: `x" onerror="alert(1)` },
+          ],
+          files: [{ dentry_id: XSS_ATTR, name: XSS_TITLE }],
+        },
+      ),
     );
     const all = tags(page);
     expect(all.filter((t) => t.name === 'script' && !t.end)).toHaveLength(2);
@@ -98,7 +104,10 @@ describe('article page text', () => {
     new Function('tagClick', textTag.attrs.onclick)((...args: unknown[]) => called.push(args));
     const iconTag = all.find((t) => t.attrs.class === 'article-tag-icon')!;
     new Function('tagClick', iconTag.attrs.onclick)((...args: unknown[]) => called.push(args));
-    expect(called).toEqual([[XSS_ATTR, XSS_TITLE], ['t-2', "');window.__xss=1;('"]]);
+    expect(called).toEqual([
+      [XSS_ATTR, XSS_TITLE],
+      ['t-2', "');window.__xss=1;('"],
+    ]);
 
     const file = all.find((t) => t.name === 'a')!;
     expect([file.attrs.dentryId, file.attrs.name, file.attrs.href]).toEqual([XSS_ATTR, XSS_TITLE, 'javascript:void(0);']);
@@ -119,23 +128,39 @@ describe('article page text', () => {
 
   it('gives an article without files, tags, related items or comments its header and body only', () => {
     const page = buildArticlePage(input());
-    const classes = tags(page).map((t) => t.attrs.class).filter(Boolean);
-    expect(classes).toEqual(['article', 'article-title', 'article-header', 'article-time', 'article-content', 'comlayout-commtentlist-wrap']);
-    expect(page).toContain('<div id="comments" class="comlayout-commtentlist-wrap"></div><script src="https://host.example/bridge.js"></script></body>');
+    const classes = tags(page)
+      .map((t) => t.attrs.class)
+      .filter(Boolean);
+    expect(classes).toEqual([
+      'article',
+      'article-title',
+      'article-header',
+      'article-time',
+      'article-content',
+      'comlayout-commtentlist-wrap',
+    ]);
+    expect(page).toContain(
+      '<div id="comments" class="comlayout-commtentlist-wrap"></div><script src="https://host.example/bridge.js"></script></body>',
+    );
     expect(page).not.toContain('name="viewport"');
-    expect(buildArticlePage(input({ ios: true }))).toContain('<meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1, height=device-height">');
+    expect(buildArticlePage(input({ ios: true }))).toContain(
+      '<meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1, height=device-height">',
+    );
   });
 
   it('shows the first three tags, tinted by position, a tag with an icon as its picture', () => {
     const page = buildArticlePage(
-      input({}, {
-        tags: [
-          { id: 't1', name: '一', icon: '' },
-          { id: 't2', name: '二', icon: 'https://cs.example/icon.png' },
-          { id: 't3', name: '三', icon: '' },
-          { id: 't4', name: '四', icon: '' },
-        ],
-      }),
+      input(
+        {},
+        {
+          tags: [
+            { id: 't1', name: '一', icon: '' },
+            { id: 't2', name: '二', icon: 'https://cs.example/icon.png' },
+            { id: 't3', name: '三', icon: '' },
+            { id: 't4', name: '四', icon: '' },
+          ],
+        },
+      ),
     );
     const shown = tags(page).filter((t) => t.attrs.tag);
     expect(shown.map((t) => [t.name, t.attrs.tag, t.attrs.class])).toEqual([
@@ -146,7 +171,17 @@ describe('article page text', () => {
   });
 
   it('lists the attachments under their heading', () => {
-    const page = buildArticlePage(input({}, { files: [{ dentry_id: 'f1', name: '方案.docx' }, { dentry_id: 'f2', name: '报名表.xlsx' }] }));
+    const page = buildArticlePage(
+      input(
+        {},
+        {
+          files: [
+            { dentry_id: 'f1', name: '方案.docx' },
+            { dentry_id: 'f2', name: '报名表.xlsx' },
+          ],
+        },
+      ),
+    );
     expect(markup(page)).toContain(
       '<br><p class="article-files-title">附件</p><p class="article-file"><a href="javascript:void(0);" dentryId="f1" name="方案.docx">方案.docx</a></p>',
     );
@@ -158,18 +193,83 @@ describe('related block of the article page', () => {
     const out: string[][] = [];
     for (const t of tags(page)) {
       if (t.attrs.class === 'comlayout-newslist') out.push([]);
-      else if (out.length && t.attrs.class?.startsWith('comlayout-newslist__')) out[out.length - 1].push(t.attrs.class.replace('comlayout-newslist__', ''));
+      else if (out.length && t.attrs.class?.startsWith('comlayout-newslist__'))
+        out[out.length - 1].push(t.attrs.class.replace('comlayout-newslist__', ''));
     }
     return out;
   };
   const list = (...rest: Partial<NewsInfo>[]) => [related('n-1'), ...rest.map((r, i) => related(`n-${i + 2}`, r))];
 
   it.each([
-    ['layout 0: picture, then content', { layout: 0 }, ['photo', 'content', 'tit', 'status', 'time', 'operatewrap', 'operate comlayout-newslist__operate--reply', 'operate comlayout-newslist__operate--read']],
-    ['layout 1: content, then picture', { layout: 1 }, ['content', 'tit', 'status', 'time', 'operatewrap', 'operate comlayout-newslist__operate--reply', 'operate comlayout-newslist__operate--read', 'photo']],
-    ['layout 2: the picture between title and status', { layout: 2 }, ['content', 'tit', 'photo', 'status', 'time', 'operatewrap', 'operate comlayout-newslist__operate--reply', 'operate comlayout-newslist__operate--read']],
-    ['no thumbnail, whatever the layout', { layout: 3, thumbnail: '' }, ['content', 'tit', 'status', 'time', 'operatewrap', 'operate comlayout-newslist__operate--reply', 'operate comlayout-newslist__operate--read']],
-    ['comments closed', { commentSwitch: false }, ['photo', 'content', 'tit', 'status', 'time', 'operatewrap', 'operate comlayout-newslist__operate--unreply', 'operate comlayout-newslist__operate--read']],
+    [
+      'layout 0: picture, then content',
+      { layout: 0 },
+      [
+        'photo',
+        'content',
+        'tit',
+        'status',
+        'time',
+        'operatewrap',
+        'operate comlayout-newslist__operate--reply',
+        'operate comlayout-newslist__operate--read',
+      ],
+    ],
+    [
+      'layout 1: content, then picture',
+      { layout: 1 },
+      [
+        'content',
+        'tit',
+        'status',
+        'time',
+        'operatewrap',
+        'operate comlayout-newslist__operate--reply',
+        'operate comlayout-newslist__operate--read',
+        'photo',
+      ],
+    ],
+    [
+      'layout 2: the picture between title and status',
+      { layout: 2 },
+      [
+        'content',
+        'tit',
+        'photo',
+        'status',
+        'time',
+        'operatewrap',
+        'operate comlayout-newslist__operate--reply',
+        'operate comlayout-newslist__operate--read',
+      ],
+    ],
+    [
+      'no thumbnail, whatever the layout',
+      { layout: 3, thumbnail: '' },
+      [
+        'content',
+        'tit',
+        'status',
+        'time',
+        'operatewrap',
+        'operate comlayout-newslist__operate--reply',
+        'operate comlayout-newslist__operate--read',
+      ],
+    ],
+    [
+      'comments closed',
+      { commentSwitch: false },
+      [
+        'photo',
+        'content',
+        'tit',
+        'status',
+        'time',
+        'operatewrap',
+        'operate comlayout-newslist__operate--unreply',
+        'operate comlayout-newslist__operate--read',
+      ],
+    ],
   ])('draws %s', (_case, item, expected) => {
     expect(entryClasses(buildArticlePage(input({ allNews: list(item), suggestCount: 3 })))).toEqual([expected]);
   });
@@ -200,6 +300,9 @@ describe('related block of the article page', () => {
 
   it('takes the first entry as the reference for an item missing from the list', () => {
     const page = buildArticlePage(input({ newsId: 'n-9', allNews: list({}, {}), suggestCount: 5 }));
-    expect(markup(page).match(/suggestClick\(&quot;(n-\d)&quot;\)/g)).toEqual(['suggestClick(&quot;n-2&quot;)', 'suggestClick(&quot;n-3&quot;)']);
+    expect(markup(page).match(/suggestClick\(&quot;(n-\d)&quot;\)/g)).toEqual([
+      'suggestClick(&quot;n-2&quot;)',
+      'suggestClick(&quot;n-3&quot;)',
+    ]);
   });
 });

@@ -9,7 +9,8 @@ const script = (values: Partial<Parameters<typeof pageScript>[0]> = {}) =>
   pageScript({ newsId: NEWS_ID, uuid: UUID, windowWidth: 375, windowHeight: 667, fontLevel: 1, videoBg: 'poster.png', ...values });
 
 const lazy = (address: string) => el('img', { esrc: address, style: 'display:none' });
-const comments = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i}`, uid: `u${i}`, content: `第${i}条`, displayOpTimeTemp: `${i}分钟前` }));
+const comments = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `c${i}`, uid: `u${i}`, content: `第${i}条`, displayOpTimeTemp: `${i}分钟前` }));
 const byClass = (page: ReturnType<typeof runPageScript>, name: string) => page.root.getElementsByClassName(name);
 const commands = (page: ReturnType<typeof runPageScript>) => page.sent.map((m) => m.command);
 
@@ -38,7 +39,12 @@ describe('article page script: messages', () => {
 
     page.deliver({ command: 'replace img', newsId: NEWS_ID, payload: { picMap: { 'a.png': 'file:///cache/a.png' } } });
     const [a, , b] = page.root.getElementsByTagName('img');
-    expect([a.getAttribute('src'), a.hasAttribute('esrc'), a.style.display, a.style.maxWidth]).toEqual(['file:///cache/a.png', false, 'block', '98%']);
+    expect([a.getAttribute('src'), a.hasAttribute('esrc'), a.style.display, a.style.maxWidth]).toEqual([
+      'file:///cache/a.png',
+      false,
+      'block',
+      '98%',
+    ]);
     expect([b.getAttribute('src'), b.getAttribute('esrc'), b.style.display]).toEqual([null, 'b.png', undefined]);
   });
 
@@ -63,7 +69,11 @@ describe('article page script: comments', () => {
     expect(byClass(page, 'comlayout-commtentlist-total')[0].textContent).toBe(`全部评论(${count})`);
     expect(byClass(page, 'comlayout-commtentlist__con').map((e) => e.textContent)).toEqual(comments(shown).map((c) => c.content));
     expect(byClass(page, 'comlayout-commtentlist-btn').map((e) => e.textContent)).toEqual(button ? ['查看更多评论'] : []);
-    expect(page.sent.at(-1)).toEqual({ command: 'pic comment', payload: { urls: JSON.stringify(['u0', 'u1', 'u2', 'u3', 'u4']) }, uuid: UUID });
+    expect(page.sent.at(-1)).toEqual({
+      command: 'pic comment',
+      payload: { urls: JSON.stringify(['u0', 'u1', 'u2', 'u3', 'u4']) },
+      uuid: UUID,
+    });
   });
 
   it('writes a comment entry: default avatar and user id until the answers come, then each by its user id', () => {
@@ -71,7 +81,10 @@ describe('article page script: comments', () => {
     change(page, comments(2), 2);
     const avatars = byClass(page, 'comment-user-img');
     const names = byClass(page, 'comlayout-commtentlist__tit');
-    expect(avatars.map((a) => [a.getAttribute('src'), a.getAttribute('uid')])).toEqual([['icon.png', 'u0'], ['icon.png', 'u1']]);
+    expect(avatars.map((a) => [a.getAttribute('src'), a.getAttribute('uid')])).toEqual([
+      ['icon.png', 'u0'],
+      ['icon.png', 'u1'],
+    ]);
     expect(names.map((n) => n.textContent)).toEqual(['u0', 'u1']);
     expect(byClass(page, 'comlayout-commtentlist__time').map((t) => t.textContent)).toEqual(['0分钟前', '1分钟前']);
 
@@ -115,7 +128,11 @@ describe('article page script: taps', () => {
     ];
     const page = runPageScript(script(), body);
     page.root.getElementsByTagName('img')[3].click();
-    expect(page.sent.at(-1)).toEqual({ command: 'view bigPic', payload: { selected: 1, urls: JSON.stringify(['a.png', 'b.png']) }, uuid: UUID });
+    expect(page.sent.at(-1)).toEqual({
+      command: 'view bigPic',
+      payload: { selected: 1, urls: JSON.stringify(['a.png', 'b.png']) },
+      uuid: UUID,
+    });
     page.root.getElementsByTagName('img')[2].click();
     expect(page.sent).toHaveLength(2);
   });
@@ -141,7 +158,9 @@ describe('article page script: taps', () => {
 function audioBlock(): FakeElement[] {
   const audio = el('audio', { preload: 'none' });
   return [
-    el('div', { class: 'audio-wrapper' },
+    el(
+      'div',
+      { class: 'audio-wrapper' },
       el('div', { class: 'sound-icon', isaudiotag: 'true' }, el('div', {}, el('div', { id: 'musicBtn' })), audio),
       el('div', { class: 'audio-info' }, el('span', { class: 'audio-time' })),
       el('div', {}, el('div', { class: 'audio-progress' })),

@@ -79,7 +79,8 @@ function open({ sections, subscribed, selected }: Setup) {
     dataType: 'TYPE_SECTIONLIST',
     subscriptionList: range(1, subscribed).map((i) => `s${i}`),
   });
-  if (selected !== undefined) rec.dispatch({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex: selected, pageParentId: '0', index: 0 });
+  if (selected !== undefined)
+    rec.dispatch({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex: selected, pageParentId: '0', index: 0 });
   rec.actions.length = 0;
   const navigator = { push: jest.fn(), pop: jest.fn() };
   render(
@@ -97,7 +98,10 @@ const settle = () => act(() => sleep(40));
 function gridNames(): string[] {
   return screen
     .queryAllByTestId(/^CategorySubscribeView\.grid\.cell\.\d+$/)
-    .map((cell) => ({ at: Number(String(cell.props.testID).split('.').pop()), name: String(within(cell).getByText(/^(全部|版块\d+)$/).props.children) }))
+    .map((cell) => ({
+      at: Number(String(cell.props.testID).split('.').pop()),
+      name: String(within(cell).getByText(/^(全部|版块\d+)$/).props.children),
+    }))
     .sort((a, b) => a.at - b.at)
     .map((c) => c.name);
 }
@@ -143,11 +147,18 @@ describe('adding sections up to the limit', () => {
     const { rec } = open({ sections: 52, subscribed: 49 });
     fireEvent.press(screen.getByTestId('CategorySubscribeView.add.1'));
     await waitFor(() => expect(saved()).toHaveLength(1));
-    const ids = range(1, 49).map((i) => `s${i}`).concat('s51');
+    const ids = range(1, 49)
+      .map((i) => `s${i}`)
+      .concat('s51');
     expect(gridNames()).toHaveLength(51);
     expect(gridNames().at(-1)).toBe('版块51');
     expect(saved()).toEqual([ids]);
-    expect(server.to('POST', '/news/subscriptions')[0].body).toEqual({ target_ids: ids, target_type: 'CATEGORY', scope_id: '1001', scope_type: '0' });
+    expect(server.to('POST', '/news/subscriptions')[0].body).toEqual({
+      target_ids: ids,
+      target_type: 'CATEGORY',
+      scope_id: '1001',
+      scope_type: '0',
+    });
     expect(server.to('POST', '/news/subscriptions')[0].headers._zuf_biz_context).toBe('ctx-1');
     expect(rec.actions).toContainEqual({ type: ActionTypes.RECEIVE_SUBSCRIPTION_LIST, index: 0, subscriptionList: ids });
     // The add view shows what is left, in its order.
@@ -332,8 +343,13 @@ describe('the section subscription screen', () => {
     open({ sections: 101, subscribed: 1 });
     expect(addCells()).toHaveLength(42);
     const scroll = screen.getByTestId('CategorySubscribeView.scroll');
-    const toEnd = (y: number) => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: y + 620 } } });
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 100 }, layoutMeasurement: { height: 600 }, contentSize: { height: 3000 } } });
+    const toEnd = (y: number) =>
+      fireEvent.scroll(scroll, {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: y + 620 } },
+      });
+    fireEvent.scroll(scroll, {
+      nativeEvent: { contentOffset: { y: 100 }, layoutMeasurement: { height: 600 }, contentSize: { height: 3000 } },
+    });
     expect(addCells()).toHaveLength(42);
     toEnd(1000);
     expect(addCells()).toHaveLength(84);
@@ -353,7 +369,10 @@ describe('sending saves', () => {
     return { promise, resolve, reject };
   }
 
-  it.each([['answered', true], ['refused', false]])('sends a save only once the one before has been %s', async (_case, succeeds) => {
+  it.each([
+    ['answered', true],
+    ['refused', false],
+  ])('sends a save only once the one before has been %s', async (_case, succeeds) => {
     const first = deferred();
     const sent: string[] = [];
     const one = sendSubscriptionSave(() => {

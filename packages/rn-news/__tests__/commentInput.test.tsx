@@ -47,7 +47,7 @@ describe('comment input limits', () => {
 });
 
 describe('sending', () => {
-  it('hands a signed-in user\'s text over untrimmed, also an empty one', async () => {
+  it("hands a signed-in user's text over untrimmed, also an empty one", async () => {
     const { onSend } = renderInput();
     fireEvent.press(screen.getByLabelText('accessible.commentSend'));
     await settle();
@@ -57,7 +57,7 @@ describe('sending', () => {
     expect(onSend.mock.calls).toEqual([[''], ['  好  ']]);
   });
 
-  it('holds a guest\'s send until the login, then sends the text held then, once', async () => {
+  it("holds a guest's send until the login, then sends the text held then, once", async () => {
     const { record } = installRecordedHost({ user: null });
     const { onSend } = renderInput();
     const field = screen.getByTestId('CommentInput.field');

@@ -83,7 +83,13 @@ describe('initConfig', () => {
     await initConfig()(dispatch);
     expect(dispatch).toHaveBeenCalledWith({
       type: ActionTypes.CONFIG_INIT_ACTION,
-      payload: { shareEnable: true, praiseEnable: true, collectEnable: true, properties: config, imageBaseURL: 'http://127.0.0.1:9/svc/cs/v0.1/' },
+      payload: {
+        shareEnable: true,
+        praiseEnable: true,
+        collectEnable: true,
+        properties: config,
+        imageBaseURL: 'http://127.0.0.1:9/svc/cs/v0.1/',
+      },
     });
   });
 

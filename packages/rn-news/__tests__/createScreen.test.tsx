@@ -24,7 +24,9 @@ function First({ navigator, bizContextId, bizPageProps, source }: Props) {
   return (
     <View>
       <Text>{`first source=${String(source)} ctx=${String(bizContextId)} tabs=${JSON.stringify(bizPageProps)}`}</Text>
-      <Text onPress={() => navigator.push({ routeName: 'Second', text: '第二页', passProps: { n: 7, bizContextId: 'tab-ctx' } })}>push second</Text>
+      <Text onPress={() => navigator.push({ routeName: 'Second', text: '第二页', passProps: { n: 7, bizContextId: 'tab-ctx' } })}>
+        push second
+      </Text>
       <Text onPress={() => navigator.push({ routeName: 'Subscribe', text: '订阅' })}>push subscribe</Text>
       <Text onPress={() => navigator.push({ routeName: 'Photo', text: '照片' })}>push photo</Text>
     </View>
@@ -40,7 +42,9 @@ function Second({ navigator, n, bizContextId }: Props) {
   return (
     <View>
       <Text>{`second n=${String(n)} ctx=${String(bizContextId)} slices=${slices}`}</Text>
-      <Text onPress={() => navigator.changePage({ routeName: 'Third', text: '第三页', passProps: { from: navigator.route?.routeName } })}>change page</Text>
+      <Text onPress={() => navigator.changePage({ routeName: 'Third', text: '第三页', passProps: { from: navigator.route?.routeName } })}>
+        change page
+      </Text>
     </View>
   );
 }
@@ -65,7 +69,12 @@ Photo.headerVisible = () => false;
 
 function stack(bizPageProps?: unknown[]) {
   const main = createScreen(First, 'First', 'page-ctx', bizPageProps as never);
-  const rest = [createScreen(Second, 'Second', 'page-ctx'), createScreen(Third, 'Third', 'page-ctx'), createScreen(Subscribe, 'Subscribe'), createScreen(Photo, 'Photo')];
+  const rest = [
+    createScreen(Second, 'Second', 'page-ctx'),
+    createScreen(Third, 'Third', 'page-ctx'),
+    createScreen(Subscribe, 'Subscribe'),
+    createScreen(Photo, 'Photo'),
+  ];
   return <QVStackNavigator mainScreen={main} restScreens={rest} keyStamp={3} />;
 }
 
@@ -127,7 +136,10 @@ describe('news screen factory and navigator', () => {
   });
 
   it('closes the host page when the first screen pops', async () => {
-    QVStackNavigator.stackConfig = { initialRouteName: 'Third', initialRouteParams: { route: { routeName: 'Third', passProps: { from: 'host' } } } };
+    QVStackNavigator.stackConfig = {
+      initialRouteName: 'Third',
+      initialRouteParams: { route: { routeName: 'Third', passProps: { from: 'host' } } },
+    };
     const { record } = installRecordedHost({ page: { componentId: 'com.qv.wbx.component.rnnews', pageName: 'x' } });
     render(stack());
     await act(async () => fireEvent.press(await screen.findByText('third from host')));

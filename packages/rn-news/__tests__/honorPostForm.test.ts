@@ -54,7 +54,11 @@ describe('description to HTML', () => {
       'see http://a.example/c?x=1&y="2" now',
       'see <a href="http://a.example/c?x=1&amp;y=&quot;2&quot;">http://a.example/c?x=1&amp;y=&quot;2&quot;</a> now',
     ],
-    ['an https and a cmp link', 'https://s.example cmp://c/p', '<a href="https://s.example">https://s.example</a> <a href="cmp://c/p">cmp://c/p</a>'],
+    [
+      'an https and a cmp link',
+      'https://s.example cmp://c/p',
+      '<a href="https://s.example">https://s.example</a> <a href="cmp://c/p">cmp://c/p</a>',
+    ],
     ['other schemes as text', 'ftp://f.example javascript:alert(1)', 'ftp://f.example javascript:alert(1)'],
   ])('turns %s into its HTML', (_case, text, html) => {
     expect(descriptionToHtml(text)).toBe(html);
@@ -74,7 +78,14 @@ describe('honor form store', () => {
 
   it('queues a pick, takes over each finished upload and drops a failed one', () => {
     const queued = reduce([
-      { type: ActionTypes.HONOR_REQUEST_UPLOAD_IMAGE, photos: [{ uuid: 'a', upload: 1 }, { uuid: 'b', upload: 1 }, { uuid: 'c', upload: 1 }] },
+      {
+        type: ActionTypes.HONOR_REQUEST_UPLOAD_IMAGE,
+        photos: [
+          { uuid: 'a', upload: 1 },
+          { uuid: 'b', upload: 1 },
+          { uuid: 'c', upload: 1 },
+        ],
+      },
     ]);
     const state = reduce(
       [
@@ -90,7 +101,13 @@ describe('honor form store', () => {
 
   it('appends the photos of a pick that got no session, failed, and removes only the first photo of a uuid', () => {
     const state = reduce([
-      { type: ActionTypes.HONOR_FINISH_UPLOAD_IMAGE, photos: [{ uuid: 'x', upload: 3 }, { uuid: 'y', upload: 3 }] },
+      {
+        type: ActionTypes.HONOR_FINISH_UPLOAD_IMAGE,
+        photos: [
+          { uuid: 'x', upload: 3 },
+          { uuid: 'y', upload: 3 },
+        ],
+      },
       { type: ActionTypes.HONOR_REMOVE_IMAGE, photos: { uuid: 'x', upload: 3 } },
     ]);
     expect(uuids(state)).toEqual(['y:3']);
@@ -105,6 +122,11 @@ describe('honor form store', () => {
     expect(reduce([{ type: ActionTypes.HONOR_RESET_NETWORK_STATE }], failed)).toMatchObject({ isFail: false, photos: held.photos });
     const done = reduce([{ type: ActionTypes.HONOR_REQUEST_POST }, { type: ActionTypes.HONOR_FINISH_POST, success: true }], failed);
     expect(done).toMatchObject({ isComplete: true, isFail: false });
-    expect(reduce([{ type: ActionTypes.HONOR_REMOVE_ALL_IMAGE }], done)).toEqual({ isRequesting: false, isComplete: false, isFail: false, photos: [] });
+    expect(reduce([{ type: ActionTypes.HONOR_REMOVE_ALL_IMAGE }], done)).toEqual({
+      isRequesting: false,
+      isComplete: false,
+      isFail: false,
+      photos: [],
+    });
   });
 });

@@ -34,7 +34,14 @@ function navigatorRecord() {
   return { pushed, popped, navigator: { push: (route: unknown) => pushed.push(route), pop: () => popped.push(1) } };
 }
 
-const honor = (n: number, extra: object = {}) => ({ id: `h-${n}`, title: `荣誉${n}`, publish_time: 1_000_000 + n, scope_id: '2000', thumbnail: '', ...extra });
+const honor = (n: number, extra: object = {}) => ({
+  id: `h-${n}`,
+  title: `荣誉${n}`,
+  publish_time: 1_000_000 + n,
+  scope_id: '2000',
+  thumbnail: '',
+  ...extra,
+});
 const receive = (list: object[], failed = false) => ({
   type: ActionTypes.HONOR_RECEIVE_ACTION,
   payload: { honorList: list, honorScopeID: '2000', isFirstLoading: true, failed },
@@ -76,7 +83,11 @@ describe('honor board screen', () => {
 
   it.each([
     ['a scope without category', [], '暂时没有板块哦。'],
-    ['a category without honors', [{ type: ActionTypes.RECEIVE_HONOR_CATEGORY_ID, payload: { honorScopeID: '2000', categoryId: 'c' } }], '暂时还没有荣誉信息。'],
+    [
+      'a category without honors',
+      [{ type: ActionTypes.RECEIVE_HONOR_CATEGORY_ID, payload: { honorScopeID: '2000', categoryId: 'c' } }],
+      '暂时还没有荣誉信息。',
+    ],
     [
       'a failed load',
       [
@@ -118,7 +129,13 @@ describe('honor board screen', () => {
     store.dispatch(receive([honor(1)]));
     const nav = renderBoard(store, '3');
     fireEvent.press(screen.getByLabelText('accessible.addHonor'));
-    expect(nav.pushed).toEqual([{ routeName: R('HonorPost'), text: 'navBarTitleList.honorPost', passProps: { honorScopeID: '2000', grade: '3', bizContextId: 'ctx-1' } }]);
+    expect(nav.pushed).toEqual([
+      {
+        routeName: R('HonorPost'),
+        text: 'navBarTitleList.honorPost',
+        passProps: { honorScopeID: '2000', grade: '3', bizContextId: 'ctx-1' },
+      },
+    ]);
   });
 
   it('sends nothing while offline: the confirmation, cancelled or not, and a row tap only say so', async () => {
@@ -181,7 +198,8 @@ describe('honor board screen', () => {
 });
 
 describe('honor post form', () => {
-  const photos = (n: number): HonorPhoto[] => Array.from({ length: n }, (_, i) => ({ uuid: `p${i + 1}`, upload: 2, dentryId: `d${i + 1}`, url: `http://pic.example/${i + 1}.png` }));
+  const photos = (n: number): HonorPhoto[] =>
+    Array.from({ length: n }, (_, i) => ({ uuid: `p${i + 1}`, upload: 2, dentryId: `d${i + 1}`, url: `http://pic.example/${i + 1}.png` }));
 
   function renderForm(store: ReturnType<typeof newStore>['store'], overrides: Partial<StandInConfig> = {}) {
     const selects: unknown[] = [];
@@ -214,7 +232,12 @@ describe('honor post form', () => {
     await flush();
     expect(selects).toEqual([{ previewZoom: {}, multi: 2 }]);
     // No upload session without a news service: the two picked photos join the form as failed.
-    expect(store.getState().honorPost.photos.map((p) => `${p.uuid}:${p.upload}`).slice(7)).toEqual(['p8:3', 'p9:3']);
+    expect(
+      store
+        .getState()
+        .honorPost.photos.map((p) => `${p.uuid}:${p.upload}`)
+        .slice(7),
+    ).toEqual(['p8:3', 'p9:3']);
     expect(screen.getAllByTestId('PhotoCell.failed')).toHaveLength(2);
     expect(screen.queryByLabelText('accessible.addPhoto')).toBeNull();
   });
@@ -256,7 +279,9 @@ describe('honor post form', () => {
     AppEventEmitter.removeListener(EventType.HONOR_POST, listener);
     expect(heard).toEqual([['2000', 'ctx-2']]);
     await flush();
-    expect(types()).toEqual(expect.arrayContaining([ActionTypes.HONOR_REQUEST_POST, ActionTypes.HONOR_FINISH_POST, ActionTypes.HONOR_RESET_NETWORK_STATE]));
+    expect(types()).toEqual(
+      expect.arrayContaining([ActionTypes.HONOR_REQUEST_POST, ActionTypes.HONOR_FINISH_POST, ActionTypes.HONOR_RESET_NETWORK_STATE]),
+    );
     expect(record.toasts).toEqual(['发布失败']);
     expect(store.getState().honorPost).toMatchObject({ isFail: false, photos: photos(1) });
     expect(nav.popped).toEqual([]);

@@ -15,7 +15,11 @@ function start(overrides: Partial<StandInConfig> = {}): Modules {
       page: { componentId: NEWS, pageName: 'newsHomePage' },
       ...overrides,
     });
-    modules = { record: host.record, HostHelper: require('../utils/HostHelper').default, UserHelper: require('../utils/UserHelper').default };
+    modules = {
+      record: host.record,
+      HostHelper: require('../utils/HostHelper').default,
+      UserHelper: require('../utils/UserHelper').default,
+    };
   });
   return modules!;
 }
@@ -42,7 +46,14 @@ describe('questions to the host at a start', () => {
 
   it('asks for the user and the user id once for callers at the same time', async () => {
     const { UserHelper, record } = start({ user: null });
-    expect(await Promise.all([UserHelper.getCurrentUserId(), UserHelper.getCurrentUserId(), UserHelper.getCurrentUserOrgId(), UserHelper.getCurrentUserOrgName()])).toEqual(['0', '0', '0', '']);
+    expect(
+      await Promise.all([
+        UserHelper.getCurrentUserId(),
+        UserHelper.getCurrentUserId(),
+        UserHelper.getCurrentUserOrgId(),
+        UserHelper.getCurrentUserOrgName(),
+      ]),
+    ).toEqual(['0', '0', '0', '']);
     expect(callsOf(record, 'getCurrentUserId')).toBe(1);
     expect(callsOf(record, 'getCurrentUser')).toBe(1);
   });

@@ -13,22 +13,38 @@ import CommonError from '../utils/CommonError';
 const run = <S>(reducer: (s: S | undefined, a: NewsAction) => S, actions: NewsAction[], start?: S) =>
   actions.reduce((s, a) => reducer(s, a), start) as S;
 
-const comments = (n: number, from = 1) => Array.from({ length: n }, (_, i) => new CommentInfo({ cmt_id: from + i, uid: 10002, content: `c${from + i}` }));
+const comments = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => new CommentInfo({ cmt_id: from + i, uid: 10002, content: `c${from + i}` }));
 const meta = (newsId = 'n-1') => ({ newsId });
 const mount = (newsId = 'n-1'): NewsAction => ({ type: ActionTypes.COMMENT_MOUNT_ACTION, meta: meta(newsId) });
 const unmount = (newsId = 'n-1'): NewsAction => ({ type: ActionTypes.COMMENT_UNMOUNT_ACTION, meta: meta(newsId) });
-const fetch = (mode: string, newsId = 'n-1'): NewsAction => ({ type: ActionTypes.COMMENT_FETCH_ACTION, payload: { mode }, meta: meta(newsId) });
+const fetch = (mode: string, newsId = 'n-1'): NewsAction => ({
+  type: ActionTypes.COMMENT_FETCH_ACTION,
+  payload: { mode },
+  meta: meta(newsId),
+});
 const receive = (data: CommentInfo[], append: boolean, totalCount: number, newsId = 'n-1'): NewsAction => ({
   type: ActionTypes.COMMENT_RECEIVE_ACTION,
   payload: { data, append, totalCount },
   meta: meta(newsId),
 });
-const failed = (error: CommonError, newsId = 'n-1'): NewsAction => ({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: error, error: true, meta: meta(newsId) });
+const failed = (error: CommonError, newsId = 'n-1'): NewsAction => ({
+  type: ActionTypes.COMMENT_RECEIVE_ACTION,
+  payload: error,
+  error: true,
+  meta: meta(newsId),
+});
 const entryOf = (state: CommentState, newsId = 'n-1') => state.byIds[newsId];
 
 describe('comment slice, with a comment screen open', () => {
   it('appends a further page, and a refresh replaces every page with the first', () => {
-    const paged = run(comment, [mount(), fetch(FetchMode.FIRSTLOADING), receive(comments(15), false, 40), fetch(FetchMode.LOADINGMORE), receive(comments(15, 16), true, 40)]);
+    const paged = run(comment, [
+      mount(),
+      fetch(FetchMode.FIRSTLOADING),
+      receive(comments(15), false, 40),
+      fetch(FetchMode.LOADINGMORE),
+      receive(comments(15, 16), true, 40),
+    ]);
     expect(entryOf(paged).data.map((c) => c.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     expect(entryOf(paged).uiState).toEqual({
       isLoading: false,
@@ -104,7 +120,11 @@ describe('comment slice limits', () => {
     const full = run(comment, actions);
     expect(full.allIds).toHaveLength(100);
     // Touching n-0 again makes n-1 the oldest.
-    const touched = run(comment, [{ type: ActionTypes.COMMENT_ACCESS_ACTION, meta: meta('n-0') }, receive(comments(1), false, 1, 'n-new')], full);
+    const touched = run(
+      comment,
+      [{ type: ActionTypes.COMMENT_ACCESS_ACTION, meta: meta('n-0') }, receive(comments(1), false, 1, 'n-new')],
+      full,
+    );
     expect(touched.allIds).toHaveLength(100);
     expect(touched.allIds[0]).toBe('n-new');
     expect(touched.allIds).not.toContain('n-1');
@@ -127,19 +147,32 @@ describe('praise slice', () => {
       { type: ActionTypes.PRAISE_RECEIVE_ACTION, payload: likers, meta: meta() },
     ]);
     expect(got['n-1']).toEqual({ data: likers, isFetching: false });
-    const afterFailure = praise(got, { type: ActionTypes.PRAISE_RECEIVE_ACTION, payload: new CommonError('获取点赞列表失败'), error: true, meta: meta() });
+    const afterFailure = praise(got, {
+      type: ActionTypes.PRAISE_RECEIVE_ACTION,
+      payload: new CommonError('获取点赞列表失败'),
+      error: true,
+      meta: meta(),
+    });
     expect(afterFailure['n-1'].data).toBe(likers);
     expect(praise(afterFailure, { type: ActionTypes.PRAISE_FULL_RECEIVE_ACTION, payload: [], meta: meta() })).toBe(afterFailure);
   });
 });
 
 describe('count slice', () => {
-  const counters = (newsId: string, data: Record<string, unknown>): NewsAction => ({ type: ActionTypes.COUNT_RECEIVE_ACTION, payload: { [newsId]: data }, meta: { newsId } });
+  const counters = (newsId: string, data: Record<string, unknown>): NewsAction => ({
+    type: ActionTypes.COUNT_RECEIVE_ACTION,
+    payload: { [newsId]: data },
+    meta: { newsId },
+  });
 
   it('follows likes, and the comments the user sends and deletes', () => {
     const start = run(count, [counters('n-1', { object_id: 'n-1', comment: 3, praise: 7, hits: 90 })]);
     expect(start['n-1'].data).toEqual({ comment: 3, praise: 7, hits: 90 });
-    const liked = run(count, [{ type: ActionTypes.COUNT_RECEIVE_PRAISE_STATE, payload: { isPraised: true, isHandling: false, praiseDelta: 1 }, meta: meta() }], start);
+    const liked = run(
+      count,
+      [{ type: ActionTypes.COUNT_RECEIVE_PRAISE_STATE, payload: { isPraised: true, isHandling: false, praiseDelta: 1 }, meta: meta() }],
+      start,
+    );
     expect(liked['n-1']).toMatchObject({ data: { praise: 8 }, praiseInfo: { isPraised: true, isHandling: false } });
     const commented = run(
       count,
@@ -182,8 +215,22 @@ describe('collect slice', () => {
   it.each([
     ['an add that succeeds', ActionTypes.COLLECT_ADD_BEGIN_ACTION, ActionTypes.COLLECT_ADD_RESULT_ACTION, false, 'NO_COLLECT', 'COLLECTED'],
     ['an add that fails', ActionTypes.COLLECT_ADD_BEGIN_ACTION, ActionTypes.COLLECT_ADD_RESULT_ACTION, true, 'NO_COLLECT', 'NO_COLLECT'],
-    ['a removal that succeeds', ActionTypes.COLLECT_DELETE_BEGIN_ACTION, ActionTypes.COLLECT_DELETE_RESULT_ACTION, false, 'COLLECTED', 'NO_COLLECT'],
-    ['a removal that fails', ActionTypes.COLLECT_DELETE_BEGIN_ACTION, ActionTypes.COLLECT_DELETE_RESULT_ACTION, true, 'COLLECTED', 'COLLECTED'],
+    [
+      'a removal that succeeds',
+      ActionTypes.COLLECT_DELETE_BEGIN_ACTION,
+      ActionTypes.COLLECT_DELETE_RESULT_ACTION,
+      false,
+      'COLLECTED',
+      'NO_COLLECT',
+    ],
+    [
+      'a removal that fails',
+      ActionTypes.COLLECT_DELETE_BEGIN_ACTION,
+      ActionTypes.COLLECT_DELETE_RESULT_ACTION,
+      true,
+      'COLLECTED',
+      'COLLECTED',
+    ],
   ])('is busy from the begin to the result of %s', (_case, begin, result, error, before, after) => {
     const start = run(collect, [{ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState: before }, meta: meta() }]);
     const busy = collect(start, { type: begin, meta: meta() });

@@ -45,7 +45,10 @@ function rightsHost(answers: Partial<Record<string, boolean | 'fail'>>, override
 
 function fakeNavigator() {
   const pushed: NavigatorRoute[] = [];
-  const navigation = { state: { key: 'id-1-2', routeName: 'x', params: {} }, push: (_n: string, p: { route: NavigatorRoute }) => pushed.push(p.route) } as unknown as QVNavigation;
+  const navigation = {
+    state: { key: 'id-1-2', routeName: 'x', params: {} },
+    push: (_n: string, p: { route: NavigatorRoute }) => pushed.push(p.route),
+  } as unknown as QVNavigation;
   return { navigator: new CustomNavigator(navigation), pushed };
 }
 
@@ -88,12 +91,20 @@ describe('interaction bar', () => {
     remove();
   });
 
-  it('hands a sent text to the screen, and a guest\'s to the screen to keep until the login', async () => {
+  it("hands a sent text to the screen, and a guest's to the screen to keep until the login", async () => {
     rightsHost({ [PermissionCode.COMMENTS]: true });
     const handleSendComment = jest.fn();
     const detailInputStateChange = jest.fn();
     const ref = React.createRef<InteractionBar>();
-    render(<InteractionBar ref={ref} newsId="n-7" commentSwitch handleSendComment={handleSendComment} detailInputStateChange={detailInputStateChange} />);
+    render(
+      <InteractionBar
+        ref={ref}
+        newsId="n-7"
+        commentSwitch
+        handleSendComment={handleSendComment}
+        detailInputStateChange={detailInputStateChange}
+      />,
+    );
     await settle();
     fireEvent.changeText(screen.getByTestId('DetailCommentInput.field'), '写得好');
     fireEvent.press(screen.getByTestId('DetailCommentInput.send'));
@@ -112,11 +123,19 @@ describe('interaction bar', () => {
 });
 
 describe('bar counters', () => {
-  function renderCounters(counts: { comment?: number; praise?: number; isPraised?: boolean }, props: { commentSwitch?: boolean; shouldHideInteraction?: boolean } = {}) {
+  function renderCounters(
+    counts: { comment?: number; praise?: number; isPraised?: boolean },
+    props: { commentSwitch?: boolean; shouldHideInteraction?: boolean } = {},
+  ) {
     const store = configureStore();
     store.dispatch({ type: ActionTypes.CONFIG_INIT_ACTION, payload: { praiseEnable: true, shareEnable: true } });
-    store.dispatch({ type: ActionTypes.COUNT_RECEIVE_ACTION, payload: { 'n-7': { comment: counts.comment, praise: counts.praise } }, meta: { newsId: 'n-7' } });
-    if (counts.isPraised) store.dispatch({ type: ActionTypes.COUNT_RECEIVE_PRAISE_STATE, payload: { isPraised: true }, meta: { newsId: 'n-7' } });
+    store.dispatch({
+      type: ActionTypes.COUNT_RECEIVE_ACTION,
+      payload: { 'n-7': { comment: counts.comment, praise: counts.praise } },
+      meta: { newsId: 'n-7' },
+    });
+    if (counts.isPraised)
+      store.dispatch({ type: ActionTypes.COUNT_RECEIVE_PRAISE_STATE, payload: { isPraised: true }, meta: { newsId: 'n-7' } });
     const nav = fakeNavigator();
     render(
       <Provider store={store}>
@@ -134,7 +153,13 @@ describe('bar counters', () => {
     expect(screen.getByLabelText('accessible.commentItem')).toHaveTextContent('12');
     expect(screen.getByLabelText('accessible.praiseItem')).toHaveTextContent('3');
     fireEvent.press(screen.getByLabelText('accessible.commentItem'));
-    expect(pushed).toEqual([{ routeName: 'com.qv.wbx.component.rnnews/Comment', text: 'navBarTitleList.commentCenter', passProps: { newsId: 'n-7', commentSwitch: false, bizContextId: 'ctx-1' } }]);
+    expect(pushed).toEqual([
+      {
+        routeName: 'com.qv.wbx.component.rnnews/Comment',
+        text: 'navBarTitleList.commentCenter',
+        passProps: { newsId: 'n-7', commentSwitch: false, bizContextId: 'ctx-1' },
+      },
+    ]);
   });
 
   it('shows icons without figures when interaction figures are hidden', async () => {
@@ -155,7 +180,8 @@ describe('bar counters', () => {
 });
 
 describe('liker strip', () => {
-  const likers = (n: number) => Array.from({ length: n }, (_, i) => new PraiseInfo({ id: i + 1, irt_id: i + 1, uid: 10002 + i }, `人${i + 1}`));
+  const likers = (n: number) =>
+    Array.from({ length: n }, (_, i) => new PraiseInfo({ id: i + 1, irt_id: i + 1, uid: 10002 + i }, `人${i + 1}`));
   const actions = { requestPraises: jest.fn(async () => []) };
 
   it.each([
@@ -177,7 +203,9 @@ describe('liker strip', () => {
     const nav = fakeNavigator();
     render(<PraiseContainer newsId="n-7" actions={actions} data={likers(5)} navigator={nav.navigator} isFull={false} />);
     fireEvent.press(screen.getByLabelText('accessible.praiseMore'));
-    expect(nav.pushed).toEqual([{ routeName: 'com.qv.wbx.component.rnnews/Praise', text: 'praise.headTitle', passProps: { newsId: 'n-7', isFull: true } }]);
+    expect(nav.pushed).toEqual([
+      { routeName: 'com.qv.wbx.component.rnnews/Praise', text: 'praise.headTitle', passProps: { newsId: 'n-7', isFull: true } },
+    ]);
     render(<PraiseContainer newsId="n-7" actions={actions} data={likers(7)} isFull />);
     expect(screen.getAllByLabelText(/^人\d+$/)).toHaveLength(7);
     await settle();
@@ -187,7 +215,7 @@ describe('liker strip', () => {
 describe('comment row', () => {
   const info = new CommentInfo({ cmt_id: 5, uid: 10001, content: '好', created_at: '2024-05-02T08:30:00Z' });
 
-  it('offers delete only on the user\'s own comment, and follows a login', async () => {
+  it("offers delete only on the user's own comment, and follows a login", async () => {
     const { host } = installRecordedHost({ user: null });
     const onDelete = jest.fn();
     const onSelect = jest.fn();
@@ -207,7 +235,7 @@ describe('comment row', () => {
     expect(onSelect).toHaveBeenCalledWith(info);
   });
 
-  it('shows the writer\'s id until the name comes, and only the name of the id asked last', async () => {
+  it("shows the writer's id until the name comes, and only the name of the id asked last", async () => {
     const answers: Record<string, (user: unknown) => void> = {};
     installRecordedHost({
       extraInstances: {

@@ -16,7 +16,10 @@ import { startFixtureServer, type FixtureServer } from './support/fixtureServer'
 import { recordingStore } from './support/recordingStore';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
-const texts = { accessible: { auditItem: '审核消息', auditUnread: '{value1}条未读', searchItem: '搜索' }, navBarTitleList: { auditList: '审核消息' } };
+const texts = {
+  accessible: { auditItem: '审核消息', auditUnread: '{value1}条未读', searchItem: '搜索' },
+  navBarTitleList: { auditList: '审核消息' },
+};
 
 let server: FixtureServer;
 
@@ -152,7 +155,11 @@ describe('the audit badge', () => {
     const { navigator } = showBadge();
     fireEvent.press(await screen.findByLabelText('审核消息,1条未读'));
     await waitFor(() =>
-      expect(navigator.push).toHaveBeenCalledWith({ routeName: RouteName.AuditList, text: '审核消息', passProps: { bizContextId: 'ctx-school' } }),
+      expect(navigator.push).toHaveBeenCalledWith({
+        routeName: RouteName.AuditList,
+        text: '审核消息',
+        passProps: { bizContextId: 'ctx-school' },
+      }),
     );
   });
 

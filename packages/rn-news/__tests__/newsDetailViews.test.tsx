@@ -54,8 +54,13 @@ function scriptedDownloader() {
 
 function downloadHost(overrides: Partial<StandInConfig> = {}, instances: Record<string, Record<string, unknown>> = {}) {
   const downloader = scriptedDownloader();
-  const host = installRecordedHost({ languages: { 'rn-news': TEXTS }, extraInstances: { wbx_downloader: downloader.instance, ...instances }, ...overrides });
-  const calls = (method: string) => host.record.calls.filter((c) => c.instance === 'wbx_downloader' && c.method === method).map((c) => c.args[0]);
+  const host = installRecordedHost({
+    languages: { 'rn-news': TEXTS },
+    extraInstances: { wbx_downloader: downloader.instance, ...instances },
+    ...overrides,
+  });
+  const calls = (method: string) =>
+    host.record.calls.filter((c) => c.instance === 'wbx_downloader' && c.method === method).map((c) => c.args[0]);
   return { ...host, ...downloader, calls };
 }
 
@@ -132,7 +137,9 @@ describe('attachment download screen', () => {
     await settle();
     await send({ eventType: 'complete', path: 'newsFile/a.pdf' });
     await settle();
-    expect(record.events.filter((e) => e.name === 'rnnews_open_file').map((e) => JSON.parse(e.payload))).toEqual([{ eventType: 'complete', path: '/var/app/newsFile/a.pdf' }]);
+    expect(record.events.filter((e) => e.name === 'rnnews_open_file').map((e) => JSON.parse(e.payload))).toEqual([
+      { eventType: 'complete', path: '/var/app/newsFile/a.pdf' },
+    ]);
     expect(popped).toEqual([1]);
   });
 
@@ -177,7 +184,13 @@ describe('gallery page', () => {
   it('opens the download screen of its one attachment at once', async () => {
     const { pushed } = await renderCell(page(files.slice(0, 1)));
     fireEvent.press(screen.getByLabelText('附件：活动方案.docx'));
-    expect(pushed).toEqual([{ routeName: 'com.qv.wbx.component.rnnews/NewsDetailFile', text: '新闻详情', passProps: { dentryId: 'f-1', name: '活动方案.docx', bizContextId: 'ctx-1' } }]);
+    expect(pushed).toEqual([
+      {
+        routeName: 'com.qv.wbx.component.rnnews/NewsDetailFile',
+        text: '新闻详情',
+        passProps: { dentryId: 'f-1', name: '活动方案.docx', bizContextId: 'ctx-1' },
+      },
+    ]);
   });
 
   it('lists two attachments; a row closes the list and opens that one', async () => {

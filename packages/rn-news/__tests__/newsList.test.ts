@@ -4,7 +4,12 @@ import type { NewsAction } from '../store/NewsAction';
 
 const KEY = '0,1001,0';
 const page = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `n${from + i}`, title: `新闻${from + i}`, publish_time: 1_000_000 - (from + i), hits: 5 }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `n${from + i}`,
+    title: `新闻${from + i}`,
+    publish_time: 1_000_000 - (from + i),
+    hits: 5,
+  }));
 
 const request = (mode: string): NewsAction => ({ type: ActionTypes.REQUEST_NEWS_LIST, payload: { sectionId: KEY, mode } });
 const receive = (mode: string, items: unknown[] | null, carousel: unknown[] | null = null): NewsAction => ({
@@ -35,7 +40,10 @@ describe('news list reducer', () => {
   });
 
   it('shows the error view for a failed first load, and keeps the items held through a failed refresh', () => {
-    expect(reduce([request('FIRSTLOADING'), receive('FIRSTLOADING', null)]).uiState[KEY]).toMatchObject({ viewState: 'ERROR', error: true });
+    expect(reduce([request('FIRSTLOADING'), receive('FIRSTLOADING', null)]).uiState[KEY]).toMatchObject({
+      viewState: 'ERROR',
+      error: true,
+    });
     const first = reduce([request('FIRSTLOADING'), receive('FIRSTLOADING', page(0, 3))]);
     const failed = reduce([request('REFRESHING'), receive('REFRESHING', null)], first);
     expect(failed.articles[KEY].items).toHaveLength(3);

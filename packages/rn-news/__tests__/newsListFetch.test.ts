@@ -30,8 +30,15 @@ function host(overrides: Partial<StandInConfig> = {}, urls: Record<string, strin
   });
 }
 
-const item = (id: string, time: number, extra: Record<string, unknown> = {}) => ({ id, title: `新闻${id}`, publish_time: time, thumbnail: `f-${id}`, ...extra });
-const items = (from: number, n: number, newest = 10_000) => Array.from({ length: n }, (_, i) => item(`n${from + i}`, newest - (from + i) * 10));
+const item = (id: string, time: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `新闻${id}`,
+  publish_time: time,
+  thumbnail: `f-${id}`,
+  ...extra,
+});
+const items = (from: number, n: number, newest = 10_000) =>
+  Array.from({ length: n }, (_, i) => item(`n${from + i}`, newest - (from + i) * 10));
 
 /** Answers of a section list: its page, its carousel and the comment switches (one entry per asked id unless told). */
 function serve(pageItems: unknown[], carousel: unknown[] = [], switches?: (ids: string[]) => unknown[]) {
@@ -48,7 +55,8 @@ function serve(pageItems: unknown[], carousel: unknown[] = [], switches?: (ids: 
   });
 }
 
-const received = (rec: ReturnType<typeof recordingStore>) => rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_NEWS_LIST).pop()!.payload;
+const received = (rec: ReturnType<typeof recordingStore>) =>
+  rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_NEWS_LIST).pop()!.payload;
 
 /** A store that already holds a page of the list "c1". */
 async function holding(pageItems: unknown[]) {
@@ -73,7 +81,10 @@ describe('fetching a page of a news list', () => {
     const done = rec.dispatch<Promise<unknown>>(fetchNewsList('c1', (...args) => counted.push(args), true, true, '2001', '1', 0, 'ctx-7'));
     await expect(done).resolves.toBeUndefined();
 
-    expect(rec.actions[0]).toEqual({ type: ActionTypes.REQUEST_NEWS_LIST, payload: { sectionId: 'c1', mode: 'FIRSTLOADING', scopeId: '2001', scopeType: '1' } });
+    expect(rec.actions[0]).toEqual({
+      type: ActionTypes.REQUEST_NEWS_LIST,
+      payload: { sectionId: 'c1', mode: 'FIRSTLOADING', scopeId: '2001', scopeType: '1' },
+    });
     const payload = received(rec);
     expect(payload).toMatchObject({ sectionId: 'c1', mode: 'FIRSTLOADING', error: false, newsList: { total: 99 } });
     expect(payload.newsList.items.map((n: { thumbnail: string; commentSwitch?: boolean }) => [n.thumbnail, n.commentSwitch])).toEqual([
@@ -81,7 +92,10 @@ describe('fetching a page of a news list', () => {
       ['', true],
       [`${PICTURES}/f-n3?size=160`, undefined],
     ]);
-    expect(payload.carousel.items.map((n: { carousel?: string }) => n.carousel)).toEqual([`${PICTURES}/big-1?size=640&attachment=true`, undefined]);
+    expect(payload.carousel.items.map((n: { carousel?: string }) => n.carousel)).toEqual([
+      `${PICTURES}/big-1?size=640&attachment=true`,
+      undefined,
+    ]);
     expect(counted).toEqual([[['n1', 'n2', 'n3'], 'ctx-7']]);
 
     const [carousel, page] = [server.to('GET', '/news/news/carousel')[0], server.to('GET', '/news/categories/c1/subnews')[0]];
@@ -108,7 +122,13 @@ describe('fetching a page of a news list', () => {
   it('asks a classification list by its categories, the commas of the "all" id kept', async () => {
     serve(items(0, 1));
     const rec = recordingStore();
-    rec.dispatch({ type: ActionTypes.RECEIVE_SECTION_LIST, index: 2, payload: [{ id: 'k', categories: [] }], config: null, dataType: 'TYPE_CLASSIFICATION' });
+    rec.dispatch({
+      type: ActionTypes.RECEIVE_SECTION_LIST,
+      index: 2,
+      payload: [{ id: 'k', categories: [] }],
+      config: null,
+      dataType: 'TYPE_CLASSIFICATION',
+    });
     await rec.dispatch(fetchNewsList('a b,c,', undefined, true, true, '2001', '1', 2));
     expect(server.to('GET', '/news/news')[0].url).toContain('news?maxts=0&type=H5News,ImageTextNews,ImageNews&category=a%20b,c,&size=20');
     expect(server.to('GET', '/news/news/carousel')[0].url).toContain('carousel?sub=false&');
@@ -170,12 +190,22 @@ describe('fetching a page of a news list', () => {
     ['the page request fails', () => server.answer({ 'GET /news/news/carousel': { body: { items: [] } } }), {}],
     ['the page has the wrong shape', () => serve(null as never), {}],
     ['a picture address cannot be had', () => serve(items(0, 2)), { failingDentryIds: ['f-n1'] }],
-    ['the comment switches fail', () => server.answer({ 'GET /news/categories/c1/subnews': { body: { items: items(0, 1) } }, 'GET /news/news/carousel': { body: { items: [] } } }), {}],
+    [
+      'the comment switches fail',
+      () =>
+        server.answer({
+          'GET /news/categories/c1/subnews': { body: { items: items(0, 1) } },
+          'GET /news/news/carousel': { body: { items: [] } },
+        }),
+      {},
+    ],
   ])('records the failure and rejects when %s, without asking for the network', async (_case, setUp, overrides) => {
     const recorded = host(overrides);
     setUp();
     const rec = recordingStore();
-    await expect(rec.dispatch(fetchNewsList('c1', undefined, true, true, '2001', '1', 0))).rejects.toEqual(new CommonError('获取新闻列表失败'));
+    await expect(rec.dispatch(fetchNewsList('c1', undefined, true, true, '2001', '1', 0))).rejects.toEqual(
+      new CommonError('获取新闻列表失败'),
+    );
     expect(received(rec)).toMatchObject({ sectionId: 'c1', mode: 'FIRSTLOADING', newsList: null, carousel: null, error: true });
     expect(rec.store.getState().newsList.uiState.c1.viewState).toBe('ERROR');
     expect(recorded.record.calls.some((c) => c.instance === 'wbx_network')).toBe(false);

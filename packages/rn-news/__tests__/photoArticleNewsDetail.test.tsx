@@ -10,7 +10,9 @@ import EventType from '../constants/EventType';
 import RouteName from '../constants/RouteName';
 import CustomNavigator, { type NavigatorRoute } from '../pages/base/CustomNavigator';
 import ArticleView from '../pages/photoArticleNewsDetail/components/index';
-import PhotoArticleNewsDetail, { type PhotoArticleNewsDetailProps } from '../pages/photoArticleNewsDetail/components/PhotoArticleNewsDetail';
+import PhotoArticleNewsDetail, {
+  type PhotoArticleNewsDetailProps,
+} from '../pages/photoArticleNewsDetail/components/PhotoArticleNewsDetail';
 import type { ArticleComment } from '../pages/photoArticleNewsDetail/utils/articleComments';
 import pageInstanceId from '../pages/photoArticleNewsDetail/utils/pageInstanceId';
 import rootReducer from '../store/rootReducer';
@@ -21,7 +23,11 @@ import { articlePageText, pageUuid, playArticlePage } from './support/articlePag
 const TEXTS = { navBarTitleList: { newsDetail: '新闻详情', newsTagList: '标签新闻', commentCenter: '评论' } };
 
 function host(overrides: Partial<StandInConfig> = {}) {
-  return installRecordedHost({ languages: { 'rn-news': TEXTS }, users: { u1: { uid: 'u1', name: '李华', orgId: '1001', avatar: 'https://cs.example/u1.png' } }, ...overrides });
+  return installRecordedHost({
+    languages: { 'rn-news': TEXTS },
+    users: { u1: { uid: 'u1', name: '李华', orgId: '1001', avatar: 'https://cs.example/u1.png' } },
+    ...overrides,
+  });
 }
 
 function fakeNavigator() {
@@ -36,7 +42,13 @@ function fakeNavigator() {
   return { navigator: new CustomNavigator(navigation), pushed, replaced };
 }
 
-const comment = (i: number): ArticleComment => ({ id: `c${i}`, uid: `u${i}`, content: `评论${i}`, displayOpTime: `${i}分钟前`, displayOpTimeTemp: `${i}分钟前` });
+const comment = (i: number): ArticleComment => ({
+  id: `c${i}`,
+  uid: `u${i}`,
+  content: `评论${i}`,
+  displayOpTime: `${i}分钟前`,
+  displayOpTimeTemp: `${i}分钟前`,
+});
 const LIST = [comment(1), comment(2)];
 const later = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -62,7 +74,8 @@ async function renderPlain(props: Partial<PhotoArticleNewsDetailProps> = {}) {
   const nav = fakeNavigator();
   const view = render(<PhotoArticleNewsDetail {...BASE} navigator={nav.navigator} {...props} />);
   await later();
-  const rerender = (more: Partial<PhotoArticleNewsDetailProps>) => view.rerender(<PhotoArticleNewsDetail {...BASE} navigator={nav.navigator} {...props} {...more} />);
+  const rerender = (more: Partial<PhotoArticleNewsDetailProps>) =>
+    view.rerender(<PhotoArticleNewsDetail {...BASE} navigator={nav.navigator} {...props} {...more} />);
   return { ...nav, view, rerender };
 }
 
@@ -79,8 +92,16 @@ describe('article view: the page instance', () => {
   });
 
   it.each([
-    ['another page instance', (send: (m: Record<string, unknown>, uuid?: string) => Promise<void>) => send({ command: 'view bigPic', payload: { selected: 0, urls: '["a"]' } }, 'feedbeef')],
-    ['no page instance', (send: (m: Record<string, unknown>, uuid?: string) => Promise<void>) => send({ command: 'view bigPic', payload: { selected: 0, urls: '["a"]' }, uuid: undefined })],
+    [
+      'another page instance',
+      (send: (m: Record<string, unknown>, uuid?: string) => Promise<void>) =>
+        send({ command: 'view bigPic', payload: { selected: 0, urls: '["a"]' } }, 'feedbeef'),
+    ],
+    [
+      'no page instance',
+      (send: (m: Record<string, unknown>, uuid?: string) => Promise<void>) =>
+        send({ command: 'view bigPic', payload: { selected: 0, urls: '["a"]' }, uuid: undefined }),
+    ],
   ])('ignores a message of %s', async (_case, sendOther) => {
     host();
     const { pushed } = await renderPlain();
@@ -89,7 +110,10 @@ describe('article view: the page instance', () => {
     expect(pushed).toEqual([]);
     await page.send({ command: 'view bigPic', payload: { selected: 1, urls: JSON.stringify(['a.png', 'b.png']) } });
     expect(pushed).toEqual([
-      { routeName: RouteName.PhotoViewer, passProps: { index: 1, urls: ['a.png', 'b.png'], bizContextId: 'ctx-1', scopeParam: BASE.scopeParam } },
+      {
+        routeName: RouteName.PhotoViewer,
+        passProps: { index: 1, urls: ['a.png', 'b.png'], bizContextId: 'ctx-1', scopeParam: BASE.scopeParam },
+      },
     ]);
   });
 });
@@ -135,14 +159,29 @@ describe('article view: loading the page', () => {
 
   it('answers the page\'s pictures with the ones it could cache, and "ready pic" with a request for them', async () => {
     host();
-    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation((url: string) => (url.includes('broken') ? Promise.reject(new Error('404')) : Promise.resolve(true)));
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((url: string) => (url.includes('broken') ? Promise.reject(new Error('404')) : Promise.resolve(true)));
     await renderPlain();
     const page = playArticlePage();
     await page.ready();
     page.received.length = 0;
-    await page.send({ command: 'pic cache', payload: { urls: JSON.stringify(['https://cs.example/a.png', null, 'https://cs.example/broken.png', 'javascript:x', 'https://cs.example/a.png']) } });
+    await page.send({
+      command: 'pic cache',
+      payload: {
+        urls: JSON.stringify([
+          'https://cs.example/a.png',
+          null,
+          'https://cs.example/broken.png',
+          'javascript:x',
+          'https://cs.example/a.png',
+        ]),
+      },
+    });
     await later();
-    expect(page.received).toEqual([{ command: 'replace img', payload: { picMap: { 'https://cs.example/a.png': 'https://cs.example/a.png' } }, newsId: 'n-1' }]);
+    expect(page.received).toEqual([
+      { command: 'replace img', payload: { picMap: { 'https://cs.example/a.png': 'https://cs.example/a.png' } }, newsId: 'n-1' },
+    ]);
     expect(prefetch.mock.calls.map(([url]) => url)).toEqual(['https://cs.example/a.png', 'https://cs.example/broken.png']);
     prefetch.mockRestore();
 
@@ -208,14 +247,33 @@ describe('article view: new comments', () => {
 });
 
 describe('article view: taps in the page', () => {
-  const TAG_PROPS = { bizContextId: 'ctx-1', tagId: 't-1', toolbarTitle: '运动会', scopeId: '1001', scopeType: '0', shouldHideInteraction: true };
+  const TAG_PROPS = {
+    bizContextId: 'ctx-1',
+    tagId: 't-1',
+    toolbarTitle: '运动会',
+    scopeId: '1001',
+    scopeType: '0',
+    shouldHideInteraction: true,
+  };
   it.each([
-    ['a tag: the tag list', { command: 'onclick tag', payload: { tagId: 't-1', tagName: '运动会' } }, { routeName: RouteName.NewsTagList, text: '标签新闻', passProps: TAG_PROPS }],
-    ['an attachment: the download screen', { command: 'open file', payload: { dentryId: 'f-1', name: '方案.docx' } }, { routeName: RouteName.NewsDetailFile, text: '新闻详情', passProps: { dentryId: 'f-1', name: '方案.docx' } }],
+    [
+      'a tag: the tag list',
+      { command: 'onclick tag', payload: { tagId: 't-1', tagName: '运动会' } },
+      { routeName: RouteName.NewsTagList, text: '标签新闻', passProps: TAG_PROPS },
+    ],
+    [
+      'an attachment: the download screen',
+      { command: 'open file', payload: { dentryId: 'f-1', name: '方案.docx' } },
+      { routeName: RouteName.NewsDetailFile, text: '新闻详情', passProps: { dentryId: 'f-1', name: '方案.docx' } },
+    ],
     [
       'more comments: the comment centre',
       { command: 'comment more', payload: { index: 1 } },
-      { routeName: RouteName.Comment, text: '评论', passProps: { newsId: 'n-1', commentSwitch: true, bizContextId: 'ctx-1', scopeParam: BASE.scopeParam } },
+      {
+        routeName: RouteName.Comment,
+        text: '评论',
+        passProps: { newsId: 'n-1', commentSwitch: true, bizContextId: 'ctx-1', scopeParam: BASE.scopeParam },
+      },
     ],
     ['a tag without id: nothing', { command: 'onclick tag', payload: { tagId: '', tagName: '空' } }, null],
     ['an unknown command: nothing', { command: 'open everything' }, null],
@@ -284,7 +342,11 @@ describe('article view: taps in the page', () => {
 
 describe('article view bound to the store', () => {
   const reducer = rootReducer;
-  const receive = (newsId: string, data: unknown[]) => ({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: { data, append: false, totalCount: data.length }, meta: { newsId } });
+  const receive = (newsId: string, data: unknown[]) => ({
+    type: ActionTypes.COMMENT_RECEIVE_ACTION,
+    payload: { data, append: false, totalCount: data.length },
+    meta: { newsId },
+  });
   const stored = (i: number) => ({ id: `c${i}`, uid: `u${i}`, content: `评论${i}`, displayOpTime: `${i}分钟前` });
 
   it('shows the first five comments of the item with their display time, and sends the page each new list', async () => {
@@ -292,7 +354,10 @@ describe('article view bound to the store', () => {
     const { commentList: _list, commentCount: _count, ...own } = BASE;
     const store = createStore(reducer as never);
     store.dispatch(receive('n-1', [1, 2, 3, 4, 5, 6, 7].map(stored)) as never);
-    store.dispatch({ type: ActionTypes.CONFIG_INIT_ACTION, payload: { imageBaseURL: 'https://cs.example/', properties: { h5BridgeUrl: 'https://host.example/bridge.js' } } } as never);
+    store.dispatch({
+      type: ActionTypes.CONFIG_INIT_ACTION,
+      payload: { imageBaseURL: 'https://cs.example/', properties: { h5BridgeUrl: 'https://host.example/bridge.js' } },
+    } as never);
     render(
       <Provider store={store}>
         <ArticleView {...own} navigator={fakeNavigator().navigator} />
@@ -309,6 +374,8 @@ describe('article view bound to the store', () => {
     act(() => void store.dispatch({ type: ActionTypes.CONFIG_INIT_ACTION, payload: { shareEnable: true } } as never));
     expect(page.received).toEqual([]);
     act(() => void store.dispatch(receive('n-1', [stored(9)]) as never));
-    expect(page.received.map((m) => [m.command, (m.commentList as ArticleComment[]).map((c) => c.id)])).toEqual([['comment change', ['c9']]]);
+    expect(page.received.map((m) => [m.command, (m.commentList as ArticleComment[]).map((c) => c.id)])).toEqual([
+      ['comment change', ['c9']],
+    ]);
   });
 });

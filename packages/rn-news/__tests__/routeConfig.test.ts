@@ -22,7 +22,9 @@ function load(componentId: string, pageName: string, params: Record<string, stri
     // The isolated modules have a toolkit and a bridge of their own: the platform and the host are set on those.
     const { Platform } = require('react-native') as typeof import('react-native');
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-    (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({ page: { componentId, pageName, params } });
+    (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
+      page: { componentId, pageName, params },
+    });
     const Stack = require('NavigatorManager/frame/QVStackNavigator').default as typeof QVStackNavigator;
     Stack.stackConfig = { mode: 'card' };
     const config = require('../pages/app/utils/routeConfig').default as RouteConfig;
@@ -50,7 +52,20 @@ describe('news start-up', () => {
     const { config } = load('com.qv.wbx.component.rnnews', 'newsHomePage', {});
     expect(config.mainScreen.screenName).toBe(R('NewsList'));
     expect(config.restScreens!.map((s) => s.screenName)).toEqual(
-      ['OldNewsList', 'TopicList', 'NewsDetail', 'Comment', 'PhotoViewer', 'Praise', 'HonorList', 'HonorPost', 'AuditList', 'NewsDetailFile', 'NewsTagList', 'CategorySubscribe'].map(R),
+      [
+        'OldNewsList',
+        'TopicList',
+        'NewsDetail',
+        'Comment',
+        'PhotoViewer',
+        'Praise',
+        'HonorList',
+        'HonorPost',
+        'AuditList',
+        'NewsDetailFile',
+        'NewsTagList',
+        'CategorySubscribe',
+      ].map(R),
     );
   });
 
@@ -88,7 +103,9 @@ describe('news start-up', () => {
 
   it('decodes bizPage once more on Android, and survives a badly encoded one there', () => {
     const encoded = encodeURIComponent(JSON.stringify(tabs.slice(0, 1)));
-    expect(load('com.qv.wbx.component.rnnews', 'newsHomePage', { bizPage: encoded }, 'android').propsOf(R('NewsList')).bizPageProps).toEqual(tabs.slice(0, 1));
+    expect(
+      load('com.qv.wbx.component.rnnews', 'newsHomePage', { bizPage: encoded }, 'android').propsOf(R('NewsList')).bizPageProps,
+    ).toEqual(tabs.slice(0, 1));
     const broken = load('com.qv.wbx.component.rnnews', 'newsHomePage', { bizPage: '%E0%A4%A', bizContextId: 'page-ctx' }, 'android');
     expect(broken.propsOf(R('NewsList'))).toMatchObject({ bizContextId: 'page-ctx' });
   });
@@ -97,7 +114,12 @@ describe('news start-up', () => {
 describe('business pages of the page address', () => {
   it.each([
     ['a list of three, cut to two', JSON.stringify(tabs), 'ios', tabs.slice(0, 2)],
-    ['a percent-encoded list elsewhere than on Android, parsed unchanged (and so not parsed)', encodeURIComponent(JSON.stringify(tabs)), 'ios', undefined],
+    [
+      'a percent-encoded list elsewhere than on Android, parsed unchanged (and so not parsed)',
+      encodeURIComponent(JSON.stringify(tabs)),
+      'ios',
+      undefined,
+    ],
     ['a percent-encoded list on Android', encodeURIComponent(JSON.stringify(tabs)), 'android', tabs.slice(0, 2)],
     ['nothing', undefined, 'ios', undefined],
     ['the empty text', '', 'android', undefined],

@@ -26,7 +26,8 @@ beforeEach(() => {
   installRecordedHost({ languages: { 'rn-news': texts } });
 });
 
-const sections = (n: number): CategoryInfo[] => Array.from({ length: n }, (_, i) => ({ id: `s${i}`, name: `版块${i}`, parent_category_id: '0' }));
+const sections = (n: number): CategoryInfo[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `s${i}`, name: `版块${i}`, parent_category_id: '0' }));
 
 function withStore(node: React.ReactElement, rec = recordingStore()) {
   const utils = render(<Provider store={rec.store}>{node}</Provider>);
@@ -89,9 +90,19 @@ describe('the drop-down grid of sections', () => {
     const rec = recordingStore();
     rec.dispatch({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex: 3, pageParentId: '0', index: 0 });
     const pushed: unknown[] = [];
-    withStore(<CategoryDropDownButton index={0} bizContextId="ctx" currentTabIndex={1} navigator={{ push: (r: unknown) => pushed.push(r) } as never} />, rec);
+    withStore(
+      <CategoryDropDownButton
+        index={0}
+        bizContextId="ctx"
+        currentTabIndex={1}
+        navigator={{ push: (r: unknown) => pushed.push(r) } as never}
+      />,
+      rec,
+    );
     fireEvent.press(screen.getByTestId('CategoryDropDownButton'));
-    expect(pushed).toEqual([{ routeName: RouteName.CategorySubscribe, text: '版块管理', passProps: { index: 0, bizContextId: 'ctx', currentTabIndex: 3 } }]);
+    expect(pushed).toEqual([
+      { routeName: RouteName.CategorySubscribe, text: '版块管理', passProps: { index: 0, bizContextId: 'ctx', currentTabIndex: 3 } },
+    ]);
   });
 });
 
@@ -143,7 +154,15 @@ describe('the title views', () => {
 describe('the plain tab bar', () => {
   it('moves its underline with the pages and tells each tab with its place', () => {
     const goToPage = jest.fn();
-    render(<DefaultTabBar tabs={['甲', '乙', '丙']} activeTab={1} goToPage={goToPage} scrollValue={new Animated.Value(1.5)} containerWidth={300} />);
+    render(
+      <DefaultTabBar
+        tabs={['甲', '乙', '丙']}
+        activeTab={1}
+        goToPage={goToPage}
+        scrollValue={new Animated.Value(1.5)}
+        containerWidth={300}
+      />,
+    );
     expect(screen.getByTestId('DefaultTabBar.underline')).toHaveStyle({ left: 150, width: 100, height: 4 });
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['甲', '已选中乙', '丙']);
     fireEvent.press(screen.getAllByRole('tab')[2]);

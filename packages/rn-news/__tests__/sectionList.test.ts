@@ -54,7 +54,13 @@ describe('section reducer', () => {
   });
 
   it('shows the failure of a first load, keeps loaded sections through a failed reload, and marks a tab without sections empty', () => {
-    const failure: NewsAction = { type: ActionTypes.RECEIVE_SECTION_LIST, index: 0, payload: { message: '网络异常' }, config: null, error: true };
+    const failure: NewsAction = {
+      type: ActionTypes.RECEIVE_SECTION_LIST,
+      index: 0,
+      payload: { message: '网络异常' },
+      config: null,
+      error: true,
+    };
     expect(reduce([failure])[0]).toMatchObject({ isFetchingComplete: true, ViewState: 'ERROR' });
     const reloaded = reduce([loaded(0), failure])[0];
     expect(reloaded).toMatchObject({ ViewState: 'NORMAL', sectionsAllList: sections });
@@ -63,9 +69,7 @@ describe('section reducer', () => {
   });
 
   it('records classifications and moves the selected category within one of them', () => {
-    const classifications = [
-      { id: 'k1', title: '校园', categories: [{ id: 'x,y,', isSelected: true }, { id: 'x' }, { id: 'y' }] },
-    ];
+    const classifications = [{ id: 'k1', title: '校园', categories: [{ id: 'x,y,', isSelected: true }, { id: 'x' }, { id: 'y' }] }];
     const state = reduce([
       { type: ActionTypes.RECEIVE_SECTION_LIST, index: 0, payload: classifications, config: null, dataType: 'TYPE_CLASSIFICATION' },
       { type: ActionTypes.TOGGLE_CLASSIFICATION_SECTION_STATE, index: 0, classificationIndex: 0, sectionId: 'y' },

@@ -20,7 +20,12 @@ const S = UIConfig.STATUSBAR_HEIGHT;
 
 const texts = {
   newsSection: { categoryManage: '版块管理' },
-  accessible: { imageSectionBar_cell: '版块{value1}', categoryItem: '展开全部版块', categoryItemClose: '收起全部版块', categoryMenuClose: '关闭分类菜单' },
+  accessible: {
+    imageSectionBar_cell: '版块{value1}',
+    categoryItem: '展开全部版块',
+    categoryItemClose: '收起全部版块',
+    categoryMenuClose: '关闭分类菜单',
+  },
 };
 
 beforeEach(() => {
@@ -28,7 +33,8 @@ beforeEach(() => {
 });
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const sections = (n: number): CategoryInfo[] => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `图${i}`, parent_category_id: '0', cover_img: i === 0 ? '' : `cover-${i}` }));
+const sections = (n: number): CategoryInfo[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `图${i}`, parent_category_id: '0', cover_img: i === 0 ? '' : `cover-${i}` }));
 
 describe('the sizes of the image-section panel', () => {
   it.each([
@@ -58,7 +64,11 @@ function showPanel({ subscribed = false, n = 5 } = {}) {
     payload: sections(n),
     config: { style: 'IMAGE', columns: 3, user_subscribe_flag: subscribed },
     dataType: 'TYPE_SECTIONLIST',
-    subscriptionList: subscribed ? sections(n).slice(1).map((s) => s.id) : undefined,
+    subscriptionList: subscribed
+      ? sections(n)
+          .slice(1)
+          .map((s) => s.id)
+      : undefined,
   });
   rec.dispatch({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex: 2, pageParentId: '0', index: 0 });
   rec.actions.length = 0;
@@ -72,7 +82,14 @@ function showPanel({ subscribed = false, n = 5 } = {}) {
   render(
     <Provider store={rec.store}>
       <NavMoreMenu index={0} />
-      <ImageSectionTab index={0} parentId="0" goTap={goTap} isShowCategoryButton={subscribed} bizContextId="ctx-1" navigator={navigator as never} />
+      <ImageSectionTab
+        index={0}
+        parentId="0"
+        goTap={goTap}
+        isShowCategoryButton={subscribed}
+        bizContextId="ctx-1"
+        navigator={navigator as never}
+      />
     </Provider>,
   );
   return { rec, steps, goTap, navigator };
@@ -128,7 +145,11 @@ describe('the image-section panel', () => {
     // The all-sections entry and the four subscribed.
     expect(screen.getAllByTestId(/^ImageSectionCell\.\d+$/)).toHaveLength(5);
     fireEvent.press(screen.getByTestId('ImageSectionTab.manage'));
-    expect(navigator.push).toHaveBeenCalledWith({ routeName: RouteName.CategorySubscribe, text: '版块管理', passProps: { index: 0, bizContextId: 'ctx-1', currentTabIndex: 2 } });
+    expect(navigator.push).toHaveBeenCalledWith({
+      routeName: RouteName.CategorySubscribe,
+      text: '版块管理',
+      passProps: { index: 0, bizContextId: 'ctx-1', currentTabIndex: 2 },
+    });
     expect(rec.store.getState().sectionList[0].showImageTab).toBe(false);
   });
 

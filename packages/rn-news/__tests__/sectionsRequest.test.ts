@@ -4,11 +4,7 @@
 import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
 import { InteractionManager } from 'react-native';
 import ActionTypes from '../constants/ActionTypes';
-import {
-  addSubscriptionCategory,
-  fetchResultScope,
-  fetchSectionList,
-} from '../pages/newsList/actions';
+import { addSubscriptionCategory, fetchResultScope, fetchSectionList } from '../pages/newsList/actions';
 import CommonError from '../utils/CommonError';
 import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
 import { recordingStore } from './support/recordingStore';
@@ -127,7 +123,12 @@ describe('loading the sections of a home tab', () => {
     const { received } = await load(false, undefined, '2001', '1');
 
     const expected = topLevel(10).map((s) => s.id);
-    expect(server.to('POST', '/news/subscriptions')[0].body).toEqual({ target_ids: expected, target_type: 'CATEGORY', scope_id: '2001', scope_type: '1' });
+    expect(server.to('POST', '/news/subscriptions')[0].body).toEqual({
+      target_ids: expected,
+      target_type: 'CATEGORY',
+      scope_id: '2001',
+      scope_type: '1',
+    });
     expect(received).toMatchObject({ dataType: 'TYPE_SECTIONLIST', subscriptionList: expected, config: { user_subscribe_flag: true } });
     expect(received.payload).toHaveLength(13);
   });
@@ -183,7 +184,9 @@ describe('loading the sections of a home tab', () => {
     host();
     server.answer({
       'GET /news/categories': (req) =>
-        req.query.get('classification') === 'a&b c' ? { body: { items: topLevel(2), config: { style: 'IMAGE', columns: 2 } } } : { body: { items: [] } },
+        req.query.get('classification') === 'a&b c'
+          ? { body: { items: topLevel(2), config: { style: 'IMAGE', columns: 2 } } }
+          : { body: { items: [] } },
       'GET /news/configs/2001': { body: { categories: { style: 'TEXT', columns: 3 } } },
       'GET /news/categories/campus/subcats': { body: { items: topLevel(4) } },
     });

@@ -14,7 +14,10 @@ type Modules = {
 };
 
 /** Fresh modules (the configuration is asked once per run) behind a host with these answers. */
-function start(overrides: Partial<StandInConfig> = {}, config: Record<string, unknown> = { newsDetailUrl: 'https://news.example/{orgname}/detail/{id}' }): Modules {
+function start(
+  overrides: Partial<StandInConfig> = {},
+  config: Record<string, unknown> = { newsDetailUrl: 'https://news.example/{orgname}/detail/{id}' },
+): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     const { record } = (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
@@ -35,15 +38,35 @@ function start(overrides: Partial<StandInConfig> = {}, config: Record<string, un
   return modules!;
 }
 
-const user = (orgName: string, ipArea?: string) => ({ uid: '10001', name: '张明', orgId: '1001', orgName, orgExInfo: ipArea === undefined ? {} : { ip_area: ipArea } });
+const user = (orgName: string, ipArea?: string) => ({
+  uid: '10001',
+  name: '张明',
+  orgId: '1001',
+  orgName,
+  orgExInfo: ipArea === undefined ? {} : { ip_area: ipArea },
+});
 
 describe('addresses of a news item', () => {
   it.each([
-    ['fills every place', 'https://x/{orgname}/{orgname}/{id}', '示范', 'n-1', undefined, `https://x/${encodeURIComponent('示范')}/${encodeURIComponent('示范')}/n-1`],
+    [
+      'fills every place',
+      'https://x/{orgname}/{orgname}/{id}',
+      '示范',
+      'n-1',
+      undefined,
+      `https://x/${encodeURIComponent('示范')}/${encodeURIComponent('示范')}/n-1`,
+    ],
     ['appends the business type with "?"', 'https://x/{id}', '示范', 'n-1', 'NEWS', 'https://x/n-1?wbx-biz-type=NEWS'],
     ['appends the business type with "&"', 'https://x/d?id={id}', '示范', 'n-1', 'NEWS', 'https://x/d?id=n-1&wbx-biz-type=NEWS'],
     ['leaves "{orgname}" without an organisation name', 'https://x/{orgname}/{id}', '', 'n-1', undefined, 'https://x/{orgname}/n-1'],
-    ['encodes what it puts in', 'https://x/{orgname}/{id}', 'A&B/校', 'a?b=1', 'N&S', 'https://x/A%26B%2F%E6%A0%A1/a%3Fb%3D1?wbx-biz-type=N%26S'],
+    [
+      'encodes what it puts in',
+      'https://x/{orgname}/{id}',
+      'A&B/校',
+      'a?b=1',
+      'N&S',
+      'https://x/A%26B%2F%E6%A0%A1/a%3Fb%3D1?wbx-biz-type=N%26S',
+    ],
   ])('web address: %s', async (_case, pattern, orgName, newsId, bizType, expected) => {
     const { ShareHelper } = start({ user: user(orgName) }, { newsDetailUrl: pattern });
     await expect(ShareHelper.getNewsDetailWebURL(newsId, bizType)).resolves.toBe(expected);
@@ -82,7 +105,8 @@ describe('adding a favourite', () => {
     if (info) modules.store.dispatch({ type: ActionTypes.NEWS_INTERACTION_INFO_RECEIVE_ACTION, payload: info, meta: { newsId: 'n-1' } });
     modules.store.dispatch({ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState }, meta: { newsId: 'n-1' } });
   }
-  const saves = (record: HostRecord) => record.calls.filter((c) => c.instance === 'RNNewsAppWeave' && c.args[0] === 'collection_save_event').map((c) => c.args[1]);
+  const saves = (record: HostRecord) =>
+    record.calls.filter((c) => c.instance === 'RNNewsAppWeave' && c.args[0] === 'collection_save_event').map((c) => c.args[1]);
   const doCollect = (m: Modules) => m.store.dispatch(m.collect.doCollect('n-1') as never) as unknown as Promise<unknown>;
 
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
@@ -95,7 +119,12 @@ describe('adding a favourite', () => {
     expect(Object.keys(record)).toEqual(['title', 'icon', 'content', 'content_type', 'source', 'source_id']);
     expect(record).toMatchObject({
       title: '新闻',
-      content: { link: 'react://com.qv.wbx.component.rnnews/newsDetail?newsid=n-1', link_for_web: `https://news.example/${encodeURIComponent('示范')}/detail/n-1`, text: '运动会', image: { dentryid: 'pic-1' } },
+      content: {
+        link: 'react://com.qv.wbx.component.rnnews/newsDetail?newsid=n-1',
+        link_for_web: `https://news.example/${encodeURIComponent('示范')}/detail/n-1`,
+        text: '运动会',
+        image: { dentryid: 'pic-1' },
+      },
       content_type: 'LINK',
       source: '新闻',
       source_id: 'com.qv.social.newsn-1',
@@ -107,10 +136,21 @@ describe('adding a favourite', () => {
   it('saves an item without picture, title or web address with the defaults, and adds the layout facts on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const got: Record<string, unknown>[] = [];
-    const m = start({ extraInstances: { wbx_rnnews: { doCollect: async (record: Record<string, unknown>) => (got.push(record), [{ result: true, fav_id: 7 }]) } } }, {});
+    const m = start(
+      {
+        extraInstances: {
+          wbx_rnnews: { doCollect: async (record: Record<string, unknown>) => (got.push(record), [{ result: true, fav_id: 7 }]) },
+        },
+      },
+      {},
+    );
     ready(m, { title: '', newsId: 'n-1' });
     await doCollect(m);
-    expect(got[0]).toMatchObject({ content: { text: '新闻', link_for_web: '', image: { url: expect.any(String) } }, tagview_enable: 'true', margintop: expect.any(Number) });
+    expect(got[0]).toMatchObject({
+      content: { text: '新闻', link_for_web: '', image: { url: expect.any(String) } },
+      tagview_enable: 'true',
+      margintop: expect.any(Number),
+    });
   });
 
   it.each([
@@ -142,7 +182,7 @@ describe('adding a favourite', () => {
     expect(start().collect.getSourceId(42)).toBe('com.qv.social.news42');
   });
 
-  it('asks the state of a signed-in user\'s item, and gives a guest the guest state without asking', async () => {
+  it("asks the state of a signed-in user's item, and gives a guest the guest state without asking", async () => {
     const m = start();
     await m.store.dispatch(m.collect.getCollectionInfo('n-1') as never);
     expect(m.store.getState().collect['n-1'].collectionState).toBe('NO_COLLECT');

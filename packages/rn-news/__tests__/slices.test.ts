@@ -9,11 +9,18 @@ const run = <S>(reducer: (s: S | undefined, a: NewsAction) => S, actions: NewsAc
 
 describe('home tabs slice', () => {
   it.each([
-    ['the tabs of the page address', { type: ActionTypes.MAINPAGE_RECEIVE, payload: {}, bizPage: [{ title: '校内', scope_id: '1' }] }, [{ title: '校内', scope_id: '1' }]],
+    [
+      'the tabs of the page address',
+      { type: ActionTypes.MAINPAGE_RECEIVE, payload: {}, bizPage: [{ title: '校内', scope_id: '1' }] },
+      [{ title: '校内', scope_id: '1' }],
+    ],
     ['no tabs for a guest', { type: ActionTypes.MAINPAGE_RECEIVE, payload: {} }, []],
     [
       'the tabs of the page-tab service',
-      { type: ActionTypes.MAINPAGE_RECEIVE, payload: { data: { items: [{ title: '班级', scope_id: 2, scope_type: 1, bizContextId: 'c2' }] } } },
+      {
+        type: ActionTypes.MAINPAGE_RECEIVE,
+        payload: { data: { items: [{ title: '班级', scope_id: 2, scope_type: 1, bizContextId: 'c2' }] } },
+      },
       [{ title: '班级', scope_id: '2', scope_type: '1', bizContextId: 'c2' }],
     ],
     ['no tabs after a failed request', { type: ActionTypes.MAINPAGE_RECEIVE, payload: { message: '网络异常' }, error: true }, []],

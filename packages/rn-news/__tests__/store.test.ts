@@ -26,7 +26,8 @@ function storeOf(developMode: boolean) {
     jest.doMock('../utils/isDevelopMode', () => ({ __esModule: true, default: () => developMode }));
     store = require('../store/configureStore').default();
   });
-  const loggedTypes = () => log.mock.calls.filter((c) => String(c[0]).startsWith('[rn-news] action')).map((c) => (c[1] as { type: string }).type);
+  const loggedTypes = () =>
+    log.mock.calls.filter((c) => String(c[0]).startsWith('[rn-news] action')).map((c) => (c[1] as { type: string }).type);
   return { store: store!, loggedTypes };
 }
 

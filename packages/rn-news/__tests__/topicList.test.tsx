@@ -40,14 +40,28 @@ function host(overrides: Partial<StandInConfig> = {}, urls: Record<string, strin
   });
 }
 
-const item = (id: string, time: number, extra: Partial<NewsInfo> = {}): NewsInfo => ({ id, title: `新闻${id}`, publish_time: time, thumbnail: `f-${id}`, hits: 10, layout: 0, ...extra });
+const item = (id: string, time: number, extra: Partial<NewsInfo> = {}): NewsInfo => ({
+  id,
+  title: `新闻${id}`,
+  publish_time: time,
+  thumbnail: `f-${id}`,
+  hits: 10,
+  layout: 0,
+  ...extra,
+});
 /** n items newest first, from `from` on. */
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => item(`n${from + i}`, 100_000 - (from + i) * 10));
 
 const TOPIC = { id: 't-1', name: '新学期 新气象', cover_img: 'topic-cover', summary: '聚焦开学季' };
 
 /** The topic, its news pages (the first, then the ones after a `mints`) and the comment switches by id. */
-function serve(pages: NewsInfo[][], { topic = { body: TOPIC } as ReturnType<FixtureHandler>, switches }: { topic?: ReturnType<FixtureHandler>; switches?: (ids: string[]) => unknown[] } = {}) {
+function serve(
+  pages: NewsInfo[][],
+  {
+    topic = { body: TOPIC } as ReturnType<FixtureHandler>,
+    switches,
+  }: { topic?: ReturnType<FixtureHandler>; switches?: (ids: string[]) => unknown[] } = {},
+) {
   server.answer({
     'GET /news/topics/t-1': topic ?? { status: 404 },
     'GET /news/news': (req) => {
@@ -62,7 +76,8 @@ function serve(pages: NewsInfo[][], { topic = { body: TOPIC } as ReturnType<Fixt
   });
 }
 
-const lastReceive = (rec: ReturnType<typeof recordingStore>) => rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_TOPIC_LIST).at(-1)!.payload;
+const lastReceive = (rec: ReturnType<typeof recordingStore>) =>
+  rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_TOPIC_LIST).at(-1)!.payload;
 
 describe('loading a topic', () => {
   it.each([
@@ -74,12 +89,22 @@ describe('loading a topic', () => {
     const counted: unknown[][] = [];
     const rec = recordingStore();
     await rec.dispatch(fetchTopicList('t-1', (...args) => counted.push(args), true, true, 'ctx-7'));
-    expect(rec.actions[0]).toEqual({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: expect.objectContaining({ mode: FetchMode.FIRSTLOADING }) });
-    expect(server.to('GET', '/news/news')[0].url).toBe(`/news/news?size=20&topic=t-1&maxts=0&type=H5News,ImageTextNews,ImageNews&scope_id=${scope}`);
+    expect(rec.actions[0]).toEqual({
+      type: ActionTypes.REQUEST_TOPIC_LIST,
+      payload: expect.objectContaining({ mode: FetchMode.FIRSTLOADING }),
+    });
+    expect(server.to('GET', '/news/news')[0].url).toBe(
+      `/news/news?size=20&topic=t-1&maxts=0&type=H5News,ImageTextNews,ImageNews&scope_id=${scope}`,
+    );
     expect(server.to('GET', '/news/topics/t-1')[0].url).toBe(`/news/topics/t-1?scope_id=${scope}`);
     expect(server.to('GET', '/news/news')[0].headers._zuf_biz_context).toBe('ctx-7');
     const payload = lastReceive(rec);
-    expect(payload).toMatchObject({ topicId: 't-1', mode: FetchMode.FIRSTLOADING, error: false, topicDetail: { name: '新学期 新气象', cover_img: `${PICTURES}/topic-cover?size=640` } });
+    expect(payload).toMatchObject({
+      topicId: 't-1',
+      mode: FetchMode.FIRSTLOADING,
+      error: false,
+      topicDetail: { name: '新学期 新气象', cover_img: `${PICTURES}/topic-cover?size=640` },
+    });
     expect(payload.newsList.items.map((n: NewsInfo) => [n.thumbnail, n.commentSwitch])).toEqual([
       [`${PICTURES}/f-n0?size=160`, true],
       [`${PICTURES}/f-n1?size=160`, false],
@@ -95,7 +120,9 @@ describe('loading a topic', () => {
     const rec = recordingStore();
     await rec.dispatch(fetchTopicList('t-1', undefined, true, true));
     await rec.dispatch(fetchTopicList('t-1', undefined, false, false));
-    expect(server.to('GET', '/news/news')[1].url).toBe('/news/news?size=20&topic=t-1&mints=5&type=H5News,ImageTextNews,ImageNews&scope_id=1001,0');
+    expect(server.to('GET', '/news/news')[1].url).toBe(
+      '/news/news?size=20&topic=t-1&mints=5&type=H5News,ImageTextNews,ImageNews&scope_id=1001,0',
+    );
     expect(server.to('GET', '/news/topics/t-1')).toHaveLength(1);
     expect(lastReceive(rec)).toMatchObject({ mode: FetchMode.LOADINGMORE, topicDetail: null });
     const state = rec.store.getState().topicList;
@@ -104,8 +131,16 @@ describe('loading a topic', () => {
   });
 
   it.each([
-    ['by id, in whatever order the answer names them', (ids: string[]) => [...ids].reverse().map((id) => ({ object_id: id, comment_switch: id === 'n2' })), [false, false, true]],
-    ['by position when the answer names no items, the rest left without', () => [{ comment_switch: true }, { comment_switch: false }], [true, false, undefined]],
+    [
+      'by id, in whatever order the answer names them',
+      (ids: string[]) => [...ids].reverse().map((id) => ({ object_id: id, comment_switch: id === 'n2' })),
+      [false, false, true],
+    ],
+    [
+      'by position when the answer names no items, the rest left without',
+      () => [{ comment_switch: true }, { comment_switch: false }],
+      [true, false, undefined],
+    ],
   ])('matches the comment switches %s', async (_case, switches, expected) => {
     host();
     serve([items(0, 3)], { switches });
@@ -128,7 +163,14 @@ describe('loading a topic', () => {
     serve([items(0, 2)], { topic: { status: 500, body: {} } });
     const rec = recordingStore();
     await expect(rec.dispatch(fetchTopicList('t-1', undefined, false, true))).rejects.toEqual(new CommonError('获取新闻列表失败'));
-    expect(lastReceive(rec)).toEqual({ topicDetail: null, newsList: null, topicId: 't-1', mode: FetchMode.REFRESHING, seq: expect.any(Number), error: true });
+    expect(lastReceive(rec)).toEqual({
+      topicDetail: null,
+      newsList: null,
+      topicId: 't-1',
+      mode: FetchMode.REFRESHING,
+      seq: expect.any(Number),
+      error: true,
+    });
   });
 });
 
@@ -136,9 +178,17 @@ describe('the topic slice', () => {
   const request = (mode: string, seq: number) => ({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: { mode, seq } });
   const receive = (mode: string, seq: number, list: NewsInfo[]) => ({
     type: ActionTypes.RECEIVE_TOPIC_LIST,
-    payload: { topicDetail: mode === FetchMode.LOADINGMORE ? null : TOPIC, newsList: { items: list }, topicId: 't-1', mode, seq, error: false },
+    payload: {
+      topicDetail: mode === FetchMode.LOADINGMORE ? null : TOPIC,
+      newsList: { items: list },
+      topicId: 't-1',
+      mode,
+      seq,
+      error: false,
+    },
   });
-  const run = (actions: object[]): TopicListState => actions.reduce<TopicListState>((s, a) => topicList(s, a as never), initialTopicListState);
+  const run = (actions: object[]): TopicListState =>
+    actions.reduce<TopicListState>((s, a) => topicList(s, a as never), initialTopicListState);
 
   it.each([
     [20, 'NORMAL', false],
@@ -152,7 +202,12 @@ describe('the topic slice', () => {
   it('drops a page asked for before a refresh replaced the items, and stays loading until both have answered', () => {
     const first = items(0, 20);
     const refreshed = [item('new', 999_999), ...first.slice(0, 19)];
-    let state = run([request(FetchMode.FIRSTLOADING, 1), receive(FetchMode.FIRSTLOADING, 1, first), request(FetchMode.LOADINGMORE, 2), request(FetchMode.REFRESHING, 3)]);
+    let state = run([
+      request(FetchMode.FIRSTLOADING, 1),
+      receive(FetchMode.FIRSTLOADING, 1, first),
+      request(FetchMode.LOADINGMORE, 2),
+      request(FetchMode.REFRESHING, 3),
+    ]);
     expect(state).toMatchObject({ isLoading: true, refreshState: 'REFRESHING' });
     state = topicList(state, receive(FetchMode.REFRESHING, 3, refreshed) as never);
     expect(state.isLoading).toBe(true);
@@ -181,7 +236,9 @@ function showTopic(props: Record<string, unknown> = { topicId: ['t-1'] }) {
 /** Scrolls the list to its end, as a person would. */
 function scrollToEnd() {
   const list = screen.getByTestId('TopicList.list');
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 600 } } });
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 600 } },
+  });
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
@@ -250,7 +307,12 @@ describe('the topic screen', () => {
     const { rec, navigator } = showTopic();
     fireEvent.press(await screen.findByText('新闻n0'));
     expect(rec.actions).toContainEqual({ type: ActionTypes.TOPIC_NEWS_HITS_ADD, newsId: 'n0' });
-    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ routeName: RouteName.NewsDetail, passProps: expect.objectContaining({ newsId: 'n0', bizContextId: 'ctx-1' }) }));
+    expect(navigator.push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routeName: RouteName.NewsDetail,
+        passProps: expect.objectContaining({ newsId: 'n0', bizContextId: 'ctx-1' }),
+      }),
+    );
   });
 
   it('requests nothing without a topic id', async () => {

@@ -31,7 +31,10 @@ export function sizeText(current: number, total: number): string {
  * given, without ".." or control characters; `fallback` when nothing is left.
  */
 export function plainFileName(name: unknown, fallback: string): string {
-  const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  const last =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
   const plain = last
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/\.{2,}/g, '.')
@@ -72,7 +75,9 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
 
   componentDidMount() {
     try {
-      downloader()?.register({}).progress((event) => this.onDownloaderEvent(event as DownloaderEvent));
+      downloader()
+        ?.register({})
+        .progress((event) => this.onDownloaderEvent(event as DownloaderEvent));
     } catch (e) {
       debugLog('no downloader: %o', e);
     }
@@ -94,7 +99,11 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
   private address(): Promise<string> {
     return new Promise((resolve, reject) => {
       try {
-        QvInstances.wbx_cs.getDownLoadUrlByDentryId({ dentryId: String(this.props.dentryId) }, (url) => (url ? resolve(String(url)) : reject(new Error('no address'))), reject);
+        QvInstances.wbx_cs.getDownLoadUrlByDentryId(
+          { dentryId: String(this.props.dentryId) },
+          (url) => (url ? resolve(String(url)) : reject(new Error('no address'))),
+          reject,
+        );
       } catch (e) {
         reject(e);
       }
@@ -141,7 +150,8 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
         if (!this.url || event.url !== this.url) return;
         const current = Number(event.current);
         const total = Number(event.total);
-        const known = event.current !== undefined && event.total !== undefined && Number.isFinite(current) && Number.isFinite(total) && total !== 0;
+        const known =
+          event.current !== undefined && event.total !== undefined && Number.isFinite(current) && Number.isFinite(total) && total !== 0;
         this.setState({ progress: known ? current / total : 0, sizeText: known ? sizeText(current, total) : '', isDownloading: true });
         break;
       }
@@ -161,7 +171,11 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
       const path = String(event.path ?? '');
       let base = '';
       try {
-        base = String((await (QvInstances as unknown as { wbx_rnnews?: { basePathWithContext(): PromiseLike<string> } }).wbx_rnnews?.basePathWithContext()) ?? '');
+        base = String(
+          (await (
+            QvInstances as unknown as { wbx_rnnews?: { basePathWithContext(): PromiseLike<string> } }
+          ).wbx_rnnews?.basePathWithContext()) ?? '',
+        );
       } catch (e) {
         debugLog('no base path: %o', e);
       }

@@ -17,7 +17,8 @@ const promiseStep: Middleware = (store) => {
   const payloadStep = promiseMiddleware(store);
   return (next) => {
     const handlePayload = payloadStep(next);
-    return (action) => (isThenable(action) ? Promise.resolve(action).then((settled) => store.dispatch(settled as never)) : handlePayload(action));
+    return (action) =>
+      isThenable(action) ? Promise.resolve(action).then((settled) => store.dispatch(settled as never)) : handlePayload(action);
   };
 };
 

@@ -64,7 +64,8 @@ function rewriteLinks(html: string, kind: string, replace: (id: string, text: st
   return html.replace(pattern, (_whole, id: string, text: string) => replace(id, text));
 }
 
-const pageLink = (page: string) => (id: string, text: string) => `<a href="${NO_OP_HREF}" pageUrl="${attributeValue(page + id)}">${text}</a>`;
+const pageLink = (page: string) => (id: string, text: string) =>
+  `<a href="${NO_OP_HREF}" pageUrl="${attributeValue(page + id)}">${text}</a>`;
 
 /** Poll links of the editor become links to the vote page. */
 export function handlePoll(html: string): string {
@@ -235,7 +236,9 @@ export function parse_news_image(html: string, host: string): string | undefined
     if (id !== undefined) {
       const held = audioAddresses.get(id);
       if (held === undefined) address = id;
-      else address = type !== 'mp3' ? held.replace('&size=960', '&attribute=mp3&attachment=true&name=audio.mp3') : held.replace('&size=960', '');
+      else
+        address =
+          type !== 'mp3' ? held.replace('&size=960', '&attribute=mp3&attachment=true&name=audio.mp3') : held.replace('&size=960', '');
     }
     if (address) out = replaceFirst(out, audio, getAudioHtml(address, title));
   }
@@ -265,12 +268,7 @@ export function convertISO8601toDate(text: string): string {
     offsetMinutes = (zone[1] === '-' ? -1 : 1) * (Number(zone[2]) * 60 + Number(zone[3]));
     rest = rest.slice(0, zone.index);
   }
-  const numbers = rest
-    .replace(/\D/g, ' ')
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean)
-    .map(Number);
+  const numbers = rest.replace(/\D/g, ' ').trim().split(/\s+/).filter(Boolean).map(Number);
   if (numbers.length < 3) return 'invalid date';
   const [year, month, day, hour = 0, minute = 0, second = 0] = numbers;
   return new Date(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second)).toUTCString();

@@ -13,7 +13,18 @@ const DROPPED_WITH_CONTENT = new Set(['script']);
 /** Dropped, their content kept. */
 const DROPPED = new Set(['object', 'embed', 'base', 'meta', 'applet']);
 /** Attributes that hold an address. */
-const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'background', 'poster', 'lowsrc', 'dynsrc']);
+const ADDRESS_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'xlink:href',
+  'data',
+  'background',
+  'poster',
+  'lowsrc',
+  'dynsrc',
+]);
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", colon: ':', tab: '\t', newline: '\n' };
 
@@ -29,7 +40,9 @@ function decode(value: string): string {
 
 function unsafeAddress(value: string): boolean {
   // Browsers ignore control characters and spaces inside a scheme.
-  const plain = decode(value).replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
+  const plain = decode(value)
+    .replace(/[\u0000-\u0020\u007f]/g, '')
+    .toLowerCase();
   return plain.startsWith('javascript:') || plain.startsWith('vbscript:') || plain.startsWith('data:text/html');
 }
 

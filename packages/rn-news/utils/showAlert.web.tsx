@@ -57,6 +57,9 @@ export default function showAlert(title: string, message: string, buttons: Alert
       root?.unmount();
       rootTag.remove();
     }, 0);
-  const run = AppRegistry.runApplication as unknown as (key: string, params: { rootTag: HTMLElement; initialProps: WebAlertProps }) => { unmount(): void };
+  const run = AppRegistry.runApplication as unknown as (
+    key: string,
+    params: { rootTag: HTMLElement; initialProps: WebAlertProps },
+  ) => { unmount(): void };
   root = run(APP_KEY, { rootTag, initialProps: { title, message, buttons, onClosed } });
 }

@@ -94,8 +94,10 @@ describe('skinned navigation bar', () => {
 describe('skinned picture', () => {
   const { default: RNSkinImage } = require('../src/RNSkinImage');
 
-  it('draws the picture of the host\'s skin when the host has one, else the kit\'s own', () => {
-    installRecordedHost({ nativeModules: { RNSkinImageLoader: { skinImages: { 'general_navigation_title_bg.png': 'https://skin.invalid/bg.png' } } } });
+  it("draws the picture of the host's skin when the host has one, else the kit's own", () => {
+    installRecordedHost({
+      nativeModules: { RNSkinImageLoader: { skinImages: { 'general_navigation_title_bg.png': 'https://skin.invalid/bg.png' } } },
+    });
     render(<RNSkinImage testID="pic" skinInfo={{ imageName: 'general_navigation_title_bg.png' }} />);
     expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://skin.invalid/bg.png' });
     screen.unmount();

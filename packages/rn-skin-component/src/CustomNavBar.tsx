@@ -71,12 +71,7 @@ export default class CustomNavBar extends React.Component<CustomNavBarProps, Cus
       : { left: leftWidth, right: Math.min(rightWidth, MAX_INSET), justifyContent: 'flex-start' as const };
     return (
       <View style={styles.bar}>
-        <RNSkinImage
-          skinInfo={BACKGROUND}
-          style={styles.background}
-          resizeMode="stretch"
-          capInsets={BACKGROUND_INSETS}
-        />
+        <RNSkinImage skinInfo={BACKGROUND} style={styles.background} resizeMode="stretch" capInsets={BACKGROUND_INSETS} />
         {isShowLeft ? (
           <TouchableHighlight
             testID="navbar_back"

@@ -108,14 +108,14 @@ describe('tabs', () => {
     expect(goToPage).toHaveBeenCalledWith(2);
   });
 
-  it('speaks with the host\'s words for this package when it has them', () => {
+  it("speaks with the host's words for this package when it has them", () => {
     installRecordedHost({ languages: { 'tabview-rn': { readyselected: 'selected ', buttons: ' tab' } } });
     renderBar({ tabs: ['News', 'Sport'] });
     expect(screen.getByRole('button', { name: 'selected News tab' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sport tab' })).toBeTruthy();
   });
 
-  it('reports each tab\'s layout through a caller\'s drawer', () => {
+  it("reports each tab's layout through a caller's drawer", () => {
     const { scrollValue } = renderBar({
       renderTab: (name, page, active, goToPage, onLayout) => (
         <Animated.Text key={name} onPress={() => goToPage(page)} onLayout={onLayout}>

@@ -20,8 +20,7 @@ function ProbeBar(props: Partial<TabBarProps> & { note?: string }) {
 
 const probe = () => screen.getByTestId('probe').props.children as string;
 
-const scrollTo = (x: number) =>
-  fireEvent.scroll(screen.getByTestId('tabview_pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('tabview_pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 function renderTabs(labels: string[], props: Partial<React.ComponentProps<typeof TabView>> = {}) {
   const ref = createRef<TabView>();
@@ -113,7 +112,7 @@ describe('changing the page', () => {
     expect(probe()).toContain(`@${shown}`);
   });
 
-  it('moves the fixed bar\'s underline with the pager, one tab width per page', () => {
+  it("moves the fixed bar's underline with the pager, one tab width per page", () => {
     render(
       <TabView scrollWithoutAnimation>
         <Page tabLabel="全部" />
@@ -122,8 +121,7 @@ describe('changing the page', () => {
       </TabView>,
     );
     const offset = () =>
-      (StyleSheet.flatten(screen.getByTestId('tabview_default_underline').props.style).transform as { translateX: number }[])[0]
-        .translateX;
+      (StyleSheet.flatten(screen.getByTestId('tabview_default_underline').props.style).transform as { translateX: number }[])[0].translateX;
     scrollTo(WIDTH * 1.5);
     expect(offset()).toBeCloseTo((WIDTH / 3) * 1.5);
     fireEvent.press(screen.getByRole('tab', { name: '全部' }));

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { RenderTab, TabBarProps } from './types';
 
 export interface DefaultTabBarProps extends Partial<TabBarProps> {
@@ -69,13 +60,10 @@ export default class DefaultTabBar extends React.Component<DefaultTabBarProps, D
   }
 
   render() {
-    const { tabs = [], activeTab = 0, scrollValue, containerWidth, backgroundColor, style, underlineStyle, renderTab } =
-      this.props;
+    const { tabs = [], activeTab = 0, scrollValue, containerWidth, backgroundColor, style, underlineStyle, renderTab } = this.props;
     const width = containerWidth ?? this.state.measuredWidth;
     const tabWidth = tabs.length ? width / tabs.length : 0;
-    const translateX = scrollValue
-      ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] })
-      : activeTab * tabWidth;
+    const translateX = scrollValue ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] }) : activeTab * tabWidth;
     return (
       <View style={[styles.tabs, { backgroundColor }, style]} onLayout={this.onLayout}>
         {tabs.map((name, page) => {

@@ -63,9 +63,7 @@ export default class DropdownItemModal extends React.Component<DropdownItemModal
     if (!this.state.visible) return true;
     const propsChanged = REDRAW_PROPS.some((key) => !isEqual(this.props[key], nextProps[key]));
     const stateChanged =
-      this.state.visible !== nextState.visible ||
-      this.state.offset !== nextState.offset ||
-      this.state.opacity !== nextState.opacity;
+      this.state.visible !== nextState.visible || this.state.offset !== nextState.offset || this.state.opacity !== nextState.opacity;
     return propsChanged || stateChanged;
   }
 

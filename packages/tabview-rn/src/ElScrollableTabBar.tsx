@@ -19,13 +19,7 @@ import DropdownItemModal from './DropdownItemModal';
 import ElTabItemView from './ElTabItemView';
 import attachDragScroll from './dragScroll';
 import { currentValue } from './scrollPosition';
-import {
-  measurementsComplete,
-  splitPosition,
-  tabPanelScrollX,
-  tabUnderline,
-  type TabMeasurement,
-} from './tabBarGeometry';
+import { measurementsComplete, splitPosition, tabPanelScrollX, tabUnderline, type TabMeasurement } from './tabBarGeometry';
 import { tabViewText } from './texts';
 import type { RenderTab, TabBarProps } from './types';
 
@@ -152,8 +146,8 @@ export default class ElScrollableTabBar extends React.Component<ElScrollableTabB
 
   // A new layout moves tabs even when the pager stays: follow it again.
   private remeasured() {
-this.position = undefined;
-this.pageOffset = undefined;
+    this.position = undefined;
+    this.pageOffset = undefined;
     this.updateView(this.currentPosition());
   }
 
@@ -178,7 +172,13 @@ this.pageOffset = undefined;
     this.remeasured();
   };
 
-  renderTab = (name: string, page: number, isTabActive: boolean, onPressHandler: (page: number) => void, onLayoutHandler?: (event: LayoutChangeEvent) => void) => {
+  renderTab = (
+    name: string,
+    page: number,
+    isTabActive: boolean,
+    onPressHandler: (page: number) => void,
+    onLayoutHandler?: (event: LayoutChangeEvent) => void,
+  ) => {
     const { activeTextColor, inactiveTextColor, textStyle, tabStyle, tabWidthFixed, underlayColor, tabs = [] } = this.props;
     const label = `${isTabActive ? tabViewText('readyselected') : ''}${name}${tabViewText('buttons')}`;
     return (

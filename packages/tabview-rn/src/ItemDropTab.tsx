@@ -24,12 +24,7 @@ export default class ItemDropTab extends React.Component<ItemDropTabProps> {
   render() {
     const { style, title, selected } = this.props;
     return (
-      <TouchableOpacity
-        style={style}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityState={{ selected: !!selected }}
-      >
+      <TouchableOpacity style={style} onPress={this.onPress} accessibilityRole="button" accessibilityState={{ selected: !!selected }}>
         <View style={[styles.box, selected ? styles.boxSelected : null]}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, selected ? styles.titleSelected : null]}>
             {title}

@@ -111,9 +111,7 @@ export default class TabView extends React.Component<TabViewProps, TabViewState>
   }
 
   private pages(): ReactElement<TabPageProps>[] {
-    return React.Children.toArray(this.props.children).filter((child): child is ReactElement<TabPageProps> =>
-      React.isValidElement(child),
-    );
+    return React.Children.toArray(this.props.children).filter((child): child is ReactElement<TabPageProps> => React.isValidElement(child));
   }
 
   /** Shows `pageNumber`, gliding there unless `scrollWithoutAnimation`. */
@@ -209,8 +207,7 @@ export default class TabView extends React.Component<TabViewProps, TabViewState>
       containerWidth: this.state.containerWidth,
     };
     // The bar's own settings stand unless the tab view was given some.
-    const { tabBarUnderlineStyle, tabBarBackgroundColor, tabBarActiveTextColor, tabBarInactiveTextColor, tabBarTextStyle } =
-      this.props;
+    const { tabBarUnderlineStyle, tabBarBackgroundColor, tabBarActiveTextColor, tabBarInactiveTextColor, tabBarTextStyle } = this.props;
     if (tabBarUnderlineStyle) props.underlineStyle = tabBarUnderlineStyle;
     if (tabBarBackgroundColor) props.backgroundColor = tabBarBackgroundColor;
     if (tabBarActiveTextColor) props.activeTextColor = tabBarActiveTextColor;

@@ -6,11 +6,7 @@ import { toCommonError } from 'rn-news/utils/CommonError';
 import { getHost } from 'rn-news/utils/HostHelper';
 import { NetClient } from 'rn-news/utils/network';
 
-type Outcome =
-  | { kind: 'idle' }
-  | { kind: 'busy' }
-  | { kind: 'ok'; body: unknown }
-  | { kind: 'failed'; message: string; code?: string };
+type Outcome = { kind: 'idle' } | { kind: 'busy' } | { kind: 'ok'; body: unknown } | { kind: 'failed'; message: string; code?: string };
 
 interface State {
   base: string;

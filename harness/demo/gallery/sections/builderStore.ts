@@ -61,9 +61,7 @@ export async function fetchDemoConfig(): Promise<DemoConfig> {
 }
 
 async function fetchItems(bizId: string, kind: 'all' | 'empty'): Promise<{ items: DemoItem[]; total: number }> {
-  const answer = await getJson<{ items?: unknown; total?: unknown }>(
-    `/items?bizId=${encodeURIComponent(bizId)}&kind=${kind}`,
-  );
+  const answer = await getJson<{ items?: unknown; total?: unknown }>(`/items?bizId=${encodeURIComponent(bizId)}&kind=${kind}`);
   if (!Array.isArray(answer?.items)) throw new Error('服务返回的数据不完整');
   return { items: answer.items as DemoItem[], total: Number(answer.total ?? answer.items.length) };
 }

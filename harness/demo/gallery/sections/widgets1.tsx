@@ -27,7 +27,11 @@ function Base64Demo() {
   const [text, setText] = React.useState('学习频道 Base64');
   return (
     <Block title="Base64">
-      <TextInput value={text} onChangeText={setText} style={{ height: 36, borderWidth: 1, borderColor: '#eeeeee', borderRadius: 4, paddingHorizontal: 8 }} />
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        style={{ height: 36, borderWidth: 1, borderColor: '#eeeeee', borderRadius: 4, paddingHorizontal: 8 }}
+      />
       <Note testID="base64-out">{Base64.encode(text)}</Note>
     </Block>
   );

@@ -17,14 +17,39 @@ const REGIONS: AddressNode[] = [
     code: '350000',
     name: '福建省',
     children: [
-      { code: '350100', name: '福州市', children: [{ code: '350102', name: '鼓楼区' }, { code: '350103', name: '台江区' }, { code: '350104', name: '仓山区' }] },
-      { code: '350200', name: '厦门市', children: [{ code: '350203', name: '思明区' }, { code: '350206', name: '湖里区' }] },
+      {
+        code: '350100',
+        name: '福州市',
+        children: [
+          { code: '350102', name: '鼓楼区' },
+          { code: '350103', name: '台江区' },
+          { code: '350104', name: '仓山区' },
+        ],
+      },
+      {
+        code: '350200',
+        name: '厦门市',
+        children: [
+          { code: '350203', name: '思明区' },
+          { code: '350206', name: '湖里区' },
+        ],
+      },
     ],
   },
   {
     code: '110000',
     name: '北京市',
-    children: [{ code: '110100', name: '北京市', children: [{ code: '110101', name: '东城区' }, { code: '110105', name: '朝阳区' }, { code: '110108', name: '海淀区' }] }],
+    children: [
+      {
+        code: '110100',
+        name: '北京市',
+        children: [
+          { code: '110101', name: '东城区' },
+          { code: '110105', name: '朝阳区' },
+          { code: '110108', name: '海淀区' },
+        ],
+      },
+    ],
   },
   { code: '810000', name: '香港特别行政区' },
 ];
@@ -45,7 +70,11 @@ export function TextInputsDemo() {
         style={{ height: 40, paddingHorizontal: 8, borderWidth: 1, borderColor: '#eeeeee', borderRadius: 4, fontSize: 15 }}
       />
       <Note testID="field-search-text">{`输入：${typed || '（空）'}`}</Note>
-      <TextArea placeholder="多行文本，最多 50 字" maxLength={50} style={{ marginTop: 10, borderWidth: 1, borderColor: '#eeeeee', borderRadius: 4 }} />
+      <TextArea
+        placeholder="多行文本，最多 50 字"
+        maxLength={50}
+        style={{ marginTop: 10, borderWidth: 1, borderColor: '#eeeeee', borderRadius: 4 }}
+      />
       <ItemInputBox label="姓名" style={{ marginTop: 10 }} inputProps={{ placeholder: '请输入姓名' }} />
       <InputAreaBox style={{ marginTop: 10 }} inputProps={{ placeholder: '说点什么…', maxLength: 100 }} />
       <SimpleTextInput placeholder="普通输入" style={{ marginTop: 6 }} />
@@ -75,7 +104,15 @@ export function ChoicesDemo() {
         <Switch testID="demo-switch" value={on} onValueChange={setOn} />
         <Text>{on ? '已开启' : '已关闭'}</Text>
       </View>
-      <Slider testID="demo-slider" style={{ marginTop: 10, height: 36 }} minimumValue={0} maximumValue={100} step={1} value={level} onValueChange={setLevel} />
+      <Slider
+        testID="demo-slider"
+        style={{ marginTop: 10, height: 36 }}
+        minimumValue={0}
+        maximumValue={100}
+        step={1}
+        value={level}
+        onValueChange={setLevel}
+      />
       <Note>{`滑块：${Math.round(level)}`}</Note>
       <Picker<string>
         testID="demo-picker"
@@ -106,7 +143,9 @@ export function DatesDemo() {
         style={styles.button}
         onPress={async () => {
           const result = await DatePickerAndroid.open({ date: new Date(2024, 8, 1) });
-          setDate(result.action === DatePickerAndroid.dateSetAction ? `${result.year}-${pad(result.month + 1)}-${pad(result.day)}` : '已取消');
+          setDate(
+            result.action === DatePickerAndroid.dateSetAction ? `${result.year}-${pad(result.month + 1)}-${pad(result.day)}` : '已取消',
+          );
         }}
       >
         <Text style={styles.buttonText}>打开日期对话框</Text>

@@ -33,8 +33,19 @@ export function PicturesDemo() {
     <>
       <Block title="Image / ImageHolder 图片与占位图">
         <View style={styles.row}>
-          <Image testID="pic-plain" source="/img/widgets1-photo.png?w=160&h=120" defaultSource={PLACEHOLDER} style={{ width: 80, height: 60 }} />
-          <Image testID="pic-circle" source="/img/widgets1-face.png?w=120&h=120" defaultSource={PLACEHOLDER} circle style={{ width: 60, height: 60 }} />
+          <Image
+            testID="pic-plain"
+            source="/img/widgets1-photo.png?w=160&h=120"
+            defaultSource={PLACEHOLDER}
+            style={{ width: 80, height: 60 }}
+          />
+          <Image
+            testID="pic-circle"
+            source="/img/widgets1-face.png?w=120&h=120"
+            defaultSource={PLACEHOLDER}
+            circle
+            style={{ width: 60, height: 60 }}
+          />
           <ImageHolder testID="pic-broken" source="/img-missing/none.png" defaultSource={PLACEHOLDER} style={{ width: 60, height: 60 }} />
           <ImageHolder testID="pic-none" source={null} defaultSource={PLACEHOLDER} circle style={{ width: 40, height: 40 }} />
         </View>
@@ -42,14 +53,25 @@ export function PicturesDemo() {
       </Block>
       <Block title="ImageCapInset 按边距拉伸的图片">
         <View style={styles.row}>
-          <ImageCapInset source={BUBBLE} capInsets={{ top: 10, left: 10, bottom: 10, right: 10 }} style={{ width: 200, height: 56, justifyContent: 'center', paddingHorizontal: 14 }}>
+          <ImageCapInset
+            source={BUBBLE}
+            capInsets={{ top: 10, left: 10, bottom: 10, right: 10 }}
+            style={{ width: 200, height: 56, justifyContent: 'center', paddingHorizontal: 14 }}
+          >
             <Text style={{ fontSize: 13, color: '#333333' }}>边角不变形的气泡背景</Text>
           </ImageCapInset>
           <ImageCapInset source={BUBBLE} capInsets={{ top: 10, left: 10, bottom: 10, right: 10 }} style={{ width: 56, height: 90 }} />
         </View>
       </Block>
       <Block title="ImagePagerAndroid 图片翻页">
-        <ImagePagerAndroid testID="pager" images={pages} defaultSource={PLACEHOLDER} resizeMode="cover" style={{ height: 180 }} onPageSelected={setPage} />
+        <ImagePagerAndroid
+          testID="pager"
+          images={pages}
+          defaultSource={PLACEHOLDER}
+          resizeMode="cover"
+          style={{ height: 180 }}
+          onPageSelected={setPage}
+        />
         <Note testID="pager-page">{`当前第 ${page + 1} 张`}</Note>
       </Block>
     </>

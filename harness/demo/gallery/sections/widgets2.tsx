@@ -49,7 +49,13 @@ class Widgets2Screen extends QVNavigatorScreen<object, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabs: { paddingVertical: 8, paddingHorizontal: 8, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tabs: {
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   segments: { alignSelf: 'stretch' },
   body: { flex: 1 },
 });

@@ -3,7 +3,13 @@ import { ScrollView, View } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import Toast from 'rn-common/src/views/widget/toast';
 import { Button, SimpleButton } from 'rn-common/src/views/widget/button';
-import { SIZE_FILL_WIDTH, SIZE_LARGE, SIZE_SMALL, STYLE_BLUE_WHITE, STYLE_WHITE_BLUE } from 'rn-common/src/views/widget/button/SimpleButton';
+import {
+  SIZE_FILL_WIDTH,
+  SIZE_LARGE,
+  SIZE_SMALL,
+  STYLE_BLUE_WHITE,
+  STYLE_WHITE_BLUE,
+} from 'rn-common/src/views/widget/button/SimpleButton';
 import Badge from 'rn-common/src/views/widget/badge/Badge';
 import { ProgressBar, ProgressCircle } from 'rn-common/src/views/widget/progressbar';
 import { ActionSheet, AlertDialog, BottomAlertDialog, Dialog, PickerDialog } from 'rn-common/src/views/widget/dialog';
@@ -104,7 +110,12 @@ export default class Widgets2Controls extends React.Component<object, State> {
         <Block title="对话框 Dialog / AlertDialog / BottomAlertDialog / ActionSheet / PickerDialog">
           <View style={shared.wrapRow}>
             <SimpleButton text="提示框" sizeType={SIZE_SMALL} style={shared.smallButton} onPress={() => this.alert.current?.show()} />
-            <SimpleButton text="底部提示框" sizeType={SIZE_SMALL} style={shared.smallButton} onPress={() => this.bottomAlert.current?.show()} />
+            <SimpleButton
+              text="底部提示框"
+              sizeType={SIZE_SMALL}
+              style={shared.smallButton}
+              onPress={() => this.bottomAlert.current?.show()}
+            />
             <SimpleButton text="操作菜单" sizeType={SIZE_SMALL} style={shared.smallButton} onPress={() => this.sheet.current?.show()} />
             <SimpleButton text="选择年级" sizeType={SIZE_SMALL} style={shared.smallButton} onPress={() => this.picker.current?.show()} />
             <SimpleButton text="对话框" sizeType={SIZE_SMALL} style={shared.smallButton} onPress={() => this.dialog.current?.show()} />
@@ -134,7 +145,14 @@ export default class Widgets2Controls extends React.Component<object, State> {
             cancelButtonIndex={4}
             onPress={(i) => this.say(i === 4 ? '操作菜单：取消' : `操作菜单：${REPORT_REASONS[i]}（${i}）`)}
           />
-          <PickerDialog ref={this.picker} title="年级" items={GRADES} selectedIndex={2} onConfirm={(g, i) => this.say(`年级：${g}（${i}）`)} onCancel={() => this.say('年级：取消')} />
+          <PickerDialog
+            ref={this.picker}
+            title="年级"
+            items={GRADES}
+            selectedIndex={2}
+            onConfirm={(g, i) => this.say(`年级：${g}（${i}）`)}
+            onCancel={() => this.say('年级：取消')}
+          />
           <Dialog ref={this.dialog} onDismiss={() => this.say('对话框：关闭')}>
             <View style={shared.dialogBody}>
               <QVText style={shared.dialogTitle}>每日签到</QVText>
@@ -151,7 +169,12 @@ export default class Widgets2Controls extends React.Component<object, State> {
             values={['发现资源', '我的']}
             selectedIndex={this.state.segment}
             onValueChange={(i) => this.setState({ segment: i })}
-            segmentedControlStyle={{ borderColor: '#ff9518', selectSegmentColor: '#ff9518', selectTextColor: '#ffffff', unSelectTextColor: '#ff9518' }}
+            segmentedControlStyle={{
+              borderColor: '#ff9518',
+              selectSegmentColor: '#ff9518',
+              selectTextColor: '#ffffff',
+              unSelectTextColor: '#ff9518',
+            }}
           />
         </Block>
 
@@ -159,7 +182,13 @@ export default class Widgets2Controls extends React.Component<object, State> {
           <View style={shared.wrapRow}>
             <Button text="默认按钮" style={shared.smallButton} onPress={() => this.say('默认按钮')} />
             <SimpleButton text="小号" sizeType={SIZE_SMALL} style={shared.smallButton} onPress={() => this.say('小号按钮')} />
-            <SimpleButton text="描边" sizeType={SIZE_LARGE} styleType={STYLE_WHITE_BLUE} style={shared.smallButton} onPress={() => this.say('描边按钮')} />
+            <SimpleButton
+              text="描边"
+              sizeType={SIZE_LARGE}
+              styleType={STYLE_WHITE_BLUE}
+              style={shared.smallButton}
+              onPress={() => this.say('描边按钮')}
+            />
             <SimpleButton text="不可用" sizeType={SIZE_LARGE} disabled style={shared.smallButton} />
           </View>
           <SimpleButton text="写评论" sizeType={SIZE_FILL_WIDTH} styleType={STYLE_BLUE_WHITE} onPress={() => this.say('写评论')} />
@@ -186,17 +215,37 @@ export default class Widgets2Controls extends React.Component<object, State> {
 
         <Block title="进度 ProgressBar / ProgressCircle">
           <View style={shared.row}>
-            <ProgressBar progress={progress} width={57} height={6} borderWidth={0} borderRadius={3} color="#38adff" unfilledColor="#ebeced" accessibilityLabel="下载进度" />
+            <ProgressBar
+              progress={progress}
+              width={57}
+              height={6}
+              borderWidth={0}
+              borderRadius={3}
+              color="#38adff"
+              unfilledColor="#ebeced"
+              accessibilityLabel="下载进度"
+            />
             <QVText style={shared.gapLeft}>{`${Math.round(progress * 100)}%`}</QVText>
             <ProgressCircle progress={progress} size={44} showsText style={shared.gapLeft} />
-            <SimpleButton text="+10%" sizeType={SIZE_SMALL} style={shared.gapLeft} onPress={() => this.setState((s) => ({ progress: s.progress >= 1 ? 0 : Math.min(1, s.progress + 0.1) }))} />
+            <SimpleButton
+              text="+10%"
+              sizeType={SIZE_SMALL}
+              style={shared.gapLeft}
+              onPress={() => this.setState((s) => ({ progress: s.progress >= 1 ? 0 : Math.min(1, s.progress + 0.1) }))}
+            />
           </View>
           <View style={shared.spacer} />
           <ProgressBar progress={progress} />
         </Block>
 
         <Block title="快捷入口 ShortCut">
-          <ShortCut style={shared.white} items={SHORTCUTS} columnNum={5} displayType={DISPLAY_ALL} onItemClick={(item) => this.say(`快捷入口：${item.title} → ${item.address}`)} />
+          <ShortCut
+            style={shared.white}
+            items={SHORTCUTS}
+            columnNum={5}
+            displayType={DISPLAY_ALL}
+            onItemClick={(item) => this.say(`快捷入口：${item.title} → ${item.address}`)}
+          />
         </Block>
 
         <Block title="行 ItemGroup / ItemAvatarTitleButton">

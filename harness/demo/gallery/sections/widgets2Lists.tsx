@@ -13,10 +13,24 @@ const CHAPTERS: TreeNode[] = [
     title: '第一单元 位置与方向',
     children: [
       { id: 'c1-1', title: '1. 东南西北' },
-      { id: 'c1-2', title: '2. 认识路线', children: [{ id: 'c1-2-1', title: '练习一' }, { id: 'c1-2-2', title: '练习二' }] },
+      {
+        id: 'c1-2',
+        title: '2. 认识路线',
+        children: [
+          { id: 'c1-2-1', title: '练习一' },
+          { id: 'c1-2-2', title: '练习二' },
+        ],
+      },
     ],
   },
-  { id: 'c2', title: '第二单元 除数是一位数的除法', children: [{ id: 'c2-1', title: '1. 口算除法' }, { id: 'c2-2', title: '2. 笔算除法' }] },
+  {
+    id: 'c2',
+    title: '第二单元 除数是一位数的除法',
+    children: [
+      { id: 'c2-1', title: '1. 口算除法' },
+      { id: 'c2-2', title: '2. 笔算除法' },
+    ],
+  },
   { id: 'c3', title: '第三单元 复式统计表' },
 ];
 
@@ -48,7 +62,14 @@ const makeCards = (from: number, count: number): Card[] =>
   });
 
 export function TreeDemo() {
-  return <Tree style={shared.fill} data={CHAPTERS} defaultExpandedKeys={['c1']} onNodePress={(node, row) => (row.isLeaf ? Toast.show(`打开 ${String(node.title)}`, Toast.SHORT) : undefined)} />;
+  return (
+    <Tree
+      style={shared.fill}
+      data={CHAPTERS}
+      defaultExpandedKeys={['c1']}
+      onNodePress={(node, row) => (row.isLeaf ? Toast.show(`打开 ${String(node.title)}`, Toast.SHORT) : undefined)}
+    />
+  );
 }
 
 export function IndexDemo() {
@@ -121,7 +142,13 @@ export class MasonryDemo extends React.Component<object, MasonryState> {
 }
 
 const styles = StyleSheet.create({
-  person: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  person: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   personName: { fontSize: 15, color: '#333' },
   masonry: { flex: 1, backgroundColor: '#f5f5f5', paddingHorizontal: 4 },
   card: { margin: 4, padding: 4, backgroundColor: '#fff', borderRadius: 6 },

@@ -22,7 +22,11 @@ const BAR_ITEMS: SortBarItem[] = [
     text: '年级',
     options: [
       { text: '全部年级', value: '' },
-      { text: '小学', value: 'p', children: ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'].map((t, i) => ({ text: t, value: `p${i + 1}` })) },
+      {
+        text: '小学',
+        value: 'p',
+        children: ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'].map((t, i) => ({ text: t, value: `p${i + 1}` })),
+      },
       { text: '初中', value: 'm', children: ['七年级', '八年级', '九年级'].map((t, i) => ({ text: t, value: `m${i + 1}` })) },
     ],
   },
@@ -30,7 +34,14 @@ const BAR_ITEMS: SortBarItem[] = [
     type: 'filter',
     text: '筛选',
     data: [
-      { key: 'charge', title: '价格', options: [{ text: '免费', value: 0 }, { text: '付费', value: 1 }] },
+      {
+        key: 'charge',
+        title: '价格',
+        options: [
+          { text: '免费', value: 0 },
+          { text: '付费', value: 1 },
+        ],
+      },
       { key: 'type', title: '类型', multiple: true, options: ['视频', '文档', '音频', '图片'].map((t, i) => ({ text: t, value: i })) },
     ],
   },
@@ -46,7 +57,12 @@ const SORTS = ['评分', '下载量', '发布时间'];
 
 const FILTER_GROUPS: FilterGroup[] = [
   { key: 'period', title: '学段', options: ['小学', '初中', '高中'].map((t) => ({ text: t, value: t })) },
-  { key: 'subject', title: '学科（可多选）', multiple: true, options: ['语文', '数学', '英语', '物理', '化学', '生物'].map((t) => ({ text: t, value: t })) },
+  {
+    key: 'subject',
+    title: '学科（可多选）',
+    multiple: true,
+    options: ['语文', '数学', '英语', '物理', '化学', '生物'].map((t) => ({ text: t, value: t })),
+  },
 ];
 
 interface State {
@@ -63,7 +79,10 @@ export default class Widgets2Sort extends React.Component<object, State> {
   state: State = {
     result: '（还没有选择）',
     sortSelected: -1,
-    sortOptions: SORTS.map(() => [{ value: 'Up', checked: false }, { value: 'Down', checked: false }]),
+    sortOptions: SORTS.map(() => [
+      { value: 'Up', checked: false },
+      { value: 'Down', checked: false },
+    ]),
     dimmed: false,
   };
 
@@ -83,7 +102,11 @@ export default class Widgets2Sort extends React.Component<object, State> {
           <QVText style={shared.resultText}>{`结果：${result}`}</QVText>
         </View>
         <Block title="排序栏 SortBar（SortItem / AscDescSort / DropdownSort / DropdownLevelSort / DropdownFilter）">
-          <SortBar items={BAR_ITEMS} selectedIndex={0} onChanged={(item, value, index) => this.setState({ result: `${item.text}（${index}）：${describe(value)}` })} />
+          <SortBar
+            items={BAR_ITEMS}
+            selectedIndex={0}
+            onChanged={(item, value, index) => this.setState({ result: `${item.text}（${index}）：${describe(value)}` })}
+          />
         </Block>
         <Block title="价格下拉与升降序">
           <View style={styles.bar}>
@@ -98,7 +121,14 @@ export default class Widgets2Sort extends React.Component<object, State> {
               onModalHide={() => this.setState({ dimmed: false })}
             />
             {SORTS.map((text, i) => (
-              <AscDescSort key={text} text={text} index={i} options={sortOptions[i]} selected={sortSelected === i} onAscDescChanged={this.onAscDesc} />
+              <AscDescSort
+                key={text}
+                text={text}
+                index={i}
+                options={sortOptions[i]}
+                selected={sortSelected === i}
+                onAscDescChanged={this.onAscDesc}
+              />
             ))}
           </View>
           <View style={[styles.list, dimmed ? styles.dimmed : null]}>
@@ -106,7 +136,11 @@ export default class Widgets2Sort extends React.Component<object, State> {
           </View>
         </Block>
         <Block title="筛选面板 Filter">
-          <Filter data={FILTER_GROUPS} onConfirm={(selection) => this.setState({ result: `筛选 ${JSON.stringify(selection)}` })} onReset={() => this.setState({ result: '筛选已重置' })} />
+          <Filter
+            data={FILTER_GROUPS}
+            onConfirm={(selection) => this.setState({ result: `筛选 ${JSON.stringify(selection)}` })}
+            onReset={() => this.setState({ result: '筛选已重置' })}
+          />
         </Block>
       </ScrollView>
     );

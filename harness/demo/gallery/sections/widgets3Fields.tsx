@@ -54,7 +54,12 @@ export default function Widgets3Fields({ say, navigation }: { say: Say; navigati
             label="手机号"
             labelIcon={LABEL_ICON}
             rightType="none"
-            inputProps={{ placeholder: '请输入手机号', keyboardType: 'phone-pad', maxLength: 11, onChangeText: (text) => say(`手机号：${text}`) }}
+            inputProps={{
+              placeholder: '请输入手机号',
+              keyboardType: 'phone-pad',
+              maxLength: 11,
+              onChangeText: (text) => say(`手机号：${text}`),
+            }}
           />
           <ItemInput
             style={{ paddingHorizontal: 12 }}
@@ -68,7 +73,11 @@ export default function Widgets3Fields({ say, navigation }: { say: Say; navigati
         <View style={styles.gap} />
         <ItemInputArea
           style={styles.areaHolder}
-          inputProps={{ placeholder: '说点什么吧（最多 140 字）', maxLength: 140, onChangeText: (text) => say(`留言：${text.length} 个字符`) }}
+          inputProps={{
+            placeholder: '说点什么吧（最多 140 字）',
+            maxLength: 140,
+            onChangeText: (text) => say(`留言：${text.length} 个字符`),
+          }}
         />
       </Block>
 
@@ -76,7 +85,12 @@ export default function Widgets3Fields({ say, navigation }: { say: Say; navigati
         <ItemGroup separatorInset={10}>
           <ItemInfo label="学校" value="实验中学" hasMore onMoreClick={() => say('点了学校')} />
           <ItemInfo label="年级" labelIcon={LABEL_ICON} value="" valueTip="请选择年级" hasMore onMoreClick={() => say('点了年级')} />
-          <ItemInfo label="头像" value={<Avatar type="default" size={40} source={demoPicture('user-7', 80, 80)} />} hasMore onMoreClick={() => say('点了头像')} />
+          <ItemInfo
+            label="头像"
+            value={<Avatar type="default" size={40} source={demoPicture('user-7', 80, 80)} />}
+            hasMore
+            onMoreClick={() => say('点了头像')}
+          />
           <ItemInfo label="账号" value="teacher_wang_2024@school.example.edu.cn" clickable={false} />
           <ItemInfo label="备注" />
         </ItemGroup>

@@ -80,7 +80,13 @@ export default function Widgets3Lists({ say }: { say: Say }) {
             <ImageButton text="下载课件" image={demoPicture('btn-download', 34, 34)} onPress={() => say('点了下载课件')} />
           </View>
           <View style={styles.cell}>
-            <ImageButton text="已下架" image={demoPicture('btn-off', 34, 34)} disabled disabledTextStyle={{ color: '#999999' }} onPress={() => say('不该出现')} />
+            <ImageButton
+              text="已下架"
+              image={demoPicture('btn-off', 34, 34)}
+              disabled
+              disabledTextStyle={{ color: '#999999' }}
+              onPress={() => say('不该出现')}
+            />
           </View>
         </View>
         <View style={[styles.pad, styles.row]}>
@@ -109,7 +115,12 @@ export default function Widgets3Lists({ say }: { say: Say }) {
 
       <Block title="列表项 ItemAvatarTitleTime（气泡）">
         {CHATS.map((c) => (
-          <ItemAvatarTitleTime key={c.id} {...c} avatar={c.id === 'c3' ? undefined : demoPicture(`chat-${c.id}`, 100, 100)} onItemClick={clicked} />
+          <ItemAvatarTitleTime
+            key={c.id}
+            {...c}
+            avatar={c.id === 'c3' ? undefined : demoPicture(`chat-${c.id}`, 100, 100)}
+            onItemClick={clicked}
+          />
         ))}
       </Block>
 
@@ -117,14 +128,49 @@ export default function Widgets3Lists({ say }: { say: Say }) {
         {FILES.map((f) => (
           <ItemPicTitleProgress key={f.id} {...f} pic={demoPicture(`file-${f.id}`, 100, 100)} onItemClick={clicked} />
         ))}
-        <ItemPicTitleProgress id="f3" title="只高亮、不响应的一行" subtitle="clickable 而没有 onItemClick" progress={0.3} clickable pic={demoPicture('file-f3', 100, 100)} />
+        <ItemPicTitleProgress
+          id="f3"
+          title="只高亮、不响应的一行"
+          subtitle="clickable 而没有 onItemClick"
+          progress={0.3}
+          clickable
+          pic={demoPicture('file-f3', 100, 100)}
+        />
       </Block>
 
       <Block title="列表项 ItemDoubleSubtitle / ItemBigAvatar">
-        <ItemDoubleSubtitle id="d1" title="《背影》朗读" firstSubtitle="语文 · 八年级上册" secondSubtitle="" pic={demoPicture('doc-d1', 100, 100)} onItemClick={clicked} />
-        <ItemDoubleSubtitle id="d2" title="勾股定理" firstSubtitle="数学 · 八年级下册" secondSubtitle="浏览 1280 · 收藏 36" pic={demoPicture('doc-d2', 100, 100)} onItemClick={clicked} />
-        <ItemBigAvatar id="b1" title="陈晨" firstSubtitle="班主任" secondSubtitle="初二（3）班 · 语文" avatar={demoPicture('big-b1', 100, 100)} onItemClick={clicked} />
-        <ItemBigAvatar id="b2" title="程远" firstSubtitle="家长" secondSubtitle="" avatar={demoPicture('big-b2', 100, 100)} onItemClick={clicked} />
+        <ItemDoubleSubtitle
+          id="d1"
+          title="《背影》朗读"
+          firstSubtitle="语文 · 八年级上册"
+          secondSubtitle=""
+          pic={demoPicture('doc-d1', 100, 100)}
+          onItemClick={clicked}
+        />
+        <ItemDoubleSubtitle
+          id="d2"
+          title="勾股定理"
+          firstSubtitle="数学 · 八年级下册"
+          secondSubtitle="浏览 1280 · 收藏 36"
+          pic={demoPicture('doc-d2', 100, 100)}
+          onItemClick={clicked}
+        />
+        <ItemBigAvatar
+          id="b1"
+          title="陈晨"
+          firstSubtitle="班主任"
+          secondSubtitle="初二（3）班 · 语文"
+          avatar={demoPicture('big-b1', 100, 100)}
+          onItemClick={clicked}
+        />
+        <ItemBigAvatar
+          id="b2"
+          title="程远"
+          firstSubtitle="家长"
+          secondSubtitle=""
+          avatar={demoPicture('big-b2', 100, 100)}
+          onItemClick={clicked}
+        />
       </Block>
 
       <Block title="列表项 ItemSmallAvatar / ItemSmallIcon（勾选框）">

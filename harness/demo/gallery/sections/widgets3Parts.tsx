@@ -28,6 +28,12 @@ export const styles = StyleSheet.create({
   caption: { marginTop: 4, fontSize: 12, color: '#666', textAlign: 'center' },
   cell: { alignItems: 'center', marginRight: 14, marginBottom: 8 },
   gap: { height: 10 },
-  toolbar: { height: 48, paddingHorizontal: 12, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  toolbar: {
+    height: 48,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   areaHolder: { height: 150 },
 });

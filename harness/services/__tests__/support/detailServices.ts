@@ -40,7 +40,13 @@ export function serveDetailServices(before: ServiceModule[] = []) {
       installRecordedHost({
         page: { componentId: NEWS, pageName: 'newsDetail' },
         servicesOrigin: origin,
-        serviceConfigs: { [NEWS]: JSON.stringify({ news_url: `${origin}/svc/news/`, interaction_url: `${origin}/svc/interaction/`, cs_url: `${origin}/svc/cs/v0.1/` }) },
+        serviceConfigs: {
+          [NEWS]: JSON.stringify({
+            news_url: `${origin}/svc/news/`,
+            interaction_url: `${origin}/svc/interaction/`,
+            cs_url: `${origin}/svc/cs/v0.1/`,
+          }),
+        },
         languages: { 'rn-news': languages },
         ...overrides,
       }),

@@ -60,7 +60,13 @@ export function createDownloader(ctx: InstanceContext) {
       }
       download.done = true;
       download.controller = undefined;
-      emit({ eventType: 'complete', url: download.url, path: savedPath(download.path, download.filename), filename: download.filename, size: download.received });
+      emit({
+        eventType: 'complete',
+        url: download.url,
+        path: savedPath(download.path, download.filename),
+        filename: download.filename,
+        size: download.received,
+      });
     } catch (e) {
       if (controller.signal.aborted) return;
       download.controller = undefined;

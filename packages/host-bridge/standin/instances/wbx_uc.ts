@@ -15,13 +15,11 @@ export function createUc(ctx: InstanceContext) {
     getUserById: (arg: { uid: string }) => {
       const user = config.users[String(arg?.uid)];
       // Users without a picture of their own get a demo picture of the stand-in services.
-      return user ? Deferred.resolve({ avatar: demoAvatarAddress(servicesOrigin(ctx), user.uid), ...user }) : Deferred.reject<HostUser>({ message: 'user not found' });
+      return user
+        ? Deferred.resolve({ avatar: demoAvatarAddress(servicesOrigin(ctx), user.uid), ...user })
+        : Deferred.reject<HostUser>({ message: 'user not found' });
     },
-    getMACContent: (
-      arg: { url: string; method: string },
-      success: (answer: string) => void,
-      error?: (reason: unknown) => void,
-    ) => {
+    getMACContent: (arg: { url: string; method: string }, success: (answer: string) => void, error?: (reason: unknown) => void) => {
       const user = currentUser(ctx);
       later(() => {
         if (!user) error?.(JSON.stringify({ code: 'UC/NOT_LOGIN', message: 'not signed in' }));

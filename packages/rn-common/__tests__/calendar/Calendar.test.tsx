@@ -24,7 +24,7 @@ describe('monthGrid', () => {
 });
 
 describe('Calendar', () => {
-  it('shows the month of the current date with the week header and the month\'s days', () => {
+  it("shows the month of the current date with the week header and the month's days", () => {
     render(<Calendar currentDate={day(2024, 2, 15)} />);
     expect(screen.getByText('2024年2月')).toBeTruthy();
     for (const name of ['日', '一', '二', '三', '四', '五', '六']) expect(screen.getByText(name)).toBeTruthy();

@@ -12,7 +12,14 @@ const festival = new Festival();
 function renderCell(props: Partial<CellProps> & { date: Date; isCurrentMonth?: boolean }) {
   const { date, isCurrentMonth = true, ...rest } = props;
   return render(
-    <Cell data={{ date, isCurrentMonth }} type={Type.CHINESE} currentDate={day(2024, 2, 15)} isSelected={false} festival={festival} {...rest} />,
+    <Cell
+      data={{ date, isCurrentMonth }}
+      type={Type.CHINESE}
+      currentDate={day(2024, 2, 15)}
+      isSelected={false}
+      festival={festival}
+      {...rest}
+    />,
   );
 }
 

@@ -24,7 +24,7 @@ describe('Festival.get', () => {
     expect(festival.get(date, lunar)).toBe(name);
   });
 
-  it('answers the caller\'s own festival over both built-in tables', () => {
+  it("answers the caller's own festival over both built-in tables", () => {
     const own = new Festival(undefined, undefined, { '0101': '公司年会', '0210': '开工日' });
     expect(own.get(day(2024, 1, 1))).toBe('公司年会');
     expect(own.get(day(2024, 2, 10), true)).toBe('开工日');
@@ -64,7 +64,7 @@ describe('除夕, the last day of the lunar year', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('comes from the lunar table\'s entry for the eve', () => {
+  it("comes from the lunar table's entry for the eve", () => {
     const own = new Festival(undefined, { '1230': '大年三十' });
     expect(own.get(day(2025, 1, 28), true)).toBe('大年三十');
   });

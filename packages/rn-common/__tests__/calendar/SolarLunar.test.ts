@@ -5,21 +5,55 @@ const gregorian = (info: LunarDateInfo | -1) => (info === -1 ? -1 : `${info.cYea
 
 describe('solar2lunar', () => {
   it.each([
-    ['the first day of the tables', 1900, 1, 31, { lYear: 1900, lMonth: 1, lDay: 1, IMonthCn: '正月', IDayCn: '初一', gzYear: '庚子', Animal: '鼠' }],
+    [
+      'the first day of the tables',
+      1900,
+      1,
+      31,
+      { lYear: 1900, lMonth: 1, lDay: 1, IMonthCn: '正月', IDayCn: '初一', gzYear: '庚子', Animal: '鼠' },
+    ],
     ['the last day of the tables', 2100, 12, 31, { lYear: 2100, lMonth: 12, lDay: 1, IMonthCn: '腊月', IDayCn: '初一' }],
     [
       'the lunar new year 2024',
-      2024, 2, 10,
-      { lYear: 2024, lMonth: 1, lDay: 1, IMonthCn: '正月', IDayCn: '初一', gzYear: '甲辰', Animal: '龙', gzMonth: '丙寅', gzDay: '甲辰', astro: '水瓶座', nWeek: 6, ncWeek: '星期六', isLeap: false },
+      2024,
+      2,
+      10,
+      {
+        lYear: 2024,
+        lMonth: 1,
+        lDay: 1,
+        IMonthCn: '正月',
+        IDayCn: '初一',
+        gzYear: '甲辰',
+        Animal: '龙',
+        gzMonth: '丙寅',
+        gzDay: '甲辰',
+        astro: '水瓶座',
+        nWeek: 6,
+        ncWeek: '星期六',
+        isLeap: false,
+      },
     ],
-    ['立春 2024, still in the year 癸卯', 2024, 2, 4, { lYear: 2023, IMonthCn: '腊月', IDayCn: '廿五', isTerm: true, Term: '立春', gzMonth: '丙寅', gzYear: '癸卯' }],
+    [
+      '立春 2024, still in the year 癸卯',
+      2024,
+      2,
+      4,
+      { lYear: 2023, IMonthCn: '腊月', IDayCn: '廿五', isTerm: true, Term: '立春', gzMonth: '丙寅', gzYear: '癸卯' },
+    ],
     ['the day before 立春, in the month 乙丑', 2024, 2, 3, { isTerm: false, Term: null, gzMonth: '乙丑', gzYear: '癸卯' }],
     ['the eve of the new year 2024', 2024, 2, 9, { lYear: 2023, lMonth: 12, lDay: 30, IDayCn: '三十', gzYear: '癸卯', Animal: '兔' }],
     ['the first day of a leap month', 2023, 3, 22, { lYear: 2023, lMonth: 2, lDay: 1, IMonthCn: '闰二月', IDayCn: '初一', isLeap: true }],
     ['the last day of the month before it', 2023, 3, 21, { lMonth: 2, lDay: 30, IMonthCn: '二月', isLeap: false }],
     ['the first day after the leap month', 2023, 4, 20, { lMonth: 3, lDay: 1, IMonthCn: '三月', isLeap: false }],
     ['the leap eleventh month of 2033', 2033, 12, 22, { lYear: 2033, lMonth: 11, lDay: 1, IMonthCn: '闰冬月', isLeap: true }],
-    ['new year 2024 in the eleventh lunar month', 2024, 1, 1, { lYear: 2023, IMonthCn: '冬月', IDayCn: '二十', gzDay: '甲子', nWeek: 1, ncWeek: '星期一' }],
+    [
+      'new year 2024 in the eleventh lunar month',
+      2024,
+      1,
+      1,
+      { lYear: 2023, IMonthCn: '冬月', IDayCn: '二十', gzDay: '甲子', nWeek: 1, ncWeek: '星期一' },
+    ],
     ['a Sunday', 2024, 2, 11, { nWeek: 7, ncWeek: '星期日' }],
     ['夏至 2024', 2024, 6, 21, { isTerm: true, Term: '夏至' }],
     ['冬至 2024', 2024, 12, 21, { isTerm: true, Term: '冬至', astro: '射手座' }],
@@ -142,25 +176,48 @@ describe('table lookups', () => {
 
 describe('names', () => {
   it.each([
-    [1, '初一'], [9, '初九'], [10, '初十'], [11, '十一'], [19, '十九'], [20, '二十'], [21, '廿一'], [29, '廿九'], [30, '三十'],
+    [1, '初一'],
+    [9, '初九'],
+    [10, '初十'],
+    [11, '十一'],
+    [19, '十九'],
+    [20, '二十'],
+    [21, '廿一'],
+    [29, '廿九'],
+    [30, '三十'],
   ])('toChinaDay(%i) is %s', (d, name) => {
     expect(SolarLunar.toChinaDay(d)).toBe(name);
   });
 
   it.each([
-    [1, '正月'], [10, '十月'], [11, '冬月'], [12, '腊月'], [0, -1], [13, -1],
+    [1, '正月'],
+    [10, '十月'],
+    [11, '冬月'],
+    [12, '腊月'],
+    [0, -1],
+    [13, -1],
   ])('toChinaMonth(%i) is %s', (m, name) => {
     expect(SolarLunar.toChinaMonth(m)).toBe(name);
   });
 
   it.each([
-    [1, 19, '魔羯座'], [1, 20, '水瓶座'], [2, 18, '水瓶座'], [2, 19, '双鱼座'], [6, 22, '巨蟹座'], [12, 21, '射手座'], [12, 22, '魔羯座'],
+    [1, 19, '魔羯座'],
+    [1, 20, '水瓶座'],
+    [2, 18, '水瓶座'],
+    [2, 19, '双鱼座'],
+    [6, 22, '巨蟹座'],
+    [12, 21, '射手座'],
+    [12, 22, '魔羯座'],
   ])('toAstro(%i, %i) is %s', (m, d, name) => {
     expect(SolarLunar.toAstro(m, d)).toBe(name);
   });
 
   it.each([
-    [1984, '甲子', '鼠'], [1900, '庚子', '鼠'], [2023, '癸卯', '兔'], [2024, '甲辰', '龙'], [2100, '庚申', '猴'],
+    [1984, '甲子', '鼠'],
+    [1900, '庚子', '鼠'],
+    [2023, '癸卯', '兔'],
+    [2024, '甲辰', '龙'],
+    [2100, '庚申', '猴'],
   ])('the year %i is %s, of the %s', (y, ganZhi, animal) => {
     expect(SolarLunar.toGanZhiYear(y)).toBe(ganZhi);
     expect(SolarLunar.getAnimal(y)).toBe(animal);

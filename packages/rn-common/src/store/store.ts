@@ -1,12 +1,4 @@
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-  type StoreEnhancer,
-} from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type Middleware, type Reducer, type Store, type StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 import promise from 'redux-promise-middleware';
 import { isDevelopMode } from '../utils/isDevelopMode';

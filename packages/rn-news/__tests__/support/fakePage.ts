@@ -105,7 +105,8 @@ export class FakeElement {
   }
 }
 
-export const el = (tag: string, attributes: Record<string, string> = {}, ...children: FakeElement[]) => new FakeElement(tag, attributes, children);
+export const el = (tag: string, attributes: Record<string, string> = {}, ...children: FakeElement[]) =>
+  new FakeElement(tag, attributes, children);
 
 export interface RunningPage {
   root: FakeElement;

@@ -37,7 +37,14 @@ export async function startFixtureServer() {
       } catch {
         body = text;
       }
-      const seen: FixtureRequest = { method: req.method ?? 'GET', url: req.url ?? '/', path: url.pathname, query: url.searchParams, headers: req.headers, body };
+      const seen: FixtureRequest = {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+      };
       requests.push(seen);
       const answer = handlers[`${seen.method} ${seen.path}`]?.(seen) ?? { status: 404, body: { code: 'NOT_FOUND' } };
       res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
@@ -52,9 +59,7 @@ export async function startFixtureServer() {
     requests,
     /** Replaces every handler. */
     answer(table: Record<string, FixtureHandler | FixtureAnswer>) {
-      handlers = Object.fromEntries(
-        Object.entries(table).map(([key, value]) => [key, typeof value === 'function' ? value : () => value]),
-      );
+      handlers = Object.fromEntries(Object.entries(table).map(([key, value]) => [key, typeof value === 'function' ? value : () => value]));
       requests.length = 0;
     },
     /** Requests seen for a path, in order. */

@@ -195,7 +195,11 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
     } else if (first && loadState === RequestState.REQUEST_STATE_LOADING) body = <LoadingView />;
     else if (dataList.length === 0) {
       body = (
-        <EmptyView title={translate('newsList.noNews')} imageSource={require('../../res/no_news.png')} imageStyle={styles.NewsListEmptyCell_noCommentImage} />
+        <EmptyView
+          title={translate('newsList.noNews')}
+          imageSource={require('../../res/no_news.png')}
+          imageStyle={styles.NewsListEmptyCell_noCommentImage}
+        />
       );
     } else {
       const refreshing = this.isLoading() && loadType === RequestState.REQUEST_STATE_LOADING_TYPE_REFRESH;

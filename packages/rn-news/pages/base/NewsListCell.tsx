@@ -45,9 +45,27 @@ interface State {
 const storedHits = (item: NewsInfo | undefined) => Number(item?.hits) || 0;
 
 /** Props whose change draws the row again; the list, the navigator and the read operation are only read on a tap. */
-const DRAWN: (keyof NewsListCellProps)[] = ['rowData', 'hotQuote', 'sectionId', 'needTopicIcon', 'suggestCount', 'bizContextId', 'scopeParam', 'shouldHideInteraction'];
+const DRAWN: (keyof NewsListCellProps)[] = [
+  'rowData',
+  'hotQuote',
+  'sectionId',
+  'needTopicIcon',
+  'suggestCount',
+  'bizContextId',
+  'scopeParam',
+  'shouldHideInteraction',
+];
 
-type Layout = (hotQuote: NewsListCellProps['hotQuote'], time: string, hits: number, route: NavigatorRoute, item: NewsInfo, navigator: CustomNavigator | undefined, needTopicIcon: boolean, showHits: boolean) => React.ReactElement;
+type Layout = (
+  hotQuote: NewsListCellProps['hotQuote'],
+  time: string,
+  hits: number,
+  route: NavigatorRoute,
+  item: NewsInfo,
+  navigator: CustomNavigator | undefined,
+  needTopicIcon: boolean,
+  showHits: boolean,
+) => React.ReactElement;
 
 /**
  * One news item of a list, in the layout the item names: picture at the left
@@ -157,7 +175,15 @@ export default class NewsListCell extends React.Component<NewsListCellProps, Sta
   }
 
   /** Time text, then unless hidden: comments, reads (news rows), hot mark, topic badge (topic rows). */
-  private renderPanel(hotQuote: NewsListCellProps['hotQuote'], time: string, hits: number, item: NewsInfo, showHits: boolean, asSource: boolean, hotOwnElement: boolean) {
+  private renderPanel(
+    hotQuote: NewsListCellProps['hotQuote'],
+    time: string,
+    hits: number,
+    item: NewsInfo,
+    showHits: boolean,
+    asSource: boolean,
+    hotOwnElement: boolean,
+  ) {
     const picture = (name: 'read' | 'hot', style: object, label?: string) => {
       const packaged = name === 'read' ? require('../../res/read.png') : require('../../res/hot.png');
       return asSource ? (
@@ -202,7 +228,16 @@ export default class NewsListCell extends React.Component<NewsListCellProps, Sta
     );
   }
 
-  _renderNewsType0(hotQuote: NewsListCellProps['hotQuote'], time: string, hits: number, route: NavigatorRoute, item: NewsInfo, navigator: CustomNavigator | undefined, _needTopicIcon: boolean, showHits: boolean) {
+  _renderNewsType0(
+    hotQuote: NewsListCellProps['hotQuote'],
+    time: string,
+    hits: number,
+    route: NavigatorRoute,
+    item: NewsInfo,
+    navigator: CustomNavigator | undefined,
+    _needTopicIcon: boolean,
+    showHits: boolean,
+  ) {
     return (
       <TouchableHighlight underlayColor="#ffffff" onPress={() => this.onPress(route, navigator, item)} testID={`NewsListCell.${item.id}`}>
         <View style={[styles.NewsListCell_baseRow, { flexDirection: 'row' }]}>
@@ -216,7 +251,16 @@ export default class NewsListCell extends React.Component<NewsListCellProps, Sta
     );
   }
 
-  _renderNewsType1(hotQuote: NewsListCellProps['hotQuote'], time: string, hits: number, route: NavigatorRoute, item: NewsInfo, navigator: CustomNavigator | undefined, _needTopicIcon: boolean, showHits: boolean) {
+  _renderNewsType1(
+    hotQuote: NewsListCellProps['hotQuote'],
+    time: string,
+    hits: number,
+    route: NavigatorRoute,
+    item: NewsInfo,
+    navigator: CustomNavigator | undefined,
+    _needTopicIcon: boolean,
+    showHits: boolean,
+  ) {
     return (
       <TouchableHighlight underlayColor="#ffffff" onPress={() => this.onPress(route, navigator, item)} testID={`NewsListCell.${item.id}`}>
         <View style={[styles.NewsListCell_baseRow, { flexDirection: 'row' }]}>
@@ -230,7 +274,16 @@ export default class NewsListCell extends React.Component<NewsListCellProps, Sta
     );
   }
 
-  _renderNewsType2(hotQuote: NewsListCellProps['hotQuote'], time: string, hits: number, route: NavigatorRoute, item: NewsInfo, navigator: CustomNavigator | undefined, _needTopicIcon: boolean, showHits: boolean) {
+  _renderNewsType2(
+    hotQuote: NewsListCellProps['hotQuote'],
+    time: string,
+    hits: number,
+    route: NavigatorRoute,
+    item: NewsInfo,
+    navigator: CustomNavigator | undefined,
+    _needTopicIcon: boolean,
+    showHits: boolean,
+  ) {
     return (
       <TouchableHighlight underlayColor="#ffffff" onPress={() => this.onPress(route, navigator, item)} testID={`NewsListCell.${item.id}`}>
         <View style={styles.NewsListCell_baseRow}>
@@ -246,7 +299,16 @@ export default class NewsListCell extends React.Component<NewsListCellProps, Sta
     const { rowData, hotQuote, navigator, needTopicIcon } = this.props;
     const layout = rowData ? this.layouts[String(rowData.layout)] : undefined;
     if (!layout) return <View testID="NewsListCell.empty" />;
-    return layout(hotQuote, timeFormat(rowData), this.state.hits, this.route(), rowData, navigator, needTopicIcon === true, !this.isTopic());
+    return layout(
+      hotQuote,
+      timeFormat(rowData),
+      this.state.hits,
+      this.route(),
+      rowData,
+      navigator,
+      needTopicIcon === true,
+      !this.isTopic(),
+    );
   }
 }
 

@@ -16,7 +16,9 @@ export default class Request {
   readonly headers: RequestHeaders;
 
   constructor(method?: string | null, url = '', params?: RequestParams | null, body?: unknown, headers?: RequestHeaders | null) {
-    const name = String(method ?? '').trim().toUpperCase();
+    const name = String(method ?? '')
+      .trim()
+      .toUpperCase();
     this.method = (name || HttpMethod.GET) as HttpMethodName;
     this.url = String(url ?? '');
     this.params = params ?? {};

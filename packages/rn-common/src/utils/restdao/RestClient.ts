@@ -91,24 +91,23 @@ export default class RestClient {
       const answer = transport(url, init).then(async (res) => ({ res, body: await res.text() }));
       // When the time-out wins the race, the aborted transport must not end as an unhandled rejection.
       answer.catch(() => undefined);
-      const outcome = timeoutMs > 0
-        ? await Promise.race([
-            answer,
-            new Promise<never>((_, reject) => {
-              timer = setTimeout(() => {
-                timedOut = true;
-                controller?.abort();
-                reject(new Error('timeout'));
-              }, timeoutMs);
-            }),
-          ])
-        : await answer;
+      const outcome =
+        timeoutMs > 0
+          ? await Promise.race([
+              answer,
+              new Promise<never>((_, reject) => {
+                timer = setTimeout(() => {
+                  timedOut = true;
+                  controller?.abort();
+                  reject(new Error('timeout'));
+                }, timeoutMs);
+              }),
+            ])
+          : await answer;
       response = outcome.res;
       text = outcome.body;
     } catch {
-      throw timedOut
-        ? failure({ code: 'TIMEOUT', message: '请求超时' })
-        : failure({ code: 'NO_NETWORK', message: '网络异常' });
+      throw timedOut ? failure({ code: 'TIMEOUT', message: '请求超时' }) : failure({ code: 'NO_NETWORK', message: '网络异常' });
     } finally {
       if (timer) clearTimeout(timer);
     }

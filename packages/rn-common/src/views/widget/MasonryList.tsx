@@ -97,10 +97,24 @@ export default class MasonryList<T> extends React.Component<MasonryListProps<T>,
   };
 
   render() {
-    const { data, renderItem, numColumns, getHeightForItem, refreshing, onRefresh, ListHeaderComponent, ListFooterComponent, ListEmptyComponent } = this.props;
+    const {
+      data,
+      renderItem,
+      numColumns,
+      getHeightForItem,
+      refreshing,
+      onRefresh,
+      ListHeaderComponent,
+      ListFooterComponent,
+      ListEmptyComponent,
+    } = this.props;
     const keys = data.map((item, index) => this.keyOf(item, index));
     const heights = data.map((item, index) => getHeightForItem?.({ item, index }) ?? this.state.heights[keys[index]]);
-    const columnsOf = assignColumns(keys.map((key, i) => ({ key, height: heights[i] })), numColumns!, this.placed);
+    const columnsOf = assignColumns(
+      keys.map((key, i) => ({ key, height: heights[i] })),
+      numColumns!,
+      this.placed,
+    );
     this.placed = new Map(keys.map((k, i) => [k, columnsOf[i]]));
     if (this.endReportedFor > data.length) this.endReportedFor = -1;
     const columns: React.ReactNode[][] = Array.from({ length: Math.max(1, Math.floor(numColumns!)) }, () => []);

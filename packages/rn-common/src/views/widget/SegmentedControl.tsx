@@ -89,7 +89,10 @@ export default class SegmentedControl extends React.Component<SegmentedControlPr
                 { backgroundColor: selected ? look.selectSegmentColor : look.unselectSegmentColor },
               ]}
             >
-              <QVText numberOfLines={1} style={[styles.text, textStyle, { color: selected ? look.selectTextColor : look.unSelectTextColor }]}>
+              <QVText
+                numberOfLines={1}
+                style={[styles.text, textStyle, { color: selected ? look.selectTextColor : look.unSelectTextColor }]}
+              >
                 {value}
               </QVText>
             </Pressable>
@@ -110,7 +113,15 @@ function stripUndefined<T extends object>(record: T | undefined): Partial<T> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 28, borderWidth: 1, borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
   // Segments take their label's width and share any room left, so no label is cut in a row of auto width.
-  segment: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: FontSize.CHARACTER5 },
   disabled: { opacity: 0.5 },
 });

@@ -88,7 +88,10 @@ export default class TabNavigator extends React.Component<TabNavigatorProps, Sta
           ) : null}
         </View>
         {item.title ? (
-          <Text numberOfLines={1} style={[styles.title, item.titleStyle, item.selected ? [styles.selectedTitle, item.selectedTitleStyle] : null]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, item.titleStyle, item.selected ? [styles.selectedTitle, item.selectedTitleStyle] : null]}
+          >
             {item.title}
           </Text>
         ) : null}
@@ -103,7 +106,11 @@ export default class TabNavigator extends React.Component<TabNavigatorProps, Sta
         <View style={styles.scenes}>
           {items.map((item, i) =>
             this.state.visited.has(i) ? (
-              <View key={i} style={[StyleSheet.absoluteFill, this.props.sceneStyle, item.selected ? null : styles.hiddenScene]} pointerEvents={item.selected ? 'auto' : 'none'}>
+              <View
+                key={i}
+                style={[StyleSheet.absoluteFill, this.props.sceneStyle, item.selected ? null : styles.hiddenScene]}
+                pointerEvents={item.selected ? 'auto' : 'none'}
+              >
                 {item.children}
               </View>
             ) : null,
@@ -147,4 +154,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 10, color: '#ffffff' },
 });
-

@@ -54,7 +54,11 @@ function BackItem({ onPress }: { onPress: () => void }) {
   );
 }
 
-function headerOptions(Screen: NewsScreenComponent, navigation: QVNavigation | undefined, bizContextId: string | undefined): QVNavigationOptions {
+function headerOptions(
+  Screen: NewsScreenComponent,
+  navigation: QVNavigation | undefined,
+  bizContextId: string | undefined,
+): QVNavigationOptions {
   if (Screen.headerVisible && Screen.headerVisible() === false) return { header: null };
   const route = routeOf(navigation);
   const passProps = route?.passProps ?? {};

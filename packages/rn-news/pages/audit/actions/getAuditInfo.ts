@@ -37,7 +37,13 @@ export default function getAuditInfo(bizContextId?: string) {
       const time = Number.isFinite(stored) ? stored : 0;
       const base = (await getHost('news_url')).replace(/\/$/, '');
       const answer = await NetClient.fetch(
-        new NetRequest(`${base}/audits?$count=true&time=\${time}&scope_id=\${scope_id}`, { time, scope_id: scopeId }, undefined, 'GET', bizContextHeaders(bizContextId)),
+        new NetRequest(
+          `${base}/audits?$count=true&time=\${time}&scope_id=\${scope_id}`,
+          { time, scope_id: scopeId },
+          undefined,
+          'GET',
+          bizContextHeaders(bizContextId),
+        ),
       );
       const data = answer.data as { count?: unknown } | null | undefined;
       dispatch({ type: ActionTypes.AUDIT_RECEIVE_ACTION, count: data ? Number(data.count) || 0 : 0, errorInfo: null });

@@ -93,9 +93,18 @@ export class AuditItemBase extends React.Component<AuditItemProps, State> {
         </View>
       );
     }
-    const label = count > 0 ? `${translate('accessible.auditItem')},${translate('accessible.auditUnread', { value1: count })}` : translate('accessible.auditItem');
+    const label =
+      count > 0
+        ? `${translate('accessible.auditItem')},${translate('accessible.auditUnread', { value1: count })}`
+        : translate('accessible.auditItem');
     return (
-      <TouchableOpacity style={styles.AuditItem_container} accessibilityRole="button" accessibilityLabel={label} testID="AuditItem" onPress={this.onPress}>
+      <TouchableOpacity
+        style={styles.AuditItem_container}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="AuditItem"
+        onPress={this.onPress}
+      >
         <View style={styles.AuditItem_imageWrapper}>
           <NavSkinIcon imageName="general_bottom_icon_chat_normal.png" style={styles.AuditItem_image} />
         </View>

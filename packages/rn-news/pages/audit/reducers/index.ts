@@ -22,7 +22,13 @@ export default function audit(state: AuditState = initialState, action: NewsActi
     case ActionTypes.AUDIT_RECEIVE_ACTION: {
       // Overlapping loads: the last answer to arrive wins.
       const count = Number(action.count);
-      return { ...state, isLoading: false, isComplete: true, count: Number.isFinite(count) ? count : 0, errorInfo: action.errorInfo ?? null };
+      return {
+        ...state,
+        isLoading: false,
+        isComplete: true,
+        count: Number.isFinite(count) ? count : 0,
+        errorInfo: action.errorInfo ?? null,
+      };
     }
     case ActionTypes.AUDIT_LIST_DELETE:
       // The audit messages are gone, and with them what the badge counted.

@@ -46,7 +46,10 @@ export function fetchTopicList(first = false, refresh = true, bizContextId?: str
       const data = answer.data as { count?: unknown; items?: unknown } | null | undefined;
       if (data && typeof data === 'object') {
         const items = Array.isArray(data.items) ? (data.items as AuditMessageInfo[]) : [];
-        dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { count: Number(data.count) || 0, data: items, mode, page, error: false } });
+        dispatch({
+          type: ActionTypes.RECEIVE_AUDIT_LIST,
+          payload: { count: Number(data.count) || 0, data: items, mode, page, error: false },
+        });
         await DeviceStorage.save(`${AUDIT_CHECK_TIME_KEY}${userId}`, nowInWholeSeconds());
       } else {
         dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { count: 0, data: [], mode, page, error: false } });

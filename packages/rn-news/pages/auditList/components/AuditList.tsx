@@ -94,7 +94,11 @@ export default class AuditList extends React.Component<AuditListProps> {
   private keyExtractor = (row: Row) => (row instanceof AuditListEmptyInfo ? 'AuditListEmptyCell' : row.key);
 
   private renderItem = ({ item }: ListRenderItemInfo<Row>) =>
-    item instanceof AuditListEmptyInfo ? <AuditListEmptyCell info={item} /> : <AuditListCell info={item.info} bizContextId={this.props.bizContextId} />;
+    item instanceof AuditListEmptyInfo ? (
+      <AuditListEmptyCell info={item} />
+    ) : (
+      <AuditListCell info={item.info} bizContextId={this.props.bizContextId} />
+    );
 
   private renderHeader() {
     if (this.props.finished) return null;
@@ -106,7 +110,12 @@ export default class AuditList extends React.Component<AuditListProps> {
       );
     }
     return (
-      <Pressable testID="AuditList.more" accessibilityRole="button" style={[styles.AuditList_topicPanel, local.more]} onPress={this.loadMore}>
+      <Pressable
+        testID="AuditList.more"
+        accessibilityRole="button"
+        style={[styles.AuditList_topicPanel, local.more]}
+        onPress={this.loadMore}
+      >
         <QVText style={styles.AuditList_panelTextButton}>{translate('auditList.more')}</QVText>
       </Pressable>
     );

@@ -25,7 +25,11 @@ function AuditListCell({ info, bizContextId }: AuditListCellProps) {
       <View style={styles.AuditListCell_buttonContainer}>
         {info.audit_status === NEWS_OPEN ? (
           <>
-            <Pressable accessibilityRole="button" style={local.button} onPress={() => open(auditNewsAddress(info.audit_content, bizContextId))}>
+            <Pressable
+              accessibilityRole="button"
+              style={local.button}
+              onPress={() => open(auditNewsAddress(info.audit_content, bizContextId))}
+            >
               <QVText style={styles.AuditListCell_panelTextButton}>{translate('auditList.checkNews')}</QVText>
             </Pressable>
             <View style={styles.AuditListCell_seperatorVertical} />

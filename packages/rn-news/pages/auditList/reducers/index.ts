@@ -62,7 +62,13 @@ function receive(state: AuditListState, payload: ReceivePayload): AuditListState
 export default function auditList(state: AuditListState = initialState, action: NewsAction): AuditListState {
   switch (action.type) {
     case ActionTypes.REQUEST_AUDIT_LIST: {
-      const next: AuditListState = { ...state, isLoading: true, contentState: ContentState.NORMAL, ViewState: ViewState.NORMAL, isLoadingMore: false };
+      const next: AuditListState = {
+        ...state,
+        isLoading: true,
+        contentState: ContentState.NORMAL,
+        ViewState: ViewState.NORMAL,
+        isLoadingMore: false,
+      };
       if (action.payload?.mode === FetchMode.FIRSTLOADING) next.contentState = ContentState.FIRSTLOADING;
       else next.isLoadingMore = true;
       return next;

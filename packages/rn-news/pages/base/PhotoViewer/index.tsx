@@ -30,6 +30,15 @@ export default class PhotoViewer extends React.Component<PhotoViewerProps> {
   render() {
     const { urls, index, bizContextId } = this.props;
     if (!Array.isArray(urls)) return null;
-    return <PhotosNewsDetail photoInfos={this.pages(urls)} index={index} onTap={this.close} hideHeader bizContextId={bizContextId} navigator={this.props.navigator} />;
+    return (
+      <PhotosNewsDetail
+        photoInfos={this.pages(urls)}
+        index={index}
+        onTap={this.close}
+        hideHeader
+        bizContextId={bizContextId}
+        navigator={this.props.navigator}
+      />
+    );
   }
 }

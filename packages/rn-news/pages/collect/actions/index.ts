@@ -109,7 +109,11 @@ export function getCollectionInfo(newsId: string) {
   return async (dispatch: Dispatch): Promise<unknown> => {
     const id = String(newsId);
     if (await isGuestMode().catch(() => false)) {
-      dispatch({ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState: CollectionState.GUEST_COLLECT }, meta: meta(id) });
+      dispatch({
+        type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION,
+        payload: { collectionState: CollectionState.GUEST_COLLECT },
+        meta: meta(id),
+      });
       return CollectionState.GUEST_COLLECT;
     }
     dispatch({ type: ActionTypes.COLLECT_INFO_FETCH_ACTION, meta: meta(id) });

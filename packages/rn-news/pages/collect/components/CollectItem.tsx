@@ -101,7 +101,10 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ doCollect, cancelCollect, collectItemMount, collectItemUnmount } as never, dispatch) as unknown as CollectItemProps['actions'],
+  actions: bindActionCreators(
+    { doCollect, cancelCollect, collectItemMount, collectItemUnmount } as never,
+    dispatch,
+  ) as unknown as CollectItemProps['actions'],
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(CollectItem);

@@ -20,7 +20,9 @@ export function CollectLoading({ isHandling }: CollectLoadingProps) {
   );
 }
 
-const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({ isHandling: state.collect[String(own.newsId)]?.isHandling === true });
+const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({
+  isHandling: state.collect[String(own.newsId)]?.isHandling === true,
+});
 
 export default connect(mapStateToProps)(CollectLoading);
 

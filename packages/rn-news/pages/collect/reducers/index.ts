@@ -28,7 +28,12 @@ function entryAfter(entry: CollectEntry, action: NewsAction): CollectEntry {
     case ActionTypes.COLLECT_INFO_FETCH_ACTION:
       return { ...entry, collectionState: CollectionState.FETCHING, stateBeforeFetch: entry.collectionState ?? CollectionState.UNKNOWN };
     case ActionTypes.COLLECT_INFO_RECEIVE_ACTION:
-      return { ...entry, collectionState: action.payload?.collectionState ?? CollectionState.UNKNOWN, favId: action.payload?.favId || undefined, stateBeforeFetch: undefined };
+      return {
+        ...entry,
+        collectionState: action.payload?.collectionState ?? CollectionState.UNKNOWN,
+        favId: action.payload?.favId || undefined,
+        stateBeforeFetch: undefined,
+      };
     case ActionTypes.COLLECT_INFO_FAIL_ACTION:
       return { ...entry, collectionState: entry.stateBeforeFetch ?? CollectionState.UNKNOWN, stateBeforeFetch: undefined };
     case ActionTypes.COLLECT_ADD_BEGIN_ACTION:
@@ -36,7 +41,12 @@ function entryAfter(entry: CollectEntry, action: NewsAction): CollectEntry {
       return { ...entry, isHandling: true };
     case ActionTypes.COLLECT_ADD_RESULT_ACTION:
       if (action.error) return { ...entry, isHandling: false };
-      return { ...entry, isHandling: false, collectionState: CollectionState.COLLECTED, favId: action.payload?.favorId ? String(action.payload.favorId) : undefined };
+      return {
+        ...entry,
+        isHandling: false,
+        collectionState: CollectionState.COLLECTED,
+        favId: action.payload?.favorId ? String(action.payload.favorId) : undefined,
+      };
     case ActionTypes.COLLECT_DELETE_RESULT_ACTION:
       if (action.error) return { ...entry, isHandling: false };
       return { ...entry, isHandling: false, collectionState: CollectionState.NO_COLLECT, favId: undefined };

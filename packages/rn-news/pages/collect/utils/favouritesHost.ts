@@ -25,7 +25,9 @@ const IOS_OPERATIONS: Record<string, string> = {
  */
 export async function askFavourites(event: string, record: Record<string, unknown>): Promise<Reply> {
   if (Platform.OS === 'ios') {
-    const rnnews = (QvInstances as unknown as Record<string, Record<string, ((arg: unknown) => PromiseLike<Reply>) | undefined> | undefined>).wbx_rnnews;
+    const rnnews = (
+      QvInstances as unknown as Record<string, Record<string, ((arg: unknown) => PromiseLike<Reply>) | undefined> | undefined>
+    ).wbx_rnnews;
     const operation = rnnews?.[IOS_OPERATIONS[event]];
     return operation ? await operation(record) : undefined;
   }

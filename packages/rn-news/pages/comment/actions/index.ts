@@ -23,7 +23,13 @@ export const ALREADY_HAS_DATA = 'already has data';
 
 const meta = (newsId: string) => ({ newsId: String(newsId) });
 
-async function interactionRequest(path: string, params: Record<string, unknown>, body: Record<string, unknown> | undefined, method: 'GET' | 'POST' | 'DELETE', bizContextId?: string) {
+async function interactionRequest(
+  path: string,
+  params: Record<string, unknown>,
+  body: Record<string, unknown> | undefined,
+  method: 'GET' | 'POST' | 'DELETE',
+  bizContextId?: string,
+) {
   const host = await getHost('interaction_url');
   return new NetRequest(`${host}${path}`, params, body, method, bizContextHeaders(bizContextId));
 }
@@ -77,7 +83,9 @@ export function requestComments(newsId: string, refresh = true, firstLoad = fals
 export function requestCommentsIfNeed(newsId: string, bizContextId?: string) {
   return async (dispatch: Dispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult | string> => {
     if ((getState().comment.byIds[String(newsId)]?.data.length ?? 0) > 0) return ALREADY_HAS_DATA;
-    return (dispatch as (action: unknown) => Promise<CommentInfo[] | DuplicateOperateResult>)(requestComments(newsId, true, false, bizContextId));
+    return (dispatch as (action: unknown) => Promise<CommentInfo[] | DuplicateOperateResult>)(
+      requestComments(newsId, true, false, bizContextId),
+    );
   };
 }
 
@@ -131,7 +139,13 @@ export function reportComment(commentId: string | number, type: number, desc: st
   return async (): Promise<unknown> => {
     try {
       if (await handleGuestMode()) return undefined;
-      const request = await interactionRequest('reports', {}, { biz_type: BIZ_TYPE, cmt_id: commentId, type, desc }, HttpMethod.POST, bizContextId);
+      const request = await interactionRequest(
+        'reports',
+        {},
+        { biz_type: BIZ_TYPE, cmt_id: commentId, type, desc },
+        HttpMethod.POST,
+        bizContextId,
+      );
       const answer = await NetClient.fetch(request);
       return answer.data;
     } catch (failure) {

@@ -91,11 +91,21 @@ export default class CommentCell extends React.PureComponent<CommentCellProps, S
     return (
       <View style={styles.CommentCell_actionView}>
         {own ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('accessible.commentDelItem')} hitSlop={6} onPress={this.remove}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('accessible.commentDelItem')}
+            hitSlop={6}
+            onPress={this.remove}
+          >
             <QVText style={styles.CommentCell_actionButtonText}>{translate('comment.delete')}</QVText>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('accessible.commentReportItem')} hitSlop={6} onPress={this.report}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessible.commentReportItem')}
+          hitSlop={6}
+          onPress={this.report}
+        >
           <QVText style={styles.CommentCell_actionButtonText}>{translate('comment.report')}</QVText>
         </Pressable>
       </View>

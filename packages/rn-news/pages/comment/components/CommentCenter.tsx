@@ -141,7 +141,12 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
         {this.props.contentState === ContentState.FIRSTLOADING ? <LoadingView /> : this.renderListView()}
         {showInput ? <CommentInput ref={this.input} onSend={this.onSend} /> : null}
         <ReportActionSheet ref={this.reportSheet} reportComment={this.props.actions.reportComment} bizContextId={this.props.bizContextId} />
-        <DeleteActionSheet ref={this.deleteSheet} deleteComment={this.props.actions.deleteComment} newsId={this.props.newsId} bizContextId={this.props.bizContextId} />
+        <DeleteActionSheet
+          ref={this.deleteSheet}
+          deleteComment={this.props.actions.deleteComment}
+          newsId={this.props.newsId}
+          bizContextId={this.props.bizContextId}
+        />
       </View>
     );
   }
@@ -281,7 +286,9 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
 
   onRefresh = () => {
     void this.requestData(this.props.newsId, true, false);
-    Promise.resolve(this.props.actions.requestPraises(this.props.newsId, this.props.bizContextId)).catch((e: unknown) => debugLog('likers failed %o', e));
+    Promise.resolve(this.props.actions.requestPraises(this.props.newsId, this.props.bizContextId)).catch((e: unknown) =>
+      debugLog('likers failed %o', e),
+    );
   };
 
   onEndReached = () => {

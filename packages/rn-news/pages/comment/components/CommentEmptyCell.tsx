@@ -14,8 +14,16 @@ export interface CommentEmptyCellProps {
 
 export default function CommentEmptyCell({ emptyInfo }: CommentEmptyCellProps) {
   return emptyInfo.hasError ? (
-    <EmptyView title={translate('common.networkError')} imageSource={require('../../../res/network_err.png')} imageStyle={styles.CommentEmptyCell_noCommentImage} />
+    <EmptyView
+      title={translate('common.networkError')}
+      imageSource={require('../../../res/network_err.png')}
+      imageStyle={styles.CommentEmptyCell_noCommentImage}
+    />
   ) : (
-    <EmptyView title={translate('comment.noContent')} imageSource={require('../../../res/no_news.png')} imageStyle={styles.CommentEmptyCell_noCommentImage} />
+    <EmptyView
+      title={translate('comment.noContent')}
+      imageSource={require('../../../res/no_news.png')}
+      imageStyle={styles.CommentEmptyCell_noCommentImage}
+    />
   );
 }

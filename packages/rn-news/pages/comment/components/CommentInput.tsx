@@ -187,7 +187,10 @@ export default class CommentInput extends React.PureComponent<CommentInputProps,
 }
 
 const local = StyleSheet.create({
-  field: Platform.OS === 'web' ? ({ outlineStyle: 'none', textAlignVertical: 'top', paddingVertical: 7 } as object) : { textAlignVertical: 'top', paddingVertical: 7 },
+  field:
+    Platform.OS === 'web'
+      ? ({ outlineStyle: 'none', textAlignVertical: 'top', paddingVertical: 7 } as object)
+      : { textAlignVertical: 'top', paddingVertical: 7 },
   right: { justifyContent: 'center' },
   counter: { fontSize: 11, marginBottom: 4 },
   counterUsed: { fontSize: 11, color: WARNING_COLOR },

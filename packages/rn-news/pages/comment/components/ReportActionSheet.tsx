@@ -33,7 +33,13 @@ export default class ReportActionSheet extends React.Component<ReportActionSheet
 
   render() {
     return (
-      <ActionSheet ref={this.sheet} title={translate('comment.selectReportReason')} options={OPTIONS} cancelButtonIndex={CANCEL_INDEX} onPress={this.handleReportComment} />
+      <ActionSheet
+        ref={this.sheet}
+        title={translate('comment.selectReportReason')}
+        options={OPTIONS}
+        cancelButtonIndex={CANCEL_INDEX}
+        onPress={this.handleReportComment}
+      />
     );
   }
 

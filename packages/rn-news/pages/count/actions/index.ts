@@ -12,7 +12,13 @@ type Thunk<T> = (dispatch: Dispatch, getState: GetState) => Promise<T>;
 
 export const COUNT_FAIL_MESSAGE = '获取计数失败';
 
-async function interactionFetch<T>(path: string, params: Record<string, unknown>, body: Record<string, unknown> | undefined, method: NetMethod, bizContextId?: string) {
+async function interactionFetch<T>(
+  path: string,
+  params: Record<string, unknown>,
+  body: Record<string, unknown> | undefined,
+  method: NetMethod,
+  bizContextId?: string,
+) {
   const host = await getHost('interaction_url');
   return (await NetClient.fetch<T>(new NetRequest(`${host}${path}`, params, body, method, bizContextHeaders(bizContextId)))).data;
 }
@@ -20,7 +26,13 @@ async function interactionFetch<T>(path: string, params: Record<string, unknown>
 /** Whether the signed-in user likes the item; undefined when the service cannot say. */
 async function likeState(newsId: string, bizContextId?: string): Promise<boolean | undefined> {
   try {
-    const answer = await interactionFetch<{ is_praised?: unknown }>('interactions/PRAISE/NEWS/OBJECT/${id}', { id: newsId }, undefined, HttpMethod.GET, bizContextId);
+    const answer = await interactionFetch<{ is_praised?: unknown }>(
+      'interactions/PRAISE/NEWS/OBJECT/${id}',
+      { id: newsId },
+      undefined,
+      HttpMethod.GET,
+      bizContextId,
+    );
     return answer?.is_praised === true;
   } catch (e) {
     debugLog('like state of %o failed: %o', newsId, e);
@@ -59,9 +71,17 @@ export function batchRequestCount(newsIds: readonly (string | number)[], bizCont
     if (!ids.length) return;
     try {
       dispatch({ type: ActionTypes.COUNT_FETCH_ACTION, meta: { newsIds: ids } });
-      const answer = await interactionFetch<{ items?: unknown }>('counters/objects/NEWS/OBJECT', {}, { object_ids: ids }, HttpMethod.POST, bizContextId);
+      const answer = await interactionFetch<{ items?: unknown }>(
+        'counters/objects/NEWS/OBJECT',
+        {},
+        { object_ids: ids },
+        HttpMethod.POST,
+        bizContextId,
+      );
       const items = Array.isArray(answer?.items) ? (answer.items as Record<string, unknown>[]) : [];
-      const payload = Object.fromEntries(items.filter((item) => item && ids.includes(String(item.object_id))).map((item) => [String(item.object_id), item]));
+      const payload = Object.fromEntries(
+        items.filter((item) => item && ids.includes(String(item.object_id))).map((item) => [String(item.object_id), item]),
+      );
       dispatch({ type: ActionTypes.COUNT_RECEIVE_ACTION, payload, meta: { newsIds: ids } });
     } catch (e) {
       debugLog('counters of %o failed: %o', ids, e);
@@ -76,7 +96,8 @@ export function batchRequestCount(newsIds: readonly (string | number)[], bizCont
 function changeLike(newsId: string, bizContextId: string | undefined, like: boolean): Thunk<boolean> {
   return async (dispatch, getState) => {
     const id = String(newsId);
-    const state = (payload: Record<string, unknown>) => dispatch({ type: ActionTypes.COUNT_RECEIVE_PRAISE_STATE, payload, meta: { newsId: id } });
+    const state = (payload: Record<string, unknown>) =>
+      dispatch({ type: ActionTypes.COUNT_RECEIVE_PRAISE_STATE, payload, meta: { newsId: id } });
     const before = getState().count[id]?.praiseInfo;
     if (before?.isHandling) return false;
     state({ isHandling: true });

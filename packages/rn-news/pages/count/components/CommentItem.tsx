@@ -39,7 +39,11 @@ export class CommentItem extends React.PureComponent<CommentItemProps, State> {
 
   private open = () => {
     const { navigator, newsId, commentSwitch, bizContextId } = this.props;
-    navigator?.push({ routeName: RouteName.Comment, text: translate('navBarTitleList.commentCenter'), passProps: { newsId, commentSwitch, bizContextId } });
+    navigator?.push({
+      routeName: RouteName.Comment,
+      text: translate('navBarTitleList.commentCenter'),
+      passProps: { newsId, commentSwitch, bizContextId },
+    });
   };
 
   render() {

@@ -88,6 +88,9 @@ export default class DetailCommentInput extends React.PureComponent<DetailCommen
 const local = StyleSheet.create({
   // The field gives way to the bar's items: it may shrink below its content's width.
   row: { flexDirection: 'row', alignItems: 'center', minWidth: 0, paddingHorizontal: 10, paddingVertical: 8 },
-  field: Platform.OS === 'web' ? ({ flex: 1, minWidth: 0, width: 0, outlineStyle: 'none', paddingVertical: 7 } as object) : { flex: 1, minWidth: 0, paddingVertical: 7 },
+  field:
+    Platform.OS === 'web'
+      ? ({ flex: 1, minWidth: 0, width: 0, outlineStyle: 'none', paddingVertical: 7 } as object)
+      : { flex: 1, minWidth: 0, paddingVertical: 7 },
   send: { marginLeft: 8 },
 });

@@ -16,7 +16,14 @@ export interface InteractionItemProps {
 /** A button of the detail's bottom bar: an icon with a short text. */
 export default function InteractionItem({ aLabel, imageSource, text, onTap, shouldHideInteraction, testID }: InteractionItemProps) {
   return (
-    <Pressable testID={testID} accessible accessibilityRole="button" accessibilityLabel={aLabel} onPress={onTap} style={styles.InteractionItem_container}>
+    <Pressable
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={aLabel}
+      onPress={onTap}
+      style={styles.InteractionItem_container}
+    >
       <Image source={imageSource} resizeMode="contain" style={styles.InteractionItem_image} />
       <QVText style={[styles.InteractionItem_text, local.text]}>{shouldHideInteraction ? '' : (text ?? '')}</QVText>
     </Pressable>

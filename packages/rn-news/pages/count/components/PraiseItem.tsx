@@ -81,6 +81,8 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindActionCreators({ praise, cancelPraise } as never, dispatch) as unknown as PraiseItemProps['actions'] });
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  actions: bindActionCreators({ praise, cancelPraise } as never, dispatch) as unknown as PraiseItemProps['actions'],
+});
 
 export default connect(mapStateToProps, mapDispatchToProps)(PraiseItem);

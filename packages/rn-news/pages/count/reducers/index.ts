@@ -48,7 +48,11 @@ export default function count(state: CountMap = {}, action: NewsAction): CountMa
     }
     case ActionTypes.COUNT_RECEIVE_PRAISE_STATE: {
       if (newsId === undefined) return state;
-      const { isPraised, isHandling, praiseDelta } = (action.payload ?? {}) as { isPraised?: boolean; isHandling?: boolean; praiseDelta?: number };
+      const { isPraised, isHandling, praiseDelta } = (action.payload ?? {}) as {
+        isPraised?: boolean;
+        isHandling?: boolean;
+        praiseDelta?: number;
+      };
       return withEntry(state, newsId, (entry) => {
         const praiseInfo = { ...entry.praiseInfo };
         if (isPraised !== undefined) praiseInfo.isPraised = isPraised;
@@ -70,7 +74,9 @@ export default function count(state: CountMap = {}, action: NewsAction): CountMa
         return { ...rest, bound };
       });
     case ActionTypes.COMMENT_ADD_NEW_ACTION:
-      return newsId === undefined || !state[newsId] ? state : withEntry(state, newsId, (entry) => shiftComments(entry, Array.isArray(action.payload) ? action.payload.length : 1));
+      return newsId === undefined || !state[newsId]
+        ? state
+        : withEntry(state, newsId, (entry) => shiftComments(entry, Array.isArray(action.payload) ? action.payload.length : 1));
     case ActionTypes.COMMENT_DELETE_SUCCEED_ACTION:
       return newsId === undefined || !state[newsId] ? state : withEntry(state, newsId, (entry) => shiftComments(entry, -1));
     case ActionTypes.COMMENT_RECEIVE_ACTION: {

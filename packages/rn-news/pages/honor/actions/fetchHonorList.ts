@@ -13,7 +13,14 @@ const FETCH_FAILED = '获取班级荣誉失败';
 
 const NEWS_TYPES = 'H5News,ImageTextNews,ImageNews';
 
-function pageRequest(base: string, scopeId: string | number, categoryId: string, isFirstLoading: boolean, mints: number, bizContextId?: string) {
+function pageRequest(
+  base: string,
+  scopeId: string | number,
+  categoryId: string,
+  isFirstLoading: boolean,
+  mints: number,
+  bizContextId?: string,
+) {
   const headers = bizContextHeaders(bizContextId);
   if (isFirstLoading) {
     return new NetRequest(

@@ -105,7 +105,9 @@ export default class HonorList extends React.Component<HonorListProps, State> {
 
   private renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (item instanceof NewsEmptyInfo) return <HonorListEmptyCell info={item} />;
-    return <HonorListCell rowData={item} navigator={this.props.navigator} showDeleteBtn={this.props.showDeleteBtn} onDelete={this.onDelete} />;
+    return (
+      <HonorListCell rowData={item} navigator={this.props.navigator} showDeleteBtn={this.props.showDeleteBtn} onDelete={this.onDelete} />
+    );
   };
 
   private emptyInfo(): NewsEmptyInfo {

@@ -28,12 +28,24 @@ function HonorListCell({ rowData, navigator, showDeleteBtn, onDelete }: HonorLis
   };
   const thumbnail = typeof rowData.thumbnail === 'string' && rowData.thumbnail !== '' ? rowData.thumbnail : undefined;
   return (
-    <Pressable testID={`HonorListCell.${rowData.id}`} accessibilityRole="button" style={[styles.HonorListCell_baseRow, local.row]} onPress={open}>
+    <Pressable
+      testID={`HonorListCell.${rowData.id}`}
+      accessibilityRole="button"
+      style={[styles.HonorListCell_baseRow, local.row]}
+      onPress={open}
+    >
       <View style={styles.HonorListCell_contentContainer}>
         <QVText numberOfLines={2} style={styles.HonorListCell_noPicTitle}>
           {rowData.title ?? ''}
         </QVText>
-        {thumbnail ? <RNNewsImage testID="HonorListCell.picture" resizeMode="cover" source={{ uri: thumbnail }} style={styles.HonorListCell_imageMiddle} /> : null}
+        {thumbnail ? (
+          <RNNewsImage
+            testID="HonorListCell.picture"
+            resizeMode="cover"
+            source={{ uri: thumbnail }}
+            style={styles.HonorListCell_imageMiddle}
+          />
+        ) : null}
         {showDeleteBtn ? (
           <Pressable
             testID="HonorListCell.delete"

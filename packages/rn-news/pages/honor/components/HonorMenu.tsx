@@ -55,7 +55,14 @@ export class HonorMenuView extends React.Component<Props, State> {
 
   private button(imageName: string, label: string, onPress: () => void) {
     return (
-      <Pressable key={imageName} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.HonorMenu_container} onPress={onPress}>
+      <Pressable
+        key={imageName}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={6}
+        style={styles.HonorMenu_container}
+        onPress={onPress}
+      >
         <HeaderSkinIcon imageName={imageName} style={local.icon} />
       </Pressable>
     );
@@ -63,7 +70,11 @@ export class HonorMenuView extends React.Component<Props, State> {
 
   render() {
     if (this.state.showConfirm) {
-      return <View style={styles.HonorMenu_base}>{this.button('general_top_icon_confirm_normal.png', translate('accessible.confirmEdit'), this.confirm)}</View>;
+      return (
+        <View style={styles.HonorMenu_base}>
+          {this.button('general_top_icon_confirm_normal.png', translate('accessible.confirmEdit'), this.confirm)}
+        </View>
+      );
     }
     if (!canManageHonors(this.props.grade)) return null;
     return (

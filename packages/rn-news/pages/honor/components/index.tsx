@@ -14,7 +14,8 @@ const mapDispatch = (dispatch: Dispatch): { actions: HonorActions } => {
   const run = dispatch as unknown as <R>(action: unknown) => R;
   return {
     actions: {
-      fetchHonorList: (scopeId, isFirstLoading, timestamp, bizContextId) => run(fetchHonorList(scopeId, isFirstLoading, timestamp, bizContextId)),
+      fetchHonorList: (scopeId, isFirstLoading, timestamp, bizContextId) =>
+        run(fetchHonorList(scopeId, isFirstLoading, timestamp, bizContextId)),
       deleteHonor: (scopeId, honorId, bizContextId) => run<Promise<unknown>>(deleteHonor(scopeId, honorId, bizContextId)),
       showDeleteHonorOpt: () => dispatch(showDeleteHonorOpt()),
       showShareHonorOpt: () => dispatch(showShareHonorOpt()),
@@ -31,7 +32,12 @@ const ConnectedHonorList = connect(mapState, mapDispatch)(HonorList) as unknown 
 
 /** The header's right side: the board's buttons for the route's scope and grade. */
 ConnectedHonorList.renderHeaderRight = (passProps, navigator, bizContextId) => (
-  <HonorMenu navigator={navigator} honorScopeID={passProps.honorScopeID as string | number} grade={passProps.grade} bizContextId={bizContextId} />
+  <HonorMenu
+    navigator={navigator}
+    honorScopeID={passProps.honorScopeID as string | number}
+    grade={passProps.grade}
+    bizContextId={bizContextId}
+  />
 );
 
 export default ConnectedHonorList;

@@ -28,7 +28,13 @@ async function honorCategoryId(scopeId: string | number, bizContextId?: string):
  * with the scope's first honor. The outcome travels as `HONOR_FINISH_POST`;
  * after a success the board's first page is loaded again.
  */
-export default function postHonor(scopeId: string | number, title: string, descriptionHtml: string, photos: HonorPhoto[], bizContextId?: string) {
+export default function postHonor(
+  scopeId: string | number,
+  title: string,
+  descriptionHtml: string,
+  photos: HonorPhoto[],
+  bizContextId?: string,
+) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: ActionTypes.HONOR_REQUEST_POST });
     try {

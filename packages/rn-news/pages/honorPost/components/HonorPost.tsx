@@ -81,7 +81,10 @@ export default class HonorPost extends React.Component<HonorPostProps> {
       const answer = await selector.select({ previewZoom: {}, multi: MAX_HONOR_PHOTOS - this.props.photos.length });
       const files = answer?.file;
       if (!Array.isArray(files) || files.length === 0) return;
-      this.props.actions.uploadImages(files.map((uuid) => ({ uuid: String(uuid) })), this.props.bizContextId);
+      this.props.actions.uploadImages(
+        files.map((uuid) => ({ uuid: String(uuid) })),
+        this.props.bizContextId,
+      );
     } catch (e) {
       debugLog('no photos picked: %o', e);
     }
@@ -112,7 +115,13 @@ export default class HonorPost extends React.Component<HonorPostProps> {
             <PhotoCell key={photo.uuid} photo={photo} onRemove={this.removePhoto} />
           ))}
           {photos.length < MAX_HONOR_PHOTOS ? (
-            <Pressable testID="HonorPost.addPhoto" accessibilityRole="button" accessibilityLabel={translate('accessible.addPhoto')} style={local.cell} onPress={this.pickPhotos}>
+            <Pressable
+              testID="HonorPost.addPhoto"
+              accessibilityRole="button"
+              accessibilityLabel={translate('accessible.addPhoto')}
+              style={local.cell}
+              onPress={this.pickPhotos}
+            >
               <Image source={require('../../../res/album_modify_button_add.png')} style={local.cellPicture} />
             </Pressable>
           ) : null}

@@ -21,7 +21,14 @@ function PhotoCell({ photo, onRemove }: PhotoCellProps) {
   if (photo.upload === UploadState.SUCCESS) {
     picture = <RNNewsImage testID="PhotoCell.uploaded" resizeMode="cover" source={{ uri: photo.url ?? '' }} style={local.picture} />;
   } else if (photo.upload === UploadState.FAILED) {
-    picture = <Image testID="PhotoCell.failed" accessibilityLabel="上传失败" source={require('../../../res/honor_photo_failed.png')} style={local.picture} />;
+    picture = (
+      <Image
+        testID="PhotoCell.failed"
+        accessibilityLabel="上传失败"
+        source={require('../../../res/honor_photo_failed.png')}
+        style={local.picture}
+      />
+    );
   } else {
     picture = (
       <View testID="PhotoCell.uploading" style={local.picture}>
@@ -33,7 +40,12 @@ function PhotoCell({ photo, onRemove }: PhotoCellProps) {
   return (
     <View testID={`PhotoCell.${photo.uuid}`} style={local.cell}>
       {picture}
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('accessible.removePhoto')} style={local.remove} onPress={() => onRemove(photo)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessible.removePhoto')}
+        style={local.remove}
+        onPress={() => onRemove(photo)}
+      >
         <Image source={require('../../../res/general_search_icon_eliminate_normal.png')} style={local.removeIcon} />
       </Pressable>
     </View>
@@ -44,7 +56,15 @@ const local = {
   cell: { width: PHOTO_CELL_SIDE, height: PHOTO_CELL_SIDE, marginLeft: PHOTO_CELL_GAP },
   picture: { width: PHOTO_CELL_SIDE, height: PHOTO_CELL_SIDE },
   spinner: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 },
-  remove: { position: 'absolute' as const, top: 0, right: 0, width: 32, height: 32, alignItems: 'center' as const, justifyContent: 'center' as const },
+  remove: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    width: 32,
+    height: 32,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   removeIcon: { width: 26, height: 26 },
 };
 

@@ -31,9 +31,7 @@ export function honorContent(descriptionHtml: string, photos: HonorPhoto[]): str
   return `<p>${descriptionHtml}${pictures}</p>`;
 }
 
-export type HonorCheck =
-  | { ok: true; title: string; descriptionHtml: string; photos: HonorPhoto[] }
-  | { ok: false; toast: string };
+export type HonorCheck = { ok: true; title: string; descriptionHtml: string; photos: HonorPhoto[] } | { ok: false; toast: string };
 
 /**
  * Checks the form in order and stops at the first failure, whose toast it

@@ -11,7 +11,13 @@ export const MY_PAGE_FAIL_MESSAGE = '获取mypage配置失败';
 
 /** The request of the home tabs of the news, under the page-tab service's base address (ending in "/"). */
 export function pageTabRequest(base: string, bizContextId?: string) {
-  return new NetRequest(`${base}views/filter/custom-news-page-tab?biz_type=NEWS`, {}, undefined, HttpMethod.GET, bizContextHeaders(bizContextId));
+  return new NetRequest(
+    `${base}views/filter/custom-news-page-tab?biz_type=NEWS`,
+    {},
+    undefined,
+    HttpMethod.GET,
+    bizContextHeaders(bizContextId),
+  );
 }
 
 /**

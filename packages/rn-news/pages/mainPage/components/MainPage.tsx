@@ -121,6 +121,7 @@ export class MainPageBase extends React.Component<MainPageProps, State> implemen
 const MainPage = connect(
   (state: NewsState) => ({ isFetchingComplete: state.mainPage.isFetchingComplete === true }),
   (dispatch: Dispatch) => ({ actions: bindActionCreators({ fetchScopeParam, noNeedFetchMyPage }, dispatch) as unknown as MainPageActions }),
-)(MainPageBase) as unknown as React.ComponentType<Record<string, unknown>> & Pick<typeof MainPageBase, 'renderTitle' | 'renderSegmented' | 'renderHeaderRight'>;
+)(MainPageBase) as unknown as React.ComponentType<Record<string, unknown>> &
+  Pick<typeof MainPageBase, 'renderTitle' | 'renderSegmented' | 'renderHeaderRight'>;
 
 export default MainPage;

@@ -20,8 +20,7 @@ export interface MainPageState {
 
 const initialState: MainPageState = { isFetchingComplete: false, data: [] };
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
+const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 
 function toScopeParam(entry: unknown): ScopeParam | undefined {
   if (!entry || typeof entry !== 'object') return undefined;
@@ -50,7 +49,8 @@ export default function mainPage(state: MainPageState = initialState, action: Ne
         // A failed request settles the home without tabs: it then shows the sections of the user's own scope.
         return { isFetchingComplete: true, data: [], error: action.payload };
       }
-      if (Array.isArray(action.bizPage)) return { isFetchingComplete: true, data: action.bizPage.map(toScopeParam).filter(Boolean) as ScopeParam[] };
+      if (Array.isArray(action.bizPage))
+        return { isFetchingComplete: true, data: action.bizPage.map(toScopeParam).filter(Boolean) as ScopeParam[] };
       return { isFetchingComplete: true, data: scopeParamsOf(action.payload?.data) };
     default:
       return state;

@@ -93,7 +93,10 @@ export function requestNewsDetail(newsId: string, bizContextId?: string) {
     if (entry?.uiState?.mode === NewsDetailMode.LOADING) return new DuplicateOperateResult();
     if (entry && hasData(entry.data)) {
       const { data, newsType } = entry;
-      setTimeout(() => dispatch({ type: ActionTypes.NEWS_DETAIL_RECEIVE_ACTION, payload: { data, newsType }, meta: meta(newsId) }), RECEIVE_DELAY_MS);
+      setTimeout(
+        () => dispatch({ type: ActionTypes.NEWS_DETAIL_RECEIVE_ACTION, payload: { data, newsType }, meta: meta(newsId) }),
+        RECEIVE_DELAY_MS,
+      );
       return { data, fromCache: true };
     }
 
@@ -115,7 +118,10 @@ export function requestNewsDetail(newsId: string, bizContextId?: string) {
       dispatch({ type: ActionTypes.NEWS_INTERACTION_INFO_RECEIVE_ACTION, payload: makeInteractionInfo(item), meta: meta(newsId) });
       const data = await parseNewsDetail(item);
       const newsType = item.type;
-      setTimeout(() => dispatch({ type: ActionTypes.NEWS_DETAIL_RECEIVE_ACTION, payload: { data, newsType }, meta: meta(newsId) }), RECEIVE_DELAY_MS);
+      setTimeout(
+        () => dispatch({ type: ActionTypes.NEWS_DETAIL_RECEIVE_ACTION, payload: { data, newsType }, meta: meta(newsId) }),
+        RECEIVE_DELAY_MS,
+      );
       return { data, fromCache, scope_id: item.scope_id, scope_type: item.scope_type };
     } catch (failure) {
       debugLog('requestNewsDetail %o failed: %o', newsId, failure);

@@ -11,8 +11,10 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import type { NewsDetailParams } from '../types';
 import { neighbourIds } from '../utils/relatedNews';
 
-export interface ChangePageButtonBarProps
-  extends Pick<NewsDetailParams, 'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'shouldHideInteraction' | 'bizContextId' | 'scopeParam'> {
+export interface ChangePageButtonBarProps extends Pick<
+  NewsDetailParams,
+  'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'shouldHideInteraction' | 'bizContextId' | 'scopeParam'
+> {
   newsId: string;
   navigator?: CustomNavigator;
   /** The item is an image-text article: the bar waits for its page instead of the interaction bar. */
@@ -78,7 +80,10 @@ export default class ChangePageButtonBar extends React.Component<ChangePageButto
         accessibilityRole="button"
         accessibilityLabel={translate('accessible.changePage', { value1: text })}
         onPress={() => this.changePage(target, this.props.bizContextId)}
-        style={({ pressed }) => [kind === 'prev' ? styles.ChangePageButtonBar_prevButton : styles.ChangePageButtonBar_nextButton, pressed ? { backgroundColor: PRESSED } : null]}
+        style={({ pressed }) => [
+          kind === 'prev' ? styles.ChangePageButtonBar_prevButton : styles.ChangePageButtonBar_nextButton,
+          pressed ? { backgroundColor: PRESSED } : null,
+        ]}
       >
         <QVText style={{ fontSize, color: '#38adff' }}>{text}</QVText>
       </Pressable>

@@ -180,12 +180,17 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
       const result = await actions.requestNewsDetail(newsId, bizContextId);
       const loaded = isDuplicateOperateResult(result) ? undefined : (result as unknown as NewsDetailResult | undefined);
       if (loaded && (given(loaded.scope_id) || given(loaded.scope_type))) {
-        this.set({ scopeParam: { scope_id: loaded.scope_id, scope_type: loaded.scope_type }, scopeId: loaded.scope_id, scopeType: loaded.scope_type });
+        this.set({
+          scopeParam: { scope_id: loaded.scope_id, scope_type: loaded.scope_type },
+          scopeId: loaded.scope_id,
+          scopeType: loaded.scope_type,
+        });
       }
       this.loadCommentSwitch(newsId, bizContextId);
       if (raiseReadCount && loaded?.fromCache) actions.raiseRequestCount(newsId, bizContextId).catch(() => undefined);
       if (actions.requestCount) await actions.requestCount(newsId, bizContextId).catch(() => undefined);
-      if (reloadFavourite && actions.getCollectionInfo) await actions.getCollectionInfo(newsId).catch((e: unknown) => debugLog('getCollectionInfo failed %o', e));
+      if (reloadFavourite && actions.getCollectionInfo)
+        await actions.getCollectionInfo(newsId).catch((e: unknown) => debugLog('getCollectionInfo failed %o', e));
     } catch (e) {
       debugLog('NewsDetail requestData error %o', e);
     }
@@ -265,7 +270,9 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
       case '2':
         return <PhotosNewsDetail photoInfos={(data as PhotoInfo[]) ?? []} navigator={navigator} bizContextId={bizContextId} />;
       case '3':
-        return <HtmlNews data={(data as HtmlNewsDetails) ?? {}} navigator={navigator} bizContextId={bizContextId} scopeParam={scopeParam} />;
+        return (
+          <HtmlNews data={(data as HtmlNewsDetails) ?? {}} navigator={navigator} bizContextId={bizContextId} scopeParam={scopeParam} />
+        );
       default:
         return <View testID="NewsDetail.emptyBody" style={styles.NewsDetail_defaultView} />;
     }
@@ -304,9 +311,24 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
           handleSendComment={this.handleSendComment}
           detailInputStateChange={this.detailInputStateChange}
           childItems={[
-            <CommentItem key="comment" newsId={newsId} navigator={navigator} commentSwitch={commentSwitch} shouldHideInteraction={shouldHideInteraction} bizContextId={bizContextId} scopeParam={scopeParam} />,
+            <CommentItem
+              key="comment"
+              newsId={newsId}
+              navigator={navigator}
+              commentSwitch={commentSwitch}
+              shouldHideInteraction={shouldHideInteraction}
+              bizContextId={bizContextId}
+              scopeParam={scopeParam}
+            />,
             <ShareItem key="share" newsId={newsId} navigator={navigator} bizContextId={bizContextId} scopeParam={scopeParam} />,
-            <PraiseItem key="praise" newsId={newsId} navigator={navigator} shouldHideInteraction={shouldHideInteraction} bizContextId={bizContextId} scopeParam={scopeParam} />,
+            <PraiseItem
+              key="praise"
+              newsId={newsId}
+              navigator={navigator}
+              shouldHideInteraction={shouldHideInteraction}
+              bizContextId={bizContextId}
+              scopeParam={scopeParam}
+            />,
           ]}
         />
         <CollectLoading newsId={newsId} />
@@ -323,7 +345,11 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
       return (
         <FailState
           icon={require('../../../res/network_err.png')}
-          title={offline ? translate('common.networkError') : ((error as { message?: string } | undefined)?.message ?? translate('common.requestFail'))}
+          title={
+            offline
+              ? translate('common.networkError')
+              : ((error as { message?: string } | undefined)?.message ?? translate('common.requestFail'))
+          }
           message=""
           action={this.retry}
         />

@@ -8,8 +8,10 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import type { NewsDetailParams } from '../types';
 import { getRelatedNews } from '../utils/relatedNews';
 
-export interface NewsSuggestProps
-  extends Pick<NewsDetailParams, 'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'bizContextId' | 'shouldHideInteraction'> {
+export interface NewsSuggestProps extends Pick<
+  NewsDetailParams,
+  'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'bizContextId' | 'shouldHideInteraction'
+> {
   newsId: string;
   navigator?: CustomNavigator;
 }

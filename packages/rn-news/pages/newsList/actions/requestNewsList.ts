@@ -40,13 +40,25 @@ export const NewsListRequests = {
     const path = classified
       ? `news?maxts=\${maxts}&type=${NEWS_TYPES}&category=\${uuid}&size=20&scope_id=\${scope_id}&scope_type=\${scope_type}`
       : `categories/\${uuid}/subnews?maxts=\${maxts}&type=${NEWS_TYPES}&size=20&scope_id=\${scope_id}&scope_type=\${scope_type}`;
-    return new NetRequest(`${base}${path}`, { uuid: categoryId, maxts: 0, scope_id: scope.scopeId, scope_type: scope.scopeType }, undefined, HttpMethod.GET, bizContextHeaders(bizContextId));
+    return new NetRequest(
+      `${base}${path}`,
+      { uuid: categoryId, maxts: 0, scope_id: scope.scopeId, scope_type: scope.scopeType },
+      undefined,
+      HttpMethod.GET,
+      bizContextHeaders(bizContextId),
+    );
   },
   nextPage(base: string, categoryId: string, mintime: number, scope: ResultScope, classified: boolean, bizContextId?: string) {
     const path = classified
       ? `news?type=${NEWS_TYPES}&category=\${uuid}&mints=\${mintime}&size=20&scope_id=\${scope_id}&scope_type=\${scope_type}`
       : `categories/\${uuid}/subnews?type=${NEWS_TYPES}&mints=\${mintime}&size=20&scope_id=\${scope_id}&scope_type=\${scope_type}`;
-    return new NetRequest(`${base}${path}`, { uuid: categoryId, mintime, scope_id: scope.scopeId, scope_type: scope.scopeType }, undefined, HttpMethod.GET, bizContextHeaders(bizContextId));
+    return new NetRequest(
+      `${base}${path}`,
+      { uuid: categoryId, mintime, scope_id: scope.scopeId, scope_type: scope.scopeType },
+      undefined,
+      HttpMethod.GET,
+      bizContextHeaders(bizContextId),
+    );
   },
   carousel(base: string, categoryId: string, scope: ResultScope, classified: boolean, bizContextId?: string) {
     return new NetRequest(
@@ -96,7 +108,13 @@ export async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail'
 /** Marks the items that allow comments, position by position as the interaction service answers. */
 export async function withCommentSwitches(items: NewsInfo[], interactionBase: string | undefined, bizContextId?: string): Promise<void> {
   if (!interactionBase || items.length === 0) return;
-  const answer = await NetClient.fetch(NewsListRequests.commentSwitches(interactionBase, items.map((i) => String(i.id)), bizContextId));
+  const answer = await NetClient.fetch(
+    NewsListRequests.commentSwitches(
+      interactionBase,
+      items.map((i) => String(i.id)),
+      bizContextId,
+    ),
+  );
   const entries = (answer?.data as { items?: unknown } | null)?.items;
   if (!Array.isArray(entries)) throw new Error('the comment switch answer has no list of items');
   const n = Math.min(items.length, entries.length);
@@ -107,7 +125,10 @@ export async function withCommentSwitches(items: NewsInfo[], interactionBase: st
 function startCountRequest(requestCount: CountRequest | undefined, items: NewsInfo[], bizContextId?: string) {
   if (!requestCount || items.length === 0) return;
   try {
-    const started = requestCount(items.map((i) => String(i.id)), bizContextId);
+    const started = requestCount(
+      items.map((i) => String(i.id)),
+      bizContextId,
+    );
     Promise.resolve(started).catch((e: unknown) => debugLog('batchRequestCount failed %o', e));
   } catch (e) {
     debugLog('batchRequestCount failed %o', e);
@@ -174,7 +195,12 @@ export function fetchNewsList(
         if (page.items.length > 0) await saveLatestNewUpdateTime(Math.max(...page.items.map(timeOf).filter(Number.isFinite)));
         dispatch({
           type: ActionTypes.RECEIVE_NEWS_LIST,
-          payload: { ...meta, newsList: { ...page.data, items: page.items }, carousel: { ...carousel.data, items: carousel.items }, error: false },
+          payload: {
+            ...meta,
+            newsList: { ...page.data, items: page.items },
+            carousel: { ...carousel.data, items: carousel.items },
+            error: false,
+          },
         });
         if (isFirst) return undefined;
         let fresh = 0;
@@ -182,13 +208,19 @@ export function fetchNewsList(
         return fresh;
       }
 
-      const page = pageOf(await NetClient.fetch(NewsListRequests.nextPage(newsBase, categoryId, mintime, scope, classified, bizContextId)), 'news list');
+      const page = pageOf(
+        await NetClient.fetch(NewsListRequests.nextPage(newsBase, categoryId, mintime, scope, classified, bizContextId)),
+        'news list',
+      );
       if (page.items.length > 0) {
         startCountRequest(requestCount, page.items, bizContextId);
         await withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE);
       }
       await withCommentSwitches(page.items, interactionBase, bizContextId);
-      dispatch({ type: ActionTypes.RECEIVE_NEWS_LIST, payload: { ...meta, newsList: { ...page.data, items: page.items }, carousel: null, error: false } });
+      dispatch({
+        type: ActionTypes.RECEIVE_NEWS_LIST,
+        payload: { ...meta, newsList: { ...page.data, items: page.items }, carousel: null, error: false },
+      });
       return undefined;
     } catch (failure) {
       debugLog('fetchNewsList %o failed: %o', sectionId, failure);

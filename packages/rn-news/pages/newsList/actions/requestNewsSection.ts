@@ -157,7 +157,10 @@ function received(index: number, { payload, config, dataType, subscriptionList }
 async function sectionsBySource(source: string, scope: Scope, bizContextId?: string): Promise<Received> {
   const base = await getHost('news_url');
   return failingAsSections(async () => {
-    const sections = recordOf(await NetClient.fetch(SectionRequests.sectionsOfClassification(base, source, scope, bizContextId)), 'sections');
+    const sections = recordOf(
+      await NetClient.fetch(SectionRequests.sectionsOfClassification(base, source, scope, bizContextId)),
+      'sections',
+    );
     if (Array.isArray(sections.items) && sections.items.length > 0) {
       return { payload: sections.items, config: sections.config ?? null, dataType: SectionDataType.TYPE_SECTIONLIST };
     }
@@ -255,7 +258,9 @@ export function fetchSectionList(
     // A caller without any scope keeps its subscription under the scope "0"/"0".
     const subscriptionScope = given(scopeId) || given(scopeType) ? scope : { scopeId: '0', scopeType: '0' };
     try {
-      const result = bySource ? await sectionsBySource(text(source), scope, bizContextId) : await sectionsOfHome(scope, subscriptionScope, bizContextId);
+      const result = bySource
+        ? await sectionsBySource(text(source), scope, bizContextId)
+        : await sectionsOfHome(scope, subscriptionScope, bizContextId);
       dispatch(received(index, result));
     } catch (failure) {
       if (!(failure instanceof SectionLoadFailure)) throw failure;

@@ -18,7 +18,13 @@ export interface CategoryDropDownButtonProps {
 }
 
 /** The "+" at the right end of a tab row of subscribed sections: it opens the section subscription screen. */
-export function CategoryDropDownButtonBase({ index, bizContextId, navigator, currentTabIndex, isMultiSectionStyle }: CategoryDropDownButtonProps) {
+export function CategoryDropDownButtonBase({
+  index,
+  bizContextId,
+  navigator,
+  currentTabIndex,
+  isMultiSectionStyle,
+}: CategoryDropDownButtonProps) {
   const open = () =>
     navigator?.push({
       routeName: RouteName.CategorySubscribe,
@@ -28,7 +34,11 @@ export function CategoryDropDownButtonBase({ index, bizContextId, navigator, cur
   return (
     <View style={[styles.CategoryDropDownButton_dropdownContainer, isMultiSectionStyle ? { top: 7 } : null]}>
       <TouchableOpacity style={styles.DropDownButton_dropdownButtonContainer} onPress={open} testID="CategoryDropDownButton">
-        <Image style={styles.DropDownButton_dropDownButton} resizeMode="contain" source={require('../../../res/news_add_category_button.png')} />
+        <Image
+          style={styles.DropDownButton_dropDownButton}
+          resizeMode="contain"
+          source={require('../../../res/news_add_category_button.png')}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -20,7 +20,12 @@ export default function CategoryItem({ item, onPress }: CategoryItemProps) {
   if (!item) return null;
   const selected = item.selected === true;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ selected }} testID={`CategoryItem.${item.key}`} onPress={() => onPress?.(item)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`CategoryItem.${item.key}`}
+      onPress={() => onPress?.(item)}
+    >
       <View style={[local.chip, selected ? local.selected : local.unselected]}>
         <QVText numberOfLines={1} style={[local.title, selected ? local.selectedTitle : local.unselectedTitle]}>
           {item.title}

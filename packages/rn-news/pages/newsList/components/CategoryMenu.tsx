@@ -45,10 +45,17 @@ export default class CategoryMenu extends React.PureComponent<CategoryMenuProps,
     debugLog('CategoryMenu render %o', this.state);
     const measured = panelHeight > 0;
     // Unmeasured, the panel is transparent, so its first full-height drawing is never seen.
-    const scrollStyle = measured ? { height: Math.min(panelHeight, maxPanelHeight), backgroundColor: '#ffffff' } : { maxHeight: maxPanelHeight, backgroundColor: 'transparent' };
+    const scrollStyle = measured
+      ? { height: Math.min(panelHeight, maxPanelHeight), backgroundColor: '#ffffff' }
+      : { maxHeight: maxPanelHeight, backgroundColor: 'transparent' };
     return (
       <View style={[local.overlay, { top: topOffset }]} testID="CategoryMenu">
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={translate('accessible.categoryMenuClose')} testID="CategoryMenu.cover" onPress={this.onPressCover}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessible.categoryMenuClose')}
+          testID="CategoryMenu.cover"
+          onPress={this.onPressCover}
+        >
           <View style={local.cover} />
         </TouchableWithoutFeedback>
         <ScrollView

@@ -62,6 +62,13 @@ export default class CategorySubscribeImageView extends React.PureComponent<Cate
 
   render() {
     const { width, height, localImage } = this.props;
-    return <RNNewsImage style={{ width, height }} resizeMode="cover" source={localImage ?? this.state.source} defaultSource={LOADING as number} />;
+    return (
+      <RNNewsImage
+        style={{ width, height }}
+        resizeMode="cover"
+        source={localImage ?? this.state.source}
+        defaultSource={LOADING as number}
+      />
+    );
   }
 }

@@ -97,7 +97,8 @@ function initialState(props: CategorySubscribeViewProps): State {
   const taken = new Set(subscribed.map(idOf));
   const nonSubscribed = (props.sectionsMap?.[ALL_SECTIONS_ID] ?? []).filter((s) => !taken.has(idOf(s)));
   const selected = Number(props.selectedTabIndex?.[ALL_SECTIONS_ID]);
-  const originalSelectedSection = Number.isInteger(selected) && selected !== 0 && selected > 0 && selected < subscribed.length ? subscribed[selected] : undefined;
+  const originalSelectedSection =
+    Number.isInteger(selected) && selected !== 0 && selected > 0 && selected < subscribed.length ? subscribed[selected] : undefined;
   return {
     isInEdit: false,
     scrollEnabled: true,
@@ -125,7 +126,11 @@ const AddCell = React.memo(function AddCell({ section, position, textForm, onPre
   const press = () => onPress(section, position);
   if (textForm) {
     return (
-      <TouchableOpacity style={[styles.categorySubscribeView_addSubsItem, local.addText]} onPress={press} testID={`CategorySubscribeView.add.${position}`}>
+      <TouchableOpacity
+        style={[styles.categorySubscribeView_addSubsItem, local.addText]}
+        onPress={press}
+        testID={`CategorySubscribeView.add.${position}`}
+      >
         <QVText numberOfLines={1} style={styles.categorySubscribeView_itemText}>{`+  ${section.name ?? ''}`}</QVText>
       </TouchableOpacity>
     );
@@ -241,7 +246,8 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
 
   _onDragEnd = (from: number, to: number) => {
     this.setState((state) => {
-      if (from === to || from < 0 || to < 0 || from >= state.subscribed.length || to >= state.subscribed.length) return { ...state, scrollEnabled: true };
+      if (from === to || from < 0 || to < 0 || from >= state.subscribed.length || to >= state.subscribed.length)
+        return { ...state, scrollEnabled: true };
       const subscribed = [...state.subscribed];
       const [moved] = subscribed.splice(from, 1);
       subscribed.splice(to, 0, moved);
@@ -268,8 +274,9 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
     const subscribed = [...this.state.subscribed, section];
     const nonSubscribed = this.state.nonSubscribed.filter((_, i) => i !== position);
     const numberOfNonSubsOnScreen = this.state.numberOfNonSubsOnScreen - 1;
-    this.setState({ subscribed, nonSubscribed, numberOfNonSubsOnScreen, nonSubscribedOnScreen: nonSubscribed.slice(0, numberOfNonSubsOnScreen) }, () =>
-      this._saveSubscriptionAfterAdd(),
+    this.setState(
+      { subscribed, nonSubscribed, numberOfNonSubsOnScreen, nonSubscribedOnScreen: nonSubscribed.slice(0, numberOfNonSubsOnScreen) },
+      () => this._saveSubscriptionAfterAdd(),
     );
     this.grid?.addItem(section, subscribed.length - 1);
   };
@@ -337,7 +344,10 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
     if (isAll(section)) return null;
     const { opacityForDel, disabledForDel } = this.state;
     return (
-      <Animated.View style={[local.badge, imageForm ? local.badgeImage : local.badgeText, { opacity: opacityForDel }]} pointerEvents={disabledForDel ? 'none' : 'auto'}>
+      <Animated.View
+        style={[local.badge, imageForm ? local.badgeImage : local.badgeText, { opacity: opacityForDel }]}
+        pointerEvents={disabledForDel ? 'none' : 'auto'}
+      >
         <TouchableOpacity
           disabled={disabledForDel}
           hitSlop={6}
@@ -396,7 +406,11 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
   }
 
   /** The cells draw again when the delete badges turn on or off. */
-  private cellRenderer?: { disabled: boolean; textForm: boolean; render: (section: CategoryInfo, position: number, info: { elevation: number }) => React.ReactNode };
+  private cellRenderer?: {
+    disabled: boolean;
+    textForm: boolean;
+    render: (section: CategoryInfo, position: number, info: { elevation: number }) => React.ReactNode;
+  };
 
   private renderItemFor(disabled: boolean, textForm: boolean) {
     if (!this.cellRenderer || this.cellRenderer.disabled !== disabled || this.cellRenderer.textForm !== textForm) {
@@ -436,8 +450,15 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
             <QVText numberOfLines={1} style={styles.categorySubscribeView_subscribedHeaderDesc}>
               {translate(isInEdit ? 'sectionManager.dragMove' : 'sectionManager.intoSection')}
             </QVText>
-            <TouchableOpacity style={styles.categorySubscribeView_subscribedHeaderEditButton} onPress={this._onClickEditButton} accessibilityRole="button" testID="CategorySubscribeView.edit">
-              <QVText style={styles.categorySubscribeView_subscribedHeaderEditButtonTitle}>{translate(isInEdit ? 'sectionManager.complete' : 'sectionManager.edit')}</QVText>
+            <TouchableOpacity
+              style={styles.categorySubscribeView_subscribedHeaderEditButton}
+              onPress={this._onClickEditButton}
+              accessibilityRole="button"
+              testID="CategorySubscribeView.edit"
+            >
+              <QVText style={styles.categorySubscribeView_subscribedHeaderEditButtonTitle}>
+                {translate(isInEdit ? 'sectionManager.complete' : 'sectionManager.edit')}
+              </QVText>
             </TouchableOpacity>
           </View>
           <DraggableGridViewCustom<CategoryInfo>
@@ -523,7 +544,15 @@ const local = StyleSheet.create({
   gap: { height: 20 },
   slotText: { width: SLOT_WIDTH, height: 50 },
   slotImage: { width: SLOT_WIDTH, height: 112 },
-  cardText: { width: CARD_WIDTH, height: 50, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 0, paddingHorizontal: 4 },
+  cardText: {
+    width: CARD_WIDTH,
+    height: 50,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    paddingHorizontal: 4,
+  },
   cardImage: { width: CARD_WIDTH, height: 103, marginTop: 7, borderRadius: 4, overflow: 'hidden' },
   nameRow: { height: 41, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   bold: { fontWeight: 'bold' },
@@ -533,6 +562,14 @@ const local = StyleSheet.create({
   badgeImageSize: { width: 20, height: 20 },
   addText: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc', paddingHorizontal: 4 },
   addImage: { width: CARD_WIDTH, height: 103, margin: 5 },
-  addImageBody: { width: CARD_WIDTH, height: 103, borderWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc', borderRadius: 3, overflow: 'hidden', backgroundColor: '#ffffff' },
+  addImageBody: {
+    width: CARD_WIDTH,
+    height: 103,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
   plus: { position: 'absolute', width: 25, height: 25, top: 0, left: CARD_WIDTH - 22 },
 });

@@ -62,7 +62,11 @@ export class ClassificationsMenuBase extends React.Component<ClassificationsMenu
 
   private onTabChange = (_changed: unknown, rowKey: unknown, _subs: unknown, _dataType: unknown, position: unknown, sectionId: unknown) => {
     if (String(rowKey) !== String(this.props.parent_category_id)) return;
-    this.setState({ open: false, tab: Number(position) || 0, sectionId: sectionId === undefined || sectionId === null ? '' : String(sectionId) });
+    this.setState({
+      open: false,
+      tab: Number(position) || 0,
+      sectionId: sectionId === undefined || sectionId === null ? '' : String(sectionId),
+    });
   };
 
   private onToggle = (rowKey: unknown, position: unknown) => {
@@ -125,13 +129,22 @@ export class ClassificationsMenuBase extends React.Component<ClassificationsMenu
               <TouchableOpacity
                 key={chip.key}
                 testID={`ClassificationsMenu.${chip.key}`}
-                style={[styles.CategoryItem_commonBackground, chip.selected ? styles.CategoryItem_selectedBackground : styles.CategoryItem_unSelectedBackground]}
+                style={[
+                  styles.CategoryItem_commonBackground,
+                  chip.selected ? styles.CategoryItem_selectedBackground : styles.CategoryItem_unSelectedBackground,
+                ]}
                 onPress={() => {
                   this.close();
                   chip.pick();
                 }}
               >
-                <QVText numberOfLines={1} style={[styles.CategoryItem_commonTitle, chip.selected ? styles.CategoryItem_selectedTitle : styles.CategoryItem_unSelectedTitle]}>
+                <QVText
+                  numberOfLines={1}
+                  style={[
+                    styles.CategoryItem_commonTitle,
+                    chip.selected ? styles.CategoryItem_selectedTitle : styles.CategoryItem_unSelectedTitle,
+                  ]}
+                >
                   {chip.title}
                 </QVText>
               </TouchableOpacity>
@@ -152,7 +165,10 @@ const ClassificationsMenu = connect(
     return { dataType: entry?.dataType ?? '', classifications: entry?.classifications ?? NONE, sectionsMap: entry?.sectionsMap ?? NO_MAP };
   },
   (dispatch: Dispatch) => ({
-    actions: bindActionCreators({ toggleClassificationSectionState, onTabSelected }, dispatch) as unknown as ClassificationsMenuProps['actions'],
+    actions: bindActionCreators(
+      { toggleClassificationSectionState, onTabSelected },
+      dispatch,
+    ) as unknown as ClassificationsMenuProps['actions'],
   }),
 )(ClassificationsMenuBase);
 

@@ -123,11 +123,16 @@ export default class CustomTabView extends React.Component<CustomTabViewProps, S
   };
 
   private renderTabBar(pages: Page[]) {
-    const { renderTabBar, tabBarUnderlineStyle, tabBarActiveTextColor, tabBarInactiveTextColor, tabBarBackgroundColor, tabBarTextStyle } = this.props;
+    const { renderTabBar, tabBarUnderlineStyle, tabBarActiveTextColor, tabBarInactiveTextColor, tabBarBackgroundColor, tabBarTextStyle } =
+      this.props;
     if (!renderTabBar) return null;
     const bar = renderTabBar({
       tabs: pages.map((p) => p.props.tabLabel ?? ''),
-      pages: pages.map((p) => ({ tabLabel: p.props.tabLabel, couldExpand: p.props.couldExpand, parent_category_id: p.props.parent_category_id })),
+      pages: pages.map((p) => ({
+        tabLabel: p.props.tabLabel,
+        couldExpand: p.props.couldExpand,
+        parent_category_id: p.props.parent_category_id,
+      })),
       activeTab: this.state.currentPage,
       goToPage: this.goToPage,
       scrollValue: this.scrollValue,

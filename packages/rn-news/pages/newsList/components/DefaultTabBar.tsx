@@ -50,7 +50,11 @@ export default function DefaultTabBar(props: TabBarProps) {
             <View style={[styles.DefaultTabBar_tab, tabStyle]}>
               <QVText
                 numberOfLines={1}
-                style={[local.label, { color: isActive ? activeTextColor : inactiveTextColor, fontWeight: isActive ? 'bold' : 'normal' }, textStyle]}
+                style={[
+                  local.label,
+                  { color: isActive ? activeTextColor : inactiveTextColor, fontWeight: isActive ? 'bold' : 'normal' },
+                  textStyle,
+                ]}
               >
                 {label}
               </QVText>
@@ -58,7 +62,10 @@ export default function DefaultTabBar(props: TabBarProps) {
           </TouchableHighlight>
         );
       })}
-      <Animated.View testID="DefaultTabBar.underline" style={[local.underline, { width: tabWidth, left, backgroundColor: DEFAULT_ACTIVE }, underlineStyle]} />
+      <Animated.View
+        testID="DefaultTabBar.underline"
+        style={[local.underline, { width: tabWidth, left, backgroundColor: DEFAULT_ACTIVE }, underlineStyle]}
+      />
     </View>
   );
 }

@@ -77,7 +77,12 @@ export class DropDownButtonBase extends React.Component<DropDownButtonProps> {
   private renderClosed() {
     return (
       <View style={styles.DropDownButton_dropdownContainer} testID="DropDownButton">
-        {[styles.DropDownButton_opacity20, styles.DropDownButton_opacity40, styles.DropDownButton_opacity60, styles.DropDownButton_opacity80].map((opacity, i) => (
+        {[
+          styles.DropDownButton_opacity20,
+          styles.DropDownButton_opacity40,
+          styles.DropDownButton_opacity60,
+          styles.DropDownButton_opacity80,
+        ].map((opacity, i) => (
           <View key={i} style={[styles.DropDownButton_transparentBase, opacity]} />
         ))}
         <TouchableOpacity
@@ -96,7 +101,10 @@ export class DropDownButtonBase extends React.Component<DropDownButtonProps> {
   private renderOpen() {
     const { sectionList = [], columns, currentTabIndex } = this.props;
     return (
-      <Animated.View style={{ position: 'absolute', top: 0, right: 0, width: W, height: H, opacity: this.opacity }} testID="DropDownButton.panel">
+      <Animated.View
+        style={{ position: 'absolute', top: 0, right: 0, width: W, height: H, opacity: this.opacity }}
+        testID="DropDownButton.panel"
+      >
         <View style={styles.DropDownButton_upPanelContainer}>
           <QVText style={[styles.DropDownButton_upButtonHintText, { paddingLeft: 10 }]}>{translate('newsSection.dropDownButton')}</QVText>
           <TouchableOpacity
@@ -109,7 +117,10 @@ export class DropDownButtonBase extends React.Component<DropDownButtonProps> {
             <Image style={styles.DropDownButton_dropDownButton} source={require('../../../res/general_arrow_up_icon_normal.png')} />
           </TouchableOpacity>
         </View>
-        <View style={[styles.DropDownButton_dropDownListBackground, { height: gridHeightFor(sectionList.length, columns) }]} testID="DropDownButton.grid">
+        <View
+          style={[styles.DropDownButton_dropDownListBackground, { height: gridHeightFor(sectionList.length, columns) }]}
+          testID="DropDownButton.grid"
+        >
           <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 }}>
             {sectionList.map((section, position) => {
               const selected = position === Number(currentTabIndex);
@@ -119,10 +130,17 @@ export class DropDownButtonBase extends React.Component<DropDownButtonProps> {
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   testID={`DropDownButton.cell.${position}`}
-                  style={[styles.DropDownButton_cellBase, { width: this.cellWidth, marginTop: 0, marginBottom: 10 }, selected ? styles.DropDownButton_cellSelected : null]}
+                  style={[
+                    styles.DropDownButton_cellBase,
+                    { width: this.cellWidth, marginTop: 0, marginBottom: 10 },
+                    selected ? styles.DropDownButton_cellSelected : null,
+                  ]}
                   onPress={() => this.onCell(position)}
                 >
-                  <QVText numberOfLines={1} style={selected ? styles.DropDownButton_tabTextSelected : styles.DropDownButton_tabTextUnSelected}>
+                  <QVText
+                    numberOfLines={1}
+                    style={selected ? styles.DropDownButton_tabTextSelected : styles.DropDownButton_tabTextUnSelected}
+                  >
                     {String(section?.name ?? '')}
                   </QVText>
                 </TouchableOpacity>
@@ -144,7 +162,9 @@ export class DropDownButtonBase extends React.Component<DropDownButtonProps> {
 
 const DropDownButton = connect(
   (state: NewsState) => ({ isExpand: state.dropDownButtion.isExpand, currentTabIndex: state.dropDownButtion.currentTabIndex }),
-  (dispatch: Dispatch) => ({ actions: bindActionCreators({ toggleExpand, onTabSelected }, dispatch) as unknown as DropDownButtonProps['actions'] }),
+  (dispatch: Dispatch) => ({
+    actions: bindActionCreators({ toggleExpand, onTabSelected }, dispatch) as unknown as DropDownButtonProps['actions'],
+  }),
 )(DropDownButtonBase);
 
 export default DropDownButton;

@@ -68,7 +68,14 @@ export default class ImageSectionCell extends React.PureComponent<ImageSectionCe
     const { width, height, aLabel, isSelected, index } = this.props;
     const size = { width, height };
     return (
-      <TouchableOpacity activeOpacity={0.8} style={size} accessibilityRole="button" accessibilityLabel={aLabel} testID={`ImageSectionCell.${index}`} onPress={this.onPress}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={size}
+        accessibilityRole="button"
+        accessibilityLabel={aLabel}
+        testID={`ImageSectionCell.${index}`}
+        onPress={this.onPress}
+      >
         <RNNewsImage
           style={[size, isSelected ? styles.ImageSectionCell_selectedStyle : null]}
           resizeMode="cover"
@@ -76,7 +83,9 @@ export default class ImageSectionCell extends React.PureComponent<ImageSectionCe
           defaultSource={PLACEHOLDER as number}
           testID={`ImageSectionCell.image.${index}`}
         />
-        {isSelected ? <View pointerEvents="none" style={[size, styles.ImageSectionCell_selectedStyle, { position: 'absolute', top: 0, left: 0 }]} /> : null}
+        {isSelected ? (
+          <View pointerEvents="none" style={[size, styles.ImageSectionCell_selectedStyle, { position: 'absolute', top: 0, left: 0 }]} />
+        ) : null}
       </TouchableOpacity>
     );
   }

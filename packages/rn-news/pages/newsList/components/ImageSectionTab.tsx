@@ -1,5 +1,15 @@
 import React from 'react';
-import { Animated, Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -117,7 +127,8 @@ export class ImageSectionTabBase extends React.Component<BoundProps> {
     if (typeof index !== 'number') return;
     actions.changeImageTabAnimationState(true, index);
     const { panel, list } = this.geometry();
-    const timing = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver: false });
+    const timing = (value: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(value, { toValue, duration, useNativeDriver: false });
     const height = timing(this.height, open ? panel : 0, 0);
     const listHeight = timing(this.listHeight, open ? list : 0, 0);
     const opacity = timing(this.opacity, open ? 1 : 0, open ? FADE_IN_MS : 0);
@@ -175,7 +186,9 @@ export class ImageSectionTabBase extends React.Component<BoundProps> {
         <View style={[styles.ImageSectionTab_subscriptionContainer, local.barBorder]}>
           <TouchableOpacity style={local.manage} accessibilityRole="button" testID="ImageSectionTab.manage" onPress={this.onManage}>
             <Image source={require('../../../res/news_add_category_button.png')} style={local.manageImage} resizeMode="contain" />
-            <QVText style={[styles.ImageSectionTab_subscriptionButtonTitle, local.manageText]}>{translate('newsSection.categoryManage')}</QVText>
+            <QVText style={[styles.ImageSectionTab_subscriptionButtonTitle, local.manageText]}>
+              {translate('newsSection.categoryManage')}
+            </QVText>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -227,7 +240,10 @@ function mapStateToProps(state: NewsState, own: ImageSectionTabProps) {
 }
 
 const ImageSectionTab = connect(mapStateToProps, (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ imageTabStateCreator, onTabSelected, changeImageTabAnimationState }, dispatch) as unknown as ImageSectionTabActions,
+  actions: bindActionCreators(
+    { imageTabStateCreator, onTabSelected, changeImageTabAnimationState },
+    dispatch,
+  ) as unknown as ImageSectionTabActions,
 }))(ImageSectionTabBase) as unknown as React.ComponentType<ImageSectionTabProps>;
 
 export default ImageSectionTab;

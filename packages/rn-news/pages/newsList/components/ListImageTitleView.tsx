@@ -21,7 +21,10 @@ export function ListImageTitleViewBase({ title, index, totalCount }: ListImageTi
   if (totalCount === 0) return null;
   return (
     <View style={styles.ListImageTitleView_container} testID="ListImageTitleView">
-      <QVText numberOfLines={1} style={[styles.ListImageTitleView_title, { color: AppColorManager.getColor(DynamicColorKey.NAVIGATION_TITLE_MAIN_COLOR) }]}>
+      <QVText
+        numberOfLines={1}
+        style={[styles.ListImageTitleView_title, { color: AppColorManager.getColor(DynamicColorKey.NAVIGATION_TITLE_MAIN_COLOR) }]}
+      >
         {title}
       </QVText>
       {totalCount >= 2 ? (
@@ -30,7 +33,10 @@ export function ListImageTitleViewBase({ title, index, totalCount }: ListImageTi
             <View
               key={i}
               testID={i === index ? 'ListImageTitleView.currentDot' : undefined}
-              style={[i === index ? styles.ListImageTitleView_currentIndicatorStyle : styles.ListImageTitleView_indicatorStyle, { marginHorizontal: 2 }]}
+              style={[
+                i === index ? styles.ListImageTitleView_currentIndicatorStyle : styles.ListImageTitleView_indicatorStyle,
+                { marginHorizontal: 2 },
+              ]}
             />
           ))}
         </View>

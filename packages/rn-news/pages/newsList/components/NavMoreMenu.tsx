@@ -14,7 +14,10 @@ export interface NavMoreMenuProps {
   type?: string;
   sections: CategoryInfo[];
   showImageTab: boolean;
-  actions: { changeImageTabState: (flag: unknown, index: number) => unknown; imageTabStateCreator: (open: boolean, index: number) => unknown };
+  actions: {
+    changeImageTabState: (flag: unknown, index: number) => unknown;
+    imageTabStateCreator: (open: boolean, index: number) => unknown;
+  };
 }
 
 /** The button that opens and closes the image-section panel of an image-style home tab of several sections. */
@@ -47,7 +50,9 @@ const NavMoreMenu = connect(
     const entry = sectionEntryOf(state, own.index);
     return { type: entry?.config?.style, sections: entry?.sections ?? NO_SECTIONS, showImageTab: entry?.showImageTab === true };
   },
-  (dispatch: Dispatch) => ({ actions: bindActionCreators({ changeImageTabState, imageTabStateCreator }, dispatch) as unknown as NavMoreMenuProps['actions'] }),
+  (dispatch: Dispatch) => ({
+    actions: bindActionCreators({ changeImageTabState, imageTabStateCreator }, dispatch) as unknown as NavMoreMenuProps['actions'],
+  }),
 )(NavMoreMenuBase);
 
 export default NavMoreMenu;

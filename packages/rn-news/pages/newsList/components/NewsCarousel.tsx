@@ -48,7 +48,12 @@ export default class NewsCarousel extends React.PureComponent<NewsCarouselProps,
       <View style={{ height }} onLayout={this.onLayout} testID="NewsCarousel" accessibilityLabel={translate('accessible.banner')}>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={this.onScroll} scrollEventThrottle={50}>
           {shown.map((item) => (
-            <TouchableOpacity key={String(item.id)} activeOpacity={0.9} onPress={() => onPressItem(item)} testID={`NewsCarousel.${item.id}`}>
+            <TouchableOpacity
+              key={String(item.id)}
+              activeOpacity={0.9}
+              onPress={() => onPressItem(item)}
+              testID={`NewsCarousel.${item.id}`}
+            >
               <RNNewsImage style={{ width, height }} resizeMode="cover" source={{ uri: String(item.carousel) }} />
             </TouchableOpacity>
           ))}

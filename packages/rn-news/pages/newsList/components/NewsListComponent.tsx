@@ -95,7 +95,16 @@ export class NewsList extends React.Component<NewsListProps> {
 
   private load(isFirst: boolean, isRefresh: boolean) {
     const { sectionId, scopeParam, index, bizContextId, actions } = this.props;
-    return actions.fetchNewsList(String(sectionId), actions.batchRequestCount, isFirst, isRefresh, scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
+    return actions.fetchNewsList(
+      String(sectionId),
+      actions.batchRequestCount,
+      isFirst,
+      isRefresh,
+      scopeParam?.scope_id,
+      scopeParam?.scope_type,
+      index,
+      bizContextId,
+    );
   }
 
   private firstLoad() {
@@ -138,7 +147,16 @@ export class NewsList extends React.Component<NewsListProps> {
     navigator?.push({
       routeName: RouteName.NewsDetail,
       text: translate('navBarTitleList.newsDetail'),
-      passProps: { newsId: item.id, allNews: this.props.carousel, suggestCount: 0, hotQuote, sectionId: listKey, bizContextId, scopeParam, shouldHideInteraction },
+      passProps: {
+        newsId: item.id,
+        allNews: this.props.carousel,
+        suggestCount: 0,
+        hotQuote,
+        sectionId: listKey,
+        bizContextId,
+        scopeParam,
+        shouldHideInteraction,
+      },
     });
   };
 
@@ -226,7 +244,10 @@ function mapStateToProps(state: NewsState, own: NewsListOwnProps) {
 }
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList }, dispatch) as unknown as NewsListProps['actions'],
+  actions: bindActionCreators(
+    { fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList },
+    dispatch,
+  ) as unknown as NewsListProps['actions'],
 });
 
 /** The news list of one tab, bound to the store. */

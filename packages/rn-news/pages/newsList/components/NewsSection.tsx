@@ -34,7 +34,14 @@ import { IMAGE_STYLE } from './sectionEntry';
 import type { TabBarProps, TabPageInfo } from './tabBarTypes';
 
 export interface NewsSectionActions {
-  fetchSectionList: (bySource: boolean, source: string | undefined, scopeId: string | undefined, scopeType: string | undefined, index: number, bizContextId?: string) => Promise<void>;
+  fetchSectionList: (
+    bySource: boolean,
+    source: string | undefined,
+    scopeId: string | undefined,
+    scopeType: string | undefined,
+    index: number,
+    bizContextId?: string,
+  ) => Promise<void>;
   fetchResultScope: (index: number, scopeParam?: ScopeParam) => Promise<void>;
   unMountSectionList: (index: number) => unknown;
   toggleClassificationSectionState: (classificationIndex: number, sectionId: string, index: number) => unknown;
@@ -156,7 +163,8 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
 
   private onLogin = (loggedIn: unknown) => {
     const { source, dataType, isCategoryDropDownSwitchOn } = this.props;
-    if (loggedIn && !text(source) && dataType === SectionDataType.TYPE_SECTIONLIST && isCategoryDropDownSwitchOn === true) this.requestData();
+    if (loggedIn && !text(source) && dataType === SectionDataType.TYPE_SECTIONLIST && isCategoryDropDownSwitchOn === true)
+      this.requestData();
   };
 
   /**
@@ -176,7 +184,8 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
     DataAnalyticsHelper.sendEvent('social_news_newsList_view');
     Promise.resolve(actions.fetchResultScope(index, scopeParam)).catch(() => undefined);
     try {
-      if (!text(source)) await actions.fetchSectionList(false, undefined, scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
+      if (!text(source))
+        await actions.fetchSectionList(false, undefined, scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
       else await actions.fetchSectionList(true, text(source), scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
     } catch (e) {
       Toast.show(isCommonError(e) && e.message ? e.message : translate('common.requestFail'));
@@ -250,8 +259,13 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
 
   private _renderTabBar = (barProps: TabBarProps) => {
     const image = this.isImage();
-    const count = (text(this.props.source) !== '' || image ? this.props.sectionsAllList : this.props.sectionsMap?.[this.rowKey()])?.length ?? 0;
-    const style = [image ? styles.NewsSection_tabBarStyle : styles.NewsSection_tabBarTextStyle, this.barBackground(), image ? local.hidden : null];
+    const count =
+      (text(this.props.source) !== '' || image ? this.props.sectionsAllList : this.props.sectionsMap?.[this.rowKey()])?.length ?? 0;
+    const style = [
+      image ? styles.NewsSection_tabBarStyle : styles.NewsSection_tabBarTextStyle,
+      this.barBackground(),
+      image ? local.hidden : null,
+    ];
     if (count > 4) {
       return (
         <CustomScrollableTabBar
@@ -338,9 +352,16 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
           renderTabBar={this._renderClassificationTabBar}
         >
           {classifications.map((classification, i) => {
-            const selected = Array.isArray(classification.categories) ? classification.categories.find((c) => c?.isSelected === true) : undefined;
+            const selected = Array.isArray(classification.categories)
+              ? classification.categories.find((c) => c?.isSelected === true)
+              : undefined;
             return (
-              <TabPage key={`${text(classification.id)}-${i}`} tabLabel={text(classification.title)} couldExpand parent_category_id={rowKey}>
+              <TabPage
+                key={`${text(classification.id)}-${i}`}
+                tabLabel={text(classification.title)}
+                couldExpand
+                parent_category_id={rowKey}
+              >
                 {this.content(classification.url, {
                   changeClsState: actions.toggleClassificationSectionState,
                   sectionId: selected ? text(selected.id) : '',
@@ -386,7 +407,9 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
           {tabs.map((tab, i) => {
             const id = text(tab?.id);
             const couldExpand =
-              Object.prototype.hasOwnProperty.call(sectionsMap, id) && !(id === rowKey && rowKey !== '0') && !(id === '0' && this.isCategorySubscriptionEnable);
+              Object.prototype.hasOwnProperty.call(sectionsMap, id) &&
+              !(id === rowKey && rowKey !== '0') &&
+              !(id === '0' && this.isCategorySubscriptionEnable);
             return (
               <TabPage key={`${id}-${i}`} tabLabel={text(tab?.name)} couldExpand={couldExpand} parent_category_id={rowKey}>
                 {this.content(tab?.url, { sectionId: id, clsIndex: i, parent_category_id: rowKey, typeWithScope: this.typeWithScope(id) })}
@@ -395,7 +418,13 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
           })}
         </CustomTabView>
         {this.isShowCategoryDropDown ? (
-          <CategoryDropDownButton isMultiSectionStyle bizContextId={bizContextId} index={index} navigator={navigator} currentTabIndex={this.currentTabIndex} />
+          <CategoryDropDownButton
+            isMultiSectionStyle
+            bizContextId={bizContextId}
+            index={index}
+            navigator={navigator}
+            currentTabIndex={this.currentTabIndex}
+          />
         ) : null}
         {this.renderImagePanel()}
         <ClassificationsMenu parent_category_id={rowKey} navigator={navigator} index={index} bizContextId={bizContextId} />
@@ -422,7 +451,11 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
         {this._renderCustomTabnNav()}
         <CustomTabView
           {...this.tabViewSettings()}
-          tabBarUnderlineStyle={{ height: 2, bottom: 0, backgroundColor: AppColorManager.getColor(DynamicColorKey.NAVIGATION_TITLE_SECOND_LINE_COLOR) }}
+          tabBarUnderlineStyle={{
+            height: 2,
+            bottom: 0,
+            backgroundColor: AppColorManager.getColor(DynamicColorKey.NAVIGATION_TITLE_SECOND_LINE_COLOR),
+          }}
           tabBarTextStyle={styles.NewsSection_oneLevelTabBarText}
           renderTabBar={this._renderTabBar}
         >
@@ -435,8 +468,12 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
             );
           })}
         </CustomTabView>
-        {this.isDropDownEnabled ? <DropDownButton columns={config?.columns} sectionList={tabs} parent_category_id={rowKey} index={index} /> : null}
-        {this.isShowCategoryDropDown ? <CategoryDropDownButton bizContextId={bizContextId} index={index} navigator={navigator} currentTabIndex={this.currentTabIndex} /> : null}
+        {this.isDropDownEnabled ? (
+          <DropDownButton columns={config?.columns} sectionList={tabs} parent_category_id={rowKey} index={index} />
+        ) : null}
+        {this.isShowCategoryDropDown ? (
+          <CategoryDropDownButton bizContextId={bizContextId} index={index} navigator={navigator} currentTabIndex={this.currentTabIndex} />
+        ) : null}
         {this.renderImagePanel()}
       </View>
     );
@@ -445,7 +482,11 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
   private renderNoSection() {
     return (
       <View style={styles.NewsSection_container}>
-        <EmptyView title={translate('newsSection.noSection')} imageSource={require('../../../res/no_news.png')} imageStyle={styles.NewsSection_noCommentImage} />
+        <EmptyView
+          title={translate('newsSection.noSection')}
+          imageSource={require('../../../res/no_news.png')}
+          imageStyle={styles.NewsSection_noCommentImage}
+        />
       </View>
     );
   }
@@ -470,7 +511,8 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
     if (dataType !== SectionDataType.TYPE_SECTIONLIST) return this.renderClassifications();
 
     const noSource = text(source) === '';
-    this.isCategorySubscriptionEnable = isCategoryDropDownSwitchOn === true && noSource && (subscriptionList?.length ?? 0) > 0 && this.rowKey() === '0';
+    this.isCategorySubscriptionEnable =
+      isCategoryDropDownSwitchOn === true && noSource && (subscriptionList?.length ?? 0) > 0 && this.rowKey() === '0';
     this.isShowCategoryDropDown = this.isCategorySubscriptionEnable && !this.isImage();
     const rowSections = this.rowSections();
     if (Object.keys(sectionsMap ?? {}).length !== 1 && noSource) return this.renderMultiLevel(rowSections);

@@ -65,7 +65,10 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
  * The section screen bound to the store: the body of each home tab, and the
  * first screen (route `OldNewsList`) when the host page names a source.
  */
-const NewsSectionComponent = connect(mapStateToProps, mapDispatchToProps)(NewsSection) as unknown as React.ComponentType<NewsSectionOwnProps> &
+const NewsSectionComponent = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(NewsSection) as unknown as React.ComponentType<NewsSectionOwnProps> &
   Pick<typeof NewsSection, 'renderTitle' | 'renderHeaderRight' | 'renderSecondHeaderRight'>;
 
 export default NewsSectionComponent;

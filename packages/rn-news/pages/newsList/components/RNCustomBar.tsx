@@ -28,7 +28,9 @@ export default class RNCustomBar extends React.Component<RNCustomBarProps, { rig
     if (!visible) return null;
     const leftWidth = isStackTop ? 0 : 46;
     const ios = Platform.OS === 'ios';
-    const inset = ios ? Math.min(Math.max(leftWidth, this.state.rightWidth), TITLE_INSET_LIMIT) : Math.min(this.state.rightWidth, TITLE_INSET_LIMIT);
+    const inset = ios
+      ? Math.min(Math.max(leftWidth, this.state.rightWidth), TITLE_INSET_LIMIT)
+      : Math.min(this.state.rightWidth, TITLE_INSET_LIMIT);
     return (
       <View style={[local.bar, { height: UIConfig.APPBAR_HEIGHT }]} testID="RNCustomBar">
         {title ? <View style={[local.title, { right: inset, alignItems: ios ? 'center' : 'flex-start' }]}>{title}</View> : null}
@@ -44,6 +46,14 @@ export default class RNCustomBar extends React.Component<RNCustomBarProps, { rig
 
 const local = StyleSheet.create({
   bar: { backgroundColor: '#ffffff' },
-  title: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: 'transparent' },
+  title: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });

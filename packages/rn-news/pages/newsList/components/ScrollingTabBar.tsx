@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableHighlight, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
@@ -31,7 +40,10 @@ interface Layout {
  * A tab bar that scrolls when its tabs are wider than the bar, keeping the
  * active tab in sight, with an underline under the active tab.
  */
-export default class ScrollingTabBar extends React.PureComponent<ScrollingTabBarProps, { layouts: Record<number, Layout>; barWidth: number }> {
+export default class ScrollingTabBar extends React.PureComponent<
+  ScrollingTabBarProps,
+  { layouts: Record<number, Layout>; barWidth: number }
+> {
   state = { layouts: {} as Record<number, Layout>, barWidth: 0 };
   private scroller = React.createRef<ScrollView>();
 
@@ -93,7 +105,11 @@ export default class ScrollingTabBar extends React.PureComponent<ScrollingTabBar
           ref={this.scroller}
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[tabsStyle, packed ? null : { minWidth: this.state.barWidth || containerWidth }, roomAtEnd ? { paddingRight: END_BUTTON_ROOM } : null]}
+          contentContainerStyle={[
+            tabsStyle,
+            packed ? null : { minWidth: this.state.barWidth || containerWidth },
+            roomAtEnd ? { paddingRight: END_BUTTON_ROOM } : null,
+          ]}
         >
           {tabs.map((label, page) => {
             const isActive = page === activeTab;
@@ -112,7 +128,9 @@ export default class ScrollingTabBar extends React.PureComponent<ScrollingTabBar
                     <QVText numberOfLines={1} style={[{ color: isActive ? activeTextColor : inactiveTextColor }, textStyle]}>
                       {label}
                     </QVText>
-                    {arrow ? <Image style={styles.ExpandTabItemView_arrow} source={require('../../../res/news_tab_expand_arrow.png')} /> : null}
+                    {arrow ? (
+                      <Image style={styles.ExpandTabItemView_arrow} source={require('../../../res/news_tab_expand_arrow.png')} />
+                    ) : null}
                   </View>
                 </TouchableHighlight>
               </React.Fragment>

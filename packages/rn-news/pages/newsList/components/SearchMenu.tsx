@@ -119,6 +119,8 @@ export class SearchMenuBase extends React.Component<BoundProps, State> {
 
 const NO_TABS: ScopeParam[] = [];
 
-const SearchMenu = connect((state: NewsState) => ({ tabs: state.mainPage?.data ?? NO_TABS }))(SearchMenuBase) as unknown as React.ComponentType<SearchMenuProps>;
+const SearchMenu = connect((state: NewsState) => ({ tabs: state.mainPage?.data ?? NO_TABS }))(
+  SearchMenuBase,
+) as unknown as React.ComponentType<SearchMenuProps>;
 
 export default SearchMenu;

@@ -67,7 +67,8 @@ function receive(state: NewsListState, key: string, action: NewsAction): NewsLis
 
   // A page of more that arrives while a newer first load or refresh is under way would
   // join a list that the refresh is about to replace: it is dropped.
-  const newerReload = mode === FetchMode.LOADINGMORE && (ui.pendingMode === FetchMode.FIRSTLOADING || ui.pendingMode === FetchMode.REFRESHING);
+  const newerReload =
+    mode === FetchMode.LOADINGMORE && (ui.pendingMode === FetchMode.FIRSTLOADING || ui.pendingMode === FetchMode.REFRESHING);
   if (newerReload) return state;
   const pendingMode = ui.pendingMode === mode ? undefined : ui.pendingMode;
 

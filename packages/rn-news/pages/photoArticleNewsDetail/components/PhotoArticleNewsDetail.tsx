@@ -18,7 +18,15 @@ import { validateRbac } from '../../newsDetail/utils/hostServices';
 import type { PicArticleInfoRecord } from '../../newsDetail/viewModels/PicArticleInfo';
 import type { ArticleComment } from '../utils/articleComments';
 import { buildArticlePage, type CountMap } from '../utils/articlePage';
-import { H5_TO_RN_EVENT, PageCommand, RN_TO_H5_EVENT, ViewCommand, readList, readPageMessage, type H5BridgeMessage } from '../utils/H5BridgeMessage';
+import {
+  H5_TO_RN_EVENT,
+  PageCommand,
+  RN_TO_H5_EVENT,
+  ViewCommand,
+  readList,
+  readPageMessage,
+  type H5BridgeMessage,
+} from '../utils/H5BridgeMessage';
 import { openableAddress, withBizContext } from '../utils/openableAddress';
 import pageInstanceId from '../utils/pageInstanceId';
 
@@ -34,11 +42,20 @@ export interface PhotoArticleNewsDetailActions {
   reportComment(commentId: string, type: number, desc: string, bizContextId?: string): Promise<unknown>;
 }
 
-export interface PhotoArticleNewsDetailProps
-  extends Pick<
-    NewsDetailParams,
-    'allNews' | 'suggestCount' | 'hotQuote' | 'hitsAdd' | 'sectionId' | 'shouldHideInteraction' | 'bizContextId' | 'scopeParam' | 'scopeId' | 'scopeType' | 'commentSwitch'
-  > {
+export interface PhotoArticleNewsDetailProps extends Pick<
+  NewsDetailParams,
+  | 'allNews'
+  | 'suggestCount'
+  | 'hotQuote'
+  | 'hitsAdd'
+  | 'sectionId'
+  | 'shouldHideInteraction'
+  | 'bizContextId'
+  | 'scopeParam'
+  | 'scopeId'
+  | 'scopeType'
+  | 'commentSwitch'
+> {
   photoArticleNewsDetail: PicArticleInfoRecord;
   newsId: string;
   navigator?: CustomNavigator;
@@ -110,7 +127,8 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
       this.firstLoad();
       return;
     }
-    if (prevProps !== this.props && prevState.bridgeReady && prevState.webviewReady && this.commentsChanged(prevProps)) this.sendCommentChange();
+    if (prevProps !== this.props && prevState.bridgeReady && prevState.webviewReady && this.commentsChanged(prevProps))
+      this.sendCommentChange();
   }
 
   componentWillUnmount() {
@@ -251,11 +269,35 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
   private openRelated(newsId: unknown) {
     const id = given(newsId) ? String(newsId) : '';
     if (!id) return;
-    const { navigator, allNews, suggestCount, hotQuote, hitsAdd, sectionId, bizContextId, scopeParam, scopeId, scopeType, shouldHideInteraction } = this.props;
+    const {
+      navigator,
+      allNews,
+      suggestCount,
+      hotQuote,
+      hitsAdd,
+      sectionId,
+      bizContextId,
+      scopeParam,
+      scopeId,
+      scopeType,
+      shouldHideInteraction,
+    } = this.props;
     navigator?.changePage({
       routeName: RouteName.NewsDetail,
       text: translate('navBarTitleList.newsDetail'),
-      passProps: { newsId: id, allNews, suggestCount, hotQuote, hitsAdd, sectionId, bizContextId, scopeParam, scopeId, scopeType, shouldHideInteraction },
+      passProps: {
+        newsId: id,
+        allNews,
+        suggestCount,
+        hotQuote,
+        hitsAdd,
+        sectionId,
+        bizContextId,
+        scopeParam,
+        scopeId,
+        scopeType,
+        shouldHideInteraction,
+      },
     });
     AppEventEmitter.emit(EventType.NEWS_DETAIL_CHANGE_PAGE, id);
   }
@@ -267,7 +309,14 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
     navigator?.push({
       routeName: RouteName.NewsTagList,
       text: translate('navBarTitleList.newsTagList'),
-      passProps: { bizContextId, tagId, toolbarTitle: given(payload?.tagName) ? String(payload?.tagName) : '', scopeId, scopeType, shouldHideInteraction },
+      passProps: {
+        bizContextId,
+        tagId,
+        toolbarTitle: given(payload?.tagName) ? String(payload?.tagName) : '',
+        scopeId,
+        scopeType,
+        shouldHideInteraction,
+      },
     });
   }
 

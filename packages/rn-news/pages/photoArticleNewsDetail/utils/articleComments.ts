@@ -26,9 +26,11 @@ export function articleComments(slice: CommentSlice, newsId: string): ArticleCom
   if (!Array.isArray(data) || data.length === 0) return NO_COMMENTS;
   let list = built.get(data);
   if (!list) {
-    list = data.slice(0, MAX_PAGE_COMMENTS).map((comment: ArticleComment) =>
-      Object.assign(Object.create(Object.getPrototypeOf(comment ?? {})), comment, { displayOpTimeTemp: comment?.displayOpTime }),
-    );
+    list = data
+      .slice(0, MAX_PAGE_COMMENTS)
+      .map((comment: ArticleComment) =>
+        Object.assign(Object.create(Object.getPrototypeOf(comment ?? {})), comment, { displayOpTimeTemp: comment?.displayOpTime }),
+      );
     built.set(data, list);
   }
   return list;

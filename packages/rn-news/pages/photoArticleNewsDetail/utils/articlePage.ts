@@ -68,7 +68,9 @@ const counterOf = (countMap: CountMap | undefined, id: string) => {
 };
 
 function relatedEntry(item: NewsInfo, input: ArticlePageInput): string | null {
-  const photo = item.thumbnail ? `<div class="comlayout-newslist__photo" style="${htmlEscape(`background-image:${cssUrl(item.thumbnail)}`)}"></div>` : '';
+  const photo = item.thumbnail
+    ? `<div class="comlayout-newslist__photo" style="${htmlEscape(`background-image:${cssUrl(item.thumbnail)}`)}"></div>`
+    : '';
   const hits = Number(item.hits);
   const hot = input.hotQuote !== undefined && input.hotQuote !== null && hits > Number(input.hotQuote);
   const counters = input.shouldHideInteraction

@@ -104,7 +104,9 @@ export class PhotoInfoCell extends React.PureComponent<PhotoInfoCellProps, State
         <Pressable
           testID="PhotoInfoCell.files"
           accessibilityRole="button"
-          accessibilityLabel={one ? translate('accessible.articleOneFile', { value1: files[0].name }) : translate('accessible.articleFiles')}
+          accessibilityLabel={
+            one ? translate('accessible.articleOneFile', { value1: files[0].name }) : translate('accessible.articleFiles')
+          }
           onPress={this.openFiles}
           style={styles.PhotoInfoCell_fileTextInnerContainer}
         >
@@ -123,7 +125,13 @@ export class PhotoInfoCell extends React.PureComponent<PhotoInfoCellProps, State
     const maxHeight = Math.max(0, Math.min(height, WINDOW_HEIGHT - topBarHeight(!hideHeader) - this.state.bottomBarHeight));
     return (
       <View testID="PhotoInfoCell" style={[styles.PhotoInfoCell_container, { height, alignItems: 'center', justifyContent: 'center' }]}>
-        <ZoomImageView url={photoInfo.url} maxWidth={WINDOW_WIDTH} maxHeight={maxHeight} onTap={onTap} onLongPress={() => this.sheet.current?.show()} />
+        <ZoomImageView
+          url={photoInfo.url}
+          maxWidth={WINDOW_WIDTH}
+          maxHeight={maxHeight}
+          onTap={onTap}
+          onLongPress={() => this.sheet.current?.show()}
+        />
         <View style={styles.PhotoInfoCell_infoView}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <QVText testID="PhotoInfoCell.number" style={styles.PhotoInfoCell_indexContainer}>
@@ -150,7 +158,12 @@ export class PhotoInfoCell extends React.PureComponent<PhotoInfoCellProps, State
               onPress={this.closeFiles}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
             />
-            <PhotoInfoFilesView files={this.props.files ?? []} navigator={this.props.navigator} closeModal={this.closeFiles} bizContextId={this.props.bizContextId} />
+            <PhotoInfoFilesView
+              files={this.props.files ?? []}
+              navigator={this.props.navigator}
+              closeModal={this.closeFiles}
+              bizContextId={this.props.bizContextId}
+            />
           </View>
         </Modal>
       </View>

@@ -41,7 +41,10 @@ export default class PhotoInfoFilesView extends React.Component<PhotoInfoFilesVi
             <View key={file.dentry_id}>
               <Pressable accessibilityRole="button" style={styles.PhotoInfoFilesView_fileRowContainer} onPress={() => this.openFile(file)}>
                 <View style={styles.PhotoInfoFilesView_fileRowCircle} />
-                <Image source={require('../../../res/new_bottom_icon_accessories_normal.png')} style={{ width: 16, height: 16, marginRight: 6, tintColor: '#38adff' }} />
+                <Image
+                  source={require('../../../res/new_bottom_icon_accessories_normal.png')}
+                  style={{ width: 16, height: 16, marginRight: 6, tintColor: '#38adff' }}
+                />
                 <QVText numberOfLines={1} style={styles.PhotoInfoFilesView_fileName}>
                   {file.name ?? ''}
                 </QVText>

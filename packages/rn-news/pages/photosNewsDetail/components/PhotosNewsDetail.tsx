@@ -42,7 +42,8 @@ export default class PhotosNewsDetail extends React.Component<PhotosNewsDetailPr
     this.setState({ pageHeight: height }, () => {
       const index = this.props.index;
       // After a zero delay, so that the pages exist.
-      if (first && index) this.jumpTimer = setTimeout(() => this.list.current?.scrollToOffset({ offset: WINDOW_WIDTH * index, animated: false }), 0);
+      if (first && index)
+        this.jumpTimer = setTimeout(() => this.list.current?.scrollToOffset({ offset: WINDOW_WIDTH * index, animated: false }), 0);
     });
   };
 
@@ -58,7 +59,11 @@ export default class PhotosNewsDetail extends React.Component<PhotosNewsDetailPr
     />
   );
 
-  private getItemLayout = (_data: ArrayLike<PhotoInfo> | null | undefined, index: number) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index });
+  private getItemLayout = (_data: ArrayLike<PhotoInfo> | null | undefined, index: number) => ({
+    length: WINDOW_WIDTH,
+    offset: WINDOW_WIDTH * index,
+    index,
+  });
 
   private keyExtractor = (item: PhotoInfo) => `${item.index}:${item.url}`;
 

@@ -43,7 +43,12 @@ export default class ZoomImageView extends React.PureComponent<ZoomImageViewProp
   render() {
     const { url, maxWidth, maxHeight, onLongPress } = this.props;
     return (
-      <Pressable testID="ZoomImageView" onPress={this.onPress} onLongPress={onLongPress} style={{ width: maxWidth, height: maxHeight, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        testID="ZoomImageView"
+        onPress={this.onPress}
+        onLongPress={onLongPress}
+        style={{ width: maxWidth, height: maxHeight, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+      >
         <Animated.View style={{ transform: [{ scale: this.scale }] }}>
           <Image source={{ uri: url }} resizeMode="contain" style={{ width: maxWidth, height: maxHeight }} />
         </Animated.View>

@@ -26,7 +26,14 @@ async function interactionHost(): Promise<string> {
   }
 }
 
-async function send<T>(path: string, params: Record<string, unknown>, body: Record<string, unknown> | undefined, method: NetMethod, bizContextId: string | undefined, message: string): Promise<T> {
+async function send<T>(
+  path: string,
+  params: Record<string, unknown>,
+  body: Record<string, unknown> | undefined,
+  method: NetMethod,
+  bizContextId: string | undefined,
+  message: string,
+): Promise<T> {
   const host = await interactionHost();
   try {
     const answer = await NetClient.fetch<T>(new NetRequest(`${host}${path}`, params, body, method, bizContextHeaders(bizContextId)));
@@ -42,7 +49,14 @@ function likers(type: string, size: number) {
     async (dispatch: Dispatch): Promise<PraiseInfo[]> => {
       const meta = type === ActionTypes.PRAISE_FULL_RECEIVE_ACTION ? { newsId, page: undefined, isFinish: undefined } : { newsId };
       try {
-        const answer = await send<{ items?: unknown }>(LIKERS_PATH, { object_id: newsId }, { $count: true, size }, HttpMethod.GET, bizContextId, LIKERS_FAIL_MESSAGE);
+        const answer = await send<{ items?: unknown }>(
+          LIKERS_PATH,
+          { object_id: newsId },
+          { $count: true, size },
+          HttpMethod.GET,
+          bizContextId,
+          LIKERS_FAIL_MESSAGE,
+        );
         let list: PraiseInfo[];
         try {
           list = await PraiseInfo.getPraiseInfos(answer?.items);
@@ -68,10 +82,18 @@ export const requestPraisesFull = likers(ActionTypes.PRAISE_FULL_RECEIVE_ACTION,
 /** Likes the item for the signed-in user; resolves with the service's answer. */
 export function takePraise(newsId: string, bizContextId?: string) {
   return async (): Promise<unknown> =>
-    send('interactions', {}, { object_id: newsId, biz_type: 'NEWS', irt_type: 'PRAISE', object_type: 'OBJECT' }, HttpMethod.POST, bizContextId, PRAISE_FAIL_MESSAGE);
+    send(
+      'interactions',
+      {},
+      { object_id: newsId, biz_type: 'NEWS', irt_type: 'PRAISE', object_type: 'OBJECT' },
+      HttpMethod.POST,
+      bizContextId,
+      PRAISE_FAIL_MESSAGE,
+    );
 }
 
 /** Takes the signed-in user's like of the item back; resolves with the service's answer. */
 export function cancelPraise(newsId: string, bizContextId?: string) {
-  return async (): Promise<unknown> => send('interactions/PRAISE/NEWS/OBJECT/${id}', { id: newsId }, undefined, HttpMethod.DELETE, bizContextId, CANCEL_PRAISE_FAIL_MESSAGE);
+  return async (): Promise<unknown> =>
+    send('interactions/PRAISE/NEWS/OBJECT/${id}', { id: newsId }, undefined, HttpMethod.DELETE, bizContextId, CANCEL_PRAISE_FAIL_MESSAGE);
 }

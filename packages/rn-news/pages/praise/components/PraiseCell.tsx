@@ -22,7 +22,14 @@ export default class PraiseCell extends React.PureComponent<PraiseCellProps> {
     const info = this.props.PraiseInfo;
     if (info.id === MORE_CELL_ID) {
       return (
-        <Pressable testID="PraiseCell.more" accessible accessibilityRole="button" accessibilityLabel={translate('accessible.praiseMore')} onPress={this.props.onTap} style={local.cell}>
+        <Pressable
+          testID="PraiseCell.more"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessible.praiseMore')}
+          onPress={this.props.onTap}
+          style={local.cell}
+        >
           <View style={local.box}>
             <Image source={require('../../../res/more.png')} resizeMode="contain" style={local.more} />
           </View>

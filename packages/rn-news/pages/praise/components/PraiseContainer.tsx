@@ -68,7 +68,13 @@ export default class PraiseContainer extends React.PureComponent<PraiseContainer
       <View testID="PraiseContainer.strip">
         {this._renderHeader()}
         <View style={local.row}>
-          {shown.map((info) => (info === MORE ? <PraiseCell key="more" PraiseInfo={info} onTap={this.openFull} /> : <PraiseCell key={keyOf(info)} PraiseInfo={info} />))}
+          {shown.map((info) =>
+            info === MORE ? (
+              <PraiseCell key="more" PraiseInfo={info} onTap={this.openFull} />
+            ) : (
+              <PraiseCell key={keyOf(info)} PraiseInfo={info} />
+            ),
+          )}
         </View>
         <View style={local.separator} />
       </View>
@@ -90,7 +96,11 @@ export default class PraiseContainer extends React.PureComponent<PraiseContainer
   }
 
   private openFull = () => {
-    this.props.navigator?.push({ routeName: RouteName.Praise, text: translate('praise.headTitle'), passProps: { newsId: this.props.newsId, isFull: true } });
+    this.props.navigator?.push({
+      routeName: RouteName.Praise,
+      text: translate('praise.headTitle'),
+      passProps: { newsId: this.props.newsId, isFull: true },
+    });
   };
 }
 

@@ -12,7 +12,9 @@ function mapStateToProps(state: NewsState, own: { newsId: string }) {
   return { data: entry?.data ?? NO_LIKERS, isFetching: entry?.isFetching ?? false };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindActionCreators(praiseActions as never, dispatch) as unknown as PraiseActions });
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  actions: bindActionCreators(praiseActions as never, dispatch) as unknown as PraiseActions,
+});
 
 /** The likers of a news item, bound to the store: the strip of the comment centre, and the screen of the route `Praise`. */
 export default connect(mapStateToProps, mapDispatchToProps)(PraiseContainer);

@@ -40,6 +40,8 @@ export default class PraiseInfo {
         const { id, irt_id: irtId, uid } = item as Record<string, unknown>;
         return { id: Number(id ?? irtId), irt_id: Number(irtId ?? id), uid: uid as number | string };
       });
-    return Promise.all(records.map(async (record) => new PraiseInfo(record, await getUserName(record.uid).catch(() => String(record.uid)))));
+    return Promise.all(
+      records.map(async (record) => new PraiseInfo(record, await getUserName(record.uid).catch(() => String(record.uid)))),
+    );
   }
 }

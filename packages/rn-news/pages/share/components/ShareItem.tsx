@@ -43,12 +43,22 @@ export class ShareItem extends React.PureComponent<ShareItemProps> {
 
   render() {
     if (!this.props.shareEnable) return null;
-    return <InteractionItem testID="ShareItem" aLabel={translate('accessible.shareItem')} imageSource={require('../../../res/share.png')} text={this.props.text ?? ''} onTap={this.press} />;
+    return (
+      <InteractionItem
+        testID="ShareItem"
+        aLabel={translate('accessible.shareItem')}
+        imageSource={require('../../../res/share.png')}
+        text={this.props.text ?? ''}
+        onTap={this.press}
+      />
+    );
   }
 }
 
 const mapStateToProps = (state: NewsState) => ({ shareEnable: state.config.shareEnable === true });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindActionCreators({ share, shareHonor } as never, dispatch) as unknown as ShareItemProps['actions'] });
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  actions: bindActionCreators({ share, shareHonor } as never, dispatch) as unknown as ShareItemProps['actions'],
+});
 
 export default connect(mapStateToProps, mapDispatchToProps)(ShareItem);

@@ -8,7 +8,13 @@ import type { NewsInfo } from '../../newsList/types';
 /** Items of one page of a tag's news. */
 export const TAG_PAGE_SIZE = 20;
 
-export function newsByTagRequest(base: string, tagId: string, page: number, scope: { scopeId: string; scopeType: string }, bizContextId?: string) {
+export function newsByTagRequest(
+  base: string,
+  tagId: string,
+  page: number,
+  scope: { scopeId: string; scopeType: string },
+  bizContextId?: string,
+) {
   return new NetRequest(
     `${base}tags/\${tagId}/news?page=\${page}&size=${TAG_PAGE_SIZE}&type=H5News,ImageTextNews,ImageNews&scope_id=\${scope_id}&scope_type=\${scope_type}`,
     { tagId, page, scope_id: scope.scopeId, scope_type: scope.scopeType },
@@ -23,18 +29,29 @@ export function newsByTagRequest(base: string, tagId: string, page: number, scop
  * a page (a shorter page is the last), with their pictures as addresses and
  * their comment switches. Without a tag there is nothing to ask for.
  */
-export async function fetchNewsByTag(tagId: string | undefined, page: number, scopeId?: string, scopeType?: string, bizContextId?: string): Promise<NewsInfo[]> {
+export async function fetchNewsByTag(
+  tagId: string | undefined,
+  page: number,
+  scopeId?: string,
+  scopeType?: string,
+  bizContextId?: string,
+): Promise<NewsInfo[]> {
   if (tagId === undefined || tagId === null || String(tagId) === '') return [];
   try {
     const base = await getHost('news_url');
     const scope = await getScopeIdAndType({ scopeId, scopeType });
     const answer = await NetClient.fetch(newsByTagRequest(base, String(tagId), page, scope, bizContextId));
     const items = (answer.data as { items?: unknown } | null)?.items;
-    if (!Array.isArray(items) || items.some((i) => !i || typeof i !== 'object')) throw new Error('the tag news answer has no list of items');
+    if (!Array.isArray(items) || items.some((i) => !i || typeof i !== 'object'))
+      throw new Error('the tag news answer has no list of items');
     const news = items.map((i) => ({ ...(i as NewsInfo) }));
     await withPictureAddresses(news, 'thumbnail', THUMBNAIL_SIZE);
     const interaction = (await getServiceConfig()).interaction_url;
-    await withCommentSwitches(news, typeof interaction === 'string' && interaction ? withTrailingSlash(interaction) : undefined, bizContextId);
+    await withCommentSwitches(
+      news,
+      typeof interaction === 'string' && interaction ? withTrailingSlash(interaction) : undefined,
+      bizContextId,
+    );
     return news;
   } catch (failure) {
     throw await toCommonError(failure, NEWS_LIST_FAIL_MESSAGE);

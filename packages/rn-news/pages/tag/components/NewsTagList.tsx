@@ -55,7 +55,12 @@ export default class NewsTagList extends BaseNewsList<NewsTagListProps> {
     const { tagId, scopeId, scopeType, bizContextId } = this.props;
     return fetchNewsByTag(tagId, this.page, scopeId, scopeType, bizContextId).then((items) => {
       if (items.length) {
-        Promise.resolve(this.props.actions?.batchRequestCount?.(items.map((i) => String(i.id)), bizContextId)).catch(() => undefined);
+        Promise.resolve(
+          this.props.actions?.batchRequestCount?.(
+            items.map((i) => String(i.id)),
+            bizContextId,
+          ),
+        ).catch(() => undefined);
       }
       return items;
     });

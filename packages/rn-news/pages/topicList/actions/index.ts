@@ -24,7 +24,13 @@ const NEWS_TYPES = 'H5News,ImageTextNews,ImageNews';
 /** The requests of a topic: the topic itself, its newest news, and its news older than a publish time. */
 export const TopicRequests = {
   topic(base: string, topicId: string, scopeId: string, headers: Headers) {
-    return new NetRequest(`${base}topics/\${uuid}?scope_id=\${scope_id}`, { uuid: topicId, scope_id: scopeId }, undefined, HttpMethod.GET, headers);
+    return new NetRequest(
+      `${base}topics/\${uuid}?scope_id=\${scope_id}`,
+      { uuid: topicId, scope_id: scopeId },
+      undefined,
+      HttpMethod.GET,
+      headers,
+    );
   },
   newest(base: string, topicId: string, scopeId: string, headers: Headers) {
     return new NetRequest(
@@ -74,7 +80,8 @@ export function applyCommentSwitches(items: NewsInfo[], entries: unknown[]) {
   const records = entries.map((e) => (e && typeof e === 'object' ? (e as { object_id?: unknown; comment_switch?: unknown }) : {}));
   const byId = new Map<string, unknown>();
   for (const record of records) {
-    if (record.object_id !== undefined && record.object_id !== null && record.object_id !== '') byId.set(String(record.object_id), record.comment_switch);
+    if (record.object_id !== undefined && record.object_id !== null && record.object_id !== '')
+      byId.set(String(record.object_id), record.comment_switch);
   }
   if (byId.size > 0) {
     for (const item of items) if (byId.has(String(item.id))) item.commentSwitch = byId.get(String(item.id));
@@ -86,7 +93,13 @@ export function applyCommentSwitches(items: NewsInfo[], entries: unknown[]) {
 
 async function withCommentSwitches(items: NewsInfo[], interactionBase: string | undefined, bizContextId?: string) {
   if (!interactionBase || items.length === 0) return;
-  const answer = await NetClient.fetch(NewsListRequests.commentSwitches(interactionBase, items.map((i) => String(i.id)), bizContextId));
+  const answer = await NetClient.fetch(
+    NewsListRequests.commentSwitches(
+      interactionBase,
+      items.map((i) => String(i.id)),
+      bizContextId,
+    ),
+  );
   const entries = (answer?.data as { items?: unknown } | null)?.items;
   if (!Array.isArray(entries)) throw new Error('the comment switch answer has no list of items');
   applyCommentSwitches(items, entries);
@@ -96,7 +109,12 @@ async function withCommentSwitches(items: NewsInfo[], interactionBase: string | 
 function startCounters(countLoader: CountRequest | undefined, items: NewsInfo[], bizContextId?: string) {
   if (!countLoader || items.length === 0) return;
   try {
-    Promise.resolve(countLoader(items.map((i) => String(i.id)), bizContextId)).catch((e: unknown) => debugLog('topic counters failed %o', e));
+    Promise.resolve(
+      countLoader(
+        items.map((i) => String(i.id)),
+        bizContextId,
+      ),
+    ).catch((e: unknown) => debugLog('topic counters failed %o', e));
   } catch (e) {
     debugLog('topic counters failed %o', e);
   }

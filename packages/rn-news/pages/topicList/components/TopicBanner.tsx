@@ -22,7 +22,12 @@ interface Page {
 function renderPage(_index: number, page: Page) {
   return (
     <View style={local.page}>
-      <RNNewsImage style={local.page} resizeMode="cover" source={typeof page.image === 'string' ? { uri: page.image } : page.image} defaultSource={DEFAULT_COVER} />
+      <RNNewsImage
+        style={local.page}
+        resizeMode="cover"
+        source={typeof page.image === 'string' ? { uri: page.image } : page.image}
+        defaultSource={DEFAULT_COVER}
+      />
       {page.title ? (
         <>
           <View style={styles.TopicList_titleBg} pointerEvents="none" />

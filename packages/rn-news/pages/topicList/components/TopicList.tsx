@@ -11,13 +11,28 @@ import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
 import type { CountRequest } from '../../newsList/actions/requestNewsList';
 import NewsListEmptyCell, { NewsEmptyInfo } from '../../newsList/components/NewsListEmptyCell';
 import type { NewsInfo } from '../../newsList/types';
-import { ContentState, FooterState, RefreshState, ViewState, type ContentStateValue, type FooterStateValue, type RefreshStateValue, type ViewStateValue } from '../constants';
+import {
+  ContentState,
+  FooterState,
+  RefreshState,
+  ViewState,
+  type ContentStateValue,
+  type FooterStateValue,
+  type RefreshStateValue,
+  type ViewStateValue,
+} from '../constants';
 import type { TopicInfo, TopicNewsPage } from '../types';
 import TopicBanner from './TopicBanner';
 import { listWindow } from '../../base/listWindow';
 
 export interface TopicListActions {
-  fetchTopicList: (topicId: string, countLoader?: CountRequest, isFirst?: boolean, isRefresh?: boolean, bizContextId?: string) => Promise<void>;
+  fetchTopicList: (
+    topicId: string,
+    countLoader?: CountRequest,
+    isFirst?: boolean,
+    isRefresh?: boolean,
+    bizContextId?: string,
+  ) => Promise<void>;
   hitsAddFunction: (newsId: string) => unknown;
   unMountTopicList: () => unknown;
   batchRequestCount: CountRequest;

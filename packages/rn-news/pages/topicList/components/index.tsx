@@ -21,10 +21,15 @@ function mapStateToProps(state: NewsState) {
 }
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ fetchTopicList, hitsAddFunction, unMountTopicList, batchRequestCount }, dispatch) as unknown as TopicListActions,
+  actions: bindActionCreators(
+    { fetchTopicList, hitsAddFunction, unMountTopicList, batchRequestCount },
+    dispatch,
+  ) as unknown as TopicListActions,
 });
 
 /** The topic screen bound to the store (route `TopicList`). */
-const TopicListComponent = connect(mapStateToProps, mapDispatchToProps)(TopicList) as unknown as React.ComponentType<Record<string, unknown>>;
+const TopicListComponent = connect(mapStateToProps, mapDispatchToProps)(TopicList) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;
 
 export default TopicListComponent;

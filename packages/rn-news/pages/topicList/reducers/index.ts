@@ -98,7 +98,13 @@ export default function topicList(state: TopicListState = initialTopicListState,
       if (!items) return state;
       const id = String(action.newsId);
       if (!items.some((item) => String(item.id) === id)) return state;
-      return { ...state, newsList: { ...state.newsList!, items: items.map((item) => (String(item.id) === id ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item)) } };
+      return {
+        ...state,
+        newsList: {
+          ...state.newsList!,
+          items: items.map((item) => (String(item.id) === id ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item)),
+        },
+      };
     }
     case ActionTypes.TOPIC_LIST_UNMOUNT:
       return initialTopicListState;

@@ -16,7 +16,15 @@ import {
 import { COLOR1, COLOR8 } from '../../base/StaticColor';
 import { CHARACTER1, CHARACTER5 } from '../../base/FontSize';
 import ToolbarMenu from './ToolbarMenu';
-import { placeActions, runBack, selection, type PlacedAction, type SelectedAction, type ToolbarAction, type ToolbarNavigation } from './actions';
+import {
+  placeActions,
+  runBack,
+  selection,
+  type PlacedAction,
+  type SelectedAction,
+  type ToolbarAction,
+  type ToolbarNavigation,
+} from './actions';
 
 export type { SelectedAction, ToolbarAction, ToolbarNavigation } from './actions';
 
@@ -212,7 +220,14 @@ export default class Toolbar extends React.Component<ToolbarProps, State> {
         <View style={[styles.side, styles.right]} onLayout={this.onRightLayout}>
           {bar.map((placed) => this.renderBarAction(placed))}
           {menu.length ? (
-            <Pressable testID="toolbar-more" accessibilityRole="button" accessibilityLabel="更多" hitSlop={4} style={styles.action} onPress={this.openMenu}>
+            <Pressable
+              testID="toolbar-more"
+              accessibilityRole="button"
+              accessibilityLabel="更多"
+              hitSlop={4}
+              style={styles.action}
+              onPress={this.openMenu}
+            >
               <Image source={menuIcon ?? MORE_ICON} style={styles.actionIcon} resizeMode="contain" />
             </Pressable>
           ) : null}
@@ -223,7 +238,13 @@ export default class Toolbar extends React.Component<ToolbarProps, State> {
           </View>
         ) : null}
         {menu.length ? (
-          <ToolbarMenu visible={this.state.menuOpen} top={this.state.menuTop} entries={menu} onChoose={this.choose} onClose={this.closeMenu} />
+          <ToolbarMenu
+            visible={this.state.menuOpen}
+            top={this.state.menuTop}
+            entries={menu}
+            onChoose={this.choose}
+            onClose={this.closeMenu}
+          />
         ) : null}
       </View>
     );

@@ -49,7 +49,7 @@ export default class AddressSelectorPanel extends React.Component<AddressSelecto
   }
 
   private placesOf(level: number): AddressNode[] {
-    return level === 0 ? this.props.data : this.state.path[level - 1]?.children ?? [];
+    return level === 0 ? this.props.data : (this.state.path[level - 1]?.children ?? []);
   }
 
   private choose = (node: AddressNode) => {
@@ -79,7 +79,13 @@ export default class AddressSelectorPanel extends React.Component<AddressSelecto
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
           {[...tabs, ...(open ? ['请选择'] : [])].map((name, i) => (
-            <Pressable key={`${i}:${name}`} accessibilityRole="tab" accessibilityState={{ selected: i === level }} style={styles.tab} onPress={() => this.setState({ level: i })}>
+            <Pressable
+              key={`${i}:${name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === level }}
+              style={styles.tab}
+              onPress={() => this.setState({ level: i })}
+            >
               <Text style={[styles.tabText, i === level ? styles.tabActive : null]} numberOfLines={1}>
                 {name}
               </Text>

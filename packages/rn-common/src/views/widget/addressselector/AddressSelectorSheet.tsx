@@ -12,7 +12,13 @@ interface Props extends AddressSelectorProps {
 /** The chooser's sheet at the bottom of a modal window over a dimmed backdrop that closes it. */
 export default function AddressSelectorSheet({ animationType, statusBarTranslucent, ...props }: Props) {
   return (
-    <Modal transparent visible={props.visible} animationType={animationType} statusBarTranslucent={statusBarTranslucent} onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={props.onCancel}
+    >
       <View style={styles.screen}>
         <Pressable accessibilityLabel="关闭" style={styles.backdrop} onPress={props.onCancel} />
         <AddressSelectorPanel {...props} />

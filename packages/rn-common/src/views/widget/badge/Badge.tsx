@@ -24,7 +24,12 @@ export interface BadgeProps {
  * What a badge writes: null for no badge, "" for a dot, else its text.
  * A count counts only above 0; text values are written as they are.
  */
-export function badgeText({ value, show, type = BIG, maxValue = 99 }: Pick<BadgeProps, 'value' | 'show' | 'type' | 'maxValue'>): string | null {
+export function badgeText({
+  value,
+  show,
+  type = BIG,
+  maxValue = 99,
+}: Pick<BadgeProps, 'value' | 'show' | 'type' | 'maxValue'>): string | null {
   let text: string | null = null;
   if (typeof value === 'number') {
     if (Number.isFinite(value) && value > 0) text = value > maxValue ? `${maxValue}+` : String(Math.floor(value));

@@ -48,8 +48,20 @@ export default class Button extends React.PureComponent<ButtonProps> {
   static captionStyle = styles.caption;
 
   render() {
-    const { text, children, style, disabledStyle, pressedStyle, textStyle, disabledTextStyle, disabled, onPress, onLongPress, accessibilityLabel, testID } =
-      this.props;
+    const {
+      text,
+      children,
+      style,
+      disabledStyle,
+      pressedStyle,
+      textStyle,
+      disabledTextStyle,
+      disabled,
+      onPress,
+      onLongPress,
+      accessibilityLabel,
+      testID,
+    } = this.props;
     const content =
       children !== undefined && children !== null ? (
         children

@@ -44,7 +44,10 @@ export interface SimpleButtonProps extends ButtonProps {
   styleType?: number;
 }
 
-const DISABLED: Look = { box: { backgroundColor: StaticColor.COLOR5, borderColor: StaticColor.COLOR5 }, caption: { color: StaticColor.COLOR7 } };
+const DISABLED: Look = {
+  box: { backgroundColor: StaticColor.COLOR5, borderColor: StaticColor.COLOR5 },
+  caption: { color: StaticColor.COLOR7 },
+};
 
 /** The look a size and a style code give, the sizes and styles the kit knows being the fallbacks. */
 export function simpleButtonLook(sizeType: number | undefined, styleType: number | undefined) {

@@ -8,8 +8,7 @@ import type { CategoryEntry, CategoryProps } from './types';
 const WINDOW = Dimensions.get('window');
 // Read once: on the notched iPhone the status bar is taller, so the panel of all tabs starts lower.
 const NOTCHED =
-  Platform.OS === 'ios' &&
-  ((WINDOW.width === 375 && WINDOW.height === 812) || (WINDOW.width === 812 && WINDOW.height === 375));
+  Platform.OS === 'ios' && ((WINDOW.width === 375 && WINDOW.height === 812) || (WINDOW.width === 812 && WINDOW.height === 375));
 const DROPDOWN_MARGIN_TOP = NOTCHED ? 68 : 44;
 const DROPDOWN_TITLE = '全部选项';
 

@@ -18,8 +18,7 @@ interface LeftPanelState {
   selected?: CategoryEntry;
 }
 
-const present = (list: LeftPanelProps['categories']): CategoryEntry[] =>
-  (list ?? []).filter((entry): entry is CategoryEntry => !!entry);
+const present = (list: LeftPanelProps['categories']): CategoryEntry[] => (list ?? []).filter((entry): entry is CategoryEntry => !!entry);
 
 function firstSelection(categories: CategoryEntry[], id: unknown): CategoryEntry | undefined {
   return categories.find((entry) => entry.id === id) ?? categories[0];

@@ -15,7 +15,8 @@ const DatePickerAndroid: DatePickerAndroidApi = {
           mode: 'date',
           display: options.mode === 'calendar' || options.mode === 'spinner' ? options.mode : 'default',
           onChange: (event, date) => {
-            if (event.type === 'set' && date) resolve({ action: 'dateSetAction', year: date.getFullYear(), month: date.getMonth(), day: date.getDate() });
+            if (event.type === 'set' && date)
+              resolve({ action: 'dateSetAction', year: date.getFullYear(), month: date.getMonth(), day: date.getDate() });
             else resolve({ action: 'dismissedAction' });
           },
         });

@@ -18,11 +18,26 @@ const DatePickerAndroid: DatePickerAndroidApi = {
 
       const backdrop = document.createElement('div');
       backdrop.setAttribute('role', 'presentation');
-      Object.assign(backdrop.style, { position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: '10000' });
+      Object.assign(backdrop.style, {
+        position: 'fixed',
+        inset: '0',
+        background: 'rgba(0,0,0,0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: '10000',
+      });
       const dialog = document.createElement('div');
       dialog.setAttribute('role', 'dialog');
       dialog.setAttribute('aria-label', '选择日期');
-      Object.assign(dialog.style, { background: '#fff', borderRadius: '8px', padding: '20px', minWidth: '260px', fontFamily: 'sans-serif', boxShadow: '0 4px 16px rgba(0,0,0,0.2)' });
+      Object.assign(dialog.style, {
+        background: '#fff',
+        borderRadius: '8px',
+        padding: '20px',
+        minWidth: '260px',
+        fontFamily: 'sans-serif',
+        boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+      });
       const title = document.createElement('div');
       title.textContent = '选择日期';
       Object.assign(title.style, { fontSize: '17px', color: '#333', marginBottom: '14px' });

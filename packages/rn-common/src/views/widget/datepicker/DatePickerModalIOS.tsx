@@ -93,9 +93,27 @@ export default class DatePickerModalIOS extends React.PureComponent<DatePickerMo
             </Pressable>
           </View>
           <View style={styles.columns}>
-            <Picker<number> testID="date-year" style={styles.column} selectedValue={year} onValueChange={(v) => this.set({ year: Number(v) })} items={years.map((y) => ({ label: `${y}年`, value: y }))} />
-            <Picker<number> testID="date-month" style={styles.column} selectedValue={month} onValueChange={(v) => this.set({ month: Number(v) })} items={months.map((m) => ({ label: `${m + 1}月`, value: m }))} />
-            <Picker<number> testID="date-day" style={styles.column} selectedValue={day} onValueChange={(v) => this.set({ day: Number(v) })} items={days.map((d) => ({ label: `${d}日`, value: d }))} />
+            <Picker<number>
+              testID="date-year"
+              style={styles.column}
+              selectedValue={year}
+              onValueChange={(v) => this.set({ year: Number(v) })}
+              items={years.map((y) => ({ label: `${y}年`, value: y }))}
+            />
+            <Picker<number>
+              testID="date-month"
+              style={styles.column}
+              selectedValue={month}
+              onValueChange={(v) => this.set({ month: Number(v) })}
+              items={months.map((m) => ({ label: `${m + 1}月`, value: m }))}
+            />
+            <Picker<number>
+              testID="date-day"
+              style={styles.column}
+              selectedValue={day}
+              onValueChange={(v) => this.set({ day: Number(v) })}
+              items={days.map((d) => ({ label: `${d}日`, value: d }))}
+            />
           </View>
         </View>
       </Modal>

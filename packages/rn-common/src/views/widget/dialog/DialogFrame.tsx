@@ -37,9 +37,7 @@ export default function DialogFrame({ visible, position = 'center', onRequestClo
           onPress={onRequestClose}
           disabled={!onRequestClose}
         />
-        <View style={[bottom ? styles.boxBottom : styles.boxCenter, style]}>
-          {children}
-        </View>
+        <View style={[bottom ? styles.boxBottom : styles.boxCenter, style]}>{children}</View>
       </View>
     </Modal>
   );

@@ -77,7 +77,19 @@ export default class ImageHolder extends React.Component<ImageHolderProps, State
   };
 
   render() {
-    const { source: given, defaultSource: givenDefault, circle, style, resizeMode, accessible, accessibilityLabel, testID, onLoad: _l, onError: _e, ...rest } = this.props;
+    const {
+      source: given,
+      defaultSource: givenDefault,
+      circle,
+      style,
+      resizeMode,
+      accessible,
+      accessibilityLabel,
+      testID,
+      onLoad: _l,
+      onError: _e,
+      ...rest
+    } = this.props;
     const source = transformUri(given);
     const defaultSource = transformUri(givenDefault);
     const flat = { ...(StyleSheet.flatten(style) ?? {}) } as ImageStyle & Record<string, unknown>;
@@ -116,7 +128,14 @@ export default class ImageHolder extends React.Component<ImageHolderProps, State
         style={frame}
         onLayout={circle ? this.onLayout : undefined}
       >
-        {showDefault ? <PlatformImage testID={testID ? `${testID}.default` : undefined} source={defaultSource} resizeMode={mode} style={[StyleSheet.absoluteFill, styles.fill, picture as ImageStyle]} /> : null}
+        {showDefault ? (
+          <PlatformImage
+            testID={testID ? `${testID}.default` : undefined}
+            source={defaultSource}
+            resizeMode={mode}
+            style={[StyleSheet.absoluteFill, styles.fill, picture as ImageStyle]}
+          />
+        ) : null}
         {showPicture ? (
           <PlatformImage
             {...rest}

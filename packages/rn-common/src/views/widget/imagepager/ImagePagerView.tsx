@@ -65,7 +65,12 @@ export default class ImagePagerView extends React.Component<Props, State> implem
       style={{ width: this.state.width, height: '100%' }}
       onPress={() => this.props.onPress?.(index, item)}
     >
-      <ImageHolder source={item} defaultSource={this.props.defaultSource} resizeMode={this.props.resizeMode ?? 'contain'} style={styles.fill} />
+      <ImageHolder
+        source={item}
+        defaultSource={this.props.defaultSource}
+        resizeMode={this.props.resizeMode ?? 'contain'}
+        style={styles.fill}
+      />
     </Pressable>
   );
 
@@ -99,12 +104,22 @@ export default class ImagePagerView extends React.Component<Props, State> implem
         {arrows && count > 1 ? (
           <>
             {index > 0 ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="上一张" style={[styles.arrow, styles.left]} onPress={() => this.setPage(index - 1)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="上一张"
+                style={[styles.arrow, styles.left]}
+                onPress={() => this.setPage(index - 1)}
+              >
                 <Text style={styles.arrowText}>‹</Text>
               </Pressable>
             ) : null}
             {index < count - 1 ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="下一张" style={[styles.arrow, styles.right]} onPress={() => this.setPage(index + 1)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="下一张"
+                style={[styles.arrow, styles.right]}
+                onPress={() => this.setPage(index + 1)}
+              >
                 <Text style={styles.arrowText}>›</Text>
               </Pressable>
             ) : null}
@@ -118,9 +133,26 @@ export default class ImagePagerView extends React.Component<Props, State> implem
 const styles = StyleSheet.create({
   pager: { height: 240, backgroundColor: '#000000', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  indicator: { position: 'absolute', right: 12, bottom: 10, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.45)' },
+  indicator: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   indicatorText: { fontSize: 12, color: '#ffffff' },
-  arrow: { position: 'absolute', top: '50%', marginTop: -20, width: 32, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -20,
+    width: 32,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   left: { left: 0, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   right: { right: 0, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   arrowText: { fontSize: 26, lineHeight: 30, color: '#ffffff' },

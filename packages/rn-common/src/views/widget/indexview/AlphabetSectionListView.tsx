@@ -83,7 +83,12 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
   };
 
   private getItemLayout = (data: Section<T>[] | null, flatIndex: number) =>
-    sectionRowLayout((data ?? []).map((s) => s.data.length), this.props.itemHeight!, this.props.sectionHeaderHeight!, flatIndex);
+    sectionRowLayout(
+      (data ?? []).map((s) => s.data.length),
+      this.props.itemHeight!,
+      this.props.sectionHeaderHeight!,
+      flatIndex,
+    );
 
   render() {
     const { renderItem, renderSectionHeader, keyExtractor, itemHeight, sectionHeaderHeight, showIndex, style } = this.props;
@@ -111,7 +116,11 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
         />
         {showIndex && sections.length > 0 ? (
           <View style={styles.stripHolder} pointerEvents="box-none">
-            <SectionIndexView sections={sections.map((s) => s.key)} onSectionSelect={this.onSectionSelect} onRelease={() => this.setState({ hint: null })} />
+            <SectionIndexView
+              sections={sections.map((s) => s.key)}
+              onSectionSelect={this.onSectionSelect}
+              onRelease={() => this.setState({ hint: null })}
+            />
           </View>
         ) : null}
         {this.state.hint ? (

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';

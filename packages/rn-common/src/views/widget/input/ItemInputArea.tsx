@@ -49,9 +49,7 @@ export default class ItemInputArea extends React.Component<ItemInputAreaProps, S
         {left >= 0 ? (
           <>
             <View style={styles.divider} />
-            <QVText style={[styles.count, left === 0 ? styles.countWarning : null]}>
-              {String(left)}
-            </QVText>
+            <QVText style={[styles.count, left === 0 ? styles.countWarning : null]}>{String(left)}</QVText>
           </>
         ) : null}
       </View>

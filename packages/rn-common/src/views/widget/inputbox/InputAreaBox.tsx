@@ -32,9 +32,7 @@ export default class InputAreaBox extends React.PureComponent<InputAreaBoxProps,
       <View style={[styles.box, style]}>
         <TextArea placeholderTextColor={COLOR5} {...inputProps} style={[styles.area, inputProps?.style]} onChangeText={this.onChangeText} />
         {typeof max === 'number' && max > 0 ? (
-          <Text style={[styles.count, length >= max ? styles.full : null]}>
-            {`${length}/${max}`}
-          </Text>
+          <Text style={[styles.count, length >= max ? styles.full : null]}>{`${length}/${max}`}</Text>
         ) : null}
       </View>
     );

@@ -51,7 +51,12 @@ export default class ItemSmallAvatar extends React.PureComponent<ItemSmallAvatar
   render() {
     const { avatar, defaultSource, title, subtitle, showCheckbox, onItemClick } = this.props;
     return (
-      <TouchArea onPress={onItemClick ? this._onClick : null} highlight={DARK_HIGHLIGHT} style={[parts.item, styles.row]} accessibilityLabel={title}>
+      <TouchArea
+        onPress={onItemClick ? this._onClick : null}
+        highlight={DARK_HIGHLIGHT}
+        style={[parts.item, styles.row]}
+        accessibilityLabel={title}
+      >
         {this._renderCheckbox(showCheckbox, this.state.checked)}
         <Avatar size={40} source={avatar} defaultSource={defaultSource} />
         <View style={styles.texts}>

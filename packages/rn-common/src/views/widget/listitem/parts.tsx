@@ -29,7 +29,15 @@ interface TouchAreaProps {
 }
 
 /** A part of a row that highlights while pressed, only when it serves a handler (or is told to). */
-export function TouchArea({ onPress, touchable, highlight = StaticColor.COLOR8, style, accessibilityLabel, testID, children }: TouchAreaProps) {
+export function TouchArea({
+  onPress,
+  touchable,
+  highlight = StaticColor.COLOR8,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: TouchAreaProps) {
   if (!onPress && !touchable) {
     return (
       <View style={style} testID={testID}>

@@ -19,7 +19,14 @@ export interface OptionBoxProps {
 export function ChoiceMark({ checked, multiple, disabled }: { checked?: boolean; multiple?: boolean; disabled?: boolean }) {
   const tint = disabled ? COLOR5 : checked ? COLOR3 : COLOR5;
   return (
-    <View style={[styles.mark, multiple ? styles.square : styles.round, { borderColor: tint }, checked && multiple ? { backgroundColor: tint } : null]}>
+    <View
+      style={[
+        styles.mark,
+        multiple ? styles.square : styles.round,
+        { borderColor: tint },
+        checked && multiple ? { backgroundColor: tint } : null,
+      ]}
+    >
       {checked ? multiple ? <View style={styles.tick} /> : <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
     </View>
   );
@@ -57,7 +64,15 @@ const styles = StyleSheet.create({
   round: { borderRadius: 9 },
   square: { borderRadius: 3 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  tick: { width: 9, height: 5, marginTop: -2, borderLeftWidth: 2, borderBottomWidth: 2, borderColor: '#ffffff', transform: [{ rotate: '-45deg' }] },
+  tick: {
+    width: 9,
+    height: 5,
+    marginTop: -2,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#ffffff',
+    transform: [{ rotate: '-45deg' }],
+  },
   text: { marginLeft: 8, flexShrink: 1, fontSize: CHARACTER5, color: COLOR1 },
   disabledText: { color: COLOR5 },
 });

@@ -23,7 +23,13 @@ export default class Picker<T = string | number> extends React.PureComponent<Pic
       <PlatformPicker<T> {...rest}>
         {items
           ? items.map((item, i) => (
-              <PlatformPicker.Item key={`${i}:${String(item.value)}`} label={item.label} value={item.value} color={item.color} enabled={item.enabled} />
+              <PlatformPicker.Item
+                key={`${i}:${String(item.value)}`}
+                label={item.label}
+                value={item.value}
+                color={item.color}
+                enabled={item.enabled}
+              />
             ))
           : children}
       </PlatformPicker>

@@ -32,7 +32,8 @@ export default class ProgressBar extends React.PureComponent<ProgressBarProps> {
   };
 
   render() {
-    const { progress, width, height, borderWidth, borderRadius, borderColor, color, unfilledColor, style, accessibilityLabel, testID } = this.props;
+    const { progress, width, height, borderWidth, borderRadius, borderColor, color, unfilledColor, style, accessibilityLabel, testID } =
+      this.props;
     const done = clampProgress(progress);
     const fill: DimensionValue = `${done * 100}%`;
     return (

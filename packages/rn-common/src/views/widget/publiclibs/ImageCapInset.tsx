@@ -96,7 +96,13 @@ export default class ImageCapInset extends React.Component<ImageCapInsetProps, S
             <Image
               source={this.props.source}
               resizeMode="stretch"
-              style={{ position: 'absolute', width: picture.width * sx, height: picture.height * sy, left: -col.src[0] * sx, top: -row.src[0] * sy }}
+              style={{
+                position: 'absolute',
+                width: picture.width * sx,
+                height: picture.height * sy,
+                left: -col.src[0] * sx,
+                top: -row.src[0] * sy,
+              }}
             />
           </View>,
         );

@@ -160,11 +160,7 @@ export default class SearchInputView<T extends SearchOption = SearchOption> exte
     const { placeholder = '搜索', defaultValue, value, onChangeText, onSubmitEditing } = this.props;
     return (
       <TextInput
-        style={[
-          styles.field,
-          ios ? styles.fieldIOS : styles.fieldAndroid,
-          withOptions ? { marginLeft: ios ? 8 : 5 } : null,
-        ]}
+        style={[styles.field, ios ? styles.fieldIOS : styles.fieldAndroid, withOptions ? { marginLeft: ios ? 8 : 5 } : null]}
         placeholder={placeholder}
         placeholderTextColor={StaticColor.COLOR5}
         defaultValue={defaultValue}

@@ -31,8 +31,23 @@ export default class Shape extends React.PureComponent<ShapeProps> {
   static defaultProps = { shape: 'rectangle', width: 24, height: 24, color: '#cccccc', direction: 'down' };
 
   render() {
-    const { shape, width = 24, height = 24, color, strokeColor, strokeWidth, strokeStyle, radius, thickness, direction, style, children } = this.props;
-    const stroke: ViewStyle = strokeWidth ? { borderWidth: strokeWidth, borderColor: strokeColor ?? color, borderStyle: strokeStyle ?? 'solid' } : {};
+    const {
+      shape,
+      width = 24,
+      height = 24,
+      color,
+      strokeColor,
+      strokeWidth,
+      strokeStyle,
+      radius,
+      thickness,
+      direction,
+      style,
+      children,
+    } = this.props;
+    const stroke: ViewStyle = strokeWidth
+      ? { borderWidth: strokeWidth, borderColor: strokeColor ?? color, borderStyle: strokeStyle ?? 'solid' }
+      : {};
     let look: ViewStyle;
     switch (shape) {
       case 'oval':
@@ -40,11 +55,24 @@ export default class Shape extends React.PureComponent<ShapeProps> {
         break;
       case 'ring': {
         const band = thickness ?? Math.min(width, height) / 4;
-        look = { width, height, borderRadius: Math.max(width, height) / 2, borderWidth: band, borderColor: color, backgroundColor: 'transparent' };
+        look = {
+          width,
+          height,
+          borderRadius: Math.max(width, height) / 2,
+          borderWidth: band,
+          borderColor: color,
+          backgroundColor: 'transparent',
+        };
         break;
       }
       case 'line':
-        look = { width, height: 0, borderTopWidth: Math.max(1, Math.min(height, strokeWidth ?? 1)), borderTopColor: color, borderStyle: strokeStyle ?? 'solid' };
+        look = {
+          width,
+          height: 0,
+          borderTopWidth: Math.max(1, Math.min(height, strokeWidth ?? 1)),
+          borderTopColor: color,
+          borderStyle: strokeStyle ?? 'solid',
+        };
         break;
       case 'triangle':
         look = triangle(width, height, color ?? '#cccccc', direction ?? 'down');
@@ -72,7 +100,9 @@ function triangle(width: number, height: number, color: string, direction: 'up' 
       borderRightWidth: width / 2,
       borderLeftColor: clear,
       borderRightColor: clear,
-      ...(direction === 'down' ? { borderTopWidth: height, borderTopColor: color } : { borderBottomWidth: height, borderBottomColor: color }),
+      ...(direction === 'down'
+        ? { borderTopWidth: height, borderTopColor: color }
+        : { borderBottomWidth: height, borderBottomColor: color }),
     };
   }
   return {

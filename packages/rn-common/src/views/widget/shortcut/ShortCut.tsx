@@ -49,7 +49,11 @@ export default class ShortCut<T extends ShortCutEntry = ShortCutEntry> extends R
               style={({ pressed }) => [styles.cell, { width }, pressed ? styles.pressed : null]}
               onPress={() => onItemClick?.(item, i)}
             >
-              {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : <View style={[styles.icon, styles.iconBlank]} />}
+              {source ? (
+                <Image source={source} style={styles.icon} resizeMode="contain" />
+              ) : (
+                <View style={[styles.icon, styles.iconBlank]} />
+              )}
               <QVText numberOfLines={1} style={styles.title}>
                 {item.title ?? ''}
               </QVText>

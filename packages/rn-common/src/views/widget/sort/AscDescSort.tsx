@@ -37,7 +37,11 @@ export function nextAscDescIndex(options: SortOption[], selected: boolean, last:
   if (options.length === 1) return 0;
   const checked = options.findIndex((o) => o.checked);
   const current = checked >= 0 ? checked : last;
-  if (current < 0 || current >= options.length) return Math.max(0, options.findIndex((o) => o.value === DOWN));
+  if (current < 0 || current >= options.length)
+    return Math.max(
+      0,
+      options.findIndex((o) => o.value === DOWN),
+    );
   if (!selected) return current;
   return current === 0 ? 1 : 0;
 }

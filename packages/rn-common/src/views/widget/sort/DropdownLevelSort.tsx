@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
@@ -122,7 +131,12 @@ export default class DropdownLevelSort extends React.Component<DropdownLevelSort
               renderItem={({ item, index }: ListRenderItemInfo<SortOption>) => {
                 const on = chosen?.parent === active && chosen.child === index;
                 return (
-                  <Pressable accessibilityRole="menuitem" accessibilityState={{ selected: on }} style={styles.row} onPress={() => this.choose(active, index, close)}>
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: on }}
+                    style={styles.row}
+                    onPress={() => this.choose(active, index, close)}
+                  >
                     <QVText numberOfLines={1} style={[styles.text, on ? styles.textOn : null]}>
                       {item.text ?? ''}
                     </QVText>

@@ -61,7 +61,14 @@ export default class DropdownPanel extends React.Component<DropdownPanelProps, S
             icon={<Triangle up={this.state.open} color={highlighted ? HIGHLIGHT : StaticColor.COLOR4} />}
           />
         </Pressable>
-        <AnchoredPopup visible={this.state.open} anchor={this.state.anchor} fullWidth maxHeight={400} onRequestClose={this.close} panelStyle={dropdownStyle}>
+        <AnchoredPopup
+          visible={this.state.open}
+          anchor={this.state.anchor}
+          fullWidth
+          maxHeight={400}
+          onRequestClose={this.close}
+          panelStyle={dropdownStyle}
+        >
           {this.state.open ? children(this.close) : null}
         </AnchoredPopup>
       </View>

@@ -46,14 +46,19 @@ const copyItems = (items: SortBarItem[]): SortBarItem[] =>
 
 /** The order chosen at start: the first item other than a filter that holds a checked option. */
 export function initialSortIndex(items: SortBarItem[]): number {
-  return items.findIndex((it) => it.type !== 'filter' && (it.options?.some((o) => o.checked) || (it.type === 'levelSort' && !!checkedPath(it.options ?? []))));
+  return items.findIndex(
+    (it) => it.type !== 'filter' && (it.options?.some((o) => o.checked) || (it.type === 'levelSort' && !!checkedPath(it.options ?? []))),
+  );
 }
 
 /** The items after a switch sort at `index` reported `option`: only that option stays checked in the whole bar's switch sorts. */
 export function checkSwitchOption(items: SortBarItem[], index: number, option: SortOption): SortBarItem[] {
   return items.map((it, i) => {
     if (it.type !== 'switchSort') return it;
-    return { ...it, options: it.options?.map((o) => ({ ...o, checked: i === index && o.value !== undefined && o.value === option.value })) };
+    return {
+      ...it,
+      options: it.options?.map((o) => ({ ...o, checked: i === index && o.value !== undefined && o.value === option.value })),
+    };
   });
 }
 
@@ -82,7 +87,14 @@ export default class SortBar extends React.Component<SortBarProps, State> {
   private onCombo = (option: SortOption, index: number) => {
     this.setState((s) => ({
       selected: index,
-      items: s.items.map((it, i) => (i === index ? { ...it, options: it.options?.map((o) => ({ ...o, checked: o === option || (o.value !== undefined && o.value === option.value) })) } : it)),
+      items: s.items.map((it, i) =>
+        i === index
+          ? {
+              ...it,
+              options: it.options?.map((o) => ({ ...o, checked: o === option || (o.value !== undefined && o.value === option.value) })),
+            }
+          : it,
+      ),
     }));
     this.report(index, option);
   };
@@ -100,11 +112,38 @@ export default class SortBar extends React.Component<SortBarProps, State> {
     const common = { index, onModalShow: this.props.onModalShow, onModalHide: this.props.onModalHide };
     switch (item.type) {
       case 'switchSort':
-        return <AscDescSort key={key} index={index} text={item.text} options={item.options ?? []} selected={selected} onAscDescChanged={this.onAscDesc} />;
+        return (
+          <AscDescSort
+            key={key}
+            index={index}
+            text={item.text}
+            options={item.options ?? []}
+            selected={selected}
+            onAscDescChanged={this.onAscDesc}
+          />
+        );
       case 'comboSort':
-        return <DropdownSort key={key} {...common} options={item.options ?? []} defaultValue={item.defaultValue} selected={selected} onFilterChanged={this.onCombo} />;
+        return (
+          <DropdownSort
+            key={key}
+            {...common}
+            options={item.options ?? []}
+            defaultValue={item.defaultValue}
+            selected={selected}
+            onFilterChanged={this.onCombo}
+          />
+        );
       case 'levelSort':
-        return <DropdownLevelSort key={key} {...common} options={item.options ?? []} defaultValue={item.defaultValue ?? item.text} selected={selected} onFilterChanged={this.onLevel} />;
+        return (
+          <DropdownLevelSort
+            key={key}
+            {...common}
+            options={item.options ?? []}
+            defaultValue={item.defaultValue ?? item.text}
+            selected={selected}
+            onFilterChanged={this.onLevel}
+          />
+        );
       case 'filter':
         return <DropdownFilter key={key} {...common} text={item.text} data={item.data ?? []} onFilterChanged={this.onFilter} />;
       default:

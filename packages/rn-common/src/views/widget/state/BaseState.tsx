@@ -52,9 +52,7 @@ export default class BaseState extends React.Component<BaseStateProps> {
     const caption = typeof buttonText === 'string' ? buttonText.trim() : '';
     return (
       <View style={[styles.box, style]}>
-        {icon ? (
-          <Image testID="state-icon" source={icon} resizeMode="contain" style={small ? styles.iconSmall : styles.iconLarge} />
-        ) : null}
+        {icon ? <Image testID="state-icon" source={icon} resizeMode="contain" style={small ? styles.iconSmall : styles.iconLarge} /> : null}
         {first !== undefined ? <QVText style={styles.first}>{first}</QVText> : null}
         {second !== undefined ? <QVText style={styles.second}>{second}</QVText> : null}
         {showButton === true && caption !== '' ? (

@@ -95,7 +95,11 @@ export default class Tree extends React.Component<TreeProps, State> {
 
   private fields(): TreeFields {
     const { keyField, titleField, childrenField } = this.props;
-    return { keyField: keyField ?? FIELDS.keyField, titleField: titleField ?? FIELDS.titleField, childrenField: childrenField ?? FIELDS.childrenField };
+    return {
+      keyField: keyField ?? FIELDS.keyField,
+      titleField: titleField ?? FIELDS.titleField,
+      childrenField: childrenField ?? FIELDS.childrenField,
+    };
   }
 
   private press(row: TreeRow) {
@@ -118,9 +122,7 @@ export default class Tree extends React.Component<TreeProps, State> {
         style={({ pressed }) => [styles.row, { paddingLeft: 10 + item.level * indent! }, pressed ? styles.pressed : null]}
         onPress={() => this.press(item)}
       >
-        <View style={styles.toggle}>
-          {item.isLeaf ? null : <View style={[styles.caret, item.expanded ? styles.caretOpen : null]} />}
-        </View>
+        <View style={styles.toggle}>{item.isLeaf ? null : <View style={[styles.caret, item.expanded ? styles.caretOpen : null]} />}</View>
         {renderNode ? (
           <View style={styles.custom}>{renderNode(item.node, item)}</View>
         ) : (

@@ -35,7 +35,10 @@ function scriptText(code: string): string {
 
 /** A JavaScript string literal that is also safe inside a script element. */
 function scriptLiteral(code: string): string {
-  return JSON.stringify(code).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(code)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**
@@ -106,7 +109,9 @@ function composePage(source: WebViewSource, channel: string, props: JMQWebViewPr
   if (props.injectedJavaScriptBeforeContentLoaded) head.push(`<script>${scriptText(props.injectedJavaScriptBeforeContentLoaded)}</script>`);
   if (props.injectedJavaScript) {
     // After the page's own load handlers, as the device runs it when the page has finished loading.
-    head.push(`<script>window.addEventListener('load', function () { setTimeout(function () { (0, eval)(${scriptLiteral(props.injectedJavaScript)}); }, 0); });</script>`);
+    head.push(
+      `<script>window.addEventListener('load', function () { setTimeout(function () { (0, eval)(${scriptLiteral(props.injectedJavaScript)}); }, 0); });</script>`,
+    );
   }
   const html = source.html ?? '';
   const opening = /<head(\s[^>]*)?>/i.exec(html);
@@ -161,7 +166,12 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
   }
 
   componentDidUpdate(_prev: JMQWebViewProps, prevState: State) {
-    if (prevState.ownerKey !== this.state.ownerKey || prevState.index !== this.state.index || prevState.history !== this.state.history || prevState.generation !== this.state.generation) {
+    if (
+      prevState.ownerKey !== this.state.ownerKey ||
+      prevState.index !== this.state.index ||
+      prevState.history !== this.state.history ||
+      prevState.generation !== this.state.generation
+    ) {
       this.startLoad();
     }
   }
@@ -241,7 +251,9 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
     if (!this.frame || event.source !== this.frame.contentWindow) return;
     if (data.kind === 'message') {
       if (typeof data.title === 'string' && data.title !== this.state.title) this.setState({ title: data.title });
-      this.props.onMessage?.({ nativeEvent: { ...this.navigationState(false), title: data.title ?? this.state.title, data: String(data.data ?? '') } });
+      this.props.onMessage?.({
+        nativeEvent: { ...this.navigationState(false), title: data.title ?? this.state.title, data: String(data.data ?? '') },
+      });
     } else if (data.kind === 'title') {
       this.setState({ title: String(data.title ?? '') });
     } else if (data.kind === 'navigate' && typeof data.url === 'string') {
@@ -291,10 +303,19 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
     const source = this.current() ?? { html: '' };
     const scripts = javaScriptEnabled !== false;
     const isPageText = typeof source.html === 'string';
-    const sandbox = [scripts ? 'allow-scripts' : '', isPageText ? '' : 'allow-same-origin', 'allow-forms', 'allow-popups', 'allow-modals', 'allow-popups-to-escape-sandbox']
+    const sandbox = [
+      scripts ? 'allow-scripts' : '',
+      isPageText ? '' : 'allow-same-origin',
+      'allow-forms',
+      'allow-popups',
+      'allow-modals',
+      'allow-popups-to-escape-sandbox',
+    ]
       .filter(Boolean)
       .join(' ');
-    const frameProps: React.IframeHTMLAttributes<HTMLIFrameElement> = isPageText ? { srcDoc: composePage(source, this.channel, this.props) } : { src: source.uri };
+    const frameProps: React.IframeHTMLAttributes<HTMLIFrameElement> = isPageText
+      ? { srcDoc: composePage(source, this.channel, this.props) }
+      : { src: source.uri };
     return (
       <View testID={testID} style={[styles.container, style]}>
         <iframe

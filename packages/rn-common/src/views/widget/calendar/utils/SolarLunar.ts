@@ -33,8 +33,30 @@ const Gan = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸
 const Zhi = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
 const Animals = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 const solarTerm = [
-  '小寒', '大寒', '立春', '雨水', '惊蛰', '春分', '清明', '谷雨', '立夏', '小满', '芒种', '夏至',
-  '小暑', '大暑', '立秋', '处暑', '白露', '秋分', '寒露', '霜降', '立冬', '小雪', '大雪', '冬至',
+  '小寒',
+  '大寒',
+  '立春',
+  '雨水',
+  '惊蛰',
+  '春分',
+  '清明',
+  '谷雨',
+  '立夏',
+  '小满',
+  '芒种',
+  '夏至',
+  '小暑',
+  '大暑',
+  '立秋',
+  '处暑',
+  '白露',
+  '秋分',
+  '寒露',
+  '霜降',
+  '立冬',
+  '小雪',
+  '大雪',
+  '冬至',
 ];
 const nStr1 = ['日', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 const nStr2 = ['初', '十', '廿', '卅'];
@@ -95,7 +117,12 @@ function getTerm(y: number, n: number): number {
   if (!Number.isInteger(y) || !Number.isInteger(n) || y < 1900 || y > 2100 || n < 1 || n > 24) return -1;
   const group = sTermInfo[y - 1900].slice(Math.floor((n - 1) / 4) * 5, Math.floor((n - 1) / 4) * 5 + 5);
   const digits = String(parseInt(group, 16)).padStart(6, '0');
-  const spans: [number, number][] = [[0, 1], [1, 3], [3, 4], [4, 6]];
+  const spans: [number, number][] = [
+    [0, 1],
+    [1, 3],
+    [3, 4],
+    [4, 6],
+  ];
   const [from, to] = spans[(n - 1) % 4];
   return Number(digits.slice(from, to));
 }

@@ -39,8 +39,7 @@ export const CELL_HEIGHT = 60;
 const MARK_SIZE = 29;
 const isIOS = Platform.OS === 'ios';
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** One day of the kit's month calendar: its number with the current-date or selection mark, and one short text. */
 export default class Cell extends React.Component<CellProps> {

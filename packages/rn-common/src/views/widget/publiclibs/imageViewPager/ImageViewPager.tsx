@@ -19,16 +19,7 @@ export const MIN_SWIPER_TIMEOUT = 2;
 const CLOSE_PICTURE = require('../../../../../res/pager_close.png');
 
 /** The only properties whose change redraws the pager (compared deeply), besides its closed flag. */
-const REDRAW_PROPS = [
-  'data',
-  'height',
-  'autoplay',
-  'autoplayTimeout',
-  'showsPagination',
-  'paginationType',
-  'closeImgUrl',
-  'loop',
-] as const;
+const REDRAW_PROPS = ['data', 'height', 'autoplay', 'autoplayTimeout', 'showsPagination', 'paginationType', 'closeImgUrl', 'loop'] as const;
 
 /**
  * Height of a pager on a window `windowWidth` wide: the given height when it

@@ -15,16 +15,11 @@ export const DEFAULT_ACTIVE_DOT_COLOR = '#007aff';
 export default function PageDots({ index, total, dotColor, activeDotColor }: PageDotsProps) {
   const dots: React.ReactNode[] = [];
   for (let i = 0; i < total; i++) {
-    const color = i === index ? activeDotColor ?? DEFAULT_ACTIVE_DOT_COLOR : dotColor ?? DEFAULT_DOT_COLOR;
+    const color = i === index ? (activeDotColor ?? DEFAULT_ACTIVE_DOT_COLOR) : (dotColor ?? DEFAULT_DOT_COLOR);
     dots.push(<View key={i} style={[styles.dot, { backgroundColor: color }]} />);
   }
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityLabel={`${index + 1}/${total}`}
-      testID="pager-dots"
-    >
+    <View style={styles.row} accessible accessibilityLabel={`${index + 1}/${total}`} testID="pager-dots">
       {dots}
     </View>
   );

@@ -289,11 +289,7 @@ export default class PagingStrip extends React.Component<PagingStripProps, State
             </View>
           ))}
         </ScrollView>
-        {renderOverlay && n > 0 ? (
-          <View style={styles.overlay}>
-            {renderOverlay(Math.min(this.state.index, n - 1), n)}
-          </View>
-        ) : null}
+        {renderOverlay && n > 0 ? <View style={styles.overlay}>{renderOverlay(Math.min(this.state.index, n - 1), n)}</View> : null}
       </View>
     );
   }

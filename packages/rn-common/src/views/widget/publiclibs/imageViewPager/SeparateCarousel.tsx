@@ -53,12 +53,7 @@ export default class SeparateCarousel<T = unknown> extends React.Component<Separ
     const own = renderPagination?.(index, total, this);
     if (own != null && own !== false) return own;
     return (
-      <PageDots
-        index={index}
-        total={total}
-        dotColor={dotColor ?? dotNormalColor}
-        activeDotColor={activeDotColor ?? dotSelectedColor}
-      />
+      <PageDots index={index} total={total} dotColor={dotColor ?? dotNormalColor} activeDotColor={activeDotColor ?? dotSelectedColor} />
     );
   };
 
