@@ -146,7 +146,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
     res.end(demoPicture(seed, width, height));
   }
 
-  function handleStatic(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  function handleStatic(_req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const dir = options.staticDir;
     if (!dir) return sendJson(res, 404, { message: 'no harness pages here' });
     let rel = decodeURIComponent(url.pathname);
