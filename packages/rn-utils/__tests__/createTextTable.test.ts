@@ -1,5 +1,5 @@
 import { installHost } from 'host-bridge';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import createTextTable, { buildTextTable, type TextTableOptions } from '../src/translate/createTextTable';
 
 const DEFAULTS = { free: '免费', open: '打开', empty: '没有数据' };
