@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, Text, TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import { SearchInputView, SearchView } from '../src/views/widget/search';
 import * as StaticColor from '../src/views/base/StaticColor';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import EmptyView from '../pages/base/EmptyView';
 import LoadingView from '../pages/base/LoadingView';
 import NewsListEmptyCell, { NewsEmptyInfo } from '../pages/newsList/components/NewsListEmptyCell';
