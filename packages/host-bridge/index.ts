@@ -7,6 +7,7 @@ import { currentHost } from './hostRuntime';
 import type { ConfigManagerShape, EventCenterShape, LangShape, PageUriShape, QvInstancesShape } from './types';
 
 export { Deferred } from './Deferred';
+export { AppKeyModule } from './AppKeyModule';
 export { installHost } from './hostRuntime';
 export type * from './types';
 

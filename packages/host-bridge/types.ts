@@ -133,6 +133,22 @@ export interface WbxPhotos {
   saveImage(arg: { url: string }): Deferred<unknown>;
 }
 
+/** The component's app-key record, as the host keeps it for the running component. */
+export interface AppKeyInfo {
+  /** The component's app key, sent in the gateway header of its requests. */
+  appKey: string;
+  projectId: string;
+  appId?: string;
+  bizType?: string;
+  role?: string;
+}
+
+/** Native module `AppKeyModule`: the running component's app key. */
+export interface AppKeyModuleShape {
+  /** Settles with the component's record; fails when the host holds none for it. */
+  getKey(): PromiseLike<AppKeyInfo>;
+}
+
 /** Native module `RbacModule`: the signed-in user's access rights. */
 export interface RbacModule {
   /** True when the user holds the permission of that code. */

@@ -1,4 +1,4 @@
-import type { HostUser, JsonAnswer } from '../types';
+import type { AppKeyInfo, HostUser, JsonAnswer } from '../types';
 import { DEMO_USERS } from './demoUsers';
 
 export interface StandInPage {
@@ -20,6 +20,8 @@ export interface StandInConfig {
   serviceConfigs: Record<string, JsonAnswer>;
   /** Component configuration (feature switches) by component id. */
   componentConfigs: Record<string, JsonAnswer>;
+  /** App-key records by component id; `AppKeyModule.getKey` refuses a component without one. */
+  appKeys: Record<string, AppKeyInfo>;
   /** The signed-in user, or null for a guest. */
   user: HostUser | null;
   /** Authorization value of a signed request; a guest's requests carry none. */
@@ -108,6 +110,7 @@ export function defaultConfig(): StandInConfig {
     page: { componentId: '', pageName: '', params: {} },
     serviceConfigs: {},
     componentConfigs: {},
+    appKeys: {},
     user: { ...DEFAULT_USER },
     signRequest: defaultSignature,
     languages: {},
