@@ -17,6 +17,8 @@ export interface HarnessComponent {
   componentConfig?: JsonAnswer;
   /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
   appKey?: AppKeyInfo;
+  /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
+  unopenablePages?: string[];
   /** Language tables this component's packages read, by package name. */
   languages?: Record<string, Record<string, unknown>>;
   pages: DemoPage[];

@@ -51,6 +51,7 @@ async function start() {
   );
   const appKeys = Object.fromEntries(components.filter((c) => c.appKey).map((c) => [c.componentId, c.appKey!]));
   const languages = Object.assign({}, ...components.map((c) => c.languages ?? {}));
+  const unopenablePages = components.flatMap((c) => c.unopenablePages ?? []);
   // A host whose configurations lack their keys answers each as an empty record, and holds no app key.
   const withoutKeys = (configs: Record<string, JsonAnswer>) => Object.fromEntries(Object.keys(configs).map((id) => [id, '{}']));
   const configsFor = (settings: HostSettings) => ({
@@ -73,6 +74,7 @@ async function start() {
       ...settings,
       page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
       servicesOrigin: origin,
+      unopenablePages,
       ...configsFor(settings),
       languages,
     },

@@ -44,6 +44,7 @@ export const Lang: LangShape = liveRecord<LangShape>(() => currentHost().lang as
 
 export const ConfigManager: ConfigManagerShape = {
   getConfig: (componentId) => currentHost().configManager.getConfig(componentId),
+  getServiceConfig: () => currentHost().configManager.getServiceConfig(),
 };
 
 /** The host's native modules by name; a module the host lacks reads as undefined. */

@@ -1,13 +1,7 @@
 import { Deferred } from '../Deferred';
 import type { AppKeyInfo } from '../types';
 import { later, type InstanceContext } from './instances/context';
-import { parsePageAddress } from './pageAddress';
-
-/** The component the stand-in host runs: the one its page address names. */
-function runningComponent(ctx: InstanceContext): string {
-  const { page } = ctx.config;
-  return (page.address && parsePageAddress(page.address)?.componentId) || page.componentId;
-}
+import { runningComponent } from './runningComponent';
 
 /** Native module `AppKeyModule`: the app key the config holds for the running component, or a refusal. */
 export function createAppKeyModule(ctx: InstanceContext) {
@@ -15,7 +9,7 @@ export function createAppKeyModule(ctx: InstanceContext) {
     getKey: () =>
       new Deferred<AppKeyInfo>((resolve, reject) =>
         later(() => {
-          const componentId = runningComponent(ctx);
+          const componentId = runningComponent(ctx.config);
           const info = ctx.config.appKeys[componentId];
           if (info) resolve({ ...info });
           else reject({ code: 'APP_KEY_MISSING', message: `no app key for ${componentId || 'this component'}` });

@@ -35,6 +35,10 @@ export interface StandInConfig {
   fontLevel: number;
   /** Users the user centre knows, by id. */
   users: Record<string, HostUser>;
+  /** Page addresses (by prefix) the host cannot open: `goPage` opens none of them and answers {"result": false}. */
+  unopenablePages: string[];
+  /** The host application's id, answered as `appConfig.appid` by the configuration manager; null answers no `appConfig`. */
+  hostAppId: string | null;
   /** Answer of `goPageForResult` by page address prefix; missing means the user cancelled. */
   pageResults: Record<string, Record<string, unknown>>;
   /** Extra host instances and native modules a test or harness page supplies. */
@@ -119,6 +123,8 @@ export function defaultConfig(): StandInConfig {
     fontLevel: 1,
     users: Object.fromEntries([DEFAULT_USER, ...DEMO_USERS].map((u) => [u.uid, { ...u }])),
     pageResults: {},
+    unopenablePages: [],
+    hostAppId: 'wbx-demo-app',
     extraInstances: {},
     nativeModules: {},
     classes: {},
