@@ -39,6 +39,12 @@ export interface WbxUc {
   getUserById(arg: { uid: string }): Deferred<HostUser>;
   /** Signature of a request for the signed-in user: a JSON text whose `returnMessage` is the Authorization value. */
   getMACContent(arg: { url: string; method: string }, success: (answer: string) => void, error?: (reason: unknown) => void): void;
+  /** The signed-in user's refresh token. */
+  getRefreshToken(): Deferred<string>;
+  /** Settles with true when a new access token, got with the refresh token, is in force. */
+  refreshToken(arg: { refreshToken: string }): Deferred<boolean>;
+  /** Settles with true when the offset to the server's clock has been taken anew. */
+  updateServerTime(): Deferred<boolean>;
 }
 
 export interface HostUser {

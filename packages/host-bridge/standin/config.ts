@@ -35,6 +35,8 @@ export interface StandInConfig {
   fontLevel: number;
   /** Users the user centre knows, by id. */
   users: Record<string, HostUser>;
+  /** User-centre repairs that answer false: a refused token refresh, a refused server-time update. */
+  ucRepairsRefused: ('refreshToken' | 'updateServerTime')[];
   /** Page addresses (by prefix) the host cannot open: `goPage` opens none of them and answers {"result": false}. */
   unopenablePages: string[];
   /** The host application's id, answered as `appConfig.appid` by the configuration manager; null answers no `appConfig`. */
@@ -124,6 +126,7 @@ export function defaultConfig(): StandInConfig {
     users: Object.fromEntries([DEFAULT_USER, ...DEMO_USERS].map((u) => [u.uid, { ...u }])),
     pageResults: {},
     unopenablePages: [],
+    ucRepairsRefused: [],
     hostAppId: 'wbx-demo-app',
     extraInstances: {},
     nativeModules: {},
