@@ -6,6 +6,7 @@ import { FaultTable, type Fault } from '../services/faults';
 import { breakShape } from '../services/shape';
 import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/hostileData';
 import { demoPicture } from './png';
+import { isUcFaultMode, ucRefusal } from '../services/ucFaults';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +51,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
 
   async function handleService(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const fault = faults.find(url.pathname);
+    if (fault && isUcFaultMode(fault.mode) && faults.spendOnce(fault)) return sendJson(res, 401, ucRefusal(fault.mode));
     if (fault?.mode === 'offline') {
       req.socket.destroy();
       return;
