@@ -7,8 +7,8 @@ import AuditList from 'rn-news/pages/auditList/components/index';
 import configureStore from 'rn-news/store/configureStore';
 import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
 import EventType from 'rn-news/constants/EventType';
-import { listen } from '../../server/app';
-import newsHonor from '../newsHonor';
+import { listen } from '../../../server/app';
+import newsHonor from '../honor';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
