@@ -12,7 +12,18 @@ const { importRoots } = require('./aliases.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Packages every component may use; all other folders under packages/ are components. */
-const KIT_PACKAGES = new Set(['host-bridge', 'NavigatorManager', 'rn-common', 'rn-skin-component', 'rn-utils', 'tabview-rn', 'Components']);
+const KIT_PACKAGES = new Set([
+  'host-bridge',
+  'NavigatorManager',
+  'rn-common',
+  'rn-skin-component',
+  'rn-utils',
+  'tabview-rn',
+  'Components',
+  'el-learningcard-rn',
+  'el-image-rn',
+  'gridview-rn',
+]);
 
 const problems = [];
 const roots = importRoots();
