@@ -3,6 +3,8 @@ import interaction from './interaction';
 import interactionDetail from './interactionDetail';
 import interactionSocial from './interactionSocial';
 import kitdemo from './kitdemo';
+import learningUnits from './kitdemo/learningUnits';
+import appMarketDownloads from './appMarket/downloads';
 import news from './news';
 import newsDetail from './newsDetail';
 import newsHome from './newsHome';
@@ -26,6 +28,8 @@ export interface ServiceModule {
 export const serviceModules: ServiceModule[] = [
   cs,
   kitdemo,
+  learningUnits,
+  appMarketDownloads,
   newsHonor,
   newsHome,
   interaction,
