@@ -84,9 +84,12 @@ export function TitleAndDescription({ title, description, titleLines = 1 }: { ti
       <QVText style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
         {asText(title)}
       </QVText>
-      <QVText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-        {asText(description)}
-      </QVText>
+      {/* The box takes the height left; the text in it keeps to its two lines. */}
+      <View style={styles.descriptionBox}>
+        <QVText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          {asText(description)}
+        </QVText>
+      </View>
     </>
   );
 }
@@ -131,7 +134,8 @@ export const styles = StyleSheet.create({
   cover: { width: 120, height: 84, borderRadius: 5 } as ImageStyle,
   column: { flex: 1, minWidth: 0 },
   title: { fontSize: 17, color: '#333333' },
-  description: { fontSize: 12, color: '#999999', marginTop: 6, flex: 1 },
+  descriptionBox: { flex: 1, marginTop: 6, overflow: 'hidden' },
+  description: { fontSize: 12, color: '#999999' },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
   group: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 12, height: 12 } as ImageStyle,
