@@ -3,6 +3,7 @@ import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
 import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
+import { appMarketServices } from './appMarket';
 
 export type { ServiceModule } from './common/router';
 
@@ -14,7 +15,13 @@ export const sharedContentService = contentService(newsAttachments);
  * component's (`<component>/index.ts`). The order decides nothing: a route
  * pattern has one owner, and a second module registering it stops the start.
  */
-export const serviceModules: ServiceModule[] = [sharedContentService, ...newsServices, ...reportServices, ...galleryServices];
+export const serviceModules: ServiceModule[] = [
+  sharedContentService,
+  ...newsServices,
+  ...reportServices,
+  ...galleryServices,
+  ...appMarketServices,
+];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
   const router = new Router();
