@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { fillParent } from '../../base/FillStyle';
 import AddressSelectorPanel from './AddressSelectorPanel';
 import type { AddressSelectorProps } from './types';
 
@@ -29,5 +30,5 @@ export default function AddressSelectorSheet({ animationType, statusBarTransluce
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

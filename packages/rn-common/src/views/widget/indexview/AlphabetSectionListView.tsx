@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View, type SectionListData, type StyleProp, ty
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
+import { fillParent } from '../../base/FillStyle';
 import SectionIndexView from './SectionIndexView';
 
 export interface AlphabetSectionListViewProps<T> {
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   headerText: { fontSize: FontSize.CHARACTER6, color: StaticColor.COLOR4 },
   item: { overflow: 'hidden' },
   stripHolder: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
-  hintHolder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  hintHolder: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
   hint: { width: 64, height: 64, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: 30, color: StaticColor.COLOR7 },
 });
