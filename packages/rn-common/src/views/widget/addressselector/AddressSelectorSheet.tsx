@@ -21,7 +21,7 @@ export default function AddressSelectorSheet({ animationType, statusBarTransluce
       onRequestClose={props.onCancel}
     >
       <View style={styles.screen}>
-        <Pressable accessibilityLabel="关闭" style={styles.backdrop} onPress={props.onCancel} />
+        <Pressable accessibilityLabel="关闭" style={styles.backdrop} onPress={props.onCancel} testID="address-selector-backdrop" />
         <AddressSelectorPanel {...props} />
       </View>
     </Modal>

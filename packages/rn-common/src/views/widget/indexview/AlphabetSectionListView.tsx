@@ -95,7 +95,7 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
     const { renderItem, renderSectionHeader, keyExtractor, itemHeight, sectionHeaderHeight, showIndex, style } = this.props;
     const sections = this.sections();
     return (
-      <View style={[styles.container, style]}>
+      <View style={[styles.container, style]} testID="alphabet-section-list">
         <SectionList<T, { key: string }>
           ref={(r) => {
             this.list = r;
@@ -125,7 +125,7 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
           </View>
         ) : null}
         {this.state.hint ? (
-          <View style={styles.hintHolder} pointerEvents="none">
+          <View style={styles.hintHolder} pointerEvents="none" testID="section-index-hint">
             <View style={styles.hint}>
               <QVText style={styles.hintText}>{this.state.hint}</QVText>
             </View>
