@@ -1,5 +1,6 @@
 // House rules on imports, checked in `npm test`:
-// - product code (packages/, bundles/) never imports the harness or the stand-in host;
+// - product code (packages/, bundles/) never imports the harness or the stand-in host (packages/host-standin,
+//   which only the harness, the bench and tests use);
 // - a component package never imports another component package (components meet only through the host);
 // - every import root under packages/ is known to the type checker (tsconfig paths).
 import fs from 'node:fs';
@@ -11,8 +12,10 @@ const require = createRequire(import.meta.url);
 const { importRoots } = require('./aliases.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Packages every component may use; all other folders under packages/ are components. */
+/** Packages every component may use; all other folders under packages/ but the stand-in host are components. */
 const KIT_PACKAGES = new Set(['host-bridge', 'NavigatorManager', 'rn-common', 'rn-skin-component', 'rn-utils', 'tabview-rn', 'Components']);
+/** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
+const STAND_IN = 'host-standin';
 
 const problems = [];
 const roots = importRoots();
@@ -57,24 +60,37 @@ for (const area of ['packages', 'bundles']) {
   for (const file of sourceFiles(dir)) {
     const rel = path.relative(root, file);
     const [, owner] = rel.split(path.sep);
-    const inStandIn = rel.startsWith(path.join('packages', 'host-bridge', 'standin'));
+    const inStandIn = area === 'packages' && owner === STAND_IN;
     for (const spec of importsOf(file)) {
       const target = rootOfSpecifier(spec, file);
       if (target.kind === 'harness') problems.push(`${rel}: imports the harness (${spec})`);
-      if (isTestFile(file) || inStandIn) continue;
-      if (target.kind === 'package' && target.name === 'host-bridge' && target.rest.startsWith('standin')) {
+      if (isTestFile(file)) continue;
+      if (inStandIn) {
+        if (target.kind === 'package' && target.name !== STAND_IN && !KIT_PACKAGES.has(target.name)) {
+          problems.push(`${rel}: the stand-in host imports component package ${target.name} (${spec})`);
+        }
+        continue;
+      }
+      if (target.kind === 'package' && target.name === STAND_IN) {
         problems.push(`${rel}: product code imports the stand-in host (${spec})`);
       }
       if (
         area === 'packages' &&
         !KIT_PACKAGES.has(owner) &&
+        target.name !== STAND_IN &&
         target.kind === 'package' &&
         target.name !== owner &&
         !KIT_PACKAGES.has(target.name)
       ) {
         problems.push(`${rel}: component package ${owner} imports component package ${target.name} (${spec})`);
       }
-      if (area === 'packages' && KIT_PACKAGES.has(owner) && target.kind === 'package' && !KIT_PACKAGES.has(target.name)) {
+      if (
+        area === 'packages' &&
+        KIT_PACKAGES.has(owner) &&
+        target.kind === 'package' &&
+        target.name !== STAND_IN &&
+        !KIT_PACKAGES.has(target.name)
+      ) {
         problems.push(`${rel}: kit package ${owner} imports component package ${target.name} (${spec})`);
       }
     }

@@ -4,7 +4,7 @@
 // stand-in event centre and back. A page text runs sandboxed in an origin of
 // its own, so both sides speak only through postMessage between the frame's
 // window and the host page's.
-import type { StandInHost } from 'host-bridge/standin';
+import type { StandInHost } from 'host-standin';
 
 /** Marks the bridge's messages among the others a host page and its frames exchange. */
 const TAG = '__qvPageBridge';

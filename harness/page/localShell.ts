@@ -1,4 +1,4 @@
-import { DEFAULT_USER } from 'host-bridge/standin/config';
+import { DEFAULT_USER } from 'host-standin/config';
 import type { ShellApi } from '../shell/api';
 
 /** A shell for a host page opened on its own, outside the harness: toasts and navigation go to the console. */

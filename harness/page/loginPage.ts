@@ -1,4 +1,4 @@
-import { DEFAULT_USER } from 'host-bridge/standin/config';
+import { DEFAULT_USER } from 'host-standin/config';
 import type { BuiltInPage } from './hostPages';
 
 /** The user centre's login page, as the news component opens it for a guest. */

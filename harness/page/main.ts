@@ -1,7 +1,7 @@
 // One host page: a stand-in host for the opened address, then the component's bundle.
 import { AppRegistry } from 'react-native';
 import { installHost, type JsonAnswer } from 'host-bridge';
-import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-bridge/standin';
+import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';

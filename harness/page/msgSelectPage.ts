@@ -1,5 +1,5 @@
-import { demoConversation, type DemoConversation } from 'host-bridge/standin/instances/im_conversationinfo';
-import { parsePageAddress } from 'host-bridge/standin/pageAddress';
+import { demoConversation, type DemoConversation } from 'host-standin/instances/im_conversationinfo';
+import { parsePageAddress } from 'host-standin/pageAddress';
 import type { BuiltInPage } from './hostPages';
 
 /** A message of the messaging, as its picker hands it over. */

@@ -1,4 +1,4 @@
-import { parsePageAddress } from 'host-bridge/standin/pageAddress';
+import { parsePageAddress } from 'host-standin/pageAddress';
 import type { BuiltInPage } from './hostPages';
 
 /**

@@ -1,5 +1,5 @@
-import { DEFAULT_USER } from 'host-bridge/standin/config';
-import { DEMO_USERS } from 'host-bridge/standin/demoUsers';
+import { DEFAULT_USER } from 'host-standin/config';
+import { DEMO_USERS } from 'host-standin/demoUsers';
 import { DEMO_NOW, demoNews, newsById } from './newsDemo';
 import { errorAnswer, type ServiceRequest } from './router';
 import type { ServiceModule } from './index';

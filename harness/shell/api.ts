@@ -1,5 +1,5 @@
 import type { HostUser } from 'host-bridge';
-import type { HostCall, StandInFavourite } from 'host-bridge/standin';
+import type { HostCall, StandInFavourite } from 'host-standin';
 
 /** Host-wide settings every host page's stand-in host starts from. */
 export interface HostSettings {

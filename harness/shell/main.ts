@@ -2,7 +2,7 @@
 // Each host page is an iframe of page.html, so every component keeps its own
 // store and stack, as on the device.
 import { components, framePages } from '../components';
-import { DEFAULT_USER, type HostCall } from 'host-bridge/standin/config';
+import { DEFAULT_USER, type HostCall } from 'host-standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
 import { openPhotoPicker } from './photoPicker';
 import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';

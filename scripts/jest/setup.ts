@@ -1,7 +1,7 @@
 // Every test starts with a signed-in user behind a recorded stand-in host; a test
 // that needs other answers installs its own with installRecordedHost(...).
 import { ToastAndroid } from 'react-native';
-import { currentRecordedHost, installRecordedHost } from '../../packages/host-bridge/standin';
+import { currentRecordedHost, installRecordedHost } from '../../packages/host-standin';
 
 installRecordedHost();
 

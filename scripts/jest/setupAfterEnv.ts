@@ -1,4 +1,4 @@
-import { installRecordedHost } from '../../packages/host-bridge/standin';
+import { installRecordedHost } from '../../packages/host-standin';
 
 beforeEach(() => {
   installRecordedHost();

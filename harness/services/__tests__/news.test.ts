@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type http from 'node:http';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import ActionTypes from 'rn-news/constants/ActionTypes';
 import { fetchNetConfig, netConfigRequest } from 'rn-news/pages/config/actions';
 import CommonError, { toCommonError } from 'rn-news/utils/CommonError';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import AuditList from 'rn-news/pages/auditList/components/index';
 import configureStore from 'rn-news/store/configureStore';
 import AppEventEmitter from 'rn-news/utils/AppEventEmitter';

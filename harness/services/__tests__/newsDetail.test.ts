@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { StandInConfig } from 'host-bridge/standin';
+import type { StandInConfig } from 'host-standin';
 import ActionTypes from 'rn-news/constants/ActionTypes';
 import { deviceCopyKey, raiseRequestCount, requestNewsDetail, RECEIVE_DELAY_MS } from 'rn-news/pages/newsDetail/actions';
 import HtmlNewsDetails from 'rn-news/pages/htlmNews/viewModels/HtmlNewsDetails';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StandInConfig } from 'host-bridge/standin';
+import type { StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import EventType from 'rn-news/constants/EventType';
 import CustomNavigator, { type NavigatorRoute } from 'rn-news/pages/base/CustomNavigator';

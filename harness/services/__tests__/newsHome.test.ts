@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type http from 'node:http';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import { fetchScopeParam } from 'rn-news/pages/mainPage/actions';
 import { addSubscriptionCategory, fetchSectionList } from 'rn-news/pages/newsList/actions';
 import { fetchTopicList } from 'rn-news/pages/topicList/actions';

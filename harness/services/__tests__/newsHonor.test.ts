@@ -3,7 +3,7 @@
  */
 import type http from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { getAuditInfo } from 'rn-news/pages/audit/actions';
 import { deleteAudit, fetchTopicList } from 'rn-news/pages/auditList/actions';
 import { deleteHonor, fetchHonorList } from 'rn-news/pages/honor/actions';

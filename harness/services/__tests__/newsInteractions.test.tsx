@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Deferred } from 'host-bridge';
-import type { StandInConfig } from 'host-bridge/standin';
+import type { StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import EventType from 'rn-news/constants/EventType';
 import CustomNavigator, { type NavigatorRoute } from 'rn-news/pages/base/CustomNavigator';

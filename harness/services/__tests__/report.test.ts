@@ -3,7 +3,7 @@
  */
 import type http from 'node:http';
 import { Deferred } from 'host-bridge';
-import { installRecordedHost, type HostRecord, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type HostRecord, type StandInConfig } from 'host-standin';
 import { listen } from '../../server/app';
 import report from '../report';
 import { RAReportDao } from 'ReportAbilityComponent/ReportModules/RAReportDao';

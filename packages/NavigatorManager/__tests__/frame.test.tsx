@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import { QVNavigatorScreen } from '../frame/QVNavigatorScreen';
 import QVStackNavigator from '../frame/QVStackNavigator';
 import { makeAppComponentGenerator } from '../frame/appComponentGenerator';

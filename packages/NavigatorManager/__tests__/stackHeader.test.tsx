@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import StackNavigatorHelper, { type StackHeaderOptions } from '../utils/StackNavigatorHelper';
 import { QVNavigatorScreen } from '../frame/QVNavigatorScreen';
 import QVStackNavigator from '../frame/QVStackNavigator';

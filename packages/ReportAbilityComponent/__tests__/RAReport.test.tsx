@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Deferred, EventCenter } from 'host-bridge';
-import { installRecordedHost, type RecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type RecordedHost, type StandInConfig } from 'host-standin';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import appComponentGenerator from '../../../bundles/com.qv.wbx.component.reportability/appComponentGenerator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentRecordedHost } from 'host-bridge/standin';
+import { currentRecordedHost } from 'host-standin';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import { BasePage } from '../src/views/pages';
 import { ScreenBuilder } from '../src/route/createScreen';

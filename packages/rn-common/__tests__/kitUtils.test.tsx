@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import EventEmitter from '../src/components/internal/EventEmitter';
 import PageUtil, { buildPageUrl } from '../src/utils/PageUtil';
 import TabNavigator from '../src/views/widget/TabNavigator';

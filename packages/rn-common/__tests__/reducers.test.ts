@@ -1,4 +1,4 @@
-import { currentRecordedHost } from 'host-bridge/standin';
+import { currentRecordedHost } from 'host-standin';
 import { base, simple, PageStateKey, type AnyAction } from '../src/store/reducers';
 import * as State from '../src/store/State';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import { SearchInputView, SearchView } from '../src/views/widget/search';
 import * as StaticColor from '../src/views/base/StaticColor';
 

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { currentRecordedHost } from 'host-bridge/standin';
+import { currentRecordedHost } from 'host-standin';
 import { create } from '../src/store/actions';
 import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers';
 import { createStore, enhancer } from '../src/store/store';

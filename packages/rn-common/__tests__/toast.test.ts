@@ -1,5 +1,5 @@
 import Toast from '../src/views/widget/toast';
-import { currentRecordedHost } from 'host-bridge/standin';
+import { currentRecordedHost } from 'host-standin';
 
 describe('Toast', () => {
   it('shows a text and nothing for an empty one', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentRecordedHost } from 'host-bridge/standin';
+import { currentRecordedHost } from 'host-standin';
 import Toolbar, { type ToolbarAction } from '../src/views/widget/Toolbar';
 
 // The bundles run on Android, where the back key reaches the bar through the platform's back handler.

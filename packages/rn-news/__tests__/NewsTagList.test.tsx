@@ -3,7 +3,7 @@
  */
 import './support/asOnTheDevice';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import React from 'react';
 import { Provider } from 'react-redux';
 import NewsTagListComponent from '../pages/tag/components/NewsTagListComponent';

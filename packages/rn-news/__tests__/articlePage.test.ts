@@ -1,4 +1,4 @@
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import type { NewsInfo } from '../pages/newsDetail/types';
 import type { PicArticleInfoRecord } from '../pages/newsDetail/viewModels/PicArticleInfo';
 import { buildArticlePage, type ArticlePageInput } from '../pages/photoArticleNewsDetail/utils/articlePage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import EventType from '../constants/EventType';
 import CommentInput from '../pages/comment/components/CommentInput';
 import AppEventEmitter from '../utils/AppEventEmitter';

@@ -1,5 +1,5 @@
 import { timeFormat } from '../utils/common';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 
 const NOW = Date.UTC(2026, 11, 31, 8, 0, 0);
 

@@ -1,4 +1,4 @@
-import type { StandInConfig } from 'host-bridge/standin';
+import type { StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import configReducer from '../pages/config/reducers';
 
@@ -8,14 +8,14 @@ type Modules = {
   ConfigHelper: typeof import('../utils/ConfigHelper').default;
   InteractionConfig: typeof import('../utils/InteractionConfig').default;
   initConfig: typeof import('../pages/config/actions').initConfig;
-  record: import('host-bridge/standin').HostRecord;
+  record: import('host-standin').HostRecord;
 };
 
 /** Fresh configuration modules (each run asks the host anew) behind a host with these answers. */
 function start(overrides: Partial<StandInConfig>): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    const { record } = (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
+    const { record } = (require('host-standin') as typeof import('host-standin')).installRecordedHost({
       page: { componentId: NEWS, pageName: 'newsHomePage' },
       ...overrides,
     });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { EventCenter } from 'host-bridge';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import EventType from '../constants/EventType';
 import type CustomNavigator from '../pages/base/CustomNavigator';

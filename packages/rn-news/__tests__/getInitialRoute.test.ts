@@ -1,4 +1,4 @@
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import getInitialRoute from '../pages/app/utils/getInitialRoute';
 
 const titles = {

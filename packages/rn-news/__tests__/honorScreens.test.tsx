@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Deferred } from 'host-bridge';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import EventType from '../constants/EventType';
 import HonorList from '../pages/honor/components/index';

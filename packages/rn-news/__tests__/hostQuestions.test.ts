@@ -1,4 +1,4 @@
-import type { HostRecord, StandInConfig } from 'host-bridge/standin';
+import type { HostRecord, StandInConfig } from 'host-standin';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -11,7 +11,7 @@ type Modules = {
 function start(overrides: Partial<StandInConfig> = {}): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    const host = (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
+    const host = (require('host-standin') as typeof import('host-standin')).installRecordedHost({
       page: { componentId: NEWS, pageName: 'newsHomePage' },
       ...overrides,
     });

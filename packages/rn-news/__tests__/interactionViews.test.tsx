@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Deferred } from 'host-bridge';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import ActionTypes from '../constants/ActionTypes';
 import EventType from '../constants/EventType';

@@ -1,7 +1,7 @@
 import './support/asOnTheDevice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -81,7 +81,7 @@ describe('counting audit messages', () => {
     let fresh: typeof getAuditInfo | undefined;
     jest.isolateModules(() => {
       // Fresh modules: the component configuration is read once per run.
-      (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
+      (require('host-standin') as typeof import('host-standin')).installRecordedHost({
         page: { componentId: NEWS, pageName: 'newsHomePage' },
         serviceConfigs: { [NEWS]: JSON.stringify({ news_url: `${server.origin}/news/` }) },
         componentConfigs: { [NEWS]: JSON.stringify({ checkAccess: 'false' }) },

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Deferred, type DownloaderEvent } from 'host-bridge';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import CustomNavigator, { type NavigatorRoute } from '../pages/base/CustomNavigator';
 import PhotoViewer from '../pages/base/PhotoViewer';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import { changeImageTabState, fetchNewsList, onTabSelected } from '../pages/newsList/actions';
 import CommonError from '../utils/CommonError';

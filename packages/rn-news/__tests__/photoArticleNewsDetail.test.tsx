@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import ActionTypes from '../constants/ActionTypes';
 import EventType from '../constants/EventType';

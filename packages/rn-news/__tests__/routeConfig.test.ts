@@ -22,7 +22,7 @@ function load(componentId: string, pageName: string, params: Record<string, stri
     // The isolated modules have a toolkit and a bridge of their own: the platform and the host are set on those.
     const { Platform } = require('react-native') as typeof import('react-native');
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-    (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
+    (require('host-standin') as typeof import('host-standin')).installRecordedHost({
       page: { componentId, pageName, params },
     });
     const Stack = require('NavigatorManager/frame/QVStackNavigator').default as typeof QVStackNavigator;

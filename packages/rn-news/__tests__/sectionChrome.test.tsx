@@ -1,6 +1,6 @@
 import './support/asOnTheDevice';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,4 +1,4 @@
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import dropDownButton from '../pages/newsList/reducers/dropDownButton';
 import sectionList, { type SectionListState } from '../pages/newsList/reducers/sectionList';

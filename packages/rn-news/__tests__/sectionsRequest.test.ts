@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { InteractionManager } from 'react-native';
 import ActionTypes from '../constants/ActionTypes';
 import { addSubscriptionCategory, fetchResultScope, fetchSectionList } from '../pages/newsList/actions';

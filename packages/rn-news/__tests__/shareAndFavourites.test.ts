@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { HostRecord, StandInConfig } from 'host-bridge/standin';
+import type { HostRecord, StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -20,7 +20,7 @@ function start(
 ): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    const { record } = (require('host-bridge/standin') as typeof import('host-bridge/standin')).installRecordedHost({
+    const { record } = (require('host-standin') as typeof import('host-standin')).installRecordedHost({
       page: { componentId: NEWS, pageName: 'newsDetail' },
       componentConfigs: { [NEWS]: config },
       languages: { 'rn-news': { collect: { defaultTitle: '新闻' } } },

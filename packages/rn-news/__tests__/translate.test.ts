@@ -1,4 +1,4 @@
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import translate from '../utils/translate';
 
 describe('translate', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import DeviceStorage from '../utils/DeviceStorage';
 import getUrlForDentryId from '../utils/getUrlForDentryId';
 import isGuestMode, { handleGuestMode } from '../utils/isGuestMode';

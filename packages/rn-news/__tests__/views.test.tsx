@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import EmptyView from '../pages/base/EmptyView';
 import LoadingView from '../pages/base/LoadingView';
 import NewsListEmptyCell, { NewsEmptyInfo } from '../pages/newsList/components/NewsListEmptyCell';

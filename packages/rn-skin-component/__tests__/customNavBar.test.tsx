@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type CustomNavBarType from '../src/CustomNavBar';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 
 /** The bar's module as it loads on a platform, in a window 375 wide. */
 function loadModules(os: 'ios' | 'android') {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordedHost } from 'host-bridge/standin';
+import { installRecordedHost } from 'host-standin';
 import ElScrollableTabBar, { type ElScrollableTabBarProps } from '../src/ElScrollableTabBar';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,5 +1,5 @@
 import type http from 'node:http';
-import { installRecordedHost, type StandInConfig } from 'host-bridge/standin';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { listen } from '../../../server/app';
 import cs from '../../cs';
 import interactionDetail from '../../interactionDetail';

@@ -1,4 +1,4 @@
-import { Deferred } from '../../Deferred';
+import { Deferred } from 'host-bridge/Deferred';
 import { later, type InstanceContext } from './context';
 
 /** A conversation as the messaging knows it; `entityType` is its kind (0 one-to-one, 1 group, 2 OA, 3 OA article, 4 chat room). */

@@ -1,4 +1,4 @@
-import { installHost } from '../hostRuntime';
+import { installHost } from 'host-bridge/hostRuntime';
 import type { HostCall, StandInConfig, StandInSinks } from './config';
 import { createStandInHost, type StandInHost } from './createStandInHost';
 

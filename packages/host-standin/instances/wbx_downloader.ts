@@ -1,5 +1,5 @@
-import { Deferred } from '../../Deferred';
-import type { DownloaderEvent } from '../../types';
+import { Deferred } from 'host-bridge/Deferred';
+import type { DownloaderEvent } from 'host-bridge/types';
 import { later, type InstanceContext } from './context';
 
 interface Download {

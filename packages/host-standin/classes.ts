@@ -1,4 +1,4 @@
-import { Deferred } from '../Deferred';
+import { Deferred } from 'host-bridge/Deferred';
 import { later, type InstanceContext } from './instances/context';
 
 /** The host's classes the stand-in plays: the business context. */

@@ -1,5 +1,5 @@
-import { Deferred } from '../Deferred';
-import type { SensitiveWordsAnswer } from '../types';
+import { Deferred } from 'host-bridge/Deferred';
+import type { SensitiveWordsAnswer } from 'host-bridge/types';
 import { later, type InstanceContext } from './instances/context';
 import { favouritesAnswer } from './favourites';
 

@@ -1,4 +1,4 @@
-import { Deferred } from '../../Deferred';
+import { Deferred } from 'host-bridge/Deferred';
 import { later, type InstanceContext } from './context';
 
 /** The photo service: saving a picture to the photo library fetches it, and fails when it cannot be had. */

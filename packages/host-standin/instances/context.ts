@@ -1,4 +1,4 @@
-import type { HostUser, JsonAnswer } from '../../types';
+import type { HostUser, JsonAnswer } from 'host-bridge/types';
 import type { StandInConfig, StandInSinks } from '../config';
 
 /** What every stand-in instance is built from. */

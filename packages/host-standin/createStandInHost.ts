@@ -1,4 +1,4 @@
-import type { EventHandler, HostImplementation, PageUriShape, QvInstancesShape } from '../types';
+import type { EventHandler, HostImplementation, PageUriShape, QvInstancesShape } from 'host-bridge/types';
 import { defaultConfig, type HostCall, type StandInConfig, type StandInSinks } from './config';
 import { parsePageAddress } from './pageAddress';
 import { instanceFactories, type InstanceContext } from './instances';

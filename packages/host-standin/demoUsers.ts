@@ -1,4 +1,4 @@
-import type { HostUser } from '../types';
+import type { HostUser } from 'host-bridge/types';
 
 /**
  * The people of the demo school besides the signed-in user: authors of the

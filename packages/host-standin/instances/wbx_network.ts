@@ -1,4 +1,4 @@
-import { Deferred } from '../../Deferred';
+import { Deferred } from 'host-bridge/Deferred';
 import { later, type InstanceContext } from './context';
 
 /** The network state: a text naming the connection, "Unknown" for none. */

@@ -1,5 +1,5 @@
-import { Deferred } from '../../Deferred';
-import type { HostUser } from '../../types';
+import { Deferred } from 'host-bridge/Deferred';
+import type { HostUser } from 'host-bridge/types';
 import { demoAvatarAddress } from '../demoUsers';
 import { currentUser, later, servicesOrigin, type InstanceContext } from './context';
 

@@ -1,5 +1,5 @@
 import { EventCenter, PageUri, QvInstances } from 'host-bridge';
-import { installRecordedHost, parsePageAddress } from 'host-bridge/standin';
+import { installRecordedHost, parsePageAddress } from 'host-standin';
 
 function serviceConfigOf(componentId: string): Promise<unknown> {
   return new Promise((resolve) => QvInstances.wbx_appweave.getServiceConfig({ componentId }, resolve));

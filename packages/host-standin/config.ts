@@ -1,4 +1,4 @@
-import type { HostUser, JsonAnswer } from '../types';
+import type { HostUser, JsonAnswer } from 'host-bridge/types';
 import { DEMO_USERS } from './demoUsers';
 
 export interface StandInPage {

@@ -1,5 +1,5 @@
-import { Deferred } from '../../Deferred';
-import type { JsonAnswer } from '../../types';
+import { Deferred } from 'host-bridge/Deferred';
+import type { JsonAnswer } from 'host-bridge/types';
 import { configOf, later, type InstanceContext } from './context';
 
 /** The page frame: closing and opening pages, configurations, the language. */
