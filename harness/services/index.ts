@@ -9,6 +9,8 @@ import newsHome from './newsHome';
 import newsHonor from './newsHonor';
 import newsSections from './newsSections';
 import report from './report';
+import resmallGateway from './resmall/gateway';
+import resmallUserSession from './resmall/userSession';
 import { Router } from './router';
 
 /** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
@@ -34,6 +36,8 @@ export const serviceModules: ServiceModule[] = [
   newsDetail,
   interactionDetail,
   report,
+  resmallGateway,
+  resmallUserSession,
   interactionSocial,
 ];
 

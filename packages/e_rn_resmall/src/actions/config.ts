@@ -30,7 +30,8 @@ type Record_ = Record<string, unknown>;
 let known: Record_ | undefined;
 let asking: Promise<Record_> | undefined;
 
-function readAnswer(answer: JsonAnswer | null | undefined): Record_ {
+/** A configuration the host answers as a record or as its JSON text; nothing, or an empty text, is an empty record. */
+export function readConfigAnswer(answer: JsonAnswer | null | undefined): Record_ {
   if (answer && typeof answer === 'object' && !Array.isArray(answer)) return answer;
   if (typeof answer === 'string' && answer.trim()) {
     const parsed: unknown = JSON.parse(answer);
@@ -48,7 +49,7 @@ function askHost(): Promise<Record_> {
         { componentId: BIZ_NAME },
         (answer) => {
           try {
-            resolve(readAnswer(answer));
+            resolve(readConfigAnswer(answer));
           } catch (e) {
             reject(e);
           }

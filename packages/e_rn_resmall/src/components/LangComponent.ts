@@ -1,31 +1,15 @@
-import { Lang } from 'host-bridge';
+import createTextTable, { type TextTable } from 'rn-utils/src/translate/createTextTable';
 import { RN_NAME } from '../constants/BizName';
 import builtIn from '../i18n.json';
 
 export type LangKey = keyof typeof builtIn;
-export type LangTable = Readonly<Record<LangKey, string>> & Readonly<Record<string, string | undefined>>;
-
-function hostTable(): Record<string, unknown> {
-  try {
-    const table = Lang[RN_NAME];
-    return table && typeof table === 'object' ? table : {};
-  } catch {
-    return {};
-  }
-}
+export type LangTable = TextTable<Record<LangKey, string>>;
 
 /**
  * Every text of the mall by key: the built-in texts, each replaced by the
- * host's text of the same key, an empty one included. Built once, when the
- * component loads.
+ * host's text of the same key (an empty one too), with the keys only the
+ * host has added. Built once, at the first read.
  */
-function build(): LangTable {
-  const table: Record<string, string> = Object.fromEntries(Object.keys(builtIn).map((key) => [key, '']));
-  Object.assign(table, builtIn);
-  for (const [key, value] of Object.entries(hostTable())) if (typeof value === 'string') table[key] = value;
-  return Object.freeze(table) as LangTable;
-}
-
-const LangComponent: LangTable = build();
+const LangComponent: LangTable = createTextTable<Record<LangKey, string>>(RN_NAME, builtIn, { emptyReplaces: true, extraKeys: true });
 
 export default LangComponent;
