@@ -1,8 +1,8 @@
-import { launchValues } from '../src/pages/LaunchValues';
+import { launchValues, type LaunchValueSet } from '../src/pages/LaunchValues';
 import { uriDecoded, writeLaunchValues } from '../src/launch';
 import GoResMallPage from '../src/pages/GoResMallPage';
 
-const DEFAULTS = {
+const DEFAULTS: LaunchValueSet = {
   pageType: 'index',
   marketId: undefined,
   isSetTab: false,
@@ -14,7 +14,7 @@ const DEFAULTS = {
 };
 
 describe('launch values', () => {
-  it.each<[string, Record<string, string>, Partial<typeof DEFAULTS> & Record<string, unknown>]>([
+  it.each<[string, Record<string, string>, Partial<LaunchValueSet>]>([
     ['index', {}, {}],
     [
       'index',
