@@ -96,6 +96,20 @@ describe('resource mall start', () => {
     await context.close();
   });
 
+  it('leads back from the fail view: its back icon closes the host page', async () => {
+    const { context, page } = await newHarnessPage(browser);
+    await setFault('/svc/resmall-gw/v3/projects', 'http404');
+    await openAddress(page, `${MALL}/index?resType=K12`);
+    const frame = await topFrame(page);
+    await frame.getByText('网络出现故障').waitFor();
+    await frame.getByTestId('toolbar-nav').click();
+    await until(
+      async () => (await shellRecord(page)).calls.some((c) => c.instance === 'wbx_appweave' && c.method === 'finishCurrentPage'),
+      'the host page to close',
+    );
+    await context.close();
+  });
+
   it('opens the market the user chose from the list, with its name as the title', async () => {
     const { context, page } = await newHarnessPage(browser);
     await openToRoute(page, `${MALL}/index`, 'MarketListPage');
