@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BasePage from 'rn-common/src/views/pages/BasePage';
 import ResText from 'e_rn_resmall/src/components/ResText';

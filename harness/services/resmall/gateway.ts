@@ -1,5 +1,4 @@
-import { errorAnswer, type Router } from '../router';
-import type { ServiceModule } from '../index';
+import { errorAnswer, type Router, type ServiceModule } from '../common/router';
 import { MARKETS, PATTERNS, PROJECT_MARKET, RESOURCE_TYPES, relationsAt } from './data';
 import { refusedWithoutAppKey, signedUser } from './identity';
 

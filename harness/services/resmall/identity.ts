@@ -1,4 +1,4 @@
-import { errorAnswer, type ServiceAnswer, type ServiceRequest } from '../router';
+import { errorAnswer, type ServiceAnswer, type ServiceRequest } from '../common/router';
 
 /** The signed-in user of a signed request ('MAC id="…",…'); none for a guest. */
 export function signedUser(req: ServiceRequest): string | undefined {

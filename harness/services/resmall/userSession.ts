@@ -1,5 +1,4 @@
-import { errorAnswer } from '../router';
-import type { ServiceModule } from '../index';
+import { errorAnswer, type ServiceModule } from '../common/router';
 import { appKeyOf, signedUser } from './identity';
 
 /**

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import TagButton, { tagButtonWidth } from '../src/pages/resmall/widget/TagButton';
 import FlowTagChoiceModule from '../src/pages/resmall/widget/FlowTagChoiceModule';

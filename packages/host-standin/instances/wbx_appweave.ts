@@ -1,6 +1,7 @@
 import { Deferred } from 'host-bridge/Deferred';
 import type { JsonAnswer } from 'host-bridge/types';
 import { configOf, later, type InstanceContext } from './context';
+import { createPageOpening } from './pageOpening';
 
 /** The page frame: closing and opening pages, configurations, the language. */
 export function createAppweave(ctx: InstanceContext) {
@@ -15,7 +16,7 @@ export function createAppweave(ctx: InstanceContext) {
       const answer = configOf(ctx, config.componentConfigs, arg?.componentId);
       later(() => callback(answer));
     },
-    goPage: (arg: { page: string; [key: string]: unknown }) => sinks.goPage(String(arg?.page ?? ''), arg ?? {}),
+    ...createPageOpening(ctx),
     goPageForResult: (arg: { page: string }) =>
       new Deferred<Record<string, unknown>>((resolve, reject) => {
         const page = String(arg?.page ?? '');

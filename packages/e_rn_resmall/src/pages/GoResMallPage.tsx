@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import type { NavigationParams } from 'NavigatorManager/frame/types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import type { QVScreenClass } from 'NavigatorManager/frame/types';
 import GoResMallPage from './GoResMallPage';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import Colorful from '../../components/Colorful';

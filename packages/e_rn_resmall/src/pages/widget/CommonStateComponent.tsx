@@ -1,4 +1,3 @@
-import React from 'react';
 import { SHOW_EMPTY, SHOW_LOAD_FAIL } from './state/PageState';
 import LoadingComponent from './state/LoadingComponent';
 import EmptyComponent from './state/EmptyComponent';
