@@ -1,5 +1,5 @@
-import { QvInstances } from 'host-bridge';
 import RestClient, { type RestError } from 'rn-common/src/utils/restdao/RestClient';
+import { signature as hostSignature } from 'rn-utils/src/network/UcModule';
 
 /**
  * How a request of the mall failed. `ok` is true when the service answered
@@ -31,25 +31,6 @@ export interface OutgoingRequest {
 
 const client = new RestClient();
 
-/** The host's signature of the request for the signed-in user; none for a guest or when the host cannot sign. */
-function hostSignature(url: string, method: string): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const read = (answer: unknown) => {
-      try {
-        const value = (typeof answer === 'string' ? JSON.parse(answer) : answer) as { returnMessage?: unknown } | null;
-        resolve(typeof value?.returnMessage === 'string' && value.returnMessage ? value.returnMessage : undefined);
-      } catch {
-        resolve(undefined);
-      }
-    };
-    try {
-      QvInstances.wbx_uc.getMACContent({ url, method }, read, () => resolve(undefined));
-    } catch {
-      resolve(undefined);
-    }
-  });
-}
-
 /**
  * Sends one request with the host's signature in "Authorization" and the app
  * key in "X-Vomo-Authorization"; resolves with the answer read as JSON (null
@@ -58,7 +39,8 @@ function hostSignature(url: string, method: string): Promise<string | undefined>
 export default async function sendRequest<T = unknown>(request: OutgoingRequest): Promise<T> {
   const method = request.method.toUpperCase();
   const headers: Record<string, string> = { 'X-Vomo-Authorization': `VOMO id="${request.appkey}"` };
-  const signature = await hostSignature(request.url, method);
+  // A guest's requests, or those the host cannot sign, go without a signature.
+  const signature = await hostSignature(request.url, method).catch(() => undefined);
   if (signature) headers.Authorization = signature;
   try {
     return await client.fetch<T>({ method, url: request.url, body: method === 'GET' ? undefined : (request.body ?? undefined), headers });
