@@ -79,8 +79,8 @@ export function hostPage(): { pageName: string; params: Record<string, string | 
   let params: Record<string, string | undefined> = {};
   try {
     pageName = String(PageUri._zuf_page_name ?? '');
-    const given = PageUri._zuf_page_param;
-    params = given && typeof given === 'object' ? { ...given } : {};
+    const query = PageUri._zuf_page_param;
+    params = query && typeof query === 'object' ? { ...query } : {};
   } catch (e) {
     DebugLog.err(`the page description cannot be read: ${String((e as Error)?.message ?? e)}`);
   }
