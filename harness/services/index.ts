@@ -4,6 +4,7 @@ import { galleryServices } from './gallery';
 import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
 import { resmallServices } from './resmall';
+import { appMarketServices } from './appMarket';
 
 export type { ServiceModule } from './common/router';
 
@@ -21,6 +22,7 @@ export const serviceModules: ServiceModule[] = [
   ...reportServices,
   ...resmallServices,
   ...galleryServices,
+  ...appMarketServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
