@@ -3,6 +3,7 @@ import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
 import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
+import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 
 export type { ServiceModule } from './common/router';
@@ -19,6 +20,7 @@ export const serviceModules: ServiceModule[] = [
   sharedContentService,
   ...newsServices,
   ...reportServices,
+  ...resmallServices,
   ...galleryServices,
   ...appMarketServices,
 ];
