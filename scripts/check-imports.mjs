@@ -13,7 +13,16 @@ const { importRoots } = require('./aliases.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Packages every component may use; all other folders under packages/ but the stand-in host are components. */
-const KIT_PACKAGES = new Set(['host-bridge', 'NavigatorManager', 'rn-common', 'rn-skin-component', 'rn-utils', 'tabview-rn', 'Components']);
+const KIT_PACKAGES = new Set([
+  'host-bridge',
+  'NavigatorManager',
+  'rn-common',
+  'rn-skin-component',
+  'rn-utils',
+  'tabview-rn',
+  'Components',
+  'el-tag-rn',
+]);
 /** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
 const STAND_IN = 'host-standin';
 

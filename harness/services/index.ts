@@ -1,3 +1,4 @@
+import { channelServices } from './channel/index';
 import cs from './cs';
 import interaction from './interaction';
 import interactionDetail from './interactionDetail';
@@ -35,6 +36,7 @@ export const serviceModules: ServiceModule[] = [
   interactionDetail,
   report,
   interactionSocial,
+  ...channelServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
