@@ -18,6 +18,17 @@ interface State {
   reports: number;
 }
 
+/** The signed request waits as long as the HTTP client does; the demo gives the tree this long. */
+const TREE_WAIT_MS = 30000;
+
+function withinWait<T>(promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('标签树迟迟未到')), TREE_WAIT_MS);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 const isRecord = (value: unknown): value is TagNode => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** One report as the line shows it: ids | title | catalog, or null for a reset. */
@@ -59,7 +70,7 @@ export default class TagWindowsSection extends QVNavigatorScreen<object, State> 
     try {
       const host = ConfigManager.getServiceConfig().channel_host;
       if (typeof host !== 'string' || !host) throw new Error('没有 channel_host');
-      const tree = await request(HttpMethod.GET, host, `/v1/app/channels/${encodeURIComponent(this.channel())}/tags/tree`);
+      const tree = await withinWait(request(HttpMethod.GET, host, `/v1/app/channels/${encodeURIComponent(this.channel())}/tags/tree`));
       if (!isRecord(tree)) throw new Error('标签树不可读');
       if (!this.mounted) return;
       this.setState({ pageState: PageState.CONTENT, tree }, this.open);
