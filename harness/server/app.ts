@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { createServices, type ServiceModule } from '../services';
-import { FaultTable, type Fault } from '../services/faults';
-import { breakShape } from '../services/shape';
-import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/hostileData';
+import { FaultTable, type Fault } from '../services/common/faults';
+import { breakShape } from '../services/common/shape';
+import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/common/hostileData';
 import { demoPicture } from './png';
-import { isUcFaultMode, ucRefusal } from '../services/ucFaults';
+import { isUcFaultMode, ucRefusal } from '../services/common/ucFaults';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -148,7 +148,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
     res.end(demoPicture(seed, width, height));
   }
 
-  function handleStatic(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  function handleStatic(_req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const dir = options.staticDir;
     if (!dir) return sendJson(res, 404, { message: 'no harness pages here' });
     let rel = decodeURIComponent(url.pathname);

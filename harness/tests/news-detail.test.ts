@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { articleFrame, tapInArticle } from './support/article';
 import { clearFaults, launchBrowser, newHarnessPage, shellRecord, topFrame, openOnTop } from './support/browser';
 import { settled } from './support/waits';

@@ -1,8 +1,7 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { clearFaults, launchBrowser, newHarnessPage, setFault, shellRecord, topFrame, openOnTop } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
-const R = (name: string) => `${NEWS}/${name}`;
 
 let browser: Browser;
 

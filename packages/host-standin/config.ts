@@ -105,7 +105,7 @@ export const DEFAULT_USER: HostUser = {
 /** Components a host application holds by default: the share and favourites components. */
 export const HOST_COMPONENTS = ['com.qv.social.share', 'com.qv.wbx.component.collection'];
 
-export function defaultSignature(method: string, url: string, user: HostUser): string {
+export function defaultSignature(method: string, _url: string, user: HostUser): string {
   // Shape of a MAC header without any secret: the stand-in services check only that it names the user.
   const nonce = `${Date.now()}:${Math.random().toString(36).slice(2, 10)}`;
   return `MAC id="${user.uid}",nonce="${nonce}",mac="${method.toUpperCase()}"`;

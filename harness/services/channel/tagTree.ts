@@ -1,5 +1,4 @@
-import { errorAnswer } from '../router';
-import type { ServiceModule } from '../index';
+import { errorAnswer, type ServiceModule } from '../common/router';
 
 /**
  * Stand-in tag trees of the learning channels: channel 1001 has four

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Deferred, EventCenter } from 'host-bridge';

@@ -101,8 +101,10 @@ describe('article page text', () => {
     expect(textTag.attrs.tag).toBe(XSS_ATTR);
     // The tap calls the page function with the very id and name, written as literals.
     const called: unknown[][] = [];
+    // eslint-disable-next-line no-new-func -- runs the written handler as the article page would
     new Function('tagClick', textTag.attrs.onclick)((...args: unknown[]) => called.push(args));
     const iconTag = all.find((t) => t.attrs.class === 'article-tag-icon')!;
+    // eslint-disable-next-line no-new-func -- runs the written handler as the article page would
     new Function('tagClick', iconTag.attrs.onclick)((...args: unknown[]) => called.push(args));
     expect(called).toEqual([
       [XSS_ATTR, XSS_TITLE],

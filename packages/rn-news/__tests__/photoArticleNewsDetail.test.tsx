@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { legacy_createStore as createStore } from 'redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
@@ -16,7 +15,6 @@ import PhotoArticleNewsDetail, {
 import type { ArticleComment } from '../pages/photoArticleNewsDetail/utils/articleComments';
 import pageInstanceId from '../pages/photoArticleNewsDetail/utils/pageInstanceId';
 import rootReducer from '../store/rootReducer';
-import type { NewsAction } from '../store/NewsAction';
 import AppEventEmitter from '../utils/AppEventEmitter';
 import { articlePageText, pageUuid, playArticlePage } from './support/articlePage';
 

@@ -41,6 +41,7 @@ function decode(value: string): string {
 function unsafeAddress(value: string): boolean {
   // Browsers ignore control characters and spaces inside a scheme.
   const plain = decode(value)
+    // eslint-disable-next-line no-control-regex -- control characters are what is taken out
     .replace(/[\u0000-\u0020\u007f]/g, '')
     .toLowerCase();
   return plain.startsWith('javascript:') || plain.startsWith('vbscript:') || plain.startsWith('data:text/html');

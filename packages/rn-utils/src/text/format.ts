@@ -48,6 +48,7 @@ declare global {
  */
 export function installFormat(): void {
   if (String.prototype.format === formatMethod) return;
+  // eslint-disable-next-line no-extend-native -- texts are formatted in the method form; added on request, not enumerable
   Object.defineProperty(String.prototype, 'format', {
     value: formatMethod,
     configurable: true,

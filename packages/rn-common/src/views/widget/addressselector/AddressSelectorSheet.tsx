@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import AddressSelectorPanel from './AddressSelectorPanel';
 import type { AddressSelectorProps } from './types';

@@ -4,7 +4,7 @@
 import type http from 'node:http';
 import { Deferred } from 'host-bridge';
 import { installRecordedHost, type HostRecord, type StandInConfig } from 'host-standin';
-import { listen } from '../../server/app';
+import { listen } from '../../../server/app';
 import report from '../report';
 import { RAReportDao } from 'ReportAbilityComponent/ReportModules/RAReportDao';
 import type { RAReportReasonModel } from 'ReportAbilityComponent/ReportModules/RAReportReasonModel';

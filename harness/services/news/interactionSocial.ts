@@ -1,8 +1,7 @@
 import { DEFAULT_USER } from 'host-standin/config';
 import { DEMO_USERS } from 'host-standin/demoUsers';
-import { DEMO_NOW, demoNews, newsById } from './newsDemo';
-import { errorAnswer, type ServiceRequest } from './router';
-import type { ServiceModule } from './index';
+import { DEMO_NOW, demoNews, newsById } from './demo';
+import { errorAnswer, type ServiceRequest, type ServiceModule } from '../common/router';
 
 /**
  * Stand-in interaction service for what people do with a news item: its

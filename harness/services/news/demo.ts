@@ -4,6 +4,8 @@
  * these facts into the records of its own answers (list rows, details, ...),
  * so a row of a list opens the same item in its detail.
  */
+import type { DemoFile } from '../common/attachments';
+
 export type DemoNewsKind = 'article' | 'photos' | 'html';
 
 export interface DemoCategory {
@@ -23,12 +25,7 @@ export interface DemoPicture {
   caption: string;
 }
 
-export interface DemoAttachment {
-  dentryId: string;
-  name: string;
-  /** Bytes. */
-  size: number;
-}
+export type DemoAttachment = DemoFile;
 
 export interface DemoNews {
   id: string;
@@ -180,6 +177,13 @@ export function newsById(id: string): DemoNews | undefined {
 }
 
 /** Items of a category (its subcategories' items included), newest first. */
+const attachmentsById = new Map<string, DemoAttachment>(demoNews.flatMap((n) => n.attachments).map((a) => [a.dentryId, a]));
+
+/** The demo attachment a content-service file id names, if it is one. */
+export function attachmentById(id: string): DemoAttachment | undefined {
+  return attachmentsById.get(id);
+}
+
 export function newsOfCategory(categoryId: string): DemoNews[] {
   const ids = new Set([categoryId, ...demoCategories.filter((c) => c.parentId === categoryId).map((c) => c.id)]);
   return demoNews.filter((n) => n.categoryIds.some((c) => ids.has(c))).sort((a, b) => b.publishTime - a.publishTime);

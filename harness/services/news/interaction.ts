@@ -1,6 +1,5 @@
-import { newsById } from './newsDemo';
-import { errorAnswer } from './router';
-import type { ServiceModule } from './index';
+import { newsById } from './demo';
+import { errorAnswer, type ServiceModule } from '../common/router';
 
 /**
  * Stand-in interaction service: the comment switch of news items, the one

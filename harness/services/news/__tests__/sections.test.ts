@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import type http from 'node:http';
-import { listen } from '../../server/app';
+import { listen } from '../../../server/app';
 import interaction from '../interaction';
-import news from '../news';
-import { demoNews } from '../newsDemo';
-import newsSections from '../newsSections';
+import news from '../configs';
+import { demoNews } from '../demo';
+import newsSections from '../sections';
 
 let server: http.Server;
 let origin: string;
@@ -28,7 +28,8 @@ const get = async (path: string, headers: Record<string, string> = {}) => {
   const res = await fetch(`${origin}${path}`, { headers });
   return { status: res.status, body: await res.json() };
 };
-const SIGNED = { authorization: 'MAC id="10001",nonce="1",mac="GET"' };
+// A user the news home gives no first subscriptions, so the section service's own store answers.
+const SIGNED = { authorization: 'MAC id="10002",nonce="1",mac="GET"' };
 
 describe('the stand-in news sections and lists', () => {
   it('pages a section newest first, 20 at a time, by the publish time of the last item held', async () => {

@@ -1,15 +1,16 @@
-import { benchTopic, benchTopicNews, demoCategories, demoNews, demoTopics, type DemoNews } from './newsDemo';
-import { newsRecord } from './newsSections';
-import { errorAnswer, type ServiceRequest } from './router';
-import type { ServiceModule } from './index';
+import { benchTopic, benchTopicNews, demoCategories, demoNews, demoTopics, type DemoNews } from './demo';
+import { errorAnswer, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
+import { newsRecord } from './records';
 
 /**
  * Stand-in services of the news home: the home tabs of the page-tab service
  * ("mypage_url"), the topics and their news, the demo user's first section
  * subscriptions and the limit the service keeps on a save, and two demo
  * scopes of their own: "3001", the school's sixty clubs as text sections, and
- * "3002", picture sections. It answers only these and hands every other news
- * request (a save it accepts too) on to the services after it.
+ * "3002", picture sections. The page tabs and the topics are its own routes;
+ * on the paths of the section service (topic news, the own scopes' sections,
+ * configuration and news, the subscriptions) it gives `homeAnswers`, which
+ * the section and configuration services ask first.
  */
 
 /** Sections a subscription may hold. */
@@ -123,6 +124,69 @@ const TOPICS = [...demoTopics, benchTopic];
 /** The hot threshold of the topic lists' rows. */
 const TOPIC_HOT = 1000;
 
+/**
+ * The home's answers on paths of the section and configuration services, for
+ * them to ask first: undefined when the request is not the home's own.
+ */
+export const homeAnswers = {
+  /** GET /svc/news/news with a topic: the topic's news. */
+  topicNews(req: ServiceRequest): ServiceAnswer | undefined {
+    const topic = req.query.get('topic');
+    if (!topic) return undefined;
+    if (!TOPICS.some((t) => t.id === topic)) return errorAnswer(404, 'NEWS/TOPIC_NOT_FOUND', `没有专题 ${topic}`);
+    const items = topic === benchTopic.id ? benchTopicNews : demoNews.filter((n) => n.topicId === topic);
+    return { body: { items: pageOf(items, req.query), config: { hthh: TOPIC_HOT } } };
+  },
+
+  /** GET /svc/news/categories/0/subcats of an own scope. */
+  subcats(req: ServiceRequest): ServiceAnswer | undefined {
+    const { scopeId } = scopeOf(req);
+    const scope = OWN_SCOPES[scopeId];
+    if (!scope || req.params.id !== '0') return undefined;
+    return { body: { items: scope.sections.map((s, sort) => sectionRecord(s, scopeId, sort)) } };
+  },
+
+  /** GET /svc/news/configs/:id of an own scope: its section configuration alone. */
+  config(req: ServiceRequest): ServiceAnswer | undefined {
+    const scope = OWN_SCOPES[scopeOf(req).scopeId];
+    return scope ? { body: { categories: { ...scope.config } } } : undefined;
+  },
+
+  /** GET /svc/news/categories/:id/subnews of an own section. */
+  subnews(req: ServiceRequest): ServiceAnswer | undefined {
+    const scope = ownScopeOfSection(req.params.id);
+    return scope ? { body: { items: pageOf(newsOfOwnSection(scope, req.params.id), req.query) } } : undefined;
+  },
+
+  /** GET /svc/news/subscriptions/my: the demo user's first subscriptions, until a save replaces them. */
+  mySubscriptions(req: ServiceRequest): ServiceAnswer | undefined {
+    const user = userOf(req);
+    const { scopeId, scopeType } = scopeOf(req);
+    const key = `${user}|${scopeId}|${scopeType}`;
+    const ids = user && !saved.has(key) ? seeded.get(key) : undefined;
+    return ids
+      ? { body: { items: [{ target_ids: [...ids], target_type: 'CATEGORY', scope_id: scopeId, scope_type: scopeType }] } }
+      : undefined;
+  },
+
+  /**
+   * POST /svc/news/subscriptions: refuses a save the service would not keep
+   * (a section twice, an empty or "0" id, over the limit); a save it accepts
+   * ends the first subscriptions of its scope, and the section service keeps it.
+   */
+  saveSubscriptions(req: ServiceRequest): ServiceAnswer | undefined {
+    const user = userOf(req);
+    const body = (req.body ?? {}) as { target_ids?: unknown; scope_id?: unknown; scope_type?: unknown };
+    if (!user || !Array.isArray(body.target_ids)) return undefined;
+    const ids = body.target_ids.map(String);
+    if (new Set(ids).size !== ids.length || ids.some((id) => id === '' || id === '0'))
+      return errorAnswer(400, 'NEWS/INVALID_ARGUMENT', '订阅的版块有误');
+    if (ids.length > MAX_SUBSCRIBED) return errorAnswer(400, 'NEWS/SUBSCRIPTION_LIMIT', `最多只能订阅${MAX_SUBSCRIBED}个版块`);
+    saved.add(`${user}|${String(body.scope_id ?? '')}|${String(body.scope_type ?? '')}`);
+    return undefined;
+  },
+};
+
 const newsHome: ServiceModule = {
   name: 'news home: page tabs, topics, subscriptions',
   reset() {
@@ -147,54 +211,6 @@ const newsHome: ServiceModule = {
           scope_id: req.query.get('scope_id') ?? '',
         },
       };
-    });
-
-    router.get('/svc/news/news', (req) => {
-      const topic = req.query.get('topic');
-      if (!topic) return undefined;
-      if (!TOPICS.some((t) => t.id === topic)) return errorAnswer(404, 'NEWS/TOPIC_NOT_FOUND', `没有专题 ${topic}`);
-      const items = topic === benchTopic.id ? benchTopicNews : demoNews.filter((n) => n.topicId === topic);
-      return { body: { items: pageOf(items, req.query), config: { hthh: TOPIC_HOT } } };
-    });
-
-    router.get('/svc/news/categories/:id/subcats', (req) => {
-      const { scopeId } = scopeOf(req);
-      const scope = OWN_SCOPES[scopeId];
-      if (!scope || req.params.id !== '0') return undefined;
-      return { body: { items: scope.sections.map((s, sort) => sectionRecord(s, scopeId, sort)) } };
-    });
-
-    router.get('/svc/news/configs/:id', (req) => {
-      const scope = OWN_SCOPES[scopeOf(req).scopeId];
-      return scope ? { body: { categories: { ...scope.config } } } : undefined;
-    });
-
-    router.get('/svc/news/categories/:id/subnews', (req) => {
-      const scope = ownScopeOfSection(req.params.id);
-      return scope ? { body: { items: pageOf(newsOfOwnSection(scope, req.params.id), req.query) } } : undefined;
-    });
-
-    // The demo user's first subscriptions, until a save replaces them; the section service keeps the saves.
-    router.get('/svc/news/subscriptions/my', (req) => {
-      const user = userOf(req);
-      const { scopeId, scopeType } = scopeOf(req);
-      const key = `${user}|${scopeId}|${scopeType}`;
-      const ids = user && !saved.has(key) ? seeded.get(key) : undefined;
-      return ids
-        ? { body: { items: [{ target_ids: [...ids], target_type: 'CATEGORY', scope_id: scopeId, scope_type: scopeType }] } }
-        : undefined;
-    });
-
-    router.post('/svc/news/subscriptions', (req) => {
-      const user = userOf(req);
-      const body = (req.body ?? {}) as { target_ids?: unknown; scope_id?: unknown; scope_type?: unknown };
-      if (!user || !Array.isArray(body.target_ids)) return undefined;
-      const ids = body.target_ids.map(String);
-      if (new Set(ids).size !== ids.length || ids.some((id) => id === '' || id === '0'))
-        return errorAnswer(400, 'NEWS/INVALID_ARGUMENT', '订阅的版块有误');
-      if (ids.length > MAX_SUBSCRIBED) return errorAnswer(400, 'NEWS/SUBSCRIPTION_LIMIT', `最多只能订阅${MAX_SUBSCRIBED}个版块`);
-      saved.add(`${user}|${String(body.scope_id ?? '')}|${String(body.scope_type ?? '')}`);
-      return undefined;
     });
   },
 };

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { DEMO_ORG_ID, demoNews, newsById, type DemoNews } from './newsDemo';
-import { errorAnswer } from './router';
-import type { ServiceModule } from './index';
+import { DEMO_ORG_ID, demoNews, newsById, type DemoNews } from './demo';
+import { errorAnswer, type ServiceModule } from '../common/router';
+import { honorAnswers } from './honor';
 
 /** The news service's kind numbers: 1 image-text article, 2 photo gallery, 3 web page. */
 const KIND_TYPE = { article: 1, photos: 2, html: 3 } as const;
@@ -89,11 +89,13 @@ function webPage(item: DemoNews, origin: string): string {
 ${item.paragraphs.map((p) => `<p>${escapeText(p)}</p>`).join('')}${pictures}</body></html>`;
 }
 
-/** Stand-in news service: one news item ("news/{id}") and the web pages of "html" items. */
+/** Stand-in news service: one news item ("news/{id}", an honor's from the honor board) and the web pages of "html" items. */
 const newsDetail: ServiceModule = {
   name: 'news detail service',
   register(router) {
     router.get('/svc/news/news/:id', (req) => {
+      const honor = honorAnswers.item(req);
+      if (honor) return honor;
       const item = newsById(req.params.id);
       if (!item) return errorAnswer(404, 'NEWS/NEWS_NOT_FOUND', `新闻 ${req.params.id} 不存在`);
       return { body: detailRecord(item, req.origin) };

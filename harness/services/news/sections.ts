@@ -1,8 +1,9 @@
-import news from './news';
-import { demoCategories, demoNews, newsOfCategory, type DemoCategory, type DemoNews } from './newsDemo';
-import { BENCH_CATEGORY_ID, benchNews } from './newsDemo';
-import { errorAnswer, Router, type ServiceRequest } from './router';
-import type { ServiceModule } from './index';
+import { errorAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
+import { demoCategories, demoNews, newsOfCategory, type DemoCategory, type DemoNews } from './demo';
+import { BENCH_CATEGORY_ID, benchNews } from './demo';
+import { homeAnswers } from './home';
+import { honorAnswers } from './honor';
+import { newsRecord } from './records';
 
 /**
  * Stand-in news service for the sections of a scope and their news lists:
@@ -11,9 +12,9 @@ import type { ServiceModule } from './index';
  * `maxts`/`mints`, carousels and the news of a tag. Everything is drawn from
  * the demo newsroom, so a row opens the same item in the detail.
  *
- * It stands before the news service's own module in the list of services:
- * the configuration path "configs/{id}" answers, with a scope in its query,
- * the section configuration beside the organisation's net configuration.
+ * It owns the news service's list paths, and asks first, in this order, the
+ * honor board (scope type 11) and the news home (topics, its own scopes, the
+ * demo user's first subscriptions) for the requests that are theirs.
  */
 
 /** The web page a section of the campus classification shows instead of news. */
@@ -49,7 +50,7 @@ const SCOPE_CLASSIFICATIONS: Record<string, { id: string; title: string; categor
 };
 
 /** Display configuration of a scope's sections; per-user subscription is on for the organisation scopes. */
-function scopeConfig(scopeId: string, scopeType: string): SectionStyle {
+export function scopeConfig(scopeId: string, scopeType: string): SectionStyle {
   if (scopeType === '1') return { style: 'TEXT', columns: 3, user_subscribe_flag: false };
   return { style: 'TEXT', columns: 4, user_subscribe_flag: scopeId !== '' };
 }
@@ -91,32 +92,6 @@ function sectionRecords(ids: string[], req: ServiceRequest, scopeId: string, sco
   });
 }
 
-const TYPE_OF_KIND: Record<DemoNews['kind'], number> = { article: 1, photos: 2, html: 3 };
-/** Items that stand in the lists as the entry of their topic. */
-const TOPIC_ENTRIES = new Set(['n-1014', 'n-1018']);
-
-/** A list row of a demo item: the facts the lists read, pictures as content-service file ids. */
-export function newsRecord(item: DemoNews) {
-  const index = Number(item.id.slice(2)) - 1001;
-  const topic = TOPIC_ENTRIES.has(item.id) && item.topicId;
-  return {
-    id: item.id,
-    type: TYPE_OF_KIND[item.kind],
-    title: item.title,
-    summary: item.summary,
-    publish_time: item.publishTime,
-    source: item.source,
-    // Every tenth row has no picture, so the lists show rows of text alone too.
-    thumbnail: index % 10 === 7 ? '' : item.thumbnail,
-    layout: item.kind === 'photos' ? 2 : index % 4 === 1 ? 1 : 0,
-    hits: item.hits,
-    topic_flag: topic ? 1 : -1,
-    topics: topic ? [item.topicId] : [],
-    categories: item.categoryIds,
-    ...(item.carousel ? { carousel: item.carousel } : {}),
-  };
-}
-
 const CAROUSEL_SIZE = 5;
 
 /** Newest first, older than `maxts`/`mints` when they are above 0, at most `size`. */
@@ -156,10 +131,6 @@ let subscriptions = new Map<string, string[]>();
 
 const scopeOf = (req: ServiceRequest) => ({ scopeId: req.query.get('scope_id') ?? '', scopeType: req.query.get('scope_type') ?? '' });
 
-/** The news service's own answer of a configuration (the organisation's net configuration), when it has one. */
-const netConfigs = new Router();
-news.register(netConfigs);
-
 const GUIDE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>办事指南</title><style>body{font-family:sans-serif;margin:16px;color:#333}h1{font-size:20px}li{margin:8px 0}</style></head>
 <body><h1>办事指南</h1><ul><li>新生报到：每年九月第一周，凭录取通知书到体育馆办理。</li><li>校园卡补办：行政楼一楼服务大厅，工作日 8:30–17:00。</li>
@@ -172,6 +143,8 @@ const newsSections: ServiceModule = {
   },
   register(router) {
     router.get('/svc/news/categories', (req) => {
+      const honor = honorAnswers.categories(req);
+      if (honor) return honor;
       const { scopeId, scopeType } = scopeOf(req);
       const named = CLASSIFICATIONS_BY_NAME[req.query.get('classification') ?? ''];
       if (!named) return { body: { items: [], config: scopeConfig(scopeId, scopeType) } };
@@ -179,19 +152,13 @@ const newsSections: ServiceModule = {
     });
 
     router.get('/svc/news/categories/:id/subcats', (req) => {
+      const home = homeAnswers.subcats(req);
+      if (home) return home;
       const { scopeId, scopeType } = scopeOf(req);
       const id = req.params.id;
       // Category 0 answers every section of the scope, top level and below, so the home shows two levels.
       const ids = demoCategories.filter((c) => (id === '0' ? true : c.parentId === id)).map((c) => c.id);
       return { body: { items: sectionRecords(ids, req, scopeId, scopeType) } };
-    });
-
-    router.get('/svc/news/configs/:id', async (req) => {
-      const own = await netConfigs.handle({ ...req, query: new URLSearchParams() });
-      const base = own && (own.status ?? 200) < 300 ? (own.body as Record<string, unknown>) : undefined;
-      const { scopeId, scopeType } = scopeOf(req);
-      if (!req.query.has('scope_id')) return own ?? errorAnswer(404, 'NEWS/CONFIG_NOT_FOUND', `没有 ${req.params.id} 的新闻配置`);
-      return { body: { ...(base ?? {}), categories: scopeConfig(scopeId || req.params.id, scopeType) } };
     });
 
     router.get('/svc/news/classifications', (req) => {
@@ -207,6 +174,8 @@ const newsSections: ServiceModule = {
     });
 
     router.get('/svc/news/subscriptions/my', (req) => {
+      const home = homeAnswers.mySubscriptions(req);
+      if (home) return home;
       const user = userOf(req);
       if (!user) return errorAnswer(401, 'NEWS/UNAUTHORIZED', '请先登录');
       const { scopeId, scopeType } = scopeOf(req);
@@ -215,6 +184,8 @@ const newsSections: ServiceModule = {
     });
 
     router.post('/svc/news/subscriptions', (req) => {
+      const refused = homeAnswers.saveSubscriptions(req);
+      if (refused) return refused;
       const user = userOf(req);
       if (!user) return errorAnswer(401, 'NEWS/UNAUTHORIZED', '请先登录');
       const body = (req.body ?? {}) as { target_ids?: unknown; target_type?: unknown; scope_id?: unknown; scope_type?: unknown };
@@ -226,11 +197,18 @@ const newsSections: ServiceModule = {
       return { body: { target_ids: ids, target_type: 'CATEGORY', scope_id: body.scope_id, scope_type: body.scope_type } };
     });
 
-    router.get('/svc/news/categories/:id/subnews', (req) => ({ body: { items: page(newsOfSection(req.params.id), req.query) } }));
+    router.get('/svc/news/categories/:id/subnews', (req) => {
+      return homeAnswers.subnews(req) ?? { body: { items: page(newsOfSection(req.params.id), req.query) } };
+    });
 
-    router.get('/svc/news/news', (req) => ({
-      body: { items: page(newsOfCategories(splitIds(req.query.get('category')), false), req.query) },
-    }));
+    router.get('/svc/news/news', (req) => {
+      return (
+        honorAnswers.news(req) ??
+        homeAnswers.topicNews(req) ?? {
+          body: { items: page(newsOfCategories(splitIds(req.query.get('category')), false), req.query) },
+        }
+      );
+    });
 
     router.get('/svc/news/news/carousel', (req) => {
       const items = newsOfCategories(splitIds(req.query.get('category')), req.query.get('sub') === 'true')

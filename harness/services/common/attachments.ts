@@ -1,5 +1,15 @@
-import { demoNews, type DemoAttachment } from './newsDemo';
 import type { ServiceAnswer, ServiceRequest } from './router';
+
+/** A file of a component's demo data that the content service hands out by id. */
+export interface DemoFile {
+  dentryId: string;
+  name: string;
+  /** Bytes. */
+  size: number;
+}
+
+/** Finds a component's demo file by its content-service id. */
+export type DemoFiles = (id: string) => DemoFile | undefined;
 
 const KINDS: Record<string, string> = {
   pdf: 'application/pdf',
@@ -13,22 +23,15 @@ const KINDS: Record<string, string> = {
   zip: 'application/zip',
 };
 
-const byId = new Map<string, DemoAttachment>(demoNews.flatMap((n) => n.attachments).map((a) => [a.dentryId, a]));
-
 /** The kind of a file by its name's extension. */
 export function kindOf(name: string): string {
   return KINDS[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 }
 
-/** The demo attachment a content-service file id names, if it is one. */
-export function attachmentById(id: string): DemoAttachment | undefined {
-  return byId.get(id);
-}
-
 const contents = new Map<string, Buffer>();
 
 /** The bytes of an attachment: its real size, a short readable head and filler, the same every time. */
-function contentOf(file: DemoAttachment): Buffer {
+function contentOf(file: DemoFile): Buffer {
   let bytes = contents.get(file.dentryId);
   if (!bytes) {
     bytes = Buffer.alloc(file.size, 0x20);
@@ -43,7 +46,7 @@ function contentOf(file: DemoAttachment): Buffer {
  * The content service's answer for an attachment: the whole file, or the
  * part a "Range: bytes=N-" asks for, so a paused download can go on.
  */
-export function attachmentAnswer(file: DemoAttachment, req: ServiceRequest): ServiceAnswer {
+export function attachmentAnswer(file: DemoFile, req: ServiceRequest): ServiceAnswer {
   const bytes = contentOf(file);
   const headers: Record<string, string> = {
     'accept-ranges': 'bytes',

@@ -1,5 +1,4 @@
 import type http from 'node:http';
-import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,8 +7,8 @@ import AuditList from 'rn-news/pages/auditList/components/index';
 import configureStore from 'rn-news/store/configureStore';
 import AppEventEmitter from 'rn-news/utils/AppEventEmitter';
 import EventType from 'rn-news/constants/EventType';
-import { listen } from '../../server/app';
-import newsHonor from '../newsHonor';
+import { listen } from '../../../server/app';
+import newsHonor from '../honor';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 

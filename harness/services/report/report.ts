@@ -1,5 +1,4 @@
-import { errorAnswer } from './router';
-import type { ServiceModule } from './index';
+import { errorAnswer, type ServiceModule } from '../common/router';
 
 /**
  * Stand-in report service: the report reasons of each conversation kind and

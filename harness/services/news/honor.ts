@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { errorAnswer, type ServiceRequest } from './router';
-import { demoNews } from './newsDemo';
-import type { ServiceModule } from './index';
+import { errorAnswer, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
+import { demoNews } from './demo';
 
 /**
  * Stand-in news service for the class honor boards and the audit messages:
  * honor categories and honors (news items of scope type 11), upload sessions
- * for honor photos, and each user's audit messages. It answers only honor
- * requests (scope type 11, honor ids) and leaves every other news request to
- * the news services after it.
+ * for honor photos, and each user's audit messages. The paths it shares with
+ * the sections and the detail (the lists of categories and of news, one news
+ * item) belong to those services, which ask `honorAnswers` first; the routes
+ * only honors use are its own, and answer nothing (404) for other requests.
  *
  * Like the platform, it checks rights itself: posting, creating a category
  * and deleting need a signed user who manages the honor's scope, whatever
@@ -195,18 +195,48 @@ function auditsOf(user: string | undefined): AuditMessage[] {
   return (user ? audits.get(user) : undefined) ?? [];
 }
 
+/**
+ * The honor board's answers on paths it shares with the other news services,
+ * for those services to ask first: undefined when the request is not about
+ * honors (another scope type, not an honor's id).
+ */
+export const honorAnswers = {
+  /** GET /svc/news/categories of scope type 11. */
+  categories(req: ServiceRequest): ServiceAnswer | undefined {
+    if (!isHonorScopeType(req.query.get('scope_type'))) return undefined;
+    const scopeId = req.query.get('scope_id') ?? '';
+    const size = positive(req.query.get('size')) || 20;
+    const items = categories.filter((c) => c.scope_id === scopeId);
+    return { body: { count: items.length, items: items.slice(0, size).map((c) => ({ ...c })) } };
+  },
+
+  /** GET /svc/news/news of scope type 11: a category's honors, newest first. */
+  news(req: ServiceRequest): ServiceAnswer | undefined {
+    if (!isHonorScopeType(req.query.get('scope_type'))) return undefined;
+    const category = req.query.get('category') ?? '';
+    const scopeId = req.query.get('scope_id') ?? '';
+    const size = Math.min(100, positive(req.query.get('size')) || 15);
+    const maxts = positive(req.query.get('maxts'));
+    const mints = req.query.has('mints') ? Number(req.query.get('mints')) : undefined;
+    const items = honors
+      .filter((h) => h.scope_id === scopeId && h.categories.includes(category))
+      .filter((h) => (maxts ? h.publish_time <= maxts : true))
+      .filter((h) => (mints !== undefined ? h.publish_time < mints : true))
+      .sort((a, b) => b.publish_time - a.publish_time);
+    return { body: { count: items.length, items: items.slice(0, size).map(listItem) } };
+  },
+
+  /** GET /svc/news/news/:id of an honor. */
+  item(req: ServiceRequest): ServiceAnswer | undefined {
+    const honor = honors.find((h) => h.id === req.params.id);
+    return honor ? { body: detail(honor) } : undefined;
+  },
+};
+
 const newsHonor: ServiceModule = {
   name: 'news service: class honors and audit messages',
   reset: start,
   register(router) {
-    router.get('/svc/news/categories', (req) => {
-      if (!isHonorScopeType(req.query.get('scope_type'))) return undefined;
-      const scopeId = req.query.get('scope_id') ?? '';
-      const size = positive(req.query.get('size')) || 20;
-      const items = categories.filter((c) => c.scope_id === scopeId);
-      return { body: { count: items.length, items: items.slice(0, size).map((c) => ({ ...c })) } };
-    });
-
     router.post('/svc/news/categories', (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (!isHonorScopeType(body.scope_type)) return undefined;
@@ -218,26 +248,6 @@ const newsHonor: ServiceModule = {
       const category = { id: `hc-new-${nextCategory++}`, name, scope_id: scopeId, scope_type: HONOR_SCOPE_TYPE };
       categories.push(category);
       return { status: 201, body: { ...category } };
-    });
-
-    router.get('/svc/news/news', (req) => {
-      if (!isHonorScopeType(req.query.get('scope_type'))) return undefined;
-      const category = req.query.get('category') ?? '';
-      const scopeId = req.query.get('scope_id') ?? '';
-      const size = Math.min(100, positive(req.query.get('size')) || 15);
-      const maxts = positive(req.query.get('maxts'));
-      const mints = req.query.has('mints') ? Number(req.query.get('mints')) : undefined;
-      const items = honors
-        .filter((h) => h.scope_id === scopeId && h.categories.includes(category))
-        .filter((h) => (maxts ? h.publish_time <= maxts : true))
-        .filter((h) => (mints !== undefined ? h.publish_time < mints : true))
-        .sort((a, b) => b.publish_time - a.publish_time);
-      return { body: { count: items.length, items: items.slice(0, size).map(listItem) } };
-    });
-
-    router.get('/svc/news/news/:id', (req) => {
-      const honor = honors.find((h) => h.id === req.params.id);
-      return honor ? { body: detail(honor) } : undefined;
     });
 
     router.delete('/svc/news/news/:id', (req) => {

@@ -13,9 +13,11 @@ import type { HonorPhoto } from 'rn-news/pages/honorPost/types';
 import { honorContent } from 'rn-news/pages/honorPost/utils/honorContent';
 import configureStore from 'rn-news/store/configureStore';
 import CommonError from 'rn-news/utils/CommonError';
-import { listen } from '../../server/app';
-import cs from '../cs';
-import newsHonor from '../newsHonor';
+import { listen } from '../../../server/app';
+import { sharedContentService as cs } from '../../index';
+import newsDetail from '../detail';
+import newsHonor from '../honor';
+import newsSections from '../sections';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -23,7 +25,8 @@ let server: http.Server;
 let origin: string;
 
 beforeAll(async () => {
-  const started = await listen({ port: 0, modules: [cs, newsHonor] });
+  // The lists and the detail own the paths the board shares with them, and ask the board first.
+  const started = await listen({ port: 0, modules: [cs, newsHonor, newsSections, newsDetail] });
   server = started.server;
   origin = `http://127.0.0.1:${started.port}`;
 });

@@ -1,5 +1,4 @@
-import { errorAnswer } from './router';
-import type { ServiceModule } from './index';
+import { errorAnswer, type ServiceModule } from '../common/router';
 
 /**
  * Stand-in service of the kit's demo screens: the start-up record of the

@@ -8,9 +8,9 @@ import { addSubscriptionCategory, fetchSectionList } from 'rn-news/pages/newsLis
 import { fetchTopicList } from 'rn-news/pages/topicList/actions';
 import configureStore from 'rn-news/store/configureStore';
 import CommonError from 'rn-news/utils/CommonError';
-import { listen } from '../../server/app';
-import { serviceModules } from '../index';
-import { demoNews } from '../newsDemo';
+import { listen } from '../../../server/app';
+import { serviceModules } from '../../index';
+import { demoNews } from '../demo';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 

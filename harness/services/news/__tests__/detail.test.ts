@@ -12,9 +12,9 @@ import PhotoInfo from 'rn-news/pages/photosNewsDetail/viewModels/PhotoInfo';
 import rootReducer from 'rn-news/store/rootReducer';
 import type { NewsAction } from 'rn-news/store/NewsAction';
 import DuplicateOperateResult from 'rn-news/utils/DuplicateOperateResult';
-import { detailRecord } from '../newsDetail';
-import { newsById } from '../newsDemo';
-import type { ServiceModule } from '../index';
+import { detailRecord } from '../detail';
+import { newsById } from '../demo';
+import type { ServiceModule } from '../../common/router';
 import { serveDetailServices } from './support/detailServices';
 
 /** Items the demo newsroom does not hold: a kind without a view, and records missing optional fields. */
@@ -44,8 +44,8 @@ const oddItems: ServiceModule = {
   },
 };
 
-// Odd items first: the first route that matches answers, and it hands the demo items on.
-const services = serveDetailServices([oddItems]);
+// Odd items in place of the detail service; they hand the demo items to the detail's own record.
+const services = serveDetailServices(oddItems);
 const origin = () => services.origin();
 const { fault } = services;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

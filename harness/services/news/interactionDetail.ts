@@ -1,7 +1,6 @@
 import { socialCounters } from './interactionSocial';
-import { newsById } from './newsDemo';
-import { errorAnswer } from './router';
-import type { ServiceModule } from './index';
+import { newsById } from './demo';
+import { errorAnswer, type ServiceModule } from '../common/router';
 
 /** Counters of a demo item, as the interaction store holds them now. */
 export function countersOf(id: string, hits: number) {

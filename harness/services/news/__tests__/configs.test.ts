@@ -7,9 +7,9 @@ import ActionTypes from 'rn-news/constants/ActionTypes';
 import { fetchNetConfig, netConfigRequest } from 'rn-news/pages/config/actions';
 import CommonError, { toCommonError } from 'rn-news/utils/CommonError';
 import { bizContextHeaders, NetClient, NetRequest } from 'rn-news/utils/network';
-import { listen } from '../../server/app';
-import news from '../news';
-import type { ServiceModule } from '../index';
+import { listen } from '../../../server/app';
+import news from '../configs';
+import type { ServiceModule } from '../../common/router';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 

@@ -1,25 +1,25 @@
 import type http from 'node:http';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import { listen } from '../../../server/app';
-import cs from '../../cs';
+import { listen } from '../../../../server/app';
+import { sharedContentService as cs } from '../../../index';
 import interactionDetail from '../../interactionDetail';
 import interactionSocial from '../../interactionSocial';
-import newsDetail from '../../newsDetail';
-import type { ServiceModule } from '../../index';
+import newsDetail from '../../detail';
+import type { ServiceModule } from '../../../common/router';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
 /**
  * The stand-in services of the news detail on a free port for the tests of a
  * file: started before them, stopped after them, faults cleared after each.
- * `before` modules answer ahead of the detail's own.
+ * `detail` answers the news items in place of the detail service.
  */
-export function serveDetailServices(before: ServiceModule[] = []) {
+export function serveDetailServices(detail: ServiceModule = newsDetail) {
   let server: http.Server | undefined;
   let origin = '';
 
   beforeAll(async () => {
-    const started = await listen({ port: 0, modules: [cs, ...before, newsDetail, interactionDetail, interactionSocial] });
+    const started = await listen({ port: 0, modules: [cs, detail, interactionDetail, interactionSocial] });
     server = started.server;
     origin = `http://127.0.0.1:${started.port}`;
   });
