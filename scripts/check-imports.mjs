@@ -22,6 +22,9 @@ const KIT_PACKAGES = new Set([
   'tabview-rn',
   'Components',
   'el-tag-rn',
+  'el-learningcard-rn',
+  'el-image-rn',
+  'gridview-rn',
 ]);
 /** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
 const STAND_IN = 'host-standin';

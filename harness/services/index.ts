@@ -4,6 +4,7 @@ import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
 import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
+import { appMarketServices } from './appMarket';
 
 export type { ServiceModule } from './common/router';
 
@@ -21,6 +22,7 @@ export const serviceModules: ServiceModule[] = [
   ...reportServices,
   ...galleryServices,
   ...channelServices,
+  ...appMarketServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

@@ -11,6 +11,7 @@ import { tabsSection } from './tabs';
 import { categorySection } from './category';
 import widgets3 from './widgets3';
 import { tagWindowsSection } from './tagWindows';
+import { learningCardsSection } from './learningCards';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -29,4 +30,5 @@ export const sections: GallerySection[] = [
   tabsSection,
   categorySection,
   tagWindowsSection,
+  learningCardsSection,
 ];
