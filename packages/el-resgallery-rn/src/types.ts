@@ -4,7 +4,6 @@ export interface GalleryResourceType {
   name: string;
   /** The platform kind it belongs to, such as "system_courseware". */
   res_type?: string;
-  [field: string]: unknown;
 }
 
 /** One card of a gallery; holders build it from the gateway's resource entries. Any field may be missing. */

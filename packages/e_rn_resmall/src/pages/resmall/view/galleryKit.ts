@@ -31,7 +31,8 @@ const galleryKit = createResGalleryKit({
     const event = typeof from === 'string' && Object.prototype.hasOwnProperty.call(TAP_EVENTS, from) ? TAP_EVENTS[from] : undefined;
     if (event) cloudAnalyticsTriggerByParam(event, {});
   },
-  reportTypeTap: (cell) => cloudAnalyticsTriggerByParam(EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_SELECTIONRESOURCETYPE_CLICK, { resources_type: cell.name }),
+  reportTypeTap: (cell) =>
+    cloudAnalyticsTriggerByParam(EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_SELECTIONRESOURCETYPE_CLICK, { resources_type: cell.name }),
   stripRebuildOnChange: false,
   // The mall's texts keep their size whatever the device's font scaling says.
   allowFontScaling: false,
