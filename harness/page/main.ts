@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { installHost, type JsonAnswer } from 'host-bridge';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
+import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';
@@ -43,9 +44,10 @@ async function start() {
     return;
   }
   const origin = location.origin;
-  const serviceConfigs = Object.fromEntries(
-    components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)]),
-  );
+  const serviceConfigs = {
+    ...hostOnlyServiceConfigs(origin),
+    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)])),
+  };
   const componentConfigs = Object.fromEntries(
     components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),
   );

@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { createServices, type ServiceModule } from '../services';
-import { FaultTable, type Fault } from '../services/faults';
-import { breakShape } from '../services/shape';
-import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/hostileData';
+import { FaultTable, type Fault } from '../services/common/faults';
+import { breakShape } from '../services/common/shape';
+import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/common/hostileData';
 import { demoPicture } from './png';
-import { isUcFaultMode, ucRefusal } from '../services/ucFaults';
+import { isUcFaultMode, ucRefusal } from '../services/common/ucFaults';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,45 +1,31 @@
-import cs from './cs';
-import interaction from './interaction';
-import interactionDetail from './interactionDetail';
-import interactionSocial from './interactionSocial';
-import kitdemo from './kitdemo';
-import news from './news';
-import newsDetail from './newsDetail';
-import newsHome from './newsHome';
-import newsHonor from './newsHonor';
-import newsSections from './newsSections';
-import report from './report';
-import { Router } from './router';
+import { contentService } from './common/contentService';
+import { Router, type ServiceModule } from './common/router';
+import { galleryServices } from './gallery';
+import { newsAttachments, newsServices } from './news';
+import { reportServices } from './report';
+import { appMarketServices } from './appMarket';
 
-/** One stand-in platform service: its routes and, when it keeps state, how to start it afresh. */
-export interface ServiceModule {
-  name: string;
-  register(router: Router): void;
-  reset?(): void;
-}
+export type { ServiceModule } from './common/router';
 
-// Each component's stand-in services are listed here.
-// Order matters where services share a path: a handler that answers nothing hands the
-// request on, so the honor board's service (honor ids only) stands before the news lists,
-// and the section service (configs with a scope) before the plain configuration and the detail.
-// The news home's service (topic news, its own scopes, the subscriptions) stands before the sections.
+/** The platform's content service ("cs_url"), holding the demo files of the components that have some. */
+export const sharedContentService = contentService(newsAttachments);
+
+/**
+ * Every stand-in service the harness serves: the shared ones, then each
+ * component's (`<component>/index.ts`). The order decides nothing: a route
+ * pattern has one owner, and a second module registering it stops the start.
+ */
 export const serviceModules: ServiceModule[] = [
-  cs,
-  kitdemo,
-  newsHonor,
-  newsHome,
-  interaction,
-  newsSections,
-  news,
-  newsDetail,
-  interactionDetail,
-  report,
-  interactionSocial,
+  sharedContentService,
+  ...newsServices,
+  ...reportServices,
+  ...galleryServices,
+  ...appMarketServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
   const router = new Router();
-  for (const module of modules) module.register(router);
+  for (const module of modules) router.register(module);
   return {
     router,
     reset() {

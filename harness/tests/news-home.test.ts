@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
-import { demoNews } from '../services/newsDemo';
+import { demoNews } from '../services/news/demo';
 import {
   harnessUrl,
   launchBrowser,

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { newsOfCategory } from '../services/newsDemo';
+import { newsOfCategory } from '../services/news/demo';
 import {
   clearFaults,
   launchBrowser,

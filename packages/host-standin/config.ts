@@ -62,6 +62,10 @@ export interface StandInConfig {
   /** Words the sensitive-word filter finds, and the mode it answers for a text that holds any. */
   sensitiveWords: string[];
   sensitiveWordMode: string;
+  /** Package names of the apps installed on the device (the app launcher's demo apps when not given). */
+  installedApps?: string[];
+  /** Component ids whose service configuration the host fails to give, through the failure callback. */
+  failingServiceConfigs?: string[];
   /** The host's favourites by source id; the harness shares one table between its pages. */
   favourites: Record<string, StandInFavourite>;
 }

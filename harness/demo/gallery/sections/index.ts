@@ -10,6 +10,7 @@ import { pagerSection } from './pager';
 import { tabsSection } from './tabs';
 import { categorySection } from './category';
 import widgets3 from './widgets3';
+import { learningCardsSection } from './learningCards';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -27,4 +28,5 @@ export const sections: GallerySection[] = [
   pagerSection,
   tabsSection,
   categorySection,
+  learningCardsSection,
 ];
