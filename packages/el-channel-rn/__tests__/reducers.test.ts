@@ -1,6 +1,8 @@
 import { createChannelStore, createPreviewStore } from '../src/store';
 import type { ChannelAction, PreviewListAction } from '../src/store/types';
 import type { RecommendPage, SectionInfo } from '../src/constants/records';
+import { sameId } from '../src/constants/records';
+import { configLoadStateOf } from '../src/reducers/config';
 import { quietLog } from './support/channelHost';
 
 quietLog();
@@ -23,6 +25,40 @@ const oneShot = (fields: Partial<Extract<ChannelAction, { type: 'RECEIVE_SECTION
   channelId: '1001',
   sectionsLoadState: OK,
   ...fields,
+});
+
+describe('configuration load state', () => {
+  it.each([
+    // host, app key, font level: configuration
+    [undefined, undefined, undefined, -1],
+    [LOADING, LOADING, LOADING, LOADING],
+    [OK, OK, LOADING, LOADING],
+    [OK, LOADING, OK, LOADING],
+    [OK, OK, OK, OK],
+    [OK, OK, FAIL, OK],
+    [OK, FAIL, OK, FAIL],
+    [FAIL, OK, OK, FAIL],
+    [FAIL, LOADING, LOADING, FAIL],
+  ])('host %s, app key %s, font %s: %s', (hostLoadState, appKeyLoadState, fontLoadState, configLoadState) => {
+    expect(configLoadStateOf({ hostLoadState, appKeyLoadState, fontLoadState, configLoadState: -1 })).toBe(configLoadState);
+  });
+});
+
+describe('service identifiers', () => {
+  it.each([
+    [12, '12', true],
+    ['12', 12, true],
+    ['a1', 'a1', true],
+    [12, 12, true],
+    ['12', '12.0', false],
+    [12, '012', false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+    [NaN, 'NaN', false],
+    [{}, '[object Object]', false],
+  ])('%j and %j name the same: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
 });
 
 describe('sections slice', () => {
