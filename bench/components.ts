@@ -39,6 +39,13 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.ele-channel',
     pending: 'its channel page, with the first resource card as first content, is still to come',
   },
+  {
+    id: 'com.qv.wbx.component.e707-new-resmall',
+    // The home of one market, opened for that market.
+    mainPage: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-1001',
+    // The home screen the start page resets the stack to (still its placeholder).
+    firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

@@ -89,6 +89,22 @@ describe('article view: the page instance', () => {
     expect(ids[0]).not.toBe(ids[1]);
   });
 
+  it('gives its page a script nonce of its own, in the policy and on every script, kept while the page is only drawn again', async () => {
+    host();
+    const noncesOf = (page: string) => ({
+      policy: /script-src &#39;nonce-([0-9a-f]{32})&#39;/.exec(page)?.[1],
+      scripts: [...page.matchAll(/<script nonce="([^"]*)"/g)].map((m) => m[1]),
+    });
+    const first = await renderPlain();
+    const before = noncesOf(articlePageText());
+    expect(before.scripts).toEqual([before.policy, before.policy, before.policy]);
+    first.rerender({ fontSizeSetting: 2 });
+    expect(noncesOf(articlePageText())).toEqual(before);
+    first.view.unmount();
+    await renderPlain();
+    expect(noncesOf(articlePageText()).policy).not.toBe(before.policy);
+  });
+
   it.each([
     [
       'another page instance',
@@ -361,7 +377,7 @@ describe('article view bound to the store', () => {
         <ArticleView {...own} navigator={fakeNavigator().navigator} />
       </Provider>,
     );
-    expect(articlePageText()).toContain('<script src="https://host.example/bridge.js"></script>');
+    expect(articlePageText()).toMatch(/<script nonce="[0-9a-f]{32}" src="https:\/\/host.example\/bridge.js"><\/script>/);
     const page = playArticlePage();
     await page.ready();
     const change = page.received.find((m) => m.command === 'comment change')!;
