@@ -3,6 +3,7 @@ const { aliasTable } = require('./scripts/aliases.cjs');
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    './scripts/babel/inlineRawText.cjs',
     [
       'module-resolver',
       {

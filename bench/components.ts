@@ -28,6 +28,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The first news row of the first subscribed section.
     firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
   },
+  {
+    id: 'com.qv.wbx.component.e707-new-resmall',
+    // The home of one market, opened for that market.
+    mainPage: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-1001',
+    // The home screen the start page resets the stack to (still its placeholder).
+    firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

@@ -5,7 +5,9 @@
 // - every import root under packages/ is known to the type checker (tsconfig paths);
 // - every workspace (packages/*, bundles/*, harness) declares the third-party libraries it imports in its
 //   package.json, at the root's version: dependencies or peerDependencies (devDependencies for tests), so what a
-//   component needs the host to link can be read there.
+//   component needs the host to link can be read there;
+// - product code never spreads `StyleSheet.absoluteFillObject`: react-native-web lacks it, so the overlay
+//   silently loses its fill in the browser; the kit's `fillParent` (rn-common/src/views/base/FillStyle) holds on both.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -16,7 +18,19 @@ const { importRoots } = require('./aliases.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Packages every component may use; all other folders under packages/ but the stand-in host are components. */
-const KIT_PACKAGES = new Set(['host-bridge', 'NavigatorManager', 'rn-common', 'rn-skin-component', 'rn-utils', 'tabview-rn', 'Components']);
+const KIT_PACKAGES = new Set([
+  'host-bridge',
+  'NavigatorManager',
+  'rn-common',
+  'rn-skin-component',
+  'rn-utils',
+  'tabview-rn',
+  'Components',
+  'el-tag-rn',
+  'el-learningcard-rn',
+  'el-image-rn',
+  'gridview-rn',
+]);
 /** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
 const STAND_IN = 'host-standin';
 
@@ -55,6 +69,9 @@ function rootOfSpecifier(spec, file) {
   return { kind: 'external' };
 }
 
+/** The source without its comments, so that a comment may name what the code must not use. */
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+
 const isTestFile = (file) => /[\\/]__tests__[\\/]/.test(file) || /\.test\.[jt]sx?$/.test(file);
 
 for (const area of ['packages', 'bundles']) {
@@ -64,6 +81,11 @@ for (const area of ['packages', 'bundles']) {
     const rel = path.relative(root, file);
     const [, owner] = rel.split(path.sep);
     const inStandIn = area === 'packages' && owner === STAND_IN;
+    if (/\babsoluteFillObject\b/.test(withoutComments(fs.readFileSync(file, 'utf8')))) {
+      problems.push(
+        `${rel}: uses absoluteFillObject, which react-native-web lacks (spread fillParent of rn-common/src/views/base/FillStyle)`,
+      );
+    }
     for (const spec of importsOf(file)) {
       const target = rootOfSpecifier(spec, file);
       if (target.kind === 'harness') problems.push(`${rel}: imports the harness (${spec})`);

@@ -1,4 +1,4 @@
-import type { JsonAnswer } from 'host-bridge';
+import type { AppKeyInfo, JsonAnswer } from 'host-bridge';
 
 /** A demo page address the harness lists. */
 export interface DemoPage {
@@ -15,6 +15,10 @@ export interface HarnessComponent {
   /** Service configuration the host answers for this component, given the harness's origin. */
   serviceConfig?: (origin: string) => JsonAnswer;
   componentConfig?: JsonAnswer;
+  /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
+  appKey?: AppKeyInfo;
+  /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
+  unopenablePages?: string[];
   /** Language tables this component's packages read, by package name. */
   languages?: Record<string, Record<string, unknown>>;
   pages: DemoPage[];

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { installHost, type JsonAnswer } from 'host-bridge';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
+import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';
@@ -43,18 +44,22 @@ async function start() {
     return;
   }
   const origin = location.origin;
-  const serviceConfigs = Object.fromEntries(
-    components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)]),
-  );
+  const serviceConfigs = {
+    ...hostOnlyServiceConfigs(origin),
+    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)])),
+  };
   const componentConfigs = Object.fromEntries(
     components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),
   );
+  const appKeys = Object.fromEntries(components.filter((c) => c.appKey).map((c) => [c.componentId, c.appKey!]));
   const languages = Object.assign({}, ...components.map((c) => c.languages ?? {}));
-  // A host whose configurations lack their keys answers each as an empty record.
+  const unopenablePages = components.flatMap((c) => c.unopenablePages ?? []);
+  // A host whose configurations lack their keys answers each as an empty record, and holds no app key.
   const withoutKeys = (configs: Record<string, JsonAnswer>) => Object.fromEntries(Object.keys(configs).map((id) => [id, '{}']));
   const configsFor = (settings: HostSettings) => ({
     serviceConfigs: settings.configKeysMissing ? withoutKeys(serviceConfigs) : serviceConfigs,
     componentConfigs: settings.configKeysMissing ? withoutKeys(componentConfigs) : componentConfigs,
+    appKeys: settings.configKeysMissing ? {} : appKeys,
   });
   const settings = shell.hostSettings();
   const sinks: StandInSinks = {
@@ -71,6 +76,7 @@ async function start() {
       ...settings,
       page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
       servicesOrigin: origin,
+      unopenablePages,
       ...configsFor(settings),
       languages,
     },

@@ -6,6 +6,7 @@ import { FaultTable, type Fault } from '../services/common/faults';
 import { breakShape } from '../services/common/shape';
 import { applyDataFault, DATA_FAULT_MODES, type DataFaultMode } from '../services/common/hostileData';
 import { demoPicture } from './png';
+import { isUcFaultMode, ucRefusal } from '../services/common/ucFaults';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +51,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
 
   async function handleService(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const fault = faults.find(url.pathname);
+    if (fault && isUcFaultMode(fault.mode) && faults.spendOnce(fault)) return sendJson(res, 401, ucRefusal(fault.mode));
     if (fault?.mode === 'offline') {
       req.socket.destroy();
       return;
@@ -146,7 +148,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
     res.end(demoPicture(seed, width, height));
   }
 
-  function handleStatic(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  function handleStatic(_req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const dir = options.staticDir;
     if (!dir) return sendJson(res, 404, { message: 'no harness pages here' });
     let rel = decodeURIComponent(url.pathname);

@@ -1,8 +1,11 @@
+import { channelServices } from './channel';
 import { contentService } from './common/contentService';
 import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
 import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
+import { resmallServices } from './resmall';
+import { appMarketServices } from './appMarket';
 
 export type { ServiceModule } from './common/router';
 
@@ -14,7 +17,15 @@ export const sharedContentService = contentService(newsAttachments);
  * component's (`<component>/index.ts`). The order decides nothing: a route
  * pattern has one owner, and a second module registering it stops the start.
  */
-export const serviceModules: ServiceModule[] = [sharedContentService, ...newsServices, ...reportServices, ...galleryServices];
+export const serviceModules: ServiceModule[] = [
+  sharedContentService,
+  ...newsServices,
+  ...reportServices,
+  ...resmallServices,
+  ...galleryServices,
+  ...channelServices,
+  ...appMarketServices,
+];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
   const router = new Router();

@@ -123,9 +123,15 @@ function settingsChanged() {
   for (const p of stack) p.page?.setSettings?.(api.hostSettings());
 }
 
-async function setOffline(offline: boolean) {
+/** The host's side of "断网": `getStatus` answers offline on every page. */
+function showOffline(offline: boolean) {
+  offlineBox.checked = offline;
   settings.networkStatus = offline ? 'Unknown' : 'WIFI';
   settingsChanged();
+}
+
+async function setOffline(offline: boolean) {
+  showOffline(offline);
   await fetch(offline ? '/__control/faults' : '/__control/faults?match=*', {
     method: offline ? 'POST' : 'DELETE',
     body: offline ? JSON.stringify({ match: '*', mode: 'offline' }) : undefined,
@@ -225,14 +231,27 @@ if (params.get('configMissing') === '1') {
   configMissingBox.checked = true;
   settings.configKeysMissing = true;
 }
-async function openFirst(address: string) {
-  if (params.get('offline') === '1') {
-    offlineBox.checked = true;
-    await setOffline(true);
+/**
+ * The stand-in services outlive the shell: after a reload they may still drop every connection for the
+ * "断网" of the shell before. The switch starts as the services are, so what it shows is what pages meet.
+ */
+async function readServicesOffline(): Promise<void> {
+  try {
+    const res = await fetch('/__control/faults');
+    const faults = (await res.json()) as { match?: unknown; mode?: unknown }[];
+    if (Array.isArray(faults)) showOffline(faults.some((f) => f?.match === '*' && f?.mode === 'offline'));
+  } catch {
+    // Services that cannot say leave the switch as the address gives it.
   }
+}
+
+async function openFirst(address: string | null) {
+  if (params.get('offline') === '1') await setOffline(true);
+  else await readServicesOffline();
+  if (!address) return;
   const extra: Record<string, string> = {};
   const bundle = params.get('bundle');
   if (bundle) extra.bundle = bundle;
   openFresh(address, extra);
 }
-if (open) void openFirst(open);
+void openFirst(open);

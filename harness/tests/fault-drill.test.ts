@@ -39,15 +39,7 @@ const SLOW_WAITS = 3;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
 /** Pages that by design say nothing about a fault, so they show less without a view or toast. */
-const QUIET_BY_DESIGN = [
-  // The report form shows a message only when the service sends one; an answer without reasons, a failed call
-  // and a configuration it cannot read leave the reasons empty and say nothing.
-  ...['json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
-    page: /^cmp:\/\/com\.qv\.wbx\.component\.reportability\//,
-    fault,
-    why: 'the report form leaves its reasons empty without a word when their answer or configuration gives none',
-  })),
-];
+const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
 

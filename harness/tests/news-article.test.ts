@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { shellRecord, withPage, type OpenedSession } from './support/browser';
+import { clearFaults, setFault, shellRecord, withPage, type OpenedSession } from './support/browser';
 import { articleFrame, picturesShown, tapInArticle } from './support/article';
 import { until } from './support/waits';
 
@@ -33,7 +33,7 @@ const eventsRaised = async (page: Page, name: string) =>
 
 describe('article page of an image-text item', () => {
   it('shows its body with the cached pictures, the first three tags, its attachments and its latest comments', () =>
-    withArticle(ARTICLE, async ({ page, problems, article }) => {
+    withArticle(ARTICLE, async ({ problems, article }) => {
       await article.getByRole('heading', { name: '我校获评省级优秀教学团队' }).waitFor();
       expect(await article.locator('.article-source').innerText()).toContain('校宣传部');
       await picturesShown(article);
@@ -49,6 +49,24 @@ describe('article page of an image-text item', () => {
       expect(shown).toBeLessThanOrEqual(5);
       // The page's size follows the window: 355 points wide at the normal level.
       expect(await article.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('56.8px');
+      expect(problems.errors).toEqual([]);
+    }));
+
+  it('draws the table, link, audio and video of its body, and opens the link through the host', () =>
+    withArticle(ARTICLE, async ({ page, problems, article }) => {
+      await picturesShown(article);
+      expect(await article.locator('.article-content td').allInnerTexts()).toEqual(['开幕式', '上午九点', '分组交流', '下午两点']);
+      expect(await article.locator('.article-content .audio-wrapper .title').innerText()).toBe('活动录音');
+      expect(await article.locator('.article-content audio source').count()).toBe(3);
+      const video = article.locator('.article-content video');
+      expect(await video.getAttribute('poster')).toContain('download?dentryId=');
+      expect(await video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(true);
+      await tapInArticle(page, article, article.getByText('学校官网'));
+      await page.waitForFunction(() =>
+        (window as unknown as { __qvShellRecord: { opened: string[] } }).__qvShellRecord.opened.some((a) =>
+          a.startsWith('https://www.school.example/news'),
+        ),
+      );
       expect(problems.errors).toEqual([]);
     }));
 
@@ -155,4 +173,57 @@ describe('article page of an item opened from a list', () => {
       await host.getByText('已换成 NewsDetail newsId=n-1016').waitFor();
       expect(problems.errors).toEqual([]);
     }));
+});
+
+describe('article page of an item whose texts are hostile', () => {
+  afterEach(() => clearFaults());
+
+  it('runs none of its markup in any frame, and still draws the page after the body and answers taps', async () => {
+    await setFault('/svc/news/news/', 'hostile');
+    const ran: string[] = [];
+    await withPage(
+      ARTICLE,
+      async ({ page, frame: host, problems }) => {
+        const article = await articleFrame(host);
+        // The page script ran past the body: the bridge is up and the article's own pictures are in
+        // (the hostile ones point nowhere and stay broken).
+        await article.waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('.article-content img') as NodeListOf<HTMLImageElement>).filter(
+              (p) => !p.hasAttribute('esrc') && p.complete && p.naturalWidth > 0,
+            ).length === 3,
+        );
+        expect(await article.locator('.article-content p').first().innerText()).toBe('本次活动得到了全校师生的积极响应，现场气氛热烈。');
+        expect(await article.locator('.article-tags [tag]').count()).toBe(3);
+        expect(await article.locator('.article-file a').count()).toBe(2);
+        await article.locator('.comlayout-commtentlist__con').first().waitFor();
+        // Nothing of the body that could run survived: no handler, no script, no frame of its own.
+        expect(
+          await article.locator('.article-content script, .article-content svg, .article-content math, .article-content [srcdoc]').count(),
+        ).toBe(0);
+
+        await tapInArticle(page, article, article.locator('.article-tags [tag]').first());
+        await host
+          .getByText(/^(标签新闻|开学季)/)
+          .first()
+          .waitFor();
+        expect((await eventsRaised(page, H5_TO_RN)).filter((m) => m.command === 'onclick tag')).toHaveLength(1);
+        const marked = await Promise.all(
+          page
+            .frames()
+            .map((f) => f.evaluate(() => (window as unknown as { __drillMarker?: unknown }).__drillMarker).catch(() => undefined)),
+        );
+        expect(marked.filter((m) => m !== undefined)).toEqual([]);
+        expect(ran).toEqual([]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        beforeOpen: ({ page }) => {
+          page.on('console', (m) => {
+            if (m.text().includes('__drillMarker')) ran.push(m.text());
+          });
+        },
+      },
+    );
+  });
 });

@@ -2,7 +2,6 @@ import type { Frame, Request } from 'playwright-core';
 import { clearFaults, harnessUrl, setFault, shellRecord, topFrame, withPage } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
-const R = (name: string) => `${NEWS}/${name}`;
 
 afterEach(() => clearFaults());
 

@@ -106,4 +106,19 @@ describe('the image pager in the gallery', () => {
       expect(await frame.getByText('校园音乐节').count()).toBeGreaterThan(0); // the other pagers stay
       expect(errors).toEqual([]);
     }));
+
+  it('keeps the number indicator of the separate carousel inside the current card', () =>
+    withPager(async ({ frame, errors }) => {
+      const indicator = frame.getByTestId('separate-carousel-indicator').filter({ has: frame.getByTestId('pager-number') });
+      await expectText(numberOf(indicator), '1/3');
+      const place = await numberOf(indicator).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const card = 0.708 * innerWidth;
+        return { left: r.left, right: r.right, cardLeft: (innerWidth - card) / 2, cardRight: (innerWidth + card) / 2 };
+      });
+      expect(place.left).toBeGreaterThanOrEqual(place.cardLeft);
+      // At the card's bottom right, 10 in from its edge, clear of the next card peeking in.
+      expect(place.right).toBeCloseTo(place.cardRight - 10, 0);
+      expect(errors).toEqual([]);
+    }));
 });

@@ -1,7 +1,18 @@
 import type { Frame, Page } from 'playwright-core';
-import { pageCount, resetServices, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
+import {
+  clearFaults,
+  harnessUrl,
+  pageCount,
+  resetServices,
+  setFault,
+  shellRecord,
+  topFrame,
+  withPage,
+  type OpenedSession,
+} from './support/browser';
 
 beforeEach(() => resetServices());
+afterEach(() => clearFaults());
 
 const reportOf = (convid: string) => `cmp://com.qv.wbx.component.reportability/index?convid=${convid}`;
 
@@ -112,7 +123,7 @@ describe('report component in the harness', () => {
     }));
 
   it('keeps the entries over a visit to the notice', () =>
-    withForm('conv-1005', '直播内容违规', async ({ page, form }) => {
+    withForm('conv-1005', '直播内容违规', async ({ form }) => {
       await form.getByRole('button', { name: '刷屏骚扰' }).click();
       await form.getByText('举报须知').click();
       await form.getByText(/恶意举报、虚假举报/).waitFor();
@@ -148,5 +159,106 @@ describe('report component in the harness', () => {
       await page.getByRole('status').filter({ hasText: '该会话暂不支持举报' }).first().waitFor();
       const form = await topFrame(page);
       expect(await form.getByRole('button', { name: '其他' }).count()).toBe(0);
+    }));
+
+  it('lays its busy layer over the whole body, centred, while the form stays put and takes no taps', () =>
+    withForm('conv-1001', '色情低俗', async ({ page, form, problems }) => {
+      await form.getByRole('button', { name: '欺诈骗钱' }).click();
+      await pickMessages(page, form, (picker) => picker.getByRole('checkbox').first().check());
+      const submit = form.getByText('提交', { exact: true });
+      const before = await submit.boundingBox();
+
+      await setFault('/svc/report/tips', 'slow', 4000);
+      await submit.click();
+      const hud = form.getByTestId('RAProgressHUD');
+      await hud.waitFor();
+      const layout = await hud.evaluate((el) => {
+        const r = (e: Element) => e.getBoundingClientRect();
+        const box = r(el.firstElementChild!);
+        const reason = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === '色情低俗')!;
+        const at = r(reason);
+        const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+        return {
+          layer: r(el).toJSON() as DOMRect,
+          body: r(el.parentElement!).toJSON() as DOMRect,
+          window: { width: innerWidth, height: innerHeight },
+          boxCentre: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+          reasonCovered: el.contains(hit),
+        };
+      });
+      expect(layout.layer).toEqual(layout.body);
+      expect(layout.layer.width).toBe(layout.window.width);
+      expect(layout.layer.bottom).toBe(layout.window.height);
+      expect(layout.boxCentre.x).toBeCloseTo(layout.layer.left + layout.layer.width / 2, 0);
+      expect(layout.boxCentre.y).toBeCloseTo(layout.layer.top + layout.layer.height / 2, 0);
+      expect(layout.reasonCovered).toBe(true);
+      expect(await submit.boundingBox()).toEqual(before);
+
+      // A tap on another reason while the report is on its way changes nothing.
+      await form.getByRole('button', { name: '色情低俗' }).click({ force: true });
+      await form.getByText('举报已提交').waitFor({ timeout: 15000 });
+      expect((await posts(page))[0].data.tip_type_id).toBe(1);
+      expect(problems.errors).toEqual([]);
+    }));
+
+  // Each way the reasons may fail to come, and whether the failure brings a message of its own.
+  const reasonFaults: [string, string, string | undefined][] = [
+    ['an unreadable answer', 'badjson', undefined],
+    ['a wrong-shaped answer', 'wrongshape', undefined],
+    ['an empty list', 'emptylists', undefined],
+    ['a dropped connection', 'offline', undefined],
+    ['an HTTP 500', 'http500', '服务器内部错误'],
+  ];
+
+  it.each(reasonFaults)('says the reasons could not be loaded after %s, and 重试 brings them', async (_case, mode, toast) => {
+    await setFault('/svc/report/', mode);
+    await withPage(reportOf('conv-1001'), async ({ page, frame: form, problems }) => {
+      await form.getByRole('button', { name: '重试' }).waitFor();
+      expect(await form.getByText('网络出现故障').count()).toBe(1);
+      expect(await form.getByRole('button', { name: '色情低俗' }).count()).toBe(0);
+      if (toast) expect((await shellRecord(page)).toasts).toContain(toast);
+
+      await clearFaults();
+      await form.getByRole('button', { name: '重试' }).click();
+      await form.getByRole('button', { name: '色情低俗' }).waitFor();
+      expect(await form.getByRole('button', { name: '重试' }).count()).toBe(0);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  it('says so too when the host gives no REPORT_URL, and loads once the configuration is whole', () =>
+    withPage(null, async ({ page }) => {
+      await page.goto(`${harnessUrl()}/?open=${encodeURIComponent(reportOf('conv-1001'))}&configMissing=1`);
+      const form = await topFrame(page);
+      await form.getByRole('button', { name: '重试' }).waitFor();
+      await page.locator('#config-missing').uncheck();
+      await form.getByRole('button', { name: '重试' }).click();
+      await form.getByRole('button', { name: '色情低俗' }).waitFor();
+    }));
+
+  it('wraps reason titles longer than the screen inside it', async () => {
+    await setFault('/svc/report/', 'longtext');
+    await withPage(reportOf('conv-1001'), async ({ frame: form }) => {
+      const first = form.getByRole('button', { name: /^色情低俗/ });
+      await first.waitFor();
+      const fit = await first.evaluate((el) => ({
+        right: el.getBoundingClientRect().right,
+        height: el.getBoundingClientRect().height,
+        width: innerWidth,
+      }));
+      expect(fit.right).toBeLessThanOrEqual(fit.width);
+      expect(fit.height).toBeGreaterThan(100);
+    });
+  });
+
+  it('draws no focus ring round the description box', () =>
+    withForm('conv-1001', '色情低俗', async ({ form }) => {
+      await form.locator('textarea').click();
+      await form.locator('textarea').pressSequentially('骚扰');
+      const ring = await form.locator('textarea').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { focused: document.activeElement === el, style: style.outlineStyle, width: style.outlineWidth };
+      });
+      expect(ring).toEqual({ focused: true, style: 'solid', width: '0px' });
     }));
 });

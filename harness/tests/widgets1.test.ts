@@ -114,4 +114,24 @@ describe('widget gallery, section widgets1', () => {
       await frame.getByText('地区：福建省 / 厦门市 / 思明区').waitFor();
       expect(problems.errors).toEqual([]);
     }));
+
+  it("dims the whole screen behind the address chooser's sheet, and a tap there closes it", () =>
+    withPage(ADDRESS, async ({ frame, problems }) => {
+      await frame.getByRole('button', { name: '选择地区' }).click();
+      await frame.getByText('请选择所在地区').waitFor();
+      const backdrop = frame.getByTestId('address-selector-backdrop');
+      const look = await backdrop.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          box: [r.left, r.top, r.width, r.height],
+          window: [0, 0, innerWidth, innerHeight],
+          colour: getComputedStyle(el).backgroundColor,
+        };
+      });
+      expect(look.box).toEqual(look.window);
+      expect(look.colour).toBe('rgba(0, 0, 0, 0.4)');
+      await backdrop.click({ position: { x: 20, y: 20 } });
+      await frame.getByText('请选择所在地区').waitFor({ state: 'hidden' });
+      expect(problems.errors).toEqual([]);
+    }));
 });

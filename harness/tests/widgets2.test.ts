@@ -48,4 +48,28 @@ describe('gallery section widgets2', () => {
       await frame.getByText('资源列表', { exact: true }).waitFor();
       expect(problems.errors).toEqual([]);
     }));
+
+  it('draws the letter hint over the letter-indexed list, centred, leaving the list its height', () =>
+    withPage('cmp://com.qv.demo.gallery/widgets2', async ({ page, frame, problems }) => {
+      await frame.getByRole('tab', { name: '字母索引' }).click();
+      const list = frame.getByTestId('alphabet-section-list');
+      await list.waitFor();
+      const before = await list.boundingBox();
+      const strip = await frame.getByTestId('section-index').boundingBox();
+      if (!before || !strip) throw new Error('the list is not on screen');
+
+      await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+      await page.mouse.down();
+      const hint = frame.getByTestId('section-index-hint');
+      await hint.waitFor();
+      const hintBox = await hint.boundingBox();
+      const bubble = await hint.locator(':scope > *').first().boundingBox();
+      expect(await list.boundingBox()).toEqual(before);
+      expect(hintBox).toEqual(before);
+      expect(bubble!.x + bubble!.width / 2).toBeCloseTo(before.x + before.width / 2, 0);
+      expect(bubble!.y + bubble!.height / 2).toBeCloseTo(before.y + before.height / 2, 0);
+      await page.mouse.up();
+      await hint.waitFor({ state: 'detached' });
+      expect(problems.errors).toEqual([]);
+    }));
 });

@@ -7,6 +7,7 @@ import { currentHost } from './hostRuntime';
 import type { ConfigManagerShape, EventCenterShape, LangShape, PageUriShape, QvInstancesShape } from './types';
 
 export { Deferred } from './Deferred';
+export { AppKeyModule } from './AppKeyModule';
 export { installHost } from './hostRuntime';
 export type * from './types';
 
@@ -43,6 +44,7 @@ export const Lang: LangShape = liveRecord<LangShape>(() => currentHost().lang as
 
 export const ConfigManager: ConfigManagerShape = {
   getConfig: (componentId) => currentHost().configManager.getConfig(componentId),
+  getServiceConfig: () => currentHost().configManager.getServiceConfig(),
 };
 
 /** The host's native modules by name; a module the host lacks reads as undefined. */

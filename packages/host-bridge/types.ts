@@ -18,7 +18,13 @@ export interface WbxAppweave {
   getServiceConfig(arg: { componentId: string }, callback: (config: JsonAnswer) => void, failure?: (reason: unknown) => void): void;
   /** An empty record asks for the calling component's own configuration. */
   getComponentConfig(arg: { componentId?: string }, callback: (config: JsonAnswer) => void, failure?: (reason: unknown) => void): void;
-  goPage(arg: { page: string; [key: string]: unknown }): void;
+  /**
+   * Opens a page address. With callbacks, `result` gets a JSON text whose
+   * `result` is false (or missing) when the host did not open the page.
+   */
+  goPage(arg: { page: string; [key: string]: unknown }, result?: (answer: string) => void, error?: (reason: unknown) => void): void;
+  /** Shows or hides the host's own title bar over the component's page (Android). */
+  navigationBar(arg: { display: boolean }): void;
   goPageForResult(arg: { page: string; [key: string]: unknown }): Deferred<Record<string, unknown>>;
   getLanguageType(success: (code: string) => void, error?: (reason: unknown) => void): void;
   /** Whether the host application holds the component with that id. */
@@ -33,6 +39,12 @@ export interface WbxUc {
   getUserById(arg: { uid: string }): Deferred<HostUser>;
   /** Signature of a request for the signed-in user: a JSON text whose `returnMessage` is the Authorization value. */
   getMACContent(arg: { url: string; method: string }, success: (answer: string) => void, error?: (reason: unknown) => void): void;
+  /** The signed-in user's refresh token. */
+  getRefreshToken(): Deferred<string>;
+  /** Settles with true when a new access token, got with the refresh token, is in force. */
+  refreshToken(arg: { refreshToken: string }): Deferred<boolean>;
+  /** Settles with true when the offset to the server's clock has been taken anew. */
+  updateServerTime(): Deferred<boolean>;
 }
 
 export interface HostUser {
@@ -127,10 +139,38 @@ export interface ImFontSize {
   getCurrentLevel(success: (answer: string) => void, error?: (reason: unknown) => void): void;
 }
 
+/** What the configuration manager answers once it is up to date. */
+export interface QvConfigAnswer {
+  /** The host application's settings; `appid` is its id. */
+  appConfig?: { appid?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The host's configuration manager (`qvConfigManager`). */
+export interface QvConfigManager {
+  updateConfig(arg: { pageId: string; widgetIds: string[] }): PromiseLike<QvConfigAnswer>;
+}
+
 /** The host's photo service (`wbx_photos`). */
 export interface WbxPhotos {
   /** Stores the picture at the address in the device's photo library. */
   saveImage(arg: { url: string }): Deferred<unknown>;
+}
+
+/** The component's app-key record, as the host keeps it for the running component. */
+export interface AppKeyInfo {
+  /** The component's app key, sent in the gateway header of its requests. */
+  appKey: string;
+  projectId: string;
+  appId?: string;
+  bizType?: string;
+  role?: string;
+}
+
+/** Native module `AppKeyModule`: the running component's app key. */
+export interface AppKeyModuleShape {
+  /** Settles with the component's record; fails when the host holds none for it. */
+  getKey(): PromiseLike<AppKeyInfo>;
 }
 
 /** Native module `RbacModule`: the signed-in user's access rights. */
@@ -193,8 +233,8 @@ export interface QvInstancesShape {
   wbx_photoselector?: WbxPhotoselector;
   wbx_downloader?: Record<string, (...args: never[]) => unknown>;
   im_conversationinfo?: ImConversationinfo;
-  im_fontSize?: Record<string, (...args: never[]) => unknown>;
-  qvConfigManager?: Record<string, (...args: never[]) => unknown>;
+  im_fontSize?: ImFontSize;
+  qvConfigManager?: QvConfigManager;
 }
 
 export type EventHandler = (payload: string) => void;
@@ -215,6 +255,8 @@ export type LangShape = Record<string, Record<string, unknown> | undefined>;
 export interface ConfigManagerShape {
   /** Component configuration of a component id, as the host holds it. */
   getConfig(componentId: string): JsonAnswer | undefined;
+  /** The running component's service configuration, parsed; an empty record when the host holds none. */
+  getServiceConfig(): Record<string, unknown>;
 }
 
 /** Everything a host supplies to a component. */

@@ -1,4 +1,4 @@
-import type { HostUser, JsonAnswer } from 'host-bridge/types';
+import type { AppKeyInfo, HostUser, JsonAnswer } from 'host-bridge/types';
 import { DEMO_USERS } from './demoUsers';
 
 export interface StandInPage {
@@ -20,6 +20,8 @@ export interface StandInConfig {
   serviceConfigs: Record<string, JsonAnswer>;
   /** Component configuration (feature switches) by component id. */
   componentConfigs: Record<string, JsonAnswer>;
+  /** App-key records by component id; `AppKeyModule.getKey` refuses a component without one. */
+  appKeys: Record<string, AppKeyInfo>;
   /** The signed-in user, or null for a guest. */
   user: HostUser | null;
   /** Authorization value of a signed request; a guest's requests carry none. */
@@ -33,6 +35,12 @@ export interface StandInConfig {
   fontLevel: number;
   /** Users the user centre knows, by id. */
   users: Record<string, HostUser>;
+  /** User-centre repairs that answer false: a refused token refresh, a refused server-time update. */
+  ucRepairsRefused: ('refreshToken' | 'updateServerTime')[];
+  /** Page addresses (by prefix) the host cannot open: `goPage` opens none of them and answers {"result": false}. */
+  unopenablePages: string[];
+  /** The host application's id, answered as `appConfig.appid` by the configuration manager; null answers no `appConfig`. */
+  hostAppId: string | null;
   /** Answer of `goPageForResult` by page address prefix; missing means the user cancelled. */
   pageResults: Record<string, Record<string, unknown>>;
   /** Extra host instances and native modules a test or harness page supplies. */
@@ -54,6 +62,10 @@ export interface StandInConfig {
   /** Words the sensitive-word filter finds, and the mode it answers for a text that holds any. */
   sensitiveWords: string[];
   sensitiveWordMode: string;
+  /** Package names of the apps installed on the device (the app launcher's demo apps when not given). */
+  installedApps?: string[];
+  /** Component ids whose service configuration the host fails to give, through the failure callback. */
+  failingServiceConfigs?: string[];
   /** The host's favourites by source id; the harness shares one table between its pages. */
   favourites: Record<string, StandInFavourite>;
 }
@@ -97,7 +109,7 @@ export const DEFAULT_USER: HostUser = {
 /** Components a host application holds by default: the share and favourites components. */
 export const HOST_COMPONENTS = ['com.qv.social.share', 'com.qv.wbx.component.collection'];
 
-export function defaultSignature(method: string, url: string, user: HostUser): string {
+export function defaultSignature(method: string, _url: string, user: HostUser): string {
   // Shape of a MAC header without any secret: the stand-in services check only that it names the user.
   const nonce = `${Date.now()}:${Math.random().toString(36).slice(2, 10)}`;
   return `MAC id="${user.uid}",nonce="${nonce}",mac="${method.toUpperCase()}"`;
@@ -108,6 +120,7 @@ export function defaultConfig(): StandInConfig {
     page: { componentId: '', pageName: '', params: {} },
     serviceConfigs: {},
     componentConfigs: {},
+    appKeys: {},
     user: { ...DEFAULT_USER },
     signRequest: defaultSignature,
     languages: {},
@@ -116,6 +129,9 @@ export function defaultConfig(): StandInConfig {
     fontLevel: 1,
     users: Object.fromEntries([DEFAULT_USER, ...DEMO_USERS].map((u) => [u.uid, { ...u }])),
     pageResults: {},
+    unopenablePages: [],
+    ucRepairsRefused: [],
+    hostAppId: 'wbx-demo-app',
     extraInstances: {},
     nativeModules: {},
     classes: {},

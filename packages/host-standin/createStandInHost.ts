@@ -4,6 +4,7 @@ import { parsePageAddress } from './pageAddress';
 import { instanceFactories, type InstanceContext } from './instances';
 import { createClasses } from './classes';
 import { createNativeModules } from './nativeModules';
+import { createConfigManager } from './configManager';
 
 export interface StandInHost extends HostImplementation {
   /** Live configuration: changing it changes the next answers. */
@@ -82,9 +83,7 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
     get nativeModules() {
       return config.nativeModules;
     },
-    configManager: {
-      getConfig: (componentId: string) => config.componentConfigs[componentId],
-    },
+    configManager: createConfigManager(config),
     eventCenter: {
       register(name, handler) {
         const key = `evt-${nextKey++}`;

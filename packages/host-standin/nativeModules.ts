@@ -2,11 +2,15 @@ import { Deferred } from 'host-bridge/Deferred';
 import type { SensitiveWordsAnswer } from 'host-bridge/types';
 import { later, type InstanceContext } from './instances/context';
 import { favouritesAnswer } from './favourites';
+import { createAppKeyModule } from './appKeys';
+import { createAppLauncher } from './appLauncher';
 
 /** The host's native modules the stand-in plays: access rights, the sensitive-word filter, packaged pictures. */
 export function createNativeModules(ctx: InstanceContext): Record<string, Record<string, unknown>> {
   const { config } = ctx;
   return {
+    AppKeyModule: createAppKeyModule(ctx),
+    AppLauncher: createAppLauncher(ctx),
     RbacModule: {
       validateRbac: (code: string) =>
         new Deferred<boolean>((resolve) => later(() => resolve(config.user !== null && !config.deniedRights.includes(String(code))))),

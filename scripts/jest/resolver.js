@@ -2,6 +2,7 @@
 // device's way: `require('./res/name.png')` finds "name@2x.png" or
 // "name@3x.png" when the picture has no plain density, as Metro and the
 // harness's Vite plugin do.
+// eslint-disable-next-line @react-native/no-deep-imports -- the preset's resolver has no entry of its own
 const reactNativeResolver = require('react-native/jest/resolver.js');
 
 const PICTURE = /^(\.{1,2}\/.*?)\.(png|jpe?g|gif|webp)$/;

@@ -2,12 +2,21 @@
  * @jest-environment node
  */
 import type http from 'node:http';
+import { installRecordedHost } from 'host-standin';
+import { createSignedRequest, UC_LOGOUT_PAGE } from 'rn-utils/src/network/signedRequest';
 import { listen } from '../app';
 import type { ServiceModule } from '../../services';
+
+/** Requests that reached the demo's subscription route, with their signature. */
+let seen: { path: string; authorization?: string }[] = [];
 
 const demo: ServiceModule = {
   name: 'demo',
   register(router) {
+    router.post('/svc/demo/subscribes', (req) => {
+      seen.push({ path: req.path, authorization: req.headers.authorization as string | undefined });
+      return { body: { subscribe_num: 1 } };
+    });
     router.get('/svc/demo/items/:id', (req) => ({ body: { id: req.params.id, items: [1, 2], count: 2 } }));
     router.get('/svc/demo/news', () => ({
       body: {
@@ -127,5 +136,51 @@ describe('stand-in services', () => {
     const bytes = Buffer.from(await res.arrayBuffer());
     expect(bytes.readUInt32BE(16)).toBe(16);
     expect(bytes.readUInt32BE(20)).toBe(9);
+  });
+});
+
+const post = (path: string) => fetch(`${base}${path}`, { method: 'POST', body: '{}' });
+
+describe('user-centre fault modes', () => {
+  beforeEach(() => {
+    seen = [];
+  });
+
+  it.each([
+    ['ucexpired', 'UC/AUTH_TOKEN_EXPIRED'],
+    ['ucclock', 'UC/AUTH_INVALID_TIMESTAMP'],
+    ['ucnonce', 'UC/NONCE_INVALID'],
+    ['ucinvalid', 'UC/AUTH_INVALID_TOKEN'],
+  ])('%s refuses the first request under its prefix with 401 and %s, then lets requests pass', async (mode, code) => {
+    await fault('/svc/demo/', mode);
+    const first = await post('/svc/demo/subscribes');
+    expect(first.status).toBe(401);
+    expect(await first.json()).toEqual({ code, message: expect.any(String) });
+    expect((await post('/svc/demo/subscribes')).status).toBe(200);
+    // Setting the fault again arms it again.
+    await fault('/svc/demo/', mode);
+    expect((await post('/svc/demo/subscribes')).status).toBe(401);
+  });
+
+  it('leaves paths outside its prefix alone', async () => {
+    await fault('/svc/other/', 'ucexpired');
+    expect((await post('/svc/demo/subscribes')).status).toBe(200);
+  });
+
+  it.each(['ucexpired', 'ucclock', 'ucnonce'])('a signed request recovers from %s with one resend', async (mode) => {
+    installRecordedHost();
+    await fault('/svc/demo/', mode);
+    const request = createSignedRequest({ debugLog: { log: () => undefined }, copyAppId: true });
+    await expect(request('POST', `${base}/svc/demo`, '/subscribes', '{"tag_ids":[]}')).resolves.toEqual({ subscribe_num: 1 });
+    expect(seen).toEqual([{ path: '/svc/demo/subscribes', authorization: expect.stringMatching(/^MAC id="10001"/) }]);
+  });
+
+  it('a signed request meeting ucinvalid opens the logout page and fails with the message', async () => {
+    const { record } = installRecordedHost();
+    await fault('/svc/demo/', 'ucinvalid');
+    const request = createSignedRequest({ debugLog: { log: () => undefined } });
+    await expect(request('POST', `${base}/svc/demo`, '/subscribes', '{}')).rejects.toBe('登录凭证无效，请重新登录');
+    expect(record.pagesOpened.map((p) => p.address)).toEqual([UC_LOGOUT_PAGE]);
+    expect(seen).toEqual([]);
   });
 });

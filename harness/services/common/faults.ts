@@ -3,8 +3,9 @@
  * and by the harness's network switch.
  */
 import { DATA_FAULT_MODES, type DataFaultMode } from './hostileData';
+import { UC_FAULT_MODES, type UcFaultMode } from './ucFaults';
 
-export type FaultMode = 'http500' | 'http404' | 'badjson' | 'slow' | 'offline' | 'wrongshape' | DataFaultMode;
+export type FaultMode = 'http500' | 'http404' | 'badjson' | 'slow' | 'offline' | 'wrongshape' | DataFaultMode | UcFaultMode;
 
 export interface Fault {
   /** Path prefix ("/svc/news/"), or "*" for every service path. */
@@ -14,10 +15,11 @@ export interface Fault {
   delayMs?: number;
 }
 
-const MODES: FaultMode[] = ['http500', 'http404', 'badjson', 'slow', 'offline', 'wrongshape', ...DATA_FAULT_MODES];
+const MODES: FaultMode[] = ['http500', 'http404', 'badjson', 'slow', 'offline', 'wrongshape', ...DATA_FAULT_MODES, ...UC_FAULT_MODES];
 
 export class FaultTable {
   private faults: Fault[] = [];
+  private readonly spent = new WeakSet<Fault>();
 
   list(): Fault[] {
     return [...this.faults];
@@ -32,6 +34,13 @@ export class FaultTable {
 
   clear(match?: string): void {
     this.faults = match ? this.faults.filter((f) => f.match !== match) : [];
+  }
+
+  /** True the first time it is asked for a fault as set, false after: for faults that hit one request only. */
+  spendOnce(fault: Fault): boolean {
+    if (this.spent.has(fault)) return false;
+    this.spent.add(fault);
+    return true;
   }
 
   /** The fault that applies to a path: the longest matching prefix wins. */

@@ -13,9 +13,48 @@ export const HOSTILE_MARKER = '__drillMarker';
 
 const RUN = `window.${HOSTILE_MARKER}=1;console.log('${HOSTILE_MARKER}')`;
 
-/** Breaks out of text, of an attribute and of a script string, each ending in script. */
+/** Elements whose content a browser reads as raw text, where a tag can hide inside an attribute. */
+const RAW_TEXT_ELEMENTS = ['textarea', 'title', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript'];
+
+/**
+ * Markup that a parser reads otherwise than a sanitiser that only scans the
+ * text: a tag inside an attribute inside a raw-text element, handlers of svg,
+ * script addresses written with references, tags split by comments, nulls and
+ * newlines, frames with a page of their own, forms, refreshes and base
+ * addresses; each ends in script.
+ */
+export const PARSER_CONFUSION_MARKUP = [
+  ...RAW_TEXT_ELEMENTS.map((name) => `<${name}><img title="</${name}><img src=x onerror=${RUN}>"></${name}>`),
+  `<title><b title="</title><svg onload=${RUN}>"></title>`,
+  `<svg><animate onbegin="${RUN}" attributeName="x" dur="1s"></animate></svg>`,
+  `<a href="jav&#x09;ascript:${RUN}">链接</a><a href="&#106;avascript&colon;${RUN}">链接</a>`,
+  `<!--><img src=x onerror="${RUN}">--><!--a--!><img src=x onerror="${RUN}">`,
+  `<img\nsrc=x\nonerror\n=\n"${RUN}"><img src=x\u0000 onerror="${RUN}">`,
+  `<iframe srcdoc="<script>${RUN}</script>"></iframe><iframe src="javascript:${RUN}"></iframe>`,
+  `<form action="javascript:${RUN}"><button>提交</button></form>`,
+  `<meta http-equiv="refresh" content="0;url=javascript:${RUN}"><base href="javascript:${RUN}//">`,
+].join('');
+
+/**
+ * Markup left open: written into a page as it stands, each swallows the rest
+ * of the page (a style or a text field that never ends, a frame, math).
+ */
+export const UNCLOSED_MARKUP = [
+  '<style>p{color:red}',
+  '<textarea>',
+  '<iframe srcdoc="<p>x</p>">',
+  `<math><mtext><table><mglyph><style><img src=x onerror="${RUN}">`,
+];
+
+/**
+ * Breaks out of text, of an attribute and of a script string, confuses the
+ * parser, and last leaves an element open; each part ends in script.
+ */
 export const HOSTILE_MARKUP =
-  `<img src=x onerror="${RUN}"><script>${RUN}</script>` + `"'><svg onload="${RUN}"></svg><a href="javascript:${RUN}">链接</a>`;
+  `<img src=x onerror="${RUN}"><script>${RUN}</script>` +
+  `"'><svg onload="${RUN}"></svg><a href="javascript:${RUN}">链接</a>` +
+  PARSER_CONFUSION_MARKUP +
+  UNCLOSED_MARKUP[UNCLOSED_MARKUP.length - 1];
 
 export const EMOJI = ' 😀👍🏽👨‍👩‍👧‍👦🇨🇳';
 export const LONG_TEXT_CHARS = 3000;

@@ -24,7 +24,8 @@ const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 /**
  * The article body as the editor writes it: paragraphs with the pictures
  * between them, the first picture by its address (the list's thumbnail),
- * the later ones by file id; some items carry a poll link.
+ * the later ones by file id; some items carry a poll link, others a table,
+ * a link to a web page, an uploaded audio and an uploaded video.
  */
 function articleContent(item: DemoNews, origin: string): string {
   const index = demoNews.indexOf(item);
@@ -40,6 +41,15 @@ function articleContent(item: DemoNews, origin: string): string {
     parts.push(`<p style="text-align:center">${img}</p>`);
   });
   if (index % 4 === 1) parts.push(`<p><a data-cmp="poll" data-id="vote-${item.id}">参与投票：${escapeText(item.title)}</a></p>`);
+  if (index % 4 === 2) {
+    parts.push(
+      '<table border="1" cellpadding="4"><tbody><tr><th>环节</th><th>时间</th></tr>' +
+        '<tr><td>开幕式</td><td>上午九点</td></tr><tr><td>分组交流</td><td>下午两点</td></tr></tbody></table>',
+      '<p>详见<a href="https://www.school.example/news">学校官网</a>。</p>',
+      `<img data-id="${fileIdOf(`audio-${item.id}`)}" data-cmp="audio" audio-type="mp3" title="活动录音">`,
+      `<p><img data-cmp="video" data-id="${fileIdOf(`video-${item.id}`)}" width="16" height="9" video-cover="${fileIdOf(`cover-${item.id}`)}" /></p>`,
+    );
+  }
   return parts.join('\n');
 }
 

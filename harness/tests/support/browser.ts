@@ -100,6 +100,8 @@ export interface OpenedSession extends HarnessSession {
 export interface SessionOptions extends OpenOptions {
   /** Touch input, for fingers on pagers and tabs. */
   hasTouch?: boolean;
+  /** The window's size (default 1280 × 860; a phone is 390 × 844). */
+  viewport?: { width: number; height: number };
   /** Installs Playwright's clock before anything loads, so a test moves the pages' time (`page.clock.runFor`). */
   clock?: boolean;
   /** Another browser than the file's own. */
@@ -122,7 +124,11 @@ export async function withPage<T>(
   options: SessionOptions = {},
 ): Promise<T> {
   const browser = options.browser ?? (await sharedBrowser());
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN', hasTouch: options.hasTouch });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 860 },
+    locale: 'zh-CN',
+    hasTouch: options.hasTouch,
+  });
   try {
     if (options.clock) await context.clock.install();
     const page = await context.newPage();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import icons from './icons';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -64,6 +63,32 @@ describe('stack navigator', () => {
 
     await act(async () => fireEvent.press(screen.getByText('back to first')));
     expect(events.slice(3)).toEqual(['Second disappear', 'First appear']);
+  });
+
+  it('replaces the whole stack by one first screen on reset', async () => {
+    class Resetting extends QVNavigatorScreen {
+      static screenName = 'Resetting';
+      render() {
+        return <Text onPress={() => this.navigation!.reset('Second', { n: 9 })}>reset to second</Text>;
+      }
+    }
+    class Home extends QVNavigatorScreen {
+      static screenName = 'Home';
+      componentWillUnmount() {
+        events.push('Home gone');
+      }
+      render() {
+        return <Text onPress={() => this.navigation!.push('Resetting')}>open resetting</Text>;
+      }
+    }
+    render(<QVStackNavigator mainScreen={Home} restScreens={[Resetting, Second]} keyStamp={21} />);
+    await act(async () => fireEvent.press(await screen.findByText('open resetting')));
+    await act(async () => fireEvent.press(await screen.findByText('reset to second')));
+    await screen.findByText('back to first');
+    expect(screen.queryByText('open resetting')).toBeNull();
+    expect(screen.queryByText('reset to second')).toBeNull();
+    expect(events).toEqual(['Home gone', 'Second appear Init-id-21-2']);
+    expect(headerTitles()).toEqual(['Second 9']);
   });
 
   it('starts on the route that stackConfig names, with its parameters', async () => {

@@ -29,7 +29,7 @@ interface RouteScreenProps {
 /** Draws one screen class on a route and hands it the frame's navigation object. */
 function routeScreen(Screen: QVScreenClass, keys: RouteKeys) {
   function RouteScreen({ navigation, route }: RouteScreenProps) {
-    const qvNavigation = React.useMemo(() => compatNavigation(navigation, route, keys), [navigation, route, route.params]);
+    const qvNavigation = React.useMemo(() => compatNavigation(navigation, route, keys), [navigation, route]);
     return <Screen navigation={qvNavigation} />;
   }
   RouteScreen.displayName = `Route(${Screen.screenName ?? Screen.displayName ?? Screen.name})`;

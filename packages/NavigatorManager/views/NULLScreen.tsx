@@ -1,4 +1,3 @@
-import React from 'react';
 import { QVNavigatorScreen } from '../frame/QVNavigatorScreen';
 import MessageScreen from './MessageScreen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface NavigatorImageProps {

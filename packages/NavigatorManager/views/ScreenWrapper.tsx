@@ -1,4 +1,3 @@
-import React from 'react';
 import { QVNavigatorScreen, type QVScreenProps } from '../frame/QVNavigatorScreen';
 import type { NavigationParams, QVNavigation, QVNavigationOptions, QVScreenClass } from '../frame/types';
 import ErrorScreen from './ErrorScreen';

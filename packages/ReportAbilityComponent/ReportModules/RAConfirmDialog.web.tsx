@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { RAConfirmDialogProps } from './RAConfirmDialog.types';

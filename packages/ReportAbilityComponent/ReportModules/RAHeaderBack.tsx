@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 const backImage = require('../res/general_top_icon_back_normal_ios.png');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { fillParent } from 'rn-common/src/views/base/FillStyle';
 
 /** The busy overlay: a dark box with a turning spinner over the whole screen body, which takes every touch meanwhile. */
 export default class RAProgressHUD extends React.PureComponent {
@@ -16,7 +17,7 @@ export default class RAProgressHUD extends React.PureComponent {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: 'transparent',
     justifyContent: 'center',
     alignItems: 'center',

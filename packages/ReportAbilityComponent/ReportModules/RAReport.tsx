@@ -1,8 +1,9 @@
-import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { EventCenter, PageUri, QvInstances } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
+import TextInput from 'rn-common/src/views/widget/input/TextInput';
+import FailState from 'rn-common/src/views/widget/state/FailState';
 import QVText from 'rn-common/src/views/widget/Text';
 import Toast from 'rn-common/src/views/widget/toast';
 import { MAX_EVIDENCE_MSGS, MAX_REPORT_CONTENT_LENGTH, MSG_SELECT_PAGE, RAReportRoutes, REPORT_DESTROY_EVENT } from './RAConstants';
@@ -33,6 +34,8 @@ export interface RAReportState {
   isLoading: boolean;
   /** The leave confirmation is up. */
   confirmingLeave: boolean;
+  /** The last load of the reasons brought none: the form says so and offers another try. */
+  reasonsFailed: boolean;
 }
 
 /** The picker's `msgs`: a JSON text of a list (a list as such is taken too); anything else is no answer. */
@@ -81,6 +84,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
       maxReportContentLength: MAX_REPORT_CONTENT_LENGTH,
       isLoading: false,
       confirmingLeave: false,
+      reasonsFailed: false,
     };
     this.registerDestroyEvent();
   }
@@ -133,7 +137,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
   }
 
   async fetchReportReasons() {
-    this.setState({ isLoading: true });
+    this.setState({ isLoading: true, reasonsFailed: false });
     this.reasonsLoading = true;
     let result: Awaited<ReturnType<typeof RAReportDao.fetchReportReasons>>;
     try {
@@ -153,7 +157,15 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
     } else if (typeof result === 'string' && result !== '') {
       Toast.show(result, Toast.SHORT);
     }
+    // Without a reason nothing can be reported: an unreadable answer, an empty list or a missing
+    // configuration would otherwise leave a form with no way on.
+    this.setState((state) => ({ reasonsFailed: !state.reportReasons || state.reportReasons.length === 0 }));
   }
+
+  /** The fail view's retry: the same rule as a report of the connectivity watch. */
+  _onRetryReasons = () => {
+    void RANetwork.query().then(this.onConnectivity);
+  };
 
   _onSelectReason = (reason: RAReportReasonModel) => {
     this.setState((state) => ({ selectedReason: state.selectedReason === reason ? undefined : reason }));
@@ -253,7 +265,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
   }
 
   render() {
-    const { reportReasons, selectedReason, reportContent, maxReportContentLength, isLoading, confirmingLeave } = this.state;
+    const { reportReasons, selectedReason, reportContent, maxReportContentLength, isLoading, confirmingLeave, reasonsFailed } = this.state;
     const atLimit = reportContent.length >= maxReportContentLength;
     const overlay = (
       <>
@@ -271,6 +283,11 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
     return (
       <RAScreenBody keyboardAware overlay={overlay}>
         <QVText style={styles.heading}>{raLabel('report', 'pleaseSelectReportReason')}</QVText>
+        {reasonsFailed && !isLoading ? (
+          <View testID="RAReport.reasonsFailed">
+            <FailState type="small" message="" style={styles.reasonsFailed} action={this._onRetryReasons} />
+          </View>
+        ) : null}
         <View style={styles.reasons}>
           {reportReasons
             ? reportReasons.map((reason, index) => (
@@ -328,6 +345,8 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 5, paddingTop: 15, fontSize: 14, color: '#999999' },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5, paddingRight: 15 },
+  // The kit's view fills a screen; here it takes only the room its content needs.
+  reasonsFailed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 20 },
   gap: { height: 20 },
   block: { backgroundColor: '#ffffff' },
   evidenceRow: {

@@ -33,6 +33,8 @@ export default class RAReportReasonButton extends React.PureComponent<RAReportRe
 
 const styles = StyleSheet.create({
   box: {
+    // A title longer than the line wraps inside the screen rather than running off its edge.
+    flexShrink: 1,
     marginLeft: 10,
     marginTop: 10,
     paddingHorizontal: 11,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QvInstances } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';

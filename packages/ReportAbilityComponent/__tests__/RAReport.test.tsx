@@ -1,4 +1,3 @@
-import React from 'react';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Deferred, EventCenter } from 'host-bridge';
@@ -155,12 +154,37 @@ describe('report reasons', () => {
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 
-  it('show no buttons and no toast for an empty list, and load again on the next online report', async () => {
-    await openForm({ reasons: { code: 200, data: { items: [] } } });
-    await settle();
+  const failedLoads: [string, FormOptions][] = [
+    ['an empty list', { reasons: { code: 200, data: { items: [] } } }],
+    ['an answer of 200 without items', { reasons: { code: 200, data: { items: null } } }],
+    ['a failed call without a message', { reasons: Deferred.reject({ data: {} }) }],
+    ['a configuration without REPORT_URL', { config: { serviceConfigs: { [COMPONENT_ID]: '{}' } } }],
+    ['a configuration that is not JSON', { config: { serviceConfigs: { [COMPONENT_ID]: 'not json' } } }],
+  ];
+
+  it.each(failedLoads)('after %s say that they could not be loaded, and 重试 loads them again', async (_case, options) => {
+    await openForm({ ...options, waitForReasons: false });
+    await screen.findByText('重试');
+    expect(screen.getByText('网络出现故障')).toBeTruthy();
     expect(screen.queryByText('色情低俗')).toBeNull();
     expect(host.record.toasts).toEqual([]);
 
+    answers.reasons = undefined;
+    host.host.config.serviceConfigs = { [COMPONENT_ID]: JSON.stringify({ REPORT_URL: 'http://report.test/' }) };
+    await pressText('重试');
+    expect(await screen.findByText('色情低俗')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('say so without a conversation id, asking nothing of the service', async () => {
+    await openForm({ convid: '', waitForReasons: false });
+    await screen.findByText('重试');
+    expect(host.record.calls.filter((c) => c.instance === 'wbx_restDao')).toEqual([]);
+  });
+
+  it('after a failed load, load again on the next online report too', async () => {
+    await openForm({ reasons: { code: 200, data: { items: [] } } });
+    await screen.findByText('重试');
     answers.reasons = undefined;
     act(() => mockNet.report(false));
     expect(host.record.toasts).toEqual(['report.networkError']);
@@ -168,9 +192,23 @@ describe('report reasons', () => {
     expect(await screen.findByText('色情低俗')).toBeTruthy();
   });
 
-  it('show the service refusal as a toast', async () => {
+  it('tell on 重试 while offline that the device is offline, and ask nothing', async () => {
+    await openForm({ reasons: { code: 200, data: { items: [] } } });
+    await screen.findByText('重试');
+    const loads = () => host.record.calls.filter((c) => c.instance === 'wbx_restDao').length;
+    const before = loads();
+    mockNet.connected = false;
+    await pressText('重试');
+    await settle();
+    expect(host.record.toasts).toEqual(['report.networkError']);
+    expect(loads()).toBe(before);
+    expect(screen.getByText('重试')).toBeTruthy();
+  });
+
+  it('show the service refusal as a toast, with the way to try again', async () => {
     await openForm({ reasons: { code: 403, data: { message: '你已被禁止举报' } } });
     await waitFor(() => expect(host.record.toasts).toEqual(['你已被禁止举报']));
+    expect(screen.getByText('重试')).toBeTruthy();
   });
 
   it('off iOS load once at start, though the start query and the watch both report online before the answer', async () => {

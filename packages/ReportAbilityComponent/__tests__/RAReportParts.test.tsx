@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RADevice } from '../ReportModules/RADevice';

@@ -80,6 +80,27 @@ describe('stand-in host', () => {
     installRecordedHost({ user: null });
     await expect(sign()).rejects.toBeDefined();
   });
+
+  it('gives a REST request that has no answer after 30 seconds up as failed', async () => {
+    jest.useFakeTimers();
+    const hanging = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        (_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      );
+    try {
+      installRecordedHost();
+      const settled = jest.fn();
+      QvInstances.wbx_restDao.get({ uri: 'http://127.0.0.1:1/svc/slow' }).then(settled, (failure) => settled('failed', failure));
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(settled).toHaveBeenCalledWith('failed', { code: 0, message: '请求超时' });
+    } finally {
+      hanging.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('page addresses', () => {

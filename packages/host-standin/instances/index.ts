@@ -10,6 +10,7 @@ import { createPhotos } from './wbx_photos';
 import { createRestDao } from './wbx_restDao';
 import { createSys } from './wbx_sys';
 import { createUc } from './wbx_uc';
+import { createQvConfigManager } from './qvConfigManager';
 
 export type { InstanceContext } from './context';
 
@@ -26,4 +27,5 @@ export const instanceFactories: Record<string, (ctx: InstanceContext) => object>
   wbx_downloader: createDownloader,
   im_fontSize: createFontSize,
   wbx_photos: createPhotos,
+  qvConfigManager: createQvConfigManager,
 };

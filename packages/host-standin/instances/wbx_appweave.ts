@@ -1,13 +1,17 @@
 import { Deferred } from 'host-bridge/Deferred';
 import type { JsonAnswer } from 'host-bridge/types';
 import { configOf, later, type InstanceContext } from './context';
+import { createPageOpening } from './pageOpening';
+import { serviceConfigFailure } from '../serviceConfigFailure';
 
 /** The page frame: closing and opening pages, configurations, the language. */
 export function createAppweave(ctx: InstanceContext) {
   const { config, sinks } = ctx;
   return {
     finishCurrentPage: (arg?: Record<string, unknown>) => sinks.finishCurrentPage(arg),
-    getServiceConfig: (arg: { componentId: string }, callback: (c: JsonAnswer) => void) => {
+    getServiceConfig: (arg: { componentId: string }, callback: (c: JsonAnswer) => void, failure?: (reason: string) => void) => {
+      const failed = serviceConfigFailure(ctx, arg?.componentId);
+      if (failed !== undefined) return later(() => failure?.(failed));
       const answer = configOf(ctx, config.serviceConfigs, arg?.componentId);
       later(() => callback(answer));
     },
@@ -15,7 +19,7 @@ export function createAppweave(ctx: InstanceContext) {
       const answer = configOf(ctx, config.componentConfigs, arg?.componentId);
       later(() => callback(answer));
     },
-    goPage: (arg: { page: string; [key: string]: unknown }) => sinks.goPage(String(arg?.page ?? ''), arg ?? {}),
+    ...createPageOpening(ctx),
     goPageForResult: (arg: { page: string }) =>
       new Deferred<Record<string, unknown>>((resolve, reject) => {
         const page = String(arg?.page ?? '');

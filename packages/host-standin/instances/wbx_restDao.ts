@@ -6,6 +6,9 @@ export interface RestDaoAnswer {
   data: unknown;
 }
 
+/** How long the device's HTTP stack waits for an answer before it gives the request up as failed. */
+const ANSWER_WAIT_MS = 30000;
+
 function address(uri: string, id?: string, param?: string): string {
   let url = uri;
   if (id) url += `${url.endsWith('/') ? '' : '/'}${encodeURIComponent(id)}`;
@@ -21,7 +24,10 @@ export function createRestDao(ctx: InstanceContext) {
       const headers: Record<string, string> = { Accept: 'application/json' };
       if (data !== undefined) headers['Content-Type'] = 'application/json';
       if (user) headers.Authorization = ctx.config.signRequest(method, url, user);
-      fetch(url, { method, headers, body: data === undefined ? undefined : JSON.stringify(data) })
+      // A timer rather than a timed signal, so that a page whose clock is moved on sees the wait end too.
+      const giveUp = new AbortController();
+      const timer = setTimeout(() => giveUp.abort(), ANSWER_WAIT_MS);
+      fetch(url, { method, headers, body: data === undefined ? undefined : JSON.stringify(data), signal: giveUp.signal })
         .then(async (res) => {
           const text = await res.text();
           let parsed: unknown = text;
@@ -32,7 +38,8 @@ export function createRestDao(ctx: InstanceContext) {
           }
           resolve({ code: res.status, data: parsed });
         })
-        .catch((e: unknown) => reject({ code: 0, message: String((e as Error)?.message ?? e) }));
+        .catch((e: unknown) => reject({ code: 0, message: giveUp.signal.aborted ? '请求超时' : String((e as Error)?.message ?? e) }))
+        .finally(() => clearTimeout(timer));
     });
   return {
     get: (arg: { uri: string; id?: string; param?: string }) => send('GET', address(arg.uri, arg.id, arg.param)),

@@ -2,11 +2,13 @@ import { Deferred } from 'host-bridge/Deferred';
 import type { HostUser } from 'host-bridge/types';
 import { demoAvatarAddress } from '../demoUsers';
 import { currentUser, later, servicesOrigin, type InstanceContext } from './context';
+import { createUcTokens } from './wbx_ucTokens';
 
 /** The user centre: who is signed in, other users, request signatures. */
 export function createUc(ctx: InstanceContext) {
   const { config } = ctx;
   return {
+    ...createUcTokens(ctx),
     getCurrentUserId: () => Deferred.resolve(currentUser(ctx)?.uid ?? '0'),
     getCurrentUser: () => {
       const user = currentUser(ctx);

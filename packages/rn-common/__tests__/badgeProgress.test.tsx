@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import Badge, { BIG, SMALL, badgeText, type BadgeProps } from '../src/views/widget/badge/Badge';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import AddressSelectorPanel, { pathOf } from '../src/views/widget/addressselector/AddressSelectorPanel';
 import AddressSelector, { type AddressNode } from '../src/views/widget/addressselector/index.android';

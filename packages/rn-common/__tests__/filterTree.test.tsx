@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Filter, { initialPicks, togglePick, type FilterGroup } from '../src/views/widget/filter/Filter';
 import DropdownFilter from '../src/views/widget/sort/DropdownFilter';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ItemInput, ItemInputArea } from '../src/views/widget/input';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextArea, TextInput } from '../src/views/widget/input';
 import { InputAreaBox } from '../src/views/widget/inputbox';

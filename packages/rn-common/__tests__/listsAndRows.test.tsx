@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { assignColumns } from '../src/views/widget/MasonryList';
 import MasonryList from '../src/views/widget/MasonryList';

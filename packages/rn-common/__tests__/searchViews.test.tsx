@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-standin';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AscDescSort, DropdownLevelSort, DropdownSort, SortBar, type LevelSortOption, type SortOption } from '../src/views/widget/sort';
 import { nextAscDescIndex } from '../src/views/widget/sort/AscDescSort';
@@ -39,6 +38,7 @@ describe('AscDescSort', () => {
     const calls: [boolean, boolean][] = [];
     const options = upDown();
     options[0].checked = true;
+    // eslint-disable-next-line no-sequences -- records the call and answers in one expression
     render(<AscDescSort text="评分" options={options} selected renderIcon={(s, a) => (calls.push([s, a]), null)} />);
     expect(calls.at(-1)).toEqual([true, true]);
   });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseState, EmptyState, FailState, LoadingState, PageState, StateContainer } from '../src/views/widget/state';

@@ -4,7 +4,6 @@
 import './support/asOnTheDevice';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-standin';
-import React from 'react';
 import { Provider } from 'react-redux';
 import NewsTagListComponent from '../pages/tag/components/NewsTagListComponent';
 import { startFixtureServer, type FixtureServer } from './support/fixtureServer';

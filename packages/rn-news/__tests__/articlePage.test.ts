@@ -26,13 +26,17 @@ const input = (overrides: Partial<ArticlePageInput> = {}, article: PicArticleInf
   fontLevel: 1,
   videoBg: 'poster.png',
   bridgeScriptUrl: 'https://host.example/bridge.js',
+  nonce: 'n0nce',
   ...overrides,
 });
 
 /** The page's markup, without the contents of its style and script elements. */
 function markup(page: string): string {
-  return page.replace(/(<style[^>]*>)[\s\S]*?(<\/style>)/, '$1$2').replace(/(<script>)[\s\S]*?(<\/script>)/g, '$1$2');
+  return page.replace(/(<style[^>]*>)[\s\S]*?(<\/style>)/, '$1$2').replace(/(<script nonce="[^"]*">)[\s\S]*?(<\/script>)/g, '$1$2');
 }
+
+/** The text of the page's own script, the last of its scripts. */
+const pageScriptOf = (page: string) => /<script nonce="[^"]*">((?:(?!<script)[\s\S])*)<\/script><\/html>$/.exec(page)![1];
 
 /** Start and end tags of the markup in order, with their attributes (values decoded). */
 function tags(page: string): { name: string; end: boolean; attrs: Record<string, string> }[] {
@@ -89,25 +93,21 @@ describe('article page text', () => {
       ),
     );
     const all = tags(page);
-    expect(all.filter((t) => t.name === 'script' && !t.end)).toHaveLength(2);
+    expect(all.filter((t) => t.name === 'script' && !t.end)).toHaveLength(3);
     expect(all.filter((t) => t.name === 'img').map((t) => t.attrs.src)).toEqual([`x" onerror="alert(1)`]);
-    expect(all.flatMap((t) => Object.keys(t.attrs)).filter((name) => /^on/.test(name) && name !== 'onclick')).toEqual([]);
+    expect(all.flatMap((t) => Object.keys(t.attrs)).filter((name) => /^on/.test(name))).toEqual([]);
     expect(textOf(page, 'article-title')).toBe(XSS_TITLE);
     expect(textOf(page, 'article-time')).toBe(XSS_TITLE);
     expect(textOf(page, 'article-source')).toBe(`\u00a0\u00a0${XSS_ATTR}`);
     expect(textOf(page, 'comlayout-newslist__tit')).toBe(XSS_TITLE);
 
-    const textTag = all.find((t) => t.attrs.class === 'article-tag article-tag--0')!;
-    expect(textTag.attrs.tag).toBe(XSS_ATTR);
-    // The tap calls the page function with the very id and name, written as literals.
-    const called: unknown[][] = [];
-    new Function('tagClick', textTag.attrs.onclick)((...args: unknown[]) => called.push(args));
-    const iconTag = all.find((t) => t.attrs.class === 'article-tag-icon')!;
-    new Function('tagClick', iconTag.attrs.onclick)((...args: unknown[]) => called.push(args));
-    expect(called).toEqual([
-      [XSS_ATTR, XSS_TITLE],
-      ['t-2', "');window.__xss=1;('"],
+    // A tap hands the page script the very id and name the attributes hold.
+    const tagged = all.filter((t) => t.attrs.tag !== undefined).map((t) => [t.attrs.class, t.attrs.tag, t.attrs['data-tag-name']]);
+    expect(tagged).toEqual([
+      ['article-tag article-tag--0', XSS_ATTR, XSS_TITLE],
+      ['article-tag-icon', 't-2', "');window.__xss=1;('"],
     ]);
+    expect(all.find((t) => t.attrs.class === 'comlayout-newslist')!.attrs['data-news-id']).toBe('n-2');
 
     const file = all.find((t) => t.name === 'a')!;
     expect([file.attrs.dentryId, file.attrs.name, file.attrs.href]).toEqual([XSS_ATTR, XSS_TITLE, 'javascript:void(0);']);
@@ -115,11 +115,14 @@ describe('article page text', () => {
     expect(photo.attrs.style).toBe('background-image:url("x.png\\22 );background:url(evil")');
   });
 
-  it('writes the item, the page instance and the poster into the script as literals only', () => {
-    const hostile = '</script><script>window.__xss=1</script>\u2028"';
-    const page = buildArticlePage(input({ newsId: hostile, videoBg: hostile }));
-    const script = /<\/body><script>([\s\S]*)<\/script><\/html>$/.exec(page)![1];
-    expect(script).not.toMatch(/<\/script/i);
+  it('writes the item, its body, the page instance and the poster into the script as literals only', () => {
+    const hostile = '</script><script>window.__xss=1</script>\u2028"<!--';
+    const page = buildArticlePage(input({ newsId: hostile, videoBg: hostile }, { content: hostile }));
+    // The body is not markup of the page: only the page script holds it, as a string.
+    expect(markup(page)).not.toContain('__xss');
+    const script = pageScriptOf(page);
+    expect(script).not.toMatch(/<\/script|<!--/i);
+    expect(JSON.parse(/var ARTICLE_BODY = (.*);\n/.exec(script)![1])).toBe(hostile);
     const running = runPageScript(script, [el('video', { poster: '' })]);
     expect(running.root.getElementsByTagName('video')[0].getAttribute('poster')).toBe(hostile);
     running.deliver({ command: 'pic cache', newsId: hostile });
@@ -140,7 +143,7 @@ describe('article page text', () => {
       'comlayout-commtentlist-wrap',
     ]);
     expect(page).toContain(
-      '<div id="comments" class="comlayout-commtentlist-wrap"></div><script src="https://host.example/bridge.js"></script></body>',
+      '<div id="comments" class="comlayout-commtentlist-wrap"></div><script nonce="n0nce" src="https://host.example/bridge.js"></script></body>',
     );
     expect(page).not.toContain('name="viewport"');
     expect(buildArticlePage(input({ ios: true }))).toContain(
@@ -279,7 +282,7 @@ describe('related block of the article page', () => {
       input({ allNews: list({ layout: 3 }, { hits: 250 }), suggestCount: 3, hotQuote: 200, countMap: { 'n-3': { data: { comment: 7 } } } }),
     );
     const entries = markup(page).match(/<div class="comlayout-newslist" [^>]*>/g) ?? [];
-    expect(entries).toEqual([`<div class="comlayout-newslist" onclick="suggestClick(&quot;n-3&quot;)">`]);
+    expect(entries).toEqual([`<div class="comlayout-newslist" data-news-id="n-3">`]);
     expect(markup(page)).toContain(
       '<div class="comlayout-newslist__time">3小时前</div><div class="comlayout-newslist__operatewrap">' +
         '<span class="comlayout-newslist__operate comlayout-newslist__operate--reply">7</span>' +
@@ -300,9 +303,6 @@ describe('related block of the article page', () => {
 
   it('takes the first entry as the reference for an item missing from the list', () => {
     const page = buildArticlePage(input({ newsId: 'n-9', allNews: list({}, {}), suggestCount: 5 }));
-    expect(markup(page).match(/suggestClick\(&quot;(n-\d)&quot;\)/g)).toEqual([
-      'suggestClick(&quot;n-2&quot;)',
-      'suggestClick(&quot;n-3&quot;)',
-    ]);
+    expect(markup(page).match(/data-news-id="(n-\d)"/g)).toEqual(['data-news-id="n-2"', 'data-news-id="n-3"']);
   });
 });

@@ -133,8 +133,9 @@ describe('article page script: taps', () => {
       payload: { selected: 1, urls: JSON.stringify(['a.png', 'b.png']) },
       uuid: UUID,
     });
+    // A tag with an icon is a tag, not a picture of the article.
     page.root.getElementsByTagName('img')[2].click();
-    expect(page.sent).toHaveLength(2);
+    expect(page.sent.slice(2).map((m) => m.command)).toEqual(['onclick tag']);
   });
 
   it('turns links into messages: a page address, an attachment, any other address', () => {

@@ -2,7 +2,6 @@ import './support/asOnTheDevice';
 import { LONG_PRESS_MS } from 'Components/DraggableGrid/DraggableGridViewCustom';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import ActionTypes from '../constants/ActionTypes';

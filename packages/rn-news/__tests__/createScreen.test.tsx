@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,7 +1,6 @@
 import './support/asOnTheDevice';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import React from 'react';
 import { Provider } from 'react-redux';
 import ActionTypes from '../constants/ActionTypes';
 import CommonErrorCode from '../constants/CommonErrorCode';

@@ -2,7 +2,6 @@ import './support/asOnTheDevice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import ActionTypes from '../constants/ActionTypes';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import ActionTypes from '../constants/ActionTypes';
 import EventType from '../constants/EventType';

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { legacy_createStore as createStore } from 'redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
@@ -16,7 +15,6 @@ import PhotoArticleNewsDetail, {
 import type { ArticleComment } from '../pages/photoArticleNewsDetail/utils/articleComments';
 import pageInstanceId from '../pages/photoArticleNewsDetail/utils/pageInstanceId';
 import rootReducer from '../store/rootReducer';
-import type { NewsAction } from '../store/NewsAction';
 import AppEventEmitter from '../utils/AppEventEmitter';
 import { articlePageText, pageUuid, playArticlePage } from './support/articlePage';
 
@@ -89,6 +87,22 @@ describe('article view: the page instance', () => {
     random.mockRestore();
     expect(ids[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('gives its page a script nonce of its own, in the policy and on every script, kept while the page is only drawn again', async () => {
+    host();
+    const noncesOf = (page: string) => ({
+      policy: /script-src &#39;nonce-([0-9a-f]{32})&#39;/.exec(page)?.[1],
+      scripts: [...page.matchAll(/<script nonce="([^"]*)"/g)].map((m) => m[1]),
+    });
+    const first = await renderPlain();
+    const before = noncesOf(articlePageText());
+    expect(before.scripts).toEqual([before.policy, before.policy, before.policy]);
+    first.rerender({ fontSizeSetting: 2 });
+    expect(noncesOf(articlePageText())).toEqual(before);
+    first.view.unmount();
+    await renderPlain();
+    expect(noncesOf(articlePageText()).policy).not.toBe(before.policy);
   });
 
   it.each([
@@ -363,7 +377,7 @@ describe('article view bound to the store', () => {
         <ArticleView {...own} navigator={fakeNavigator().navigator} />
       </Provider>,
     );
-    expect(articlePageText()).toContain('<script src="https://host.example/bridge.js"></script>');
+    expect(articlePageText()).toMatch(/<script nonce="[0-9a-f]{32}" src="https:\/\/host.example\/bridge.js"><\/script>/);
     const page = playArticlePage();
     await page.ready();
     const change = page.received.find((m) => m.command === 'comment change')!;

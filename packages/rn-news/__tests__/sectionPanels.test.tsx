@@ -1,7 +1,6 @@
 import './support/asOnTheDevice';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-standin';
-import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { UIConfig } from 'rn-skin-component';

@@ -139,6 +139,7 @@ describe('adding a favourite', () => {
     const m = start(
       {
         extraInstances: {
+          // eslint-disable-next-line no-sequences -- records the call and answers in one expression
           wbx_rnnews: { doCollect: async (record: Record<string, unknown>) => (got.push(record), [{ result: true, fav_id: 7 }]) },
         },
       },

@@ -1,7 +1,6 @@
 import './support/asOnTheDevice';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import React from 'react';
 import { Provider } from 'react-redux';
 import ActionTypes from '../constants/ActionTypes';
 import RouteName from '../constants/RouteName';
@@ -66,7 +65,7 @@ function serve(
     'GET /news/topics/t-1': topic ?? { status: 404 },
     'GET /news/news': (req) => {
       const mints = req.query.get('mints');
-      const at = mints ? pages.findIndex((p, i) => i > 0 && pages[i - 1].at(-1)?.publish_time === Number(mints)) : 0;
+      const at = mints ? pages.findIndex((_p, i) => i > 0 && pages[i - 1].at(-1)?.publish_time === Number(mints)) : 0;
       return { body: { items: at >= 0 ? pages[at] : [], config: { hthh: 50 } } };
     },
     'POST /inter/counters/object/NEWS/OBJECT': (req) => {

@@ -36,6 +36,7 @@ export function plainFileName(name: unknown, fallback: string): string {
       .split(/[\\/]/)
       .pop() ?? '';
   const plain = last
+    // eslint-disable-next-line no-control-regex -- control characters are what is taken out
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/\.{2,}/g, '.')
     .replace(/^\.+/, '')
@@ -70,7 +71,6 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
   private callbackId?: string;
   private unmounted = false;
   private finished = false;
-  private openTimer?: ReturnType<typeof setTimeout>;
   private readonly filename = plainFileName(this.props.name, plainFileName(this.props.dentryId, 'attachment'));
 
   componentDidMount() {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 export interface RNNewsImageProps extends Omit<ImageProps, 'source'> {

@@ -323,6 +323,7 @@ declare global {
 // Dates of the component format themselves by pattern. Strings keep the
 // standard `replaceAll`: its literal reading is what other code relies on.
 if (typeof Date.prototype.format !== 'function') {
+  // eslint-disable-next-line no-extend-native -- pages call `date.format(pattern)`; added once, not enumerable
   Object.defineProperty(Date.prototype, 'format', {
     configurable: true,
     writable: true,

@@ -1,121 +1,46 @@
 /**
- * An article body as HTML that draws but runs nothing: the page that shows it
- * holds the host's page bridge, so script that came with the data must not
- * run there. Script elements go with their content; event attributes,
- * `srcdoc` and `javascript:`/`vbscript:`/`data:text/html` addresses go;
- * elements that load or redirect outside the page (object, embed, base, meta)
- * go. Everything else stays as written, pictures, links and video frames
- * included.
+ * What an article body may keep in the page that shows it: the markup a news
+ * editor produces (text blocks, headings, lists, tables, pictures, links,
+ * audio and video with their sources, the outside player's frame) and the
+ * attributes the page's own rewriting adds (the lazy picture's `esrc`, page
+ * links' `pageUrl`, attachments' `dentryId`, `tag`, the audio block's
+ * `isAudioTag`), nothing else.
+ * The page holds the host's page bridge, so nothing from the data may run
+ * there; the article page cleans its body in the web view itself, with the
+ * sanitiser's allowlist below, so the parser that decides what is kept is the
+ * one that draws it.
  */
 
-/** Dropped with everything up to their end tag. */
-const DROPPED_WITH_CONTENT = new Set(['script']);
-/** Dropped, their content kept. */
-const DROPPED = new Set(['object', 'embed', 'base', 'meta', 'applet']);
-/** Attributes that hold an address. */
-const ADDRESS_ATTRIBUTES = new Set([
-  'href',
-  'src',
-  'action',
-  'formaction',
-  'xlink:href',
-  'data',
-  'background',
-  'poster',
-  'lowsrc',
-  'dynsrc',
-]);
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", colon: ':', tab: '\t', newline: '\n' };
-
-function decode(value: string): string {
-  return value.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
+/**
+ * Settings of the page's sanitiser (as it names them), apart from the address
+ * rule below. Its defaults keep data-* attributes (the editor's placeholders
+ * that the rewriting left as they were) and aria-* ones.
+ */
+export interface ArticleAllowlist {
+  ALLOWED_TAGS: string[];
+  ALLOWED_ATTR: string[];
 }
 
-function unsafeAddress(value: string): boolean {
-  // Browsers ignore control characters and spaces inside a scheme.
-  const plain = decode(value)
-    .replace(/[\u0000-\u0020\u007f]/g, '')
-    .toLowerCase();
-  return plain.startsWith('javascript:') || plain.startsWith('vbscript:') || plain.startsWith('data:text/html');
-}
+// Written as words, so the page's allowlist costs the bundle little.
+const words = (...groups: string[]) => groups.join(' ').split(' ');
 
-/** Index of the `>` that ends the tag starting at `from`, quotes respected; the text's length when none does. */
-function tagEnd(html: string, from: number): number {
-  let quote = '';
-  for (let i = from; i < html.length; i++) {
-    const c = html[i];
-    if (quote) {
-      if (c === quote) quote = '';
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === '>') return i;
-  }
-  return html.length;
-}
+export const ARTICLE_ALLOWLIST: ArticleAllowlist = {
+  ALLOWED_TAGS: words(
+    'p div section blockquote pre code br hr span font b strong i em u s strike del ins sub sup small big mark center',
+    'h1 h2 h3 h4 h5 h6 ul ol li dl dt dd table caption colgroup col thead tbody tfoot tr th td',
+    'img figure figcaption a audio video source iframe',
+  ),
+  ALLOWED_ATTR: words(
+    'class id style title alt align valign dir lang width height border cellpadding cellspacing colspan rowspan span scope',
+    'bgcolor color face size start reversed type value href name src poster preload controls controlslist loop muted',
+    'playsinline frameborder allowfullscreen esrc pageurl dentryid tag isaudiotag',
+  ),
+};
 
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g;
-
-function cleanTag(name: string, inside: string): string {
-  const kept: string[] = [];
-  for (const match of inside.matchAll(ATTRIBUTE)) {
-    const attribute = match[1].toLowerCase();
-    const raw = match[2];
-    if (attribute.startsWith('on') || attribute === 'srcdoc') continue;
-    const value = raw === undefined ? undefined : /^["']/.test(raw) ? raw.slice(1, -1) : raw;
-    if (value !== undefined && ADDRESS_ATTRIBUTES.has(attribute) && unsafeAddress(value)) continue;
-    kept.push(value === undefined ? match[1] : `${match[1]}="${value.replace(/"/g, '&quot;')}"`);
-  }
-  const selfClosing = /\/\s*$/.test(inside);
-  return `<${name}${kept.length ? ` ${kept.join(' ')}` : ''}${selfClosing ? ' /' : ''}>`;
-}
-
-export function sanitizeArticleHtml(html: string): string {
-  if (typeof html !== 'string' || !html) return '';
-  let out = '';
-  let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      out += html.slice(i);
-      break;
-    }
-    out += html.slice(i, lt);
-    if (html.startsWith('<!--', lt)) {
-      // Comments go: a browser's conditional comments can hold markup.
-      const end = html.indexOf('-->', lt + 4);
-      i = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    const start = /^<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)/.exec(html.slice(lt, lt + 64));
-    if (!start) {
-      // A "<" that opens no tag (a declaration, a stray sign) is shown as text.
-      const declaration = html[lt + 1] === '!' || html[lt + 1] === '?';
-      if (declaration) {
-        i = tagEnd(html, lt + 2) + 1;
-        continue;
-      }
-      out += '&lt;';
-      i = lt + 1;
-      continue;
-    }
-    const closing = start[1] === '/';
-    const name = start[2].toLowerCase();
-    const end = tagEnd(html, lt + start[0].length);
-    i = end + 1;
-    if (DROPPED_WITH_CONTENT.has(name)) {
-      if (closing) continue;
-      const close = html.toLowerCase().indexOf(`</${name}`, i);
-      i = close < 0 ? html.length : tagEnd(html, close) + 1;
-      continue;
-    }
-    if (DROPPED.has(name)) continue;
-    out += closing ? `</${name}>` : cleanTag(name, html.slice(lt + start[0].length, end));
-  }
-  return out;
-}
+/**
+ * Values every kept attribute must match (read without case): an address of
+ * the web or of the platform's pages (cmp://, react://), a relative address,
+ * or a value that names no scheme at all. Pictures may still hold data:
+ * addresses, which draw and run nothing.
+ */
+export const ARTICLE_ADDRESS_PATTERN = '^(?:(?:https?|cmp|react):|[^a-z]|[a-z+.\\-]+(?:[^a-z+.\\-:]|$))';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
 import AlertDialog from 'rn-common/src/views/widget/dialog/AlertDialog';
 import type { AlertButton } from './showAlert.types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type Insets, type StyleProp } from 'react-native';
 import { skinColor, skinImage } from './skin';
 

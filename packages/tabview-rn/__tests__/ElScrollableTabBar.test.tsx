@@ -1,4 +1,3 @@
-import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-standin';

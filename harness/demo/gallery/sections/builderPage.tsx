@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BasePage } from 'rn-common/src/views/pages';

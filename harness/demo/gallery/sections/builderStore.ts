@@ -26,8 +26,8 @@ export const KITDEMO_ITEMS = 'KITDEMO_ITEMS';
 /** How long a request may wait for its answer before the screen shows it failed. */
 const REQUEST_WAIT_MS = 30000;
 
-/** A JSON answer of the stand-in service, or a failure whose message a person can read. */
-async function getJson<T>(path: string): Promise<T> {
+/** A JSON answer of the stand-in kit demo service (`path` under /svc/kitdemo), or a failure whose message a person can read. */
+export async function getJson<T>(path: string): Promise<T> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_WAIT_MS);
   let res: Response;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { Calendar, Festival, SolarLunar, Type } from 'rn-common/src/views/widget/calendar/index';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import Category, { type CategoryDetail, type CategoryDetailItem, type CategoryEntry } from 'rn-common/src/views/widget/category';

@@ -10,6 +10,8 @@ import { pagerSection } from './pager';
 import { tabsSection } from './tabs';
 import { categorySection } from './category';
 import widgets3 from './widgets3';
+import { tagWindowsSection } from './tagWindows';
+import { learningCardsSection } from './learningCards';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -27,4 +29,6 @@ export const sections: GallerySection[] = [
   pagerSection,
   tabsSection,
   categorySection,
+  tagWindowsSection,
+  learningCardsSection,
 ];

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { ImageViewPager, type PaginationRenderer } from 'rn-common/src/views/widget/publiclibs';

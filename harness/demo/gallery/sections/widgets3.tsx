@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import QVText from 'rn-common/src/views/widget/Text';

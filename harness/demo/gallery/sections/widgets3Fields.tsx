@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { SearchInputView, SearchView, type SearchNavigation } from 'rn-common/src/views/widget/search';
 import { ItemInput, ItemInputArea } from 'rn-common/src/views/widget/input';

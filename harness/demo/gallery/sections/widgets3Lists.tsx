@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import { Avatar } from 'rn-common/src/views/widget/image';

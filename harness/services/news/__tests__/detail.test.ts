@@ -223,7 +223,7 @@ describe('view models', () => {
   it('makes the article body ready for the article page', async () => {
     host();
     const article = ((await newsStore().request('n-1007')) as { data: { content: string } }).data;
-    expect(article.content).not.toMatch(/\ssrc=|data-src=/);
+    expect(article.content).not.toMatch(/<img[^>]*\ssrc=|data-src=/);
     expect(article.content.match(/esrc="/g)).toHaveLength(3);
     expect(article.content).toContain(`esrc="${origin()}/svc/cs/v0.1/download/pic-n-1007-1?size=960"`);
     expect(article.content).toMatch(new RegExp(`esrc="${origin()}/svc/cs/v0.1/download\\?dentryId=[0-9a-f-]{36}&size=960"`));

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Calendar, { monthGrid } from '../../src/views/widget/calendar/Calendar';
 import Type from '../../src/views/widget/calendar/Type';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import Cell, { type CellProps } from '../../src/views/widget/calendar/widgets/Cell';

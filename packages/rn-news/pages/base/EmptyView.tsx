@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../res/styles';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../res/styles';

@@ -5,7 +5,8 @@ export type TranslateValues = Record<string, string | number | boolean | null | 
 
 export type Translate = (key: string, values?: TranslateValues) => string;
 
-function lookup(table: Record<string, unknown> | undefined, key: string): unknown {
+/** The value under a dotted key of a language table, nested or flat. */
+export function lookup(table: Record<string, unknown> | undefined, key: string): unknown {
   if (!table) return undefined;
   // Tables come nested ({common: {loading: ...}}) or flat ({"common.loading": ...}).
   if (typeof table[key] === 'string') return table[key];

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 /** The kit's text view: the toolkit's text, so screens can style every text of the kit at one place. */

@@ -5,7 +5,10 @@ import type { AuditConfirmProps } from './AuditConfirm.types';
 /** The platform's alert, without title, shown each time `visible` turns on; only its buttons close it. */
 export default function AuditConfirm(props: AuditConfirmProps) {
   const latest = useRef(props);
-  latest.current = props;
+  // Updated once committed: a render React throws away must not leave its handlers behind.
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (!props.visible) return;
     const { message, cancelText, confirmText } = latest.current;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import EventType from '../../../constants/EventType';
 import AppEventEmitter from '../../../utils/AppEventEmitter';

@@ -1,6 +1,6 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { fillParent } from 'rn-common/src/views/base/FillStyle';
 import type { NewsState } from '../../../store/rootReducer';
 
 export interface CollectLoadingProps {
@@ -27,6 +27,6 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({
 export default connect(mapStateToProps)(CollectLoading);
 
 const local = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
   box: { width: 90, height: 90, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';

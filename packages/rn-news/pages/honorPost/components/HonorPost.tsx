@@ -1,6 +1,6 @@
 import { QvInstances } from 'host-bridge';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import AppEventEmitter from '../../../utils/AppEventEmitter';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, View } from 'react-native';
 import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
 import { styles } from '../../../res/styles';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import RNSkinImage from 'rn-skin-component/src/RNSkinImage';
 import { skinImage } from 'rn-skin-component/src/skin';

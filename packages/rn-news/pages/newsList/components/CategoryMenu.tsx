@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { fillParent } from 'rn-common/src/views/base/FillStyle';
 import debugLog from '../../../utils/debugLog';
 import translate from '../../../utils/translate';
 import type { CategoryMenuItem } from './CategoryItem';
@@ -73,5 +74,5 @@ export default class CategoryMenu extends React.PureComponent<CategoryMenuProps,
 
 const local = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  cover: { ...fillParent, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { styles } from '../../../res/styles';
 import ScrollingTabBar from './ScrollingTabBar';
 import type { TabBarProps } from './tabBarTypes';

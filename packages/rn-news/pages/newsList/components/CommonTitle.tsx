@@ -1,4 +1,3 @@
-import React from 'react';
 import QVText from 'rn-common/src/views/widget/Text';
 import DynamicColorKey from '../../../constants/DynamicColorKey';
 import { styles } from '../../../res/styles';

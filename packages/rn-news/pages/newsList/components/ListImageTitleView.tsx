@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import QVText from 'rn-common/src/views/widget/Text';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 import CmpConfigKey from '../../../constants/CmpConfigKey';
 import type { NewsState } from '../../../store/rootReducer';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { styles } from '../../../res/styles';
 import translate from '../../../utils/translate';
 import EmptyView from '../../base/EmptyView';

@@ -28,7 +28,7 @@ import {
   type H5BridgeMessage,
 } from '../utils/H5BridgeMessage';
 import { openableAddress, withBizContext } from '../utils/openableAddress';
-import pageInstanceId from '../utils/pageInstanceId';
+import pageInstanceId, { randomHex } from '../utils/pageInstanceId';
 
 // Measured once, when the module loads, like the other window sizes.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -99,6 +99,8 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
 
   /** Names this view's page: messages of any other page are not for it. */
   readonly curNewsDetailUUId = pageInstanceId();
+  /** Only scripts with this nonce run in this view's page; it stays while the page is only loaded again. */
+  private readonly pageNonce = randomHex(16);
 
   private listenerKey?: string;
   private unmounted = false;
@@ -349,6 +351,7 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
       fontLevel: p.fontSizeSetting ?? 1,
       videoBg: p.videoBg ?? '',
       bridgeScriptUrl: p.bridgeScriptUrl || DEFAULT_H5_BRIDGE_URL,
+      nonce: this.pageNonce,
       ios: Platform.OS === 'ios',
     });
     const baseUrl = p.baseURL ?? '';

@@ -1,12 +1,12 @@
+import sanitizerSource from 'dompurify/dist/purify.min.js?raw';
 import { NO_OP_HREF, timeFormat } from '../../../utils/common';
-import { sanitizeArticleHtml } from '../../../utils/safeHtml';
 import translate from '../../../utils/translate';
 import type { NewsInfo } from '../../newsDetail/types';
 import { getRelatedNews } from '../../newsDetail/utils/relatedNews';
 import type { ArticleTag, PicArticleInfoRecord } from '../../newsDetail/viewModels/PicArticleInfo';
 import { Content } from '../components/style';
 import { pageScript, type PageScriptValues } from './pageScript';
-import { cssUrl, htmlEscape, onclickCall } from './pageText';
+import { cssUrl, htmlEscape, inlineScript } from './pageText';
 
 /** Tags shown under an article. */
 export const MAX_TAGS = 3;
@@ -27,12 +27,17 @@ export interface ArticlePageInput extends PageScriptValues {
   countMap?: CountMap;
   /** Address of the host's bridge script. */
   bridgeScriptUrl: string;
+  /** The page instance's script nonce: only scripts that carry it run in the page. */
+  nonce: string;
   /** iOS pages carry a viewport of their own; other platforms scale the page to fit. */
   ios?: boolean;
 }
 
+// Taps on tags and related items reach the page script's listeners, which
+// read the tag and the item from these attributes: the page has no inline
+// handlers, so its policy can forbid them.
 function tagView(tag: ArticleTag, position: number): string {
-  const common = `tag="${htmlEscape(tag.id)}" onclick="${onclickCall('tagClick', tag.id ?? '', tag.name ?? '')}"`;
+  const common = `tag="${htmlEscape(tag.id)}" data-tag-name="${htmlEscape(tag.name ?? '')}"`;
   if (tag.icon) return `<img class="article-tag-icon" src="${htmlEscape(tag.icon)}" ${common}>`;
   return `<div class="article-tag article-tag--${position}" ${common}>${htmlEscape(tag.name)}</div>`;
 }
@@ -54,8 +59,8 @@ export function articleBlock(article: PicArticleInfoRecord): string {
     '<div class="article">' +
     `<h3 class="article-title">${htmlEscape(article.title ?? '')}</h3>` +
     `<div class="article-header"><span class="article-time">${htmlEscape(article.publishTime ?? '')}</span>${source}</div>` +
-    // The body is the article itself, rewritten for this page: its markup is shown, any script in it never runs.
-    `<div class="article-content">${sanitizeArticleHtml(article.content ?? '')}</div>` +
+    // The page script fills in the body, cleaned by the web view's own parser.
+    '<div class="article-content"></div>' +
     filesView(article.files) +
     (tags.length ? `<div class="article-tags">${tags.map(tagView).join('')}</div>` : '') +
     '</div>'
@@ -89,7 +94,7 @@ function relatedEntry(item: NewsInfo, input: ArticlePageInput): string | null {
   else if (Number(item.layout) === 1) parts = content(title + status) + photo;
   else if (Number(item.layout) === 2) parts = content(title + photo + status);
   else return null;
-  return `<div class="comlayout-newslist" onclick="${onclickCall('suggestClick', String(item.id ?? ''))}">${parts}</div>`;
+  return `<div class="comlayout-newslist" data-news-id="${htmlEscape(item.id ?? '')}">${parts}</div>`;
 }
 
 /** The related block, or nothing when the list gives no related items. */
@@ -112,21 +117,35 @@ export function rootFontSize(windowWidth: number, fontLevel: number): number {
   return (base * (fontLevel - 1 + 10)) / 10 || 20;
 }
 
-/** The whole article page: style sheet, article, related items, comment container, bridge and page script. */
+/**
+ * The page's policy: scripts run only when they carry the page's nonce (its
+ * own script, the sanitiser and the host's bridge), so no inline handler, no
+ * script element and no javascript: address from the data runs; no plugins,
+ * and no base element may move where the page's addresses point.
+ */
+export function contentSecurityPolicy(nonce: string): string {
+  return `script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'`;
+}
+
+/** The whole article page: policy, style sheet, article, related items, comment container, bridge, sanitiser and page script. */
 export function buildArticlePage(input: ArticlePageInput): string {
   const viewport = input.ios ? `<meta name="viewport" content="${VIEWPORT}">` : '';
   const root = `html{font-size:${rootFontSize(Number(input.windowWidth) || 0, Number(input.fontLevel) || 1)}px}`;
+  const nonce = htmlEscape(input.nonce);
+  const article = input.article ?? {};
   return (
     '<html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${htmlEscape(contentSecurityPolicy(input.nonce))}">` +
     viewport +
     `<style type="text/css">${root}${Content}</style>` +
     '</head><body>' +
-    articleBlock(input.article ?? {}) +
+    articleBlock(article) +
     relatedBlock(input) +
     '<div id="comments" class="comlayout-commtentlist-wrap"></div>' +
-    `<script src="${htmlEscape(input.bridgeScriptUrl)}"></script>` +
+    `<script nonce="${nonce}" src="${htmlEscape(input.bridgeScriptUrl)}"></script>` +
     '</body>' +
-    `<script>${pageScript(input)}</script>` +
+    `<script nonce="${nonce}">${inlineScript(sanitizerSource)}</script>` +
+    `<script nonce="${nonce}">${pageScript(input, article.content ?? '')}</script>` +
     '</html>'
   );
 }

@@ -29,13 +29,18 @@ export function scriptNumber(value: unknown, fallback = 0): string {
   return String(Number.isFinite(n) ? n : fallback);
 }
 
-/** An `onclick` attribute value that calls a page function with the given arguments, each a literal. */
-export function onclickCall(name: string, ...args: unknown[]): string {
-  return htmlEscape(`${name}(${args.map(scriptLiteral).join(',')})`);
-}
-
 /** A CSS `url()` of an address, quoted, with the characters that would end it escaped. */
 export function cssUrl(address: unknown): string {
   const quoted = String(address ?? '').replace(/[\\"\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
   return `url("${quoted}")`;
+}
+
+/**
+ * Code as the text of a script element: a "<" that would end the element or
+ * open a comment in it ("</script", "<script", "<!--") is written as the
+ * escape \x3C, which means the same inside a string, a template or a regular
+ * expression.
+ */
+export function inlineScript(code: string): string {
+  return code.replace(/<(?=\/?script|!--)/gi, '\\x3C');
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { styles } from '../../../res/styles';
 import BaseNewsList, { type BaseNewsListProps } from '../../base/BaseNewsList';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import ImageViewPager from 'rn-common/src/views/widget/publiclibs/imageViewPager/ImageViewPager';
 import QVText from 'rn-common/src/views/widget/Text';

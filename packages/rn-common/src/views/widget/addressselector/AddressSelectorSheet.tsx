@@ -1,5 +1,5 @@
-import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { fillParent } from '../../base/FillStyle';
 import AddressSelectorPanel from './AddressSelectorPanel';
 import type { AddressSelectorProps } from './types';
 
@@ -20,7 +20,7 @@ export default function AddressSelectorSheet({ animationType, statusBarTransluce
       onRequestClose={props.onCancel}
     >
       <View style={styles.screen}>
-        <Pressable accessibilityLabel="关闭" style={styles.backdrop} onPress={props.onCancel} />
+        <Pressable accessibilityLabel="关闭" style={styles.backdrop} onPress={props.onCancel} testID="address-selector-backdrop" />
         <AddressSelectorPanel {...props} />
       </View>
     </Modal>
@@ -29,5 +29,5 @@ export default function AddressSelectorSheet({ animationType, statusBarTransluce
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View, type SectionListData, type StyleProp, ty
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
+import { fillParent } from '../../base/FillStyle';
 import SectionIndexView from './SectionIndexView';
 
 export interface AlphabetSectionListViewProps<T> {
@@ -94,7 +95,7 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
     const { renderItem, renderSectionHeader, keyExtractor, itemHeight, sectionHeaderHeight, showIndex, style } = this.props;
     const sections = this.sections();
     return (
-      <View style={[styles.container, style]}>
+      <View style={[styles.container, style]} testID="alphabet-section-list">
         <SectionList<T, { key: string }>
           ref={(r) => {
             this.list = r;
@@ -124,7 +125,7 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
           </View>
         ) : null}
         {this.state.hint ? (
-          <View style={styles.hintHolder} pointerEvents="none">
+          <View style={styles.hintHolder} pointerEvents="none" testID="section-index-hint">
             <View style={styles.hint}>
               <QVText style={styles.hintText}>{this.state.hint}</QVText>
             </View>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   headerText: { fontSize: FontSize.CHARACTER6, color: StaticColor.COLOR4 },
   item: { overflow: 'hidden' },
   stripHolder: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
-  hintHolder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  hintHolder: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
   hint: { width: 64, height: 64, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: 30, color: StaticColor.COLOR7 },
 });

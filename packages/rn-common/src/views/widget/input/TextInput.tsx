@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput as PlatformTextInput,
   View,
@@ -52,6 +53,10 @@ const FRAME_KEYS = new Set([
   'zIndex',
 ]);
 
+// The browser rings a focused field in black; the device's fields have no ring, so neither have ours.
+// A solid outline of no width is none at all; the field's own style may still give one.
+const NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
+
 const DRAWABLE_SIZE = 14;
 const DRAWABLE_GAP = 6;
 
@@ -94,7 +99,7 @@ const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function T
       ref={setRef}
       value={value}
       defaultValue={defaultValue}
-      style={inputStyle}
+      style={[NO_FOCUS_RING, inputStyle]}
       onChangeText={handleChange}
       onFocus={handleFocus}
     />

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import QVText from '../../Text';
 import { DEFAULT_ACTIVE_DOT_COLOR, DEFAULT_DOT_COLOR } from './PageDots';

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { fillParent } from '../../../base/FillStyle';
 
 export interface PagingStripProps {
   /** One view per page, in order. */
@@ -296,6 +297,5 @@ export default class PagingStrip extends React.Component<PagingStripProps, State
 }
 
 const styles = StyleSheet.create({
-  // spelt out: the web's style sheet has no absoluteFillObject
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'box-none' },
+  overlay: { ...fillParent, pointerEvents: 'box-none' },
 });

@@ -47,13 +47,24 @@ export default class SeparateCarousel<T = unknown> extends React.Component<Separ
     return <Animated.View style={[styles.item, { transform: [{ scale }] }]}>{page}</Animated.View>;
   };
 
-  private renderOverlay = (index: number, total: number) => {
-    const { showsPagination, renderPagination, dotColor, activeDotColor, dotNormalColor, dotSelectedColor } = this.props;
-    if (!showsPagination) return null;
+  private renderIndicator(index: number, total: number) {
+    const { renderPagination, dotColor, activeDotColor, dotNormalColor, dotSelectedColor } = this.props;
     const own = renderPagination?.(index, total, this);
     if (own != null && own !== false) return own;
     return (
       <PageDots index={index} total={total} dotColor={dotColor ?? dotNormalColor} activeDotColor={activeDotColor ?? dotSelectedColor} />
+    );
+  }
+
+  // The indicator sits over the current item, which stands in the middle of the strip: placed over the
+  // whole strip, a corner indicator such as "1/3" would lie on the neighbour peeking in at the side.
+  private renderOverlay = (index: number, total: number) => {
+    const { showsPagination, sliderWidth, itemWidth } = this.props;
+    if (!showsPagination) return null;
+    return (
+      <View style={[styles.current, { left: (sliderWidth - itemWidth) / 2, width: itemWidth }]} testID="separate-carousel-indicator">
+        {this.renderIndicator(index, total)}
+      </View>
     );
   };
 
@@ -82,4 +93,5 @@ export default class SeparateCarousel<T = unknown> extends React.Component<Separ
 
 const styles = StyleSheet.create({
   item: { flex: 1, overflow: 'hidden' },
+  current: { position: 'absolute', top: 0, bottom: 0, pointerEvents: 'box-none' },
 });

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import ElCardTempB from '../src/ElCardTempB';
+import ElCardTempE from '../src/ElCardTempE';
+
+// This file plays a narrow screen: an iOS window of 320.
+jest.mock('../src/narrowScreen', () => ({ ...jest.requireActual('../src/narrowScreen'), NARROW_SCREEN: true }));
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+it.each<[string, number, boolean]>([
+  ['ios', 320, true],
+  ['ios', 330, true],
+  ['ios', 331, false],
+  ['android', 320, false],
+])('a %s window %i wide is narrow: %s', (os, width, narrow) => {
+  const { narrowScreen } = jest.requireActual('../src/narrowScreen') as typeof import('../src/narrowScreen');
+  expect(narrowScreen(os, width)).toBe(narrow);
+});
+
+it('gives the course-style texts size 10 and the price 47 on a narrow screen, and leaves the community style as it is', () => {
+  const { unmount } = render(<ElCardTempB title="T" userCount="3 人" period="2 学时" commodity={{ display_amount: '¥9' }} />);
+  expect(styleOf('3 人').fontSize).toBe(10);
+  expect(styleOf('2 学时').fontSize).toBe(10);
+  expect(styleOf('¥9')).toMatchObject({ fontSize: 10, maxWidth: 47 });
+  unmount();
+  render(<ElCardTempE title="T" userCount="3 人" commodity={{ display_amount: '¥9' }} />);
+  expect(styleOf('3 人').fontSize).toBe(12);
+  expect(styleOf('¥9')).toMatchObject({ fontSize: 12, maxWidth: 65 });
+});

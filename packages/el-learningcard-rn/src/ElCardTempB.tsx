@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import ElImage from 'el-image-rn';
+import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
+import { CardCover, CardRow, CountGroup, IconText, Price, TitleAndDescription, styles as parts } from './cardParts';
+import { isVip } from './commodity';
+import Lang from './Lang';
+import { NARROW_SCREEN } from './narrowScreen';
+import { pictures } from './pictures';
+import type { Commodity } from './types';
+import { presentText } from './values';
+
+export interface ElCardTempBProps {
+  style?: StyleProp<ViewStyle>;
+  /** An address text or a packaged picture. */
+  cover?: unknown;
+  /** Placeholder of the cover. */
+  defaultCover?: PictureSource;
+  title?: unknown;
+  description?: unknown;
+  /** Participant count, a finished text. */
+  userCount?: unknown;
+  userCountIcon?: unknown;
+  /** Hours, credits or courses, a finished text. */
+  period?: unknown;
+  periodIcon?: unknown;
+  /** A free trial is offered: the band over the cover. */
+  experience?: boolean;
+  commodity?: Commodity | null;
+  intent?: () => void;
+}
+
+/**
+ * The course-style row: cover (with the trial band, or else the member
+ * badge), title, description, and a bottom row of count, period and price.
+ * On a narrow screen the bottom row's texts are smaller.
+ */
+export default class ElCardTempB extends React.Component<ElCardTempBProps> {
+  render() {
+    const { style, cover, defaultCover, title, description, userCount, userCountIcon, period, periodIcon, experience, commodity, intent } =
+      this.props;
+    const count = presentText(userCount);
+    const periodText = presentText(period);
+    const small = NARROW_SCREEN ? styles.narrowText : null;
+    return (
+      <CardRow style={style} intent={intent} testID="card.tempB">
+        <CardCover cover={cover} placeholder={defaultCover ?? pictures.bg1}>
+          {experience ? (
+            <View testID="card.experience" style={styles.band}>
+              <Text style={styles.bandText}>{Lang.experience}</Text>
+            </View>
+          ) : isVip(commodity) ? (
+            <View testID="card.vip" style={styles.badge}>
+              <ElImage style={styles.badgeBack} defaultSource={pictures.sm_bg} />
+              <Text style={styles.badgeText}>{Lang.vipDiscount}</Text>
+            </View>
+          ) : null}
+        </CardCover>
+        <View style={parts.column}>
+          <TitleAndDescription title={title} description={description} />
+          <View style={parts.bottomRow}>
+            {count !== undefined ? <CountGroup count={count} icon={userCountIcon} textStyle={small} /> : null}
+            {periodText !== undefined ? (
+              <IconText
+                testID="card.period"
+                icon={periodIcon ?? pictures.hour}
+                placeholder={pictures.hour}
+                text={periodText}
+                textStyle={small}
+              />
+            ) : null}
+            <Price commodity={commodity} fontSize={NARROW_SCREEN ? 10 : 12} maxWidth={NARROW_SCREEN ? 47 : 65} />
+          </View>
+        </View>
+      </CardRow>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 14,
+    backgroundColor: '#00000066',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    justifyContent: 'center',
+  },
+  bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
+  badge: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
+  badgeBack: { width: 44, height: 22 } as ImageStyle,
+  badgeText: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 18,
+    lineHeight: 18,
+    fontSize: 9,
+    color: '#ffffff',
+    textAlign: 'center',
+  },
+  narrowText: { fontSize: 10 },
+});

@@ -1,0 +1,269 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import {
+  createPagedList,
+  FetchMode,
+  FooterState,
+  loadPage,
+  pagedListsReducer,
+  pageMeta,
+  type FetchModeValue,
+  type PagedList,
+  type PageMeta,
+} from '../src/store/pagedList';
+import EndReachedGuard from '../src/views/widget/list/EndReachedGuard';
+
+interface Row {
+  id: string;
+}
+
+const pages = createPagedList<Row>({ pageSize: 3, idOf: (row) => row.id });
+const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
+
+type Step = ['start', string, FetchModeValue] | ['page', string, Row[]] | ['fail', string];
+
+/** Runs named loads through the controller: each `start` takes a fresh sequence number under its name. */
+function run(steps: Step[]): PagedList<Row> {
+  const loads = new Map<string, PageMeta>();
+  return steps.reduce((list, step) => {
+    if (step[0] === 'start') {
+      const meta = pageMeta('list', step[2]);
+      loads.set(step[1], meta);
+      return pages.requested(list, meta);
+    }
+    const meta = loads.get(step[1])!;
+    return step[0] === 'page' ? pages.received(list, meta, step[2]) : pages.failed(list, meta);
+  }, pages.empty);
+}
+
+const { FIRSTLOADING: FIRST, REFRESHING: REFRESH, LOADINGMORE: MORE } = FetchMode;
+
+describe('the paged-list controller', () => {
+  it.each<[string, Step[], { ids: string[]; footer: string; more: boolean; next: number; loading?: boolean }]>([
+    ['nothing asked yet', [], { ids: [], footer: FooterState.DISABLE, more: false, next: 1 }],
+    ['a first load running', [['start', 'a', FIRST]], { ids: [], footer: FooterState.DISABLE, more: false, next: 1, loading: true }],
+    [
+      'a full first page',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+      ],
+      { ids: ['1', '2', '3'], footer: FooterState.NORMAL, more: true, next: 2 },
+    ],
+    [
+      'a short first page: the end',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1')],
+      ],
+      { ids: ['1'], footer: FooterState.NO_MORE, more: false, next: 2 },
+    ],
+    [
+      'an empty first page',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', []],
+      ],
+      { ids: [], footer: FooterState.DISABLE, more: false, next: 2 },
+    ],
+    [
+      'a page of more appended, an item already held left out',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+        ['page', 'b', rows('3', '4', '5')],
+      ],
+      { ids: ['1', '2', '3', '4', '5'], footer: FooterState.NORMAL, more: true, next: 3 },
+    ],
+    [
+      'a load of more running shows in the footer',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+      ],
+      { ids: ['1', '2', '3'], footer: FooterState.LOADING, more: false, next: 2, loading: true },
+    ],
+    [
+      'a failed page of more: items and page number stay for another try',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+        ['fail', 'b'],
+      ],
+      { ids: ['1', '2', '3'], footer: FooterState.NORMAL, more: true, next: 2 },
+    ],
+    [
+      'a refresh replaces every page and pages on from 2',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+        ['page', 'b', rows('4', '5', '6')],
+        ['start', 'c', REFRESH],
+        ['page', 'c', rows('0', '1', '2')],
+      ],
+      { ids: ['0', '1', '2'], footer: FooterState.NORMAL, more: true, next: 2 },
+    ],
+    [
+      'a page of more asked before a refresh started is dropped when it answers later',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+        ['start', 'c', REFRESH],
+        ['page', 'c', rows('0', '1', '2')],
+        ['page', 'b', rows('4', '5', '6')],
+      ],
+      { ids: ['0', '1', '2'], footer: FooterState.NORMAL, more: true, next: 2 },
+    ],
+    [
+      'a page of more asked before a refresh answered is dropped, even when the refresh started first',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'c', REFRESH],
+        ['start', 'b', MORE],
+        ['page', 'c', rows('0', '1', '2')],
+        ['page', 'b', rows('4', '5', '6')],
+      ],
+      { ids: ['0', '1', '2'], footer: FooterState.NORMAL, more: true, next: 2 },
+    ],
+    [
+      'an older refresh answering after a newer one is dropped',
+      [
+        ['start', 'a', REFRESH],
+        ['start', 'b', REFRESH],
+        ['page', 'b', rows('new')],
+        ['page', 'a', rows('old', 'x', 'y')],
+      ],
+      { ids: ['new'], footer: FooterState.NO_MORE, more: false, next: 2 },
+    ],
+    [
+      'the failure of an overtaken load changes nothing',
+      [
+        ['start', 'a', REFRESH],
+        ['start', 'b', REFRESH],
+        ['page', 'b', rows('1', '2', '3')],
+        ['fail', 'a'],
+      ],
+      { ids: ['1', '2', '3'], footer: FooterState.NORMAL, more: true, next: 2 },
+    ],
+  ])('%s', (_case, steps, expected) => {
+    const list = run(steps);
+    expect(list.items.map((row) => row.id)).toEqual(expected.ids);
+    expect(pages.footerState(list)).toBe(expected.footer);
+    expect(pages.mayLoadMore(list)).toBe(expected.more);
+    expect(list.nextPage).toBe(expected.next);
+    expect(pages.loading(list)).toBe(expected.loading ?? false);
+  });
+
+  it.each<[FetchModeValue, boolean, boolean]>([
+    [MORE, false, false],
+    [REFRESH, false, false],
+    [REFRESH, true, true],
+    [MORE, true, false],
+  ])('while a load runs, a %s may start: %s with a refresh let run beside -> %s', (mode, beside, expected) => {
+    const running = run([['start', 'a', FIRST]]);
+    expect(pages.mayStart(run([]), mode)).toBe(true);
+    expect(pages.mayStart(running, mode, { refreshBesideRunning: beside })).toBe(expected);
+  });
+
+  it('takes the end from the service where it says so', () => {
+    const meta = pageMeta('list', FIRST);
+    const list = pages.received(pages.requested(pages.empty, meta), meta, rows('1', '2', '3'), true);
+    expect(pages.footerState(list)).toBe(FooterState.NO_MORE);
+  });
+});
+
+describe('a list loaded through the thunk and the slice', () => {
+  const types = { request: 'REQUEST_ROWS', receive: 'RECEIVE_ROWS' };
+
+  function setUp() {
+    const reducer = combineReducers({ rows: pagedListsReducer<Row, string>(types, pages) });
+    const store = createStore(reducer, applyMiddleware(thunk));
+    const asked: { page: number; last?: string }[] = [];
+    const answers: (Row[] | Error | Promise<Row[]>)[] = [];
+    const load = (listKey: string, mode: FetchModeValue) =>
+      store.dispatch(
+        loadPage({
+          controller: pages,
+          types,
+          listKey,
+          mode,
+          select: (state: ReturnType<typeof reducer>) => state.rows[listKey],
+          fetchPage: async ({ page, last }) => {
+            asked.push({ page, last: last?.id });
+            const answer = answers.shift() ?? [];
+            if (answer instanceof Error) throw answer;
+            return answer;
+          },
+        }) as never,
+      ) as unknown as Promise<{ refused: boolean }>;
+    return { store, asked, answers, load };
+  }
+
+  it('keeps lists apart by key, asks the next page by number and cursor, and retries a failed page', async () => {
+    const { store, asked, answers, load } = setUp();
+    answers.push(rows('1', '2', '3'), rows('x'), new Error('down'), rows('4'));
+    await load('a', FIRST);
+    await load('b', FIRST);
+    await expect(load('a', MORE)).rejects.toThrow('down');
+    await load('a', MORE);
+    expect(asked).toEqual([{ page: 1 }, { page: 1 }, { page: 2, last: '3' }, { page: 2, last: '3' }]);
+    const { a, b } = store.getState().rows;
+    expect([a!.items.map((r) => r.id), b!.items.map((r) => r.id)]).toEqual([['1', '2', '3', '4'], ['x']]);
+    expect(pages.footerState(a!)).toBe(FooterState.NO_MORE);
+  });
+
+  it('refuses a second load of a list while one runs, and sends nothing for it', async () => {
+    const { asked, answers, load } = setUp();
+    let answer!: (rows: Row[]) => void;
+    answers.push(new Promise<Row[]>((resolve) => (answer = resolve)));
+    const first = load('a', FIRST);
+    await expect(load('a', REFRESH)).resolves.toEqual({ refused: true });
+    answer(rows('1'));
+    await expect(first).resolves.toEqual({ refused: false, items: rows('1') });
+    expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the end-of-list guard', () => {
+  const scroll = (y: number, content = 1000, view = 600) => ({
+    nativeEvent: { contentOffset: { y, x: 0 }, contentSize: { height: content, width: 0 }, layoutMeasurement: { height: view, width: 0 } },
+  });
+
+  it.each<[string, (guard: EndReachedGuard, fire: (y: number) => void) => void, number]>([
+    ['no load on mount, even when a short page touches the end', (_g, fire) => fire(0), 0],
+    ['a load once the user has scrolled to the end', (_g, fire) => fire(390), 1],
+    ['nothing short of the end', (_g, fire) => fire(300), 0],
+    [
+      'after a failure, nothing until the user has scrolled away and back',
+      (guard, fire) => {
+        fire(390);
+        guard.failed();
+        fire(395);
+        fire(350);
+        fire(390);
+      },
+      2,
+    ],
+  ])('%s', (_case, act, loads) => {
+    const guard = new EndReachedGuard();
+    const loadMore = jest.fn();
+    const onScroll = guard.onScroll(loadMore);
+    act(guard, (y) => onScroll(scroll(y) as never));
+    expect(loadMore).toHaveBeenCalledTimes(loads);
+  });
+
+  it('holds back the platform end report the same way', () => {
+    const guard = new EndReachedGuard();
+    const loadMore = jest.fn();
+    guard.onEndReached(loadMore)();
+    guard.scrolledTo(10, 1000, 600);
+    guard.onEndReached(loadMore)();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
