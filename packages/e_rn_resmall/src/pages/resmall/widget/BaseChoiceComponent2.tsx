@@ -106,6 +106,9 @@ export default class BaseChoiceComponent2<
   pattern: PatternRecord | null = null;
   categoryDatas: ResMallCategoryData[] = [];
   categoricalDataMap = new Map<string, LevelGroup>();
+  // What is shown, kept here too: a state set in an answer's callback is not there yet for the next step.
+  private shownPatternTags: CategoryTag[] = [];
+  private shownGroups: ShownGroup[] = [];
   /** Number of the latest start or tap; answers to older ones are dropped. */
   private asked = 0;
 
@@ -141,7 +144,7 @@ export default class BaseChoiceComponent2<
   btnOnComplete() {
     const { onResultCallBack } = this.props;
     if (!onResultCallBack || !this.pattern) return;
-    const marked = this.state.patternTags.find((t) => t.isSelect);
+    const marked = this.shownPatternTags.find((t) => t.isSelect);
     onResultCallBack(marked ? marked.tagId : null, marked ? this.categoryDatas.map((d) => d.code) : [], [...this.categoryDatas]);
   }
 
@@ -174,13 +177,13 @@ export default class BaseChoiceComponent2<
       this.setState({ loadState: SHOW_EMPTY });
       return;
     }
-    const tags = this.state.patternTags;
+    const tags = this.shownPatternTags;
     if (!wantedCode) {
       this.pattern = patterns[0];
       tags.forEach((t, i) => {
         t.isSelect = patterns.length === 1 && i === 0;
       });
-      this.setState({ patternTags: [...tags] });
+      this.showPatternTags(tags);
       this.loadingNextLevelData(asked, this.pattern.code, -1, chooseFirst);
       return;
     }
@@ -189,8 +192,13 @@ export default class BaseChoiceComponent2<
     tags.forEach((t) => {
       t.isSelect = !!wanted && t.tagId === wanted.code;
     });
-    this.setState({ patternTags: [...tags] });
+    this.showPatternTags(tags);
     this.setUserPatternCategories(asked);
+  }
+
+  private showPatternTags(tags: CategoryTag[]) {
+    this.shownPatternTags = tags;
+    this.setState({ patternTags: [...tags] });
   }
 
   private requestPatternData(asked: number, wantedCode: string | null | undefined, chooseFirst: boolean) {
@@ -201,7 +209,8 @@ export default class BaseChoiceComponent2<
         const list = Array.isArray(answer) ? answer.filter(isPattern) : [];
         this.patterns = list.map((p) => ({ ...p, layerTitles: typeof p.scope === 'string' && p.scope ? p.scope.split('/') : [] }));
         if (!this.patterns.length) {
-          this.setState({ loadState: SHOW_EMPTY, patternTags: [] });
+          this.showPatternTags([]);
+          this.setState({ loadState: SHOW_EMPTY });
           return;
         }
         const wanted = wantedCode ? this.patterns.find((p) => p.code === wantedCode) : undefined;
@@ -214,7 +223,8 @@ export default class BaseChoiceComponent2<
           level: -1,
           isSelect: p === pattern,
         }));
-        this.setState({ patternTags, loadState: SHOW_CONTENT });
+        this.showPatternTags(patternTags);
+        this.setState({ loadState: SHOW_CONTENT });
         if (this.categoryDatas.length) this.setUserPatternCategories(asked);
         else this.requestCategoriesData(asked, pattern.code, -1, chooseFirst);
       })
@@ -345,7 +355,7 @@ export default class BaseChoiceComponent2<
       });
       shown.push({ ...group, isEnable: true });
     }
-    const before = this.state.categoryTags;
+    const before = this.shownGroups;
     if (form === 'keep' && before.length) {
       before.slice(n).forEach((group, j) => {
         group.tagInfos.forEach((t) => {
@@ -354,7 +364,7 @@ export default class BaseChoiceComponent2<
         shown.push({ ...group, isEnable: j === 0 && withPattern });
       });
     } else {
-      const patternMarked = this.state.patternTags.some((t) => t.isSelect);
+      const patternMarked = this.shownPatternTags.some((t) => t.isSelect);
       let key = n ? textOf(this.categoryDatas[n - 1].pattern_path) : (this.pattern?.code ?? '');
       const walked = new Set<string>();
       for (let group = this.categoricalDataMap.get(key); group && !walked.has(key); group = this.categoricalDataMap.get(key)) {
@@ -367,12 +377,13 @@ export default class BaseChoiceComponent2<
         key = group.tagInfos[0].pattern_path;
       }
     }
+    this.shownGroups = shown;
     this.setState({ categoryTags: shown, loadState: SHOW_CONTENT });
   }
 
   patternOnClick = (_moduleId: string | undefined, _index: number, tag: ResMallTagInfo, tags: ResMallTagInfo[]) => {
     const asked = this.next();
-    this.setState({ patternTags: [...(tags as CategoryTag[])] });
+    this.showPatternTags(tags as CategoryTag[]);
     this.categoryDatas = [];
     if (tag.isSelect) {
       this.pattern = this.patterns?.find((p) => p.code === tag.tagId) ?? this.pattern;
