@@ -95,7 +95,8 @@ export function serveChannelServices() {
   };
 }
 
-type Dispatched = { type: string; [field: string]: unknown };
+// Tests read the fields of what was dispatched freely.
+type Dispatched = { type: string; [field: string]: any };
 
 /** Runs an asynchronous action on a fake store and gives every plain action it dispatched, in order. */
 export async function run(thunk: (dispatch: never, getState: never, extra: never) => unknown, state: unknown = {}): Promise<Dispatched[]> {
