@@ -177,6 +177,10 @@ describe('honor board screen', () => {
     renderBoard(store);
     const list = screen.getByTestId('HonorList.list');
     expect(types()).not.toContain(ActionTypes.HONOR_FETCH_ACTION);
+    // The user moves the list first: the end asks for nothing on mount.
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
+    });
     dispatchIn(store, { type: ActionTypes.HONOR_FETCH_ACTION, payload: {} });
     fireEvent(list, 'onEndReached');
     expect(types().filter((t) => t === ActionTypes.HONOR_FETCH_ACTION)).toHaveLength(1);

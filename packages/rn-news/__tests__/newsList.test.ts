@@ -1,6 +1,7 @@
 import ActionTypes from '../constants/ActionTypes';
 import newsList, { type NewsListState } from '../pages/newsList/reducers/newsList';
 import type { NewsAction } from '../store/NewsAction';
+import { pageMeta, type FetchModeValue, type PageMeta } from 'rn-common/src/store/pagedList';
 
 const KEY = '0,1001,0';
 const page = (from: number, count: number) =>
@@ -11,10 +12,17 @@ const page = (from: number, count: number) =>
     hits: 5,
   }));
 
-const request = (mode: string): NewsAction => ({ type: ActionTypes.REQUEST_NEWS_LIST, payload: { sectionId: KEY, mode } });
-const receive = (mode: string, items: unknown[] | null, carousel: unknown[] | null = null): NewsAction => ({
+/** The loads of the test by mode: each request starts a new one, each answer ends the latest of its mode. */
+const loads = new Map<string, PageMeta>();
+const request = (mode: FetchModeValue): NewsAction => {
+  const meta = pageMeta(KEY, mode);
+  loads.set(mode, meta);
+  return { type: ActionTypes.REQUEST_NEWS_LIST, payload: { sectionId: KEY, mode }, meta };
+};
+const receive = (mode: FetchModeValue, items: unknown[] | null, carousel: unknown[] | null = null): NewsAction => ({
   type: ActionTypes.RECEIVE_NEWS_LIST,
   payload: { sectionId: KEY, mode, newsList: items && { items }, carousel: carousel && { items: carousel }, error: items === null },
+  meta: loads.get(mode),
 });
 const reduce = (actions: NewsAction[], state?: NewsListState) => actions.reduce(newsList, state as NewsListState);
 

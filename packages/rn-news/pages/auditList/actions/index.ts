@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import CommonError, { isCommonError, toCommonError } from '../../../utils/CommonError';
@@ -6,7 +7,6 @@ import DeviceStorage from '../../../utils/DeviceStorage';
 import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
 import { getCurrentUserId } from '../../../utils/UserHelper';
-import { FetchMode } from '../constants';
 import { AUDIT_CHECK_TIME_KEY, type AuditMessageInfo } from '../types';
 import afterInteractions from '../utils/afterInteractions';
 import { auditScopeOf, nowInWholeSeconds } from '../utils/auditScope';
@@ -26,10 +26,11 @@ async function auditBase(): Promise<string> {
  */
 export function fetchTopicList(first = false, refresh = true, bizContextId?: string) {
   return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
-    const mode = first ? FetchMode.FIRSTLOADING : refresh ? FetchMode.REFRESHING : FetchMode.LOADINGMORE;
+    const mode = fetchModeOf(first, refresh);
     // The first fetch of a screen asks for page 1; the stored page is only 0 after a failed first fetch.
     const page = first ? 1 : Math.max(1, Number(getState().auditList?.page) || 0);
-    dispatch({ type: ActionTypes.REQUEST_AUDIT_LIST, payload: { mode } });
+    const meta = pageMeta('audit', mode);
+    dispatch({ type: ActionTypes.REQUEST_AUDIT_LIST, payload: { mode }, meta });
     try {
       const userId = await getCurrentUserId();
       const scopeId = await auditScopeOf(userId);
@@ -49,14 +50,15 @@ export function fetchTopicList(first = false, refresh = true, bizContextId?: str
         dispatch({
           type: ActionTypes.RECEIVE_AUDIT_LIST,
           payload: { count: Number(data.count) || 0, data: items, mode, page, error: false },
+          meta,
         });
         await DeviceStorage.save(`${AUDIT_CHECK_TIME_KEY}${userId}`, nowInWholeSeconds());
       } else {
-        dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { count: 0, data: [], mode, page, error: false } });
+        dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { count: 0, data: [], mode, page, error: false }, meta });
       }
     } catch (e) {
       const error = await toCommonError(e, FETCH_FAILED);
-      dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { mode, error: true } });
+      dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { mode, error: true }, meta });
       throw error;
     }
   };

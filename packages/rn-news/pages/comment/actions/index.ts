@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import { toCommonError } from '../../../utils/CommonError';
@@ -8,7 +9,7 @@ import { getHost } from '../../../utils/HostHelper';
 import { handleGuestMode } from '../../../utils/isGuestMode';
 import NetClient, { bizContextHeaders, HttpMethod, NetRequest } from '../../../utils/network';
 import afterInteractions from '../../auditList/utils/afterInteractions';
-import { COMMENT_PAGE_SIZE, FetchMode, type FetchModeValue } from '../constants';
+import { COMMENT_PAGE_SIZE, FetchMode } from '../constants';
 import CommentInfo, { type CommentItemRecord } from '../viewModels/CommentInfo';
 
 type GetState = () => NewsState;
@@ -47,8 +48,9 @@ export function requestComments(newsId: string, refresh = true, firstLoad = fals
       debugLog('comments of %o are loading already', newsId);
       return new DuplicateOperateResult();
     }
-    const mode: FetchModeValue = firstLoad ? FetchMode.FIRSTLOADING : refresh ? FetchMode.REFRESHING : FetchMode.LOADINGMORE;
-    dispatch({ type: ActionTypes.COMMENT_FETCH_ACTION, payload: { mode }, meta: meta(newsId) });
+    const mode = fetchModeOf(firstLoad, refresh);
+    const load = { ...meta(newsId), ...pageMeta(String(newsId), mode) };
+    dispatch({ type: ActionTypes.COMMENT_FETCH_ACTION, payload: { mode }, meta: load });
     const held = entry?.data ?? [];
     const cursor = mode === FetchMode.LOADINGMORE && held.length ? held[held.length - 1].cmtId : undefined;
     try {
@@ -67,13 +69,13 @@ export function requestComments(newsId: string, refresh = true, firstLoad = fals
       dispatch({
         type: ActionTypes.COMMENT_RECEIVE_ACTION,
         payload: { data, append: cursor !== undefined, totalCount: Number(answer.data?.count ?? 0) },
-        meta: meta(newsId),
+        meta: load,
       });
       return data;
     } catch (failure) {
       debugLog('comments of %o failed: %o', newsId, failure);
       const error = await toCommonError(failure, LIST_FAIL_MESSAGE);
-      dispatch({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: error, error: true, meta: meta(newsId) });
+      dispatch({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: error, error: true, meta: load });
       throw error;
     }
   };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Keyboard, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
@@ -97,6 +98,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
   private deleteSheet = React.createRef<DeleteActionSheet>();
   private header = new HeaderInfo(translate('comment.headTitle'));
   private endThreshold = 0.05;
+  private readonly endGuard = new EndReachedGuard();
   private likers: React.ReactElement;
 
   constructor(props: CommentCenterProps) {
@@ -166,6 +168,8 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
         {...WINDOW}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={this.endThreshold}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
         onLayout={this.onListLayout}
         keyboardDismissMode="on-drag"
         removeClippedSubviews
@@ -226,6 +230,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
       await this.props.actions.requestComments(newsId, refresh, firstLoad, this.props.bizContextId);
     } catch (e) {
       debugLog('comments of %o failed: %o', newsId, e);
+      this.endGuard.failed();
       if (!this.unMounted) Toast.show(translate('common.requestFail'));
     }
   }
@@ -291,9 +296,12 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
     );
   };
 
-  onEndReached = () => {
+  /** The end of the list asks for the next page while a further page may exist (a running load holds it back). */
+  onEndReached = this.endGuard.onEndReached(() => {
     if (this.props.footerState === FooterState.NORMAL) void this.requestNextPage();
-  };
+  });
+
+  private onScroll = this.endGuard.onScroll();
 
   private onListLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;

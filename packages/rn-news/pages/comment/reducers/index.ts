@@ -1,3 +1,4 @@
+import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonErrorCode from '../../../constants/CommonErrorCode';
 import type { NewsAction } from '../../../store/NewsAction';
@@ -27,6 +28,8 @@ export interface CommentUiState {
 export interface CommentEntry {
   data: CommentInfo[];
   uiState: CommentUiState;
+  /** The page loads of the item: an answer a newer refresh has overtaken is dropped. */
+  loads?: LoadTrack;
 }
 
 export interface CommentState {
@@ -50,6 +53,15 @@ const COMMENT_ACTIONS = new Set<string>([
 ]);
 
 const EMPTY_ENTRY: CommentEntry = { data: [], uiState: {} };
+
+/** The loads of the item after a page action that carries their numbers; an overtaken answer is `stale`. */
+function trackLoads(loads: LoadTrack, action: NewsAction): { loads: LoadTrack; stale: boolean } {
+  if (!isPageMeta(action.meta)) return { loads, stale: false };
+  if (action.type === ActionTypes.COMMENT_FETCH_ACTION) return { loads: trackStart(loads, action.meta), stale: false };
+  if (action.type !== ActionTypes.COMMENT_RECEIVE_ACTION) return { loads, stale: false };
+  const { track, stale } = trackAnswer(loads, action.meta);
+  return { loads: track, stale };
+}
 
 function pageCountAfter(count: number, action: NewsAction): number {
   if (action.type === ActionTypes.COMMENT_MOUNT_ACTION) return count + 1;
@@ -125,13 +137,15 @@ export default function comment(state: CommentState = initialState, action: News
   let allIds = [newsId, ...state.allIds.filter((id) => id !== newsId)];
 
   const old = state.byIds[newsId] ?? EMPTY_ENTRY;
-  let data = dataAfter(old.data, action);
-  let uiState = uiStateAfter(old.uiState, data, action);
+  const tracked = trackLoads(old.loads ?? noLoads, action);
+  let data = tracked.stale ? old.data : dataAfter(old.data, action);
+  let uiState = tracked.stale ? old.uiState : uiStateAfter(old.uiState, data, action);
   if (pageCount[newsId] <= 0) {
     if (data.length > COMMENT_PAGE_SIZE) data = data.slice(0, COMMENT_PAGE_SIZE);
     if (Object.keys(uiState).length > 0) uiState = {};
   }
-  const byIds = { ...state.byIds, [newsId]: { data, uiState } };
+  const entry: CommentEntry = tracked.loads === noLoads ? { data, uiState } : { data, uiState, loads: tracked.loads };
+  const byIds = { ...state.byIds, [newsId]: entry };
 
   if (allIds.length > MAX_COMMENT_ITEMS) {
     const evicted = allIds[allIds.length - 1];
