@@ -8,7 +8,7 @@ import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
 import { getCurrentUserId } from '../../../utils/UserHelper';
 import { AUDIT_CHECK_TIME_KEY, type AuditMessageInfo } from '../types';
-import afterInteractions from '../utils/afterInteractions';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import { auditScopeOf, nowInWholeSeconds } from '../utils/auditScope';
 
 const FETCH_FAILED = '获取审核消息失败';

@@ -8,7 +8,7 @@ import DuplicateOperateResult from '../../../utils/DuplicateOperateResult';
 import { getHost } from '../../../utils/HostHelper';
 import { handleGuestMode } from '../../../utils/isGuestMode';
 import NetClient, { bizContextHeaders, HttpMethod, NetRequest } from '../../../utils/network';
-import afterInteractions from '../../auditList/utils/afterInteractions';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import { COMMENT_PAGE_SIZE, FetchMode } from '../constants';
 import CommentInfo, { type CommentItemRecord } from '../viewModels/CommentInfo';
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import ActionTypes from '../../../constants/ActionTypes';
-import afterInteractions from '../../../utils/afterInteractions';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
 import { getHost } from '../../../utils/HostHelper';
 import isGuestMode from '../../../utils/isGuestMode';
