@@ -27,7 +27,9 @@ function storeOf(developMode: boolean) {
     store = require('../store/configureStore').default();
   });
   const loggedTypes = () =>
-    log.mock.calls.filter((c) => String(c[0]).startsWith('[rn-news] action')).map((c) => (c[1] as { type: string }).type);
+    log.mock.calls
+      .filter((c) => String(c[0]).startsWith('[rn-news] action'))
+      .map((c) => (c[1] as { action: { type: string } }).action.type);
   return { store: store!, loggedTypes };
 }
 

@@ -1,8 +1,8 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type StoreEnhancer } from 'redux';
+import { legacy_createStore as createStore, type Middleware } from 'redux';
+import { storeExtension } from 'rn-common/src/store/store';
 import { thunk } from 'redux-thunk';
 import promiseMiddleware from 'redux-promise-middleware';
 import isDevelopMode from '../utils/isDevelopMode';
-import { createActionLogger } from './actionLogger';
 import rootReducer from './rootReducer';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -22,19 +22,9 @@ const promiseStep: Middleware = (store) => {
   };
 };
 
-type DevtoolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
-
 /** Builds the news store over the root reducer; a development build also logs each action. */
 export default function configureStore() {
-  const middleware: Middleware[] = [thunk, promiseStep];
-  let composeEnhancers: typeof compose = compose;
-  if (isDevelopMode()) {
-    middleware.push(createActionLogger());
-    const devtools = typeof window !== 'undefined' ? (window as unknown as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined;
-    if (devtools) composeEnhancers = devtools;
-  }
-  const enhancer = composeEnhancers(applyMiddleware(...middleware)) as StoreEnhancer;
-  return createStore(rootReducer, enhancer);
+  return createStore(rootReducer, storeExtension([thunk, promiseStep], isDevelopMode(), 'rn-news'));
 }
 
 export type NewsStore = ReturnType<typeof configureStore>;

@@ -3,26 +3,34 @@ import { thunk } from 'redux-thunk';
 import promise from 'redux-promise-middleware';
 import { isDevelopMode } from '../utils/isDevelopMode';
 
-/** Every action to the development console, with the state before and after it. */
-const actionLog: Middleware = (api) => (next) => (action) => {
-  const prevState = api.getState();
-  const result = next(action);
-  const type = typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : typeof action;
-  console.log(`action ${String(type)}`, { prevState, action, nextState: api.getState() });
-  return result;
-};
+/** Every action that reaches the reducers to the development console, with the state before and after it. */
+export function actionLog(label?: string): Middleware {
+  const prefix = label ? `[${label}] ` : '';
+  return (api) => (next) => (action) => {
+    const prevState = api.getState();
+    const result = next(action);
+    const type = typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : typeof action;
+    console.log(`${prefix}action ${String(type)}`, { prevState, action, nextState: api.getState() });
+    return result;
+  };
+}
 
 type Composer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
-function makeEnhancer(): StoreEnhancer {
-  if (!isDevelopMode()) return applyMiddleware(thunk);
+/**
+ * A store extension of the given middleware. In a development build the
+ * action log comes last, so it sees what reaches the reducers, and the chain
+ * goes through the debugging tools' composer when the runtime offers one.
+ */
+export function storeExtension(middleware: Middleware[], development: boolean, label?: string): StoreEnhancer {
+  if (!development) return applyMiddleware(...middleware);
   const devtools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Composer }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   const composer: Composer = typeof devtools === 'function' ? devtools : compose;
-  return composer(applyMiddleware(thunk, actionLog));
+  return composer(applyMiddleware(...middleware, actionLog(label)));
 }
 
 /** The store extension: asynchronous actions, and in development the action log and the debugging tools. */
-export const enhancer: StoreEnhancer = makeEnhancer();
+export const enhancer: StoreEnhancer = storeExtension([thunk], isDevelopMode());
 
 /**
  * The store constructor with the promise step around the store it builds: a
