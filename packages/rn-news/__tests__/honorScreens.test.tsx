@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Deferred } from 'host-bridge';
@@ -11,6 +11,9 @@ import HonorList from '../pages/honor/components/index';
 import { oldestPublishTime } from '../pages/honor/components/HonorList';
 import HonorPost from '../pages/honorPost/components/index';
 import type { HonorPhoto } from '../pages/honorPost/types';
+import type { NewsState } from '../store/rootReducer';
+
+type LooseStore = Omit<Store<NewsState>, 'dispatch'> & { dispatch(action: unknown): any };
 import rootReducer from '../store/rootReducer';
 import type { NewsAction } from '../store/NewsAction';
 import AppEventEmitter from '../utils/AppEventEmitter';
@@ -24,7 +27,8 @@ function newStore() {
     if (typeof action === 'object' && action) actions.push(action as NewsAction);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
+  // Cases dispatch actions of their own making: the store takes any.
+  const store = createStore(rootReducer, undefined, applyMiddleware(thunk, recorder)) as unknown as LooseStore;
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
@@ -58,7 +62,7 @@ function renderBoard(store: ReturnType<typeof newStore>['store'], ...gradeGiven:
   render(
     <Provider store={store}>
       {HonorList.renderHeaderRight!(props, nav.navigator as never, 'ctx-1')}
-      <HonorList {...props} />
+      <HonorList {...props} navigator={nav.navigator as never} />
     </Provider>,
   );
   return nav;

@@ -232,7 +232,7 @@ function showTopic(props: Record<string, unknown> = { topicId: ['t-1'] }) {
   const navigator = { push: jest.fn(), pop: jest.fn() };
   render(
     <Provider store={rec.store}>
-      <TopicListComponent bizContextId="ctx-1" navigator={navigator} {...props} />
+      <TopicListComponent bizContextId="ctx-1" navigator={navigator as never} {...props} />
     </Provider>,
   );
   return { rec, navigator };

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -25,7 +25,7 @@ async function auditBase(): Promise<string> {
  * Rejects with a `CommonError` after storing the failure.
  */
 export function fetchTopicList(first = false, refresh = true, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<void> => {
     const mode = fetchModeOf(first, refresh);
     // The first fetch of a screen asks for page 1; the stored page is only 0 after a failed first fetch.
     const page = first ? 1 : Math.max(1, Number(getState().auditList?.page) || 0);
@@ -66,7 +66,7 @@ export function fetchTopicList(first = false, refresh = true, bizContextId?: str
 
 /** Deletes every audit message of the user up to now; resolves with the answer's data. Rejects with a `CommonError`. */
 export function deleteAudit(bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<unknown> => {
+  return async (dispatch: NewsDispatch): Promise<unknown> => {
     try {
       const userId = await getCurrentUserId();
       const scopeId = await auditScopeOf(userId);

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -41,7 +41,7 @@ async function interactionRequest(
  * page; while a page of the item is loading, with `DuplicateOperateResult`.
  */
 export function requestComments(newsId: string, refresh = true, firstLoad = false, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult> => {
     dispatch({ type: ActionTypes.COMMENT_ACCESS_ACTION, meta: meta(newsId) });
     const entry = getState().comment.byIds[String(newsId)];
     if (entry?.uiState?.isLoading) {
@@ -83,17 +83,15 @@ export function requestComments(newsId: string, refresh = true, firstLoad = fals
 
 /** Loads the first page only when the store holds no comment of the item. */
 export function requestCommentsIfNeed(newsId: string, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult | string> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult | string> => {
     if ((getState().comment.byIds[String(newsId)]?.data.length ?? 0) > 0) return ALREADY_HAS_DATA;
-    return (dispatch as (action: unknown) => Promise<CommentInfo[] | DuplicateOperateResult>)(
-      requestComments(newsId, true, false, bizContextId),
-    );
+    return dispatch(requestComments(newsId, true, false, bizContextId));
   };
 }
 
 /** Sends a comment; the store puts it first among the item's comments. */
 export function sendComment(newsId: string, content: string, bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<CommentInfo> => {
+  return async (dispatch: NewsDispatch): Promise<CommentInfo> => {
     try {
       await afterInteractions();
       const request = await interactionRequest(
@@ -117,7 +115,7 @@ export function sendComment(newsId: string, content: string, bizContextId?: stri
 
 /** Deletes a comment; it leaves the item's list once the service has deleted it. */
 export function deleteComment(commentId: string | number, newsId: string, bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<unknown> => {
+  return async (dispatch: NewsDispatch): Promise<unknown> => {
     try {
       const request = await interactionRequest(
         'comments/${commentId}?biz_type=${bizType}',

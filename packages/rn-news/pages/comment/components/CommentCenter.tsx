@@ -14,16 +14,7 @@ import PermissionCode from '../../newsDetail/constants/PermissionCode';
 import { checkCensor } from '../../newsDetail/utils/censor';
 import { validateRbac } from '../../newsDetail/utils/hostServices';
 import PraiseStrip from '../../praise/components/index';
-import {
-  ContentState,
-  FooterState,
-  ListViewState,
-  RefreshState,
-  type ContentStateValue,
-  type FooterStateValue,
-  type ListViewStateValue,
-  type RefreshStateValue,
-} from '../constants';
+import { ContentState, FooterState, ListViewState, RefreshState } from '../constants';
 import CommentInfo from '../viewModels/CommentInfo';
 import CommentCell from './CommentCell';
 import CommentEmptyCell, { CommentEmptyInfo } from './CommentEmptyCell';
@@ -33,36 +24,20 @@ import CommentInput from './CommentInput';
 import DeleteActionSheet from './DeleteActionSheet';
 import ReportActionSheet from './ReportActionSheet';
 import StaticContainer from './StaticContainer';
+import type { CommentCenterBinding } from './index';
 import { listWindow } from '../../base/listWindow';
 
 // The list renders 10 rows at first and 10 more per step.
 const WINDOW = listWindow(10);
 
-/** The comment and like operations the screen is bound to. */
-export interface CommentCenterActions {
-  requestComments(newsId: string, refresh?: boolean, firstLoad?: boolean, bizContextId?: string): Promise<unknown>;
-  requestCommentsIfNeed(newsId: string, bizContextId?: string): Promise<unknown>;
-  sendComment(newsId: string, content: string, bizContextId?: string): Promise<unknown>;
-  deleteComment(commentId: string | number, newsId: string, bizContextId?: string): Promise<unknown>;
-  reportComment(commentId: string | number, type: number, desc: string, bizContextId?: string): Promise<unknown>;
-  mountComment(newsId: string): unknown;
-  unMountComment(newsId: string): unknown;
-  requestPraises(newsId: string, bizContextId?: string): Promise<unknown>;
-  [operation: string]: unknown;
-}
-
-export interface CommentCenterProps {
+export interface CommentCenterOwnProps {
   newsId: string;
   commentSwitch?: boolean;
   bizContextId?: string;
   navigator?: CustomNavigator;
-  data: CommentInfo[];
-  contentState: ContentStateValue;
-  refreshState: RefreshStateValue;
-  listViewState: ListViewStateValue;
-  footerState: FooterStateValue;
-  actions: CommentCenterActions;
 }
+
+export type CommentCenterProps = CommentCenterOwnProps & CommentCenterBinding;
 
 type Row = HeaderInfo | CommentInfo | CommentEmptyInfo;
 

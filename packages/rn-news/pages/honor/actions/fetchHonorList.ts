@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { FetchMode, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
@@ -59,7 +59,7 @@ async function withThumbnail(item: HonorInfo): Promise<HonorInfo> {
  * marked as failed); the returned promise always resolves.
  */
 export default function fetchHonorList(scopeId: string | number, isFirstLoading: boolean, timestamp: number, bizContextId?: string) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: NewsDispatch) => {
     const honorScopeID = scopeId;
     const meta = pageMeta(String(scopeId), isFirstLoading ? FetchMode.FIRSTLOADING : FetchMode.LOADINGMORE);
     dispatch({ type: ActionTypes.HONOR_FETCH_ACTION, payload: { honorScopeID, isFirstLoading, footerState: false }, meta });

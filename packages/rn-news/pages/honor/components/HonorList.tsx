@@ -5,7 +5,7 @@ import { styles } from '../../../res/styles';
 import LoadingView from '../../base/LoadingView';
 import type CustomNavigator from '../../base/CustomNavigator';
 import FooterState from '../constants/FooterState';
-import type { HonorListState } from '../reducers';
+import type { HonorListBinding } from './index';
 import { NewsEmptyInfo, type HonorInfo } from '../types';
 import DeleteActionSheet from './DeleteActionSheet';
 import HonorFooter from './HonorFooter';
@@ -13,21 +13,14 @@ import HonorListCell from './HonorListCell';
 import HonorListEmptyCell from './HonorListEmptyCell';
 import { listWindow } from '../../base/listWindow';
 
-export interface HonorActions {
-  fetchHonorList: (scopeId: string | number, isFirstLoading: boolean, timestamp: number, bizContextId?: string) => unknown;
-  deleteHonor: (scopeId: string | number, honorId: string, bizContextId?: string) => Promise<unknown>;
-  showDeleteHonorOpt: () => unknown;
-  showShareHonorOpt: () => unknown;
-  refreshHonorList: () => unknown;
-}
-
-export interface HonorListProps extends HonorListState {
+export interface HonorListOwnProps {
   honorScopeID: string | number;
   grade?: unknown;
   bizContextId?: string;
   navigator?: CustomNavigator;
-  actions: HonorActions;
 }
+
+export type HonorListProps = HonorListOwnProps & HonorListBinding;
 
 type Row = HonorInfo | NewsEmptyInfo;
 

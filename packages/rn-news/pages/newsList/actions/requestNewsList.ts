@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -168,7 +168,7 @@ export function fetchNewsList(
   index?: number,
   bizContextId?: string,
 ) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<number | undefined> => {
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<number | undefined> => {
     const mode = fetchModeOf(isFirst, isRefresh);
     const scope = await getScopeIdAndType({ scopeId, scopeType });
     const sectionId = newsListKey(categoryId, scope);

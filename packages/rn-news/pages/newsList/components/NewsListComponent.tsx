@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { connect } from 'react-redux';
-import type { PagedList } from 'rn-common/src/store/pagedList';
+import { connect, type ConnectedProps } from 'react-redux';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
-import { bindActionCreators, type Dispatch } from 'redux';
 import RouteName from '../../../constants/RouteName';
 import { styles } from '../../../res/styles';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import { isCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
@@ -19,12 +19,12 @@ import NewsListFooter from '../../base/NewsListFooter';
 import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
 import { batchRequestCount } from '../../count/actions';
 import type { ScopeParam } from '../../mainPage/reducers';
-import { fetchNewsList, hitsAddFunction, unMountNewsList, type CountRequest } from '../actions';
+import { fetchNewsList, hitsAddFunction, unMountNewsList } from '../actions';
 import { WHOLE_SCOPE_ID } from '../actions/requestNewsList';
 import ContentState from '../constants/ContentState';
 import RefreshState from '../constants/RefreshState';
 import ViewState from '../constants/ViewState';
-import { newsPages, type ListUiState } from '../reducers/newsList';
+import { newsPages } from '../reducers/newsList';
 import type { NewsInfo, ResultScope } from '../types';
 import NewsCarousel from './NewsCarousel';
 import NewsListEmptyCell, { NewsEmptyInfo } from './NewsListEmptyCell';
@@ -46,22 +46,7 @@ export interface NewsListOwnProps {
   resultScope?: ResultScope;
 }
 
-export interface NewsListProps extends NewsListOwnProps {
-  listKey?: string;
-  items: NewsInfo[];
-  carousel: NewsInfo[];
-  /** The list's paging; none before its first load. */
-  list?: PagedList<NewsInfo>;
-  ui?: ListUiState;
-  hotQuote: number;
-  suggestCount: number;
-  actions: {
-    fetchNewsList: (...args: Parameters<typeof fetchNewsList>) => Promise<number | undefined>;
-    batchRequestCount: CountRequest;
-    hitsAddFunction: (sectionId: string, newsId: string) => unknown;
-    unMountNewsList: () => unknown;
-  };
-}
+export type NewsListProps = NewsListOwnProps & ConnectedProps<typeof connector>;
 
 /** The store key of a tab's list: its category, or the whole scope's key for "0" once the scope is known. */
 export function listKeyOf({ sectionId, typeWithScope, resultScope }: NewsListOwnProps): string | undefined {
@@ -241,14 +226,13 @@ function mapStateToProps(state: NewsState, own: NewsListOwnProps) {
   };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
-    { fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList },
-    dispatch,
-  ) as unknown as NewsListProps['actions'],
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList }, dispatch),
 });
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
 /** The news list of one tab, bound to the store. */
-const NewsListComponent = connect(mapStateToProps, mapDispatchToProps)(NewsList);
+const NewsListComponent = connector(NewsList);
 
 export default NewsListComponent;

@@ -1,5 +1,5 @@
 import ActionTypes from '../../../constants/ActionTypes';
-import type { NewsAction } from '../../../store/NewsAction';
+import type { NewsAction, NewsActionOf } from '../../../store/NewsAction';
 import { createPagedList, isPageMeta, replaces, type PagedList, type PageMeta } from 'rn-common/src/store/pagedList';
 import ContentState, { type ContentStateValue } from '../constants/ContentState';
 import FetchMode from '../constants/FetchMode';
@@ -58,7 +58,7 @@ function withList(state: NewsListState, key: string, list: PagedList<NewsInfo>):
   return { ...state, articles: { ...state.articles, [key]: list }, uiState: { ...state.uiState, [key]: uiOf(list) } };
 }
 
-function receive(state: NewsListState, key: string, meta: PageMeta, payload: Record<string, unknown>): NewsListState {
+function receive(state: NewsListState, key: string, meta: PageMeta, payload: NewsActionOf<'RECEIVE_NEWS_LIST'>['payload']): NewsListState {
   const held = state.articles[key] ?? newsPages.empty;
   if (payload.error) return withList(state, key, newsPages.failed(held, meta));
   const list = newsPages.received(held, meta, itemsOf(payload.newsList));
@@ -89,7 +89,7 @@ export default function newsList(state: NewsListState = initialState, action: Ne
       return { ...withList(state, key, list), currentSectionId: key };
     }
     case ActionTypes.RECEIVE_NEWS_LIST:
-      return isPageMeta(action.meta) ? receive(state, String(action.meta.listKey), action.meta, action.payload ?? {}) : state;
+      return isPageMeta(action.meta) ? receive(state, String(action.meta.listKey), action.meta, action.payload) : state;
     case ActionTypes.NEWS_HITS_ADD:
       return action.sectionId === undefined ? state : hitsAdded(state, String(action.sectionId), action.newsId);
     default:

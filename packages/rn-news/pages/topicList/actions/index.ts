@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { fetchModeOf, pageMeta, replaces } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -101,7 +101,7 @@ const baseOf = (value: unknown) => (typeof value === 'string' && value.trim() ? 
  * recorded; any failure is recorded too and rejects with "获取新闻列表失败".
  */
 export function fetchTopicList(topicId: string, countLoader?: CountRequest, isFirst = false, isRefresh = true, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<void> => {
     const mode = fetchModeOf(isFirst, isRefresh);
     const meta = pageMeta(String(topicId), mode);
     dispatch({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: { mode }, meta });
@@ -144,14 +144,14 @@ export function fetchTopicList(topicId: string, countLoader?: CountRequest, isFi
 
 /** Counts one read of a news item of the open topic. */
 export function hitsAddFunction(newsId: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.TOPIC_NEWS_HITS_ADD, newsId });
   };
 }
 
 /** The topic screen went away: the next one starts afresh. */
 export function unMountTopicList() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.TOPIC_LIST_UNMOUNT });
   };
 }

@@ -8,52 +8,22 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import LoadingView from '../../base/LoadingView';
 import NewsListCell from '../../base/NewsListCell';
 import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
-import type { CountRequest } from '../../newsList/actions/requestNewsList';
 import NewsListEmptyCell, { NewsEmptyInfo } from '../../newsList/components/NewsListEmptyCell';
 import type { NewsInfo } from '../../newsList/types';
-import {
-  ContentState,
-  FooterState,
-  RefreshState,
-  ViewState,
-  type ContentStateValue,
-  type FooterStateValue,
-  type RefreshStateValue,
-  type ViewStateValue,
-} from '../constants';
-import type { TopicInfo, TopicNewsPage } from '../types';
+import { ContentState, FooterState, RefreshState, ViewState } from '../constants';
+import type { TopicListBinding } from './index';
 import TopicBanner from './TopicBanner';
 import { listWindow } from '../../base/listWindow';
 
-export interface TopicListActions {
-  fetchTopicList: (
-    topicId: string,
-    countLoader?: CountRequest,
-    isFirst?: boolean,
-    isRefresh?: boolean,
-    bizContextId?: string,
-  ) => Promise<void>;
-  hitsAddFunction: (newsId: string) => unknown;
-  unMountTopicList: () => unknown;
-  batchRequestCount: CountRequest;
-}
-
-export interface TopicListProps {
+export interface TopicListOwnProps {
   /** The topic ids; the first one is shown. */
   topicId?: string[] | string;
   bizContextId?: string;
   navigator?: CustomNavigator;
   shouldHideInteraction?: boolean;
-  topicDetail?: TopicInfo | null;
-  isLoading?: boolean;
-  newsList?: TopicNewsPage | null;
-  finished?: boolean;
-  contentState: ContentStateValue;
-  refreshState: RefreshStateValue;
-  ViewState: ViewStateValue;
-  footerState: FooterStateValue;
-  actions: TopicListActions;
 }
+
+export type TopicListProps = TopicListOwnProps & TopicListBinding;
 
 type Row = NewsInfo | NewsEmptyInfo;
 
