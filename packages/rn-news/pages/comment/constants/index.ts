@@ -1,9 +1,10 @@
 /**
- * States of a comment list. They look like the news list's tables, but the
- * comment feature keeps its own so the two can change apart.
+ * States of a comment list. Why a page is asked for and the end of the list
+ * are the tables of every paged list; the views' states look like the news
+ * list's tables, but the comment feature keeps its own so the two can change
+ * apart.
  */
 
-// Why a page is asked for, and the end of the list: the tables of every paged list.
 export { FetchMode, FooterState } from 'rn-common/src/store/pagedList';
 export type { FetchModeValue, FooterStateValue } from 'rn-common/src/store/pagedList';
 
