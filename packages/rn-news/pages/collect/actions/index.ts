@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
+import type { CollectionSaveParams } from 'host-bridge';
 import UIConfig from 'rn-skin-component/src/UIConfig';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -49,9 +50,9 @@ export function getImageUri(source: number | { uri?: string }): string {
 }
 
 /** The record the host's favourites component keeps of a news item. */
-export async function makeCollectionSaveParams(newsId: string, info: InteractionInfoRecord): Promise<Record<string, unknown>> {
+export async function makeCollectionSaveParams(newsId: string, info: InteractionInfoRecord): Promise<CollectionSaveParams> {
   const defaultTitle = translate('collect.defaultTitle');
-  const params: Record<string, unknown> = {
+  const params: CollectionSaveParams = {
     title: defaultTitle,
     icon: getImageUri(require('../../../res/favoriate_icon.png')),
     content: {
