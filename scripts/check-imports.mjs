@@ -23,6 +23,7 @@ const KIT_PACKAGES = new Set([
   'rn-utils',
   'tabview-rn',
   'Components',
+  'el-tag-rn',
   'el-learningcard-rn',
   'el-image-rn',
   'gridview-rn',

@@ -1,8 +1,10 @@
+import { channelServices } from './channel';
 import { contentService } from './common/contentService';
 import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
 import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
+import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 
 export type { ServiceModule } from './common/router';
@@ -19,7 +21,9 @@ export const serviceModules: ServiceModule[] = [
   sharedContentService,
   ...newsServices,
   ...reportServices,
+  ...resmallServices,
   ...galleryServices,
+  ...channelServices,
   ...appMarketServices,
 ];
 

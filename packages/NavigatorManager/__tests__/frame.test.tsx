@@ -65,6 +65,32 @@ describe('stack navigator', () => {
     expect(events.slice(3)).toEqual(['Second disappear', 'First appear']);
   });
 
+  it('replaces the whole stack by one first screen on reset', async () => {
+    class Resetting extends QVNavigatorScreen {
+      static screenName = 'Resetting';
+      render() {
+        return <Text onPress={() => this.navigation!.reset('Second', { n: 9 })}>reset to second</Text>;
+      }
+    }
+    class Home extends QVNavigatorScreen {
+      static screenName = 'Home';
+      componentWillUnmount() {
+        events.push('Home gone');
+      }
+      render() {
+        return <Text onPress={() => this.navigation!.push('Resetting')}>open resetting</Text>;
+      }
+    }
+    render(<QVStackNavigator mainScreen={Home} restScreens={[Resetting, Second]} keyStamp={21} />);
+    await act(async () => fireEvent.press(await screen.findByText('open resetting')));
+    await act(async () => fireEvent.press(await screen.findByText('reset to second')));
+    await screen.findByText('back to first');
+    expect(screen.queryByText('open resetting')).toBeNull();
+    expect(screen.queryByText('reset to second')).toBeNull();
+    expect(events).toEqual(['Home gone', 'Second appear Init-id-21-2']);
+    expect(headerTitles()).toEqual(['Second 9']);
+  });
+
   it('starts on the route that stackConfig names, with its parameters', async () => {
     QVStackNavigator.stackConfig = { initialRouteName: 'Second', initialRouteParams: { n: 3 } };
     render(<QVStackNavigator mainScreen={First} restScreens={[Second]} keyStamp={5} />);

@@ -76,6 +76,14 @@ export function compatNavigation(navigation: NavigationProp<ParamListBase>, rout
         return CommonActions.reset({ ...state, routes } as Parameters<typeof CommonActions.reset>[0]);
       });
     },
+    reset(routeName, params) {
+      const key = keys.nextInitial();
+      navigation.dispatch((state) =>
+        CommonActions.reset({ ...state, index: 0, routes: [{ key, name: routeName, params }] } as Parameters<
+          typeof CommonActions.reset
+        >[0]),
+      );
+    },
     setParams(params) {
       navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
     },

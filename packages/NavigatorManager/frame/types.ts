@@ -23,6 +23,8 @@ export interface QVNavigation {
   pop(count?: number): void;
   popToTop(): void;
   replace(routeName: string, params?: NavigationParams): void;
+  /** Replaces the whole stack by one screen of the route, the first of the stack from then on. */
+  reset(routeName: string, params?: NavigationParams): void;
   setParams(params: NavigationParams): void;
   getParam<T = unknown>(name: string, fallback?: T): T;
   isFocused(): boolean;

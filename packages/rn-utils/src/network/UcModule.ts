@@ -13,8 +13,8 @@ export interface UcModuleShape {
   updateServerTime(): Promise<boolean>;
 }
 
-/** The signature of one request from the user centre (`returnMessage` of `getMACContent`). */
-function signature(url: string, method: string): Promise<string> {
+/** The signature of one request from the user centre (`returnMessage` of `getMACContent`); rejects when it gives none. */
+export function signature(url: string, method: string): Promise<string> {
   return new Promise((resolve, reject) => {
     QvInstances.wbx_uc.getMACContent(
       { url, method },

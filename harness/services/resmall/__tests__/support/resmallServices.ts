@@ -1,0 +1,87 @@
+import type http from 'node:http';
+import { installRecordedHost, type StandInConfig } from 'host-standin';
+import { listen } from '../../../../server/app';
+import type { Router, ServiceHandler, ServiceModule } from '../../../common/router';
+import { resmallServices } from '../../index';
+
+export const MALL = 'com.qv.wbx.component.e707-new-resmall';
+
+/** A request the services saw, its address as asked (path and query). */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+/**
+ * The mall's stand-in services on a free port for the tests of a file, with
+ * a note of every request they saw: started before the tests, stopped after
+ * them, faults cleared and notes dropped after each.
+ */
+export function serveResmallServices() {
+  const seen: SeenRequest[] = [];
+  const note: (req: Parameters<ServiceHandler>[0]) => void = (req) => {
+    const query = req.query.toString();
+    seen.push({ method: req.method, url: `${req.path}${query ? `?${query}` : ''}`, body: req.body, headers: req.headers });
+  };
+  /** The module with every handler noting the request it answers. */
+  const noted = (module: ServiceModule): ServiceModule => ({
+    ...module,
+    register(router) {
+      const noting = Object.create(router) as Router;
+      noting.add = (method, pattern, handler) => {
+        router.add(method, pattern, (req) => {
+          note(req);
+          return handler(req);
+        });
+        return noting;
+      };
+      module.register(noting);
+    },
+  });
+  // A session service whose answer names no user, and the gateway's paths the stand-in does not answer (noted, then 404).
+  const extras: ServiceModule = {
+    name: 'test extras',
+    register(router) {
+      router.post('/svc/nouser/v1.0/yq_user_sessions', () => ({ body: { user: {} } }));
+      router.get('/svc/resmall-gw/*', () => undefined);
+      router.post('/svc/resmall-gw/*', () => undefined);
+    },
+  };
+  let server: http.Server | undefined;
+  let origin = '';
+
+  beforeAll(async () => {
+    const started = await listen({ port: 0, modules: [...resmallServices, extras].map(noted) });
+    server = started.server;
+    origin = `http://127.0.0.1:${started.port}`;
+  });
+
+  afterAll(async () => {
+    server?.closeAllConnections();
+    await new Promise((r) => server?.close(r));
+  });
+
+  afterEach(async () => {
+    seen.length = 0;
+    await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+  });
+
+  return {
+    seen,
+    origin: () => origin,
+    fault: (match: string, mode: string) => fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode }) }),
+    /** The mall's service configuration at these services. */
+    config: () =>
+      JSON.stringify({
+        e_rn_ressmall_host_gateway: `${origin}/svc/resmall-gw/`,
+        e_rn_ressmall_host: `${origin}/svc/resmall`,
+        app_key: 'app-7',
+      }),
+    /** A host whose mall reaches these services. */
+    host(overrides: Partial<StandInConfig> = {}) {
+      return installRecordedHost({ serviceConfigs: { [MALL]: this.config() }, servicesOrigin: origin, ...overrides });
+    },
+  };
+}

@@ -1,0 +1,141 @@
+// Demo data of the resource mall: markets, patterns, the K12 category tree, resource types.
+
+export interface DemoMarket {
+  id: string;
+  title: string;
+  enabled: boolean;
+  /** Listed by the visible-market search. */
+  visible: boolean;
+}
+
+export const MARKETS: DemoMarket[] = [
+  { id: 'm-1001', title: '示范学校基础教育资源库', enabled: true, visible: true },
+  { id: 'm-1002', title: '城东职业技术学院资源库', enabled: true, visible: true },
+  { id: 'm-1003', title: '往届教研资源库（已关闭）', enabled: false, visible: false },
+];
+
+/** The market of the signed-in demo user's project. */
+export const PROJECT_MARKET = 'm-1001';
+
+export const PATTERNS: Record<string, { code: string; title: string; description: string; scope: string }[]> = {
+  'm-1001': [
+    { code: 'K12', title: 'K12教育', description: '小学、初中、高中的同步教学资源', scope: '学段/年级/学科/版本/子版本' },
+    { code: 'PE', title: '学前教育', description: '幼儿园与早教的活动资源', scope: '年龄/领域' },
+    { code: 'HE', title: '中职/高等教育', description: '专业课程与实训资源', scope: '专业/类型/学科' },
+  ],
+  'm-1002': [{ code: 'HE', title: '中职/高等教育', description: '专业课程与实训资源', scope: '专业/类型/学科' }],
+};
+
+type Node = { code: string; name: string; children?: Level };
+type Level = { title: string; items: Node[] };
+
+const subVersions = (): Level => ({
+  title: '子版本',
+  items: [
+    { code: '$VS0101', name: '上册' },
+    { code: '$VS0102', name: '下册' },
+  ],
+});
+
+const versions = (): Level => ({
+  title: '版本',
+  items: [
+    { code: '$VR0101', name: '人教版', children: subVersions() },
+    { code: '$VR0102', name: '北师大版', children: subVersions() },
+  ],
+});
+
+const subjects = (): Level => ({
+  title: '学科',
+  items: [
+    { code: '$SB0100', name: '语文', children: versions() },
+    { code: '$SB0200', name: '数学', children: versions() },
+  ],
+});
+
+const grades = (names: [string, string][]): Level => ({
+  title: '年级',
+  items: names.map(([code, name]) => ({ code, name, children: subjects() })),
+});
+
+/** The K12 pattern: periods, then grades (high school goes straight to its subjects), subjects, versions, sub-versions. */
+export const K12_TREE: Level = {
+  title: '学段',
+  items: [
+    {
+      code: '$ON020000',
+      name: '小学',
+      children: grades([
+        ['$ON020100', '一年级'],
+        ['$ON020200', '二年级'],
+        ['$ON020300', '三年级'],
+        ['$ON020400', '四年级'],
+        ['$ON020500', '五年级'],
+        ['$ON020600', '六年级'],
+      ]),
+    },
+    {
+      code: '$ON030000',
+      name: '初中',
+      children: grades([
+        ['$ON030100', '七年级'],
+        ['$ON030200', '八年级'],
+        ['$ON030300', '九年级'],
+      ]),
+    },
+    { code: '$ON040000', name: '高中', children: subjects() },
+  ],
+};
+
+export interface RelationItem {
+  code: string;
+  name: string;
+  pattern_path: string;
+  children_item?: { title: string; items: RelationItem[] };
+}
+
+/**
+ * The level under a path ("K12", "K12/$ON020000", "K12/$ON020000/$ON020100",
+ * ...): each item carries the path it was asked under. Paths that name a
+ * grade without its period ("K12/$ON020100") find the grade too.
+ */
+export function relationsAt(path: string, containFirstChildren: boolean): { title: string; items: RelationItem[] } {
+  const [pattern, ...codes] = path.split('/');
+  let level: Level | undefined = pattern === 'K12' ? K12_TREE : undefined;
+  for (const code of codes) {
+    if (!level) break;
+    let found = level.items.find((n) => n.code === code);
+    // A grade asked for under the pattern alone.
+    if (!found && level === K12_TREE) found = K12_TREE.items.flatMap((p) => p.children?.items ?? []).find((n) => n.code === code);
+    level = found?.children;
+  }
+  if (!level) return { title: '', items: [] };
+  const build = (lvl: Level, at: string, deep: boolean): { title: string; items: RelationItem[] } => ({
+    title: lvl.title,
+    items: lvl.items.map((node, i) => {
+      const item: RelationItem = { code: node.code, name: node.name, pattern_path: at };
+      if (deep && i === 0 && node.children) item.children_item = build(node.children, `${at}/${node.code}`, true);
+      return item;
+    }),
+  });
+  return build(level, path, containFirstChildren);
+}
+
+const TYPE_TABLE: [string, string, string][] = [
+  ['$RA0101', '课件', 'system_courseware'],
+  ['$RA0102', '音频', 'system_audio'],
+  ['$RA0103', '视频', 'system_video'],
+  ['$RA0104', '教案', 'system_lesson_plan'],
+  ['$RA0105', '学案', 'system_learning_plan'],
+  ['$RA0106', '图片', 'system_image'],
+  ['$RA0107', '电子教材', 'system_ebook'],
+  ['$RA0108', '基础习题', 'system_basic_question'],
+  ['$RA0109', '互动习题', 'system_interact_question'],
+  ['$RA0110', '教学目标', 'system_objective'],
+  ['$RA0111', '学科工具', 'system_tools'],
+];
+
+export const RESOURCE_TYPES: Record<string, { code: string; name: string; res_type: string; sort_no: number }[]> = {
+  'm-1001': TYPE_TABLE.map(([code, name, res_type], i) => ({ code, name, res_type, sort_no: i + 1 })),
+  'm-1002': TYPE_TABLE.slice(0, 5).map(([code, name, res_type], i) => ({ code, name, res_type, sort_no: i + 1 })),
+};

@@ -1,0 +1,66 @@
+import { errorAnswer, type Router, type ServiceModule } from '../common/router';
+import { MARKETS, PATTERNS, PROJECT_MARKET, RESOURCE_TYPES, relationsAt } from './data';
+import { refusedWithoutAppKey, signedUser } from './identity';
+
+const BASE = '/svc/resmall-gw';
+/** Markets the visible-market search gives a page. */
+const MARKET_PAGE = 2;
+
+/**
+ * Stand-in resource-market gateway: the user's project and its market, the
+ * visible markets, the classification patterns and category relations of a
+ * market, and its resource types. Every request must carry the component's
+ * identification; the project also needs a signed-in user.
+ */
+function register(router: Router) {
+  router.get(`${BASE}/v3/projects`, (req) => {
+    const refused = refusedWithoutAppKey(req);
+    if (refused) return refused;
+    const user = signedUser(req);
+    if (!user) return errorAnswer(401, 'RESMALL/UNAUTHORIZED', '请先登录');
+    const asked = req.query.get('market_id');
+    if (asked === null) {
+      // Only the demo user has a project; other users' projects open no market.
+      const market = user === '10001' ? MARKETS.find((m) => m.id === PROJECT_MARKET) : undefined;
+      return { body: { id: `p-${user}`, market_vo: market ? { id: market.id, title: market.title, enabled: market.enabled } : {} } };
+    }
+    const market = MARKETS.find((m) => m.id === asked);
+    if (!market) return errorAnswer(404, 'RESMALL/MARKET_NOT_FOUND', '资源库不存在');
+    return { body: { id: `p-${user}`, market_vo: { id: market.id, title: market.title, enabled: market.enabled } } };
+  });
+
+  router.get(`${BASE}/v1/markets/actions/search/visible`, (req) => {
+    const refused = refusedWithoutAppKey(req);
+    if (refused) return refused;
+    const page = Number(req.query.get('page_no') ?? '0');
+    if (!Number.isInteger(page) || page < 0) return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '页码不正确');
+    const visible = MARKETS.filter((m) => m.visible);
+    const items = visible.slice(page * MARKET_PAGE, (page + 1) * MARKET_PAGE).map((m) => ({ id: m.id, title: m.title }));
+    return { body: { total: visible.length, items } };
+  });
+
+  router.get(`${BASE}/v2/categories/patterns`, (req) => {
+    const refused = refusedWithoutAppKey(req);
+    if (refused) return refused;
+    return { body: PATTERNS[req.query.get('market_id') ?? ''] ?? [] };
+  });
+
+  router.post(`${BASE}/v2/categories/relations`, (req) => {
+    const refused = refusedWithoutAppKey(req);
+    if (refused) return refused;
+    const body = (req.body ?? {}) as { pattern_path?: unknown; contain_first_childrens?: unknown };
+    if (typeof body.pattern_path !== 'string' || !body.pattern_path) return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '缺少分类路径');
+    return { body: relationsAt(body.pattern_path, body.contain_first_childrens === true) };
+  });
+
+  router.get(`${BASE}/v2/markets/:marketId/resources/types`, (req) => {
+    const refused = refusedWithoutAppKey(req);
+    if (refused) return refused;
+    if (!MARKETS.some((m) => m.id === req.params.marketId)) return errorAnswer(404, 'RESMALL/MARKET_NOT_FOUND', '资源库不存在');
+    return { body: RESOURCE_TYPES[req.params.marketId] ?? [] };
+  });
+}
+
+const resmallGateway: ServiceModule = { name: 'resource-market gateway', register };
+
+export default resmallGateway;

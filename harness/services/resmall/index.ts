@@ -1,0 +1,6 @@
+import type { ServiceModule } from '../common/router';
+import resmallGateway from './gateway';
+import resmallUserSession from './userSession';
+
+/** The resource mall's stand-in services ("e_rn_ressmall_host_gateway", "e_rn_ressmall_host"). */
+export const resmallServices: ServiceModule[] = [resmallGateway, resmallUserSession];

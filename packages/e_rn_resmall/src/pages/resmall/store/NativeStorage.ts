@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+let userKnown: () => void = () => undefined;
+const userAnswer = new Promise<void>((resolve) => {
+  userKnown = resolve;
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The mall's per-user values in the device store: JSON under the user's id
+ * followed directly by the key name, so users of one device keep their own
+ * choices. A read of a text that is not JSON rejects; a key that holds
+ * nothing reads as undefined.
+ */
+export default class NativeStorage {
+  /** Prefix of every key: the signed-in user's id once the host has told it. */
+  static USER_ID = '123456';
+
+  static KEY_USER_SELECT_TAG = 'user_select_tag_v3';
+  static KEY_PE_PATTERNS = 'pe_patterns';
+  static KEY_ADULT_PATTERNS = 'pe_patterns';
+  static KEY_USER_YQ_ID = 'yq_user_id';
+  static KEY_DEFAULT_MARKET_ID = 'default_market_id';
+  static KEY_MARKET = 'choose_market';
+  static KEY_MARKET_LIST_NUM = 'market_list_num';
+  static KEY_HAS_SHOWN_CHANGE_RES_LIB = 'hasShownChangeResLib';
+
+  /**
+   * The host's answer to "who is signed in": a non-empty id becomes the prefix,
+   * an empty one keeps the default. Reads waiting for the user go on after it.
+   */
+  static setHostUserId(userId: string | null | undefined): void {
+    if (typeof userId === 'string' && userId !== '') NativeStorage.USER_ID = userId;
+    userKnown();
+  }
+
+  /** Settles once the host has said who is signed in. */
+  static whenUserKnown(): Promise<void> {
+    return userAnswer;
+  }
+
+  static async get(key: string): Promise<any> {
+    const text = await AsyncStorage.getItem(NativeStorage.USER_ID + key);
+    return text === null || text === undefined ? undefined : JSON.parse(text);
+  }
+
+  static save(key: string, value: unknown): Promise<void> {
+    return AsyncStorage.setItem(NativeStorage.USER_ID + key, JSON.stringify(value));
+  }
+
+  /** A text replaces the stored value; a record is laid over the stored record's fields. */
+  static async update(key: string, value: unknown): Promise<void> {
+    const fullKey = NativeStorage.USER_ID + key;
+    const text = await AsyncStorage.getItem(fullKey);
+    const stored: unknown = text === null || text === undefined ? undefined : JSON.parse(text);
+    const next = typeof value === 'string' ? value : { ...(isRecord(stored) ? stored : {}), ...(isRecord(value) ? value : {}) };
+    await AsyncStorage.setItem(fullKey, JSON.stringify(next));
+  }
+
+  static delete(key: string): Promise<void> {
+    return AsyncStorage.removeItem(NativeStorage.USER_ID + key);
+  }
+}

@@ -1,0 +1,29 @@
+import { cloudAnalyticsTriggerByParam as report } from 'rn-utils/src/analytics/cloudAnalytics';
+
+// Usage events of the mall; the values name the event where it is reported.
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_ENTERING_LOAD = 'edu_mobileeducationsupermarket_homepage_entering_load';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_OUTPAGE_ANYWAY = 'edu_mobileeducationsupermarket_homepage_outpage_anyway';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_SEARCH_CLICK = 'edu_mobileeducationsupermarket_homepage_search_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_COLLECTION_CLICK = 'edu_mobileeducationsupermarket_homepage_collection_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_BACKTOTOP_CLICK = 'edu_mobileeducationsupermarket_homepage_backtotop_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_SEEMORE_CLICK = 'edu_mobileeducationsupermarket_homepage_seemore_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_SELECTIONCHAPTERS_CLICK =
+  'edu_mobileeducationsupermarket_homepage_selectionchapters_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_SELECTIONRESOURCETYPE_CLICK =
+  'edu_mobileeducationsupermarket_homepage_selectionresourcetype_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_VIEWRESOURCE_CLICK = 'edu_mobileeducationsupermarket_homepage_viewresource_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_SEARCH_VIEWRESOURCE_CLICK = 'edu_mobileeducationsupermarket_search_viewresource_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_SEARCH_KEYWORDSEARCH_CLICK = 'edu_mobileeducationsupermarket_search_keywordsearch_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_SEARCH_CHOOSEHISTORY_CLICK = 'edu_mobileeducationsupermarket_search_choosehistory_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_SEARCH_EMPTYINGHISTORY_CLICK = 'edu_mobileeducationsupermarket_search_emptyinghistory_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_CHAPTER_CONFIRM_CLICK = 'edu_mobileeducationsupermarket_chapter_confirm_click';
+export const EDU_MOBILEEDUCATIONSUPERMARKET_TEXTBOOK_CONFIRM_CLICK = 'edu_mobileeducationsupermarket_textbook_confirm_click';
+
+/** Reports one usage event; it gives nothing back and never disturbs the screen. */
+export function cloudAnalyticsTriggerByParam(event: string, params?: Record<string, unknown>): void {
+  report(event, params);
+}
+
+const AnalysisComponent = { cloudAnalyticsTriggerByParam };
+
+export default AnalysisComponent;

@@ -1,0 +1,1 @@
+export { default, log, error as err } from 'rn-common/src/utils/DebugLog';
