@@ -9,11 +9,10 @@ export interface AddCommentProps {
 
 /** The write-comment screen, opened with {tenantId, appId}. */
 export default class AddComment extends BasePage<AddCommentProps> {
-  static qvNavigationOptions = { header: null };
+  // The stack's header, so that the start-up's loading and fail views have their way back too.
+  static qvNavigationOptions = () => ({ title: LangComponent.ern_am_comment_write });
 
   render() {
-    return (
-      <RoutePlaceholder title={LangComponent.ern_am_comment_write} routeName={ScreenName.ADD_COMMENT} navigation={this.props.navigation} />
-    );
+    return <RoutePlaceholder routeName={ScreenName.ADD_COMMENT} navigation={this.props.navigation} />;
   }
 }

@@ -13,16 +13,10 @@ export interface AppDetailProps {
 
 /** The app detail screen, opened with {id}. */
 export default class AppDetail extends BasePage<AppDetailProps> {
-  static qvNavigationOptions = { header: null };
+  // The stack's header, so that the start-up's loading and fail views have their way back too.
+  static qvNavigationOptions = () => ({ title: LangComponent.app_detail_title });
 
   render() {
-    return (
-      <RoutePlaceholder
-        title={LangComponent.app_detail_title}
-        routeName={ScreenName.APP_DETAIL}
-        navigation={this.props.navigation}
-        startup={this.props._init}
-      />
-    );
+    return <RoutePlaceholder routeName={ScreenName.APP_DETAIL} navigation={this.props.navigation} startup={this.props._init} />;
   }
 }

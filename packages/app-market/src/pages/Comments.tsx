@@ -9,11 +9,10 @@ export interface CommentsProps {
 
 /** The comment list of one app, opened with {tenantId, id, totalComment}. */
 export default class Comments extends BasePage<CommentsProps> {
-  static qvNavigationOptions = { header: null };
+  // The stack's header, so that the start-up's loading and fail views have their way back too.
+  static qvNavigationOptions = () => ({ title: LangComponent.ern_am_comment_header });
 
   render() {
-    return (
-      <RoutePlaceholder title={LangComponent.ern_am_comment_header} routeName={ScreenName.COMMENT} navigation={this.props.navigation} />
-    );
+    return <RoutePlaceholder routeName={ScreenName.COMMENT} navigation={this.props.navigation} />;
   }
 }

@@ -11,16 +11,10 @@ export interface RankProps {
 
 /** The ranking screen, opened with {showIndex}. */
 export default class Rank extends BasePage<RankProps> {
-  static qvNavigationOptions = { header: null };
+  // The stack's header, so that the start-up's loading and fail views have their way back too.
+  static qvNavigationOptions = () => ({ title: LangComponent.rank_title });
 
   render() {
-    return (
-      <RoutePlaceholder
-        title={LangComponent.rank_title}
-        routeName={ScreenName.RANK}
-        navigation={this.props.navigation}
-        startup={this.props._init}
-      />
-    );
+    return <RoutePlaceholder routeName={ScreenName.RANK} navigation={this.props.navigation} startup={this.props._init} />;
   }
 }

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
-import Toolbar from 'rn-common/src/views/widget/Toolbar';
 
 export interface RoutePlaceholderProps {
-  title: string;
   routeName: string;
   navigation?: QVNavigation;
   /** The start-up record the screen waited for, when it has one. */
@@ -28,12 +26,11 @@ function Lines({ record, testID }: { record: Record<string, unknown>; testID: st
   );
 }
 
-/** A route whose screen is still to come: its title bar, its name and the parameters it was opened with. */
-export default function RoutePlaceholder({ title, routeName, navigation, startup }: RoutePlaceholderProps) {
+/** A route whose screen is still to come: its name and the parameters it was opened with. */
+export default function RoutePlaceholder({ routeName, navigation, startup }: RoutePlaceholderProps) {
   const params = { ...(navigation?.state?.params ?? {}) };
   return (
     <View style={styles.page}>
-      <Toolbar title={title} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.route} testID="RoutePlaceholder.route">
           {routeName}

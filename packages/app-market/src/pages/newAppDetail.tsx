@@ -12,16 +12,10 @@ export interface newAppDetailProps {
 
 /** The open-platform app detail screen, opened with {aid, launch_url, os}. */
 export default class newAppDetail extends BasePage<newAppDetailProps> {
-  static qvNavigationOptions = { header: null };
+  // The stack's header, so that the start-up's loading and fail views have their way back too.
+  static qvNavigationOptions = () => ({ title: LangComponent.app_detail_title });
 
   render() {
-    return (
-      <RoutePlaceholder
-        title={LangComponent.app_detail_title}
-        routeName={ScreenName.OPEN_PLAT_DETAIL}
-        navigation={this.props.navigation}
-        startup={this.props._init}
-      />
-    );
+    return <RoutePlaceholder routeName={ScreenName.OPEN_PLAT_DETAIL} navigation={this.props.navigation} startup={this.props._init} />;
   }
 }
