@@ -11,6 +11,8 @@ import { tabsSection } from './tabs';
 import { categorySection } from './category';
 import widgets3 from './widgets3';
 import { learningCardsSection } from './learningCards';
+import { templatedCardsSection } from './templatedCards';
+import { showWindowsSection } from './showWindows';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -29,4 +31,6 @@ export const sections: GallerySection[] = [
   tabsSection,
   categorySection,
   learningCardsSection,
+  templatedCardsSection,
+  showWindowsSection,
 ];
