@@ -10,6 +10,7 @@ import { pagerSection } from './pager';
 import { tabsSection } from './tabs';
 import { categorySection } from './category';
 import widgets3 from './widgets3';
+import { tagWindowsSection } from './tagWindows';
 import { learningCardsSection } from './learningCards';
 import { templatedCardsSection } from './templatedCards';
 import { showWindowsSection } from './showWindows';
@@ -30,6 +31,7 @@ export const sections: GallerySection[] = [
   pagerSection,
   tabsSection,
   categorySection,
+  tagWindowsSection,
   learningCardsSection,
   templatedCardsSection,
   showWindowsSection,
