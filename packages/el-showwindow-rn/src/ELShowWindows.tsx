@@ -193,7 +193,7 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
     const extra = asRecord(item.extra);
     if (item.type === 'app') {
       return (
-        <QVText testID="showWindow.size" style={styles.grey}>
+        <QVText testID="showWindow.size" style={[styles.grey, styles.kept]}>
           {_getReadableFileSizeString(extra.size)}
         </QVText>
       );
@@ -217,13 +217,13 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
     if (!hasCommodity(item.commodity)) return null;
     if (isFree(item.commodity)) {
       return (
-        <QVText testID="showWindow.free" style={styles.free}>
+        <QVText testID="showWindow.free" style={[styles.free, styles.atRight]} numberOfLines={1}>
           {LangComponent.free}
         </QVText>
       );
     }
     return (
-      <QVText testID="showWindow.price" style={styles.price} numberOfLines={1}>
+      <QVText testID="showWindow.price" style={[styles.price, styles.atRight]} numberOfLines={1}>
         {displayAmount(item.commodity)}
       </QVText>
     );
@@ -235,7 +235,7 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
     return (
       <View style={[styles.infoLine, style]}>
         {preview ? (
-          <QVText testID="showWindow.time" style={styles.grey} numberOfLines={1}>
+          <QVText testID="showWindow.time" style={[styles.grey, styles.kept]} numberOfLines={1}>
             {previewTime(item)}
           </QVText>
         ) : (
@@ -243,7 +243,7 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
         )}
         <View style={styles.infoRight}>
           {preview ? (
-            <QVText testID="showWindow.teacher" style={styles.grey} numberOfLines={1}>
+            <QVText testID="showWindow.teacher" style={[styles.grey, styles.atRight]} numberOfLines={1}>
               {previewTeacher(item)}
             </QVText>
           ) : (
@@ -326,7 +326,7 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
       <>
         {this.title(item, styles.singleTitle)}
         {this.props.isPreview ? (
-          <QVText testID="showWindow.preview" style={styles.grey} numberOfLines={1}>
+          <QVText testID="showWindow.preview" style={[styles.grey, styles.singleRight]} numberOfLines={1}>
             {combinedPreviewText(previewTime(item), previewTeacher(item))}
           </QVText>
         ) : (
@@ -434,7 +434,9 @@ const styles = StyleSheet.create({
   itemTitle: { fontSize: 14, color: '#333333' },
   titleBelowCover: { marginTop: 10 },
   infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  infoRight: { marginRight: 5, marginLeft: 4, flexShrink: 1, alignItems: 'flex-end' },
+  // The right-hand text fills what the left one leaves and is cut there, rather than running over it.
+  infoRight: { marginRight: 5, marginLeft: 4, flexShrink: 1, minWidth: 0 },
+  atRight: { textAlign: 'right' },
   stripInfo: { marginTop: 9 },
   multiBox: { marginHorizontal: 5, marginBottom: 19 },
   multiTexts: { height: 55, justifyContent: 'flex-end' },
@@ -444,8 +446,12 @@ const styles = StyleSheet.create({
   singleFirst: { marginTop: 5 },
   singleTexts: { height: 34, flexDirection: 'row', alignItems: 'center' },
   singleTitle: { flex: 1, marginRight: 8 },
-  singlePrice: { marginLeft: 8 },
-  countRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  singlePrice: { marginLeft: 8, flexShrink: 1, minWidth: 0 },
+  // However long the texts at the right, the title keeps some of the row.
+  singleRight: { flexShrink: 1, maxWidth: '60%' },
+  countRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  // The count, size or time at the left keeps its width; the text at the right gives way.
+  kept: { flexShrink: 0 },
   countIcon: { width: 12, height: 12, marginRight: 4 } as ImageStyle,
   grey: { fontSize: 12, color: '#999999' },
   free: { fontSize: 12, color: '#5eb51a' },
