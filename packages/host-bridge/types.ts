@@ -173,6 +173,18 @@ export interface AppKeyModuleShape {
   getKey(): PromiseLike<AppKeyInfo>;
 }
 
+/** A reply of the host's favourites component: a list whose first element holds `result` (and `fav_id`, `is_fav`). */
+export type FavouritesReply = Record<string, unknown>[] | undefined;
+
+/** The news component's host instance (`wbx_rnnews`, iOS): the favourites and the base folder of the host's files. */
+export interface WbxRnnews {
+  doCollect?(record: Record<string, unknown>): PromiseLike<FavouritesReply>;
+  getCollectionStatus?(record: Record<string, unknown>): PromiseLike<FavouritesReply>;
+  deleteCollect?(record: Record<string, unknown>): PromiseLike<FavouritesReply>;
+  /** The folder the downloader's relative paths stand under. */
+  basePathWithContext?(): PromiseLike<string>;
+}
+
 /** Native module `RbacModule`: the signed-in user's access rights. */
 export interface RbacModule {
   /** True when the user holds the permission of that code. */
@@ -229,9 +241,10 @@ export interface QvInstancesShape {
   wbx_sys: WbxSys;
   wbx_cs: WbxCs;
   wbx_restDao: WbxRestDao;
-  wbx_photos?: Record<string, (...args: never[]) => unknown>;
+  wbx_photos?: WbxPhotos;
   wbx_photoselector?: WbxPhotoselector;
-  wbx_downloader?: Record<string, (...args: never[]) => unknown>;
+  wbx_downloader?: WbxDownloader;
+  wbx_rnnews?: WbxRnnews;
   im_conversationinfo?: ImConversationinfo;
   im_fontSize?: ImFontSize;
   qvConfigManager?: QvConfigManager;
