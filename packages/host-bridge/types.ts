@@ -232,6 +232,39 @@ export interface ImgHandler {
   getImageAssetURL(address: string): PromiseLike<string>;
 }
 
+/** What a favourite opens and shows, inside the record (news on every system, apps on iOS). */
+export type CollectionContent = {
+  /** The page address the favourite opens. */
+  link: string;
+  title?: string;
+  text: string;
+  /** The item's web address ("" when none can be built). */
+  link_for_web?: string;
+  /** The favourite's picture: a content-service file, or an address. */
+  image?: { dentryid: string } | { url: string };
+};
+
+/**
+ * The favourite record a component hands the host's favourites component.
+ * Apps off iOS go flat (`link`, `text`, `link_title` in place of `content`).
+ */
+export type CollectionSaveParams = {
+  title: string;
+  icon: string;
+  content?: CollectionContent;
+  link?: string;
+  text?: string;
+  link_title?: string;
+  /** "LINK". */
+  content_type: string;
+  source: string;
+  source_id: string;
+  /** iOS news favourites: "true". */
+  tagview_enable?: string;
+  /** iOS news favourites: height of the navigation and status bars, in points. */
+  margintop?: number;
+};
+
 /** Native module `RNNewsAppWeave` (Android): events to the host's components that answer at once. */
 export interface RNNewsAppWeave {
   /** Raises the event with the record; the answering component's reply is a list whose first element holds `result`. */

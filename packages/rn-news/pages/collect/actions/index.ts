@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
 import type { NewsDispatch } from '../../../store/NewsAction';
+import type { CollectionSaveParams } from 'host-bridge';
 import UIConfig from 'rn-skin-component/src/UIConfig';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -50,9 +51,9 @@ export function getImageUri(source: ImageSourcePropType): string {
 }
 
 /** The record the host's favourites component keeps of a news item. */
-export async function makeCollectionSaveParams(newsId: string, info: InteractionInfoRecord): Promise<Record<string, unknown>> {
+export async function makeCollectionSaveParams(newsId: string, info: InteractionInfoRecord): Promise<CollectionSaveParams> {
   const defaultTitle = translate('collect.defaultTitle');
-  const params: Record<string, unknown> = {
+  const params: CollectionSaveParams = {
     title: defaultTitle,
     icon: getImageUri(require('../../../res/favoriate_icon.png')),
     content: {
