@@ -68,30 +68,46 @@ function priceOf(record: Rec): { price: string; free: string } {
   return amount ? { price: amount, free: '' } : { price: '', free: '' };
 }
 
+/** The texts and pictures of each template's slots, from the record. */
+function slotsOf(temp: Template['temp'], record: Rec): Rec {
+  const users = record.user_count === undefined ? '' : text(record.user_count);
+  const status = TIME_TEXT[Number(record.time_status)] ?? '';
+  const { price, free } = priceOf(record);
+  switch (temp) {
+    case 'TempB':
+      return {
+        image02: 'icon_user',
+        image03: 'icon_hour',
+        image04: 'icon_bg_book',
+        label03: users && `${users}人学习`,
+        label04: status,
+        label05: price,
+        label08: free,
+      };
+    case 'TempC':
+      return { image02: 'icon_user', image04: 'icon_bg_file', label03: users && `${users}人参加`, label04: status };
+    case 'TempD':
+      // The stand-in device has this demo app installed, so the card offers to open it.
+      return { label03: '4.5', label04: '分', label06: '', label07: 'com.qv.demo.classnotes' };
+    default:
+      return { image02: 'icon_user', label03: users && `${users}人加入` };
+  }
+}
+
 /** One record as a templated card; the record's own time fields stay, the resource rows read them. */
 function cardOf(record: Rec): Rec {
   const type = text(record.type ?? record.resource_type);
   const id = text(record.unit_id ?? record.resource_id);
   const template = BY_TYPE[type] ?? COMMUNITY;
-  const users = record.user_count === undefined ? '' : `${text(record.user_count)}人学习`;
-  const { price, free } = priceOf(record);
   const card: Rec = {
     temp: template.temp,
     unitId: id,
     resType: type,
     mobileUrl: template.page(id),
     image01: text(record.cover_url),
-    image02: 'icon_user',
-    image03: 'icon_hour',
-    image04: template.temp === 'TempC' ? 'icon_bg_file' : 'icon_bg_book',
     label01: text(record.title),
     label02: text(record.description),
-    label03: users,
-    label04: TIME_TEXT[Number(record.time_status)] ?? '',
-    label05: template.temp === 'TempD' ? '安装' : price,
-    label06: '',
-    label07: '',
-    label08: template.temp === 'TempD' ? '打开' : free,
+    ...slotsOf(template.temp, record),
   };
   for (const field of ['time_status', 'start_time', 'end_time']) if (field in record) card[field] = record[field];
   return card;
