@@ -6,7 +6,6 @@ export { DISPLAY_TYPE_MULTI, DISPLAY_TYPE_ROW, DISPLAY_TYPE_SINGLE, type ResGall
 export { MORE_CELL_ID, buildCells, type ResClassfyViewProps } from './src/ResClassfyView';
 export { DEFAULT_RES_TYPE, typeIconOf, type ResTypeViewProps } from './src/ResTypeView';
 export type { ResMallLabelViewProps } from './src/ResMallLabelView';
-export { default as PlaceHolderImage, type PlaceHolderImageProps } from './src/PlaceHolderImage';
 export {
   HTMLDecode,
   defaultCoverOf,

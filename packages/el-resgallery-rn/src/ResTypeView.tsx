@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import PlaceHolderImage from './PlaceHolderImage';
+import { PlaceHolderImage } from 'el-image-rn';
 import type { GalleryTextElement } from './GalleryText';
 import { TYPE_ICONS, TYPE_ICON_DEFAULT } from './pictures';
 import type { GalleryResourceType } from './types';

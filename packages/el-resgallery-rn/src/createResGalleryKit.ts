@@ -1,6 +1,5 @@
 import { makeGalleryText } from './GalleryText';
 import type { ResGalleryOptions } from './options';
-import PlaceHolderImage from './PlaceHolderImage';
 import { makeResClassfyView } from './ResClassfyView';
 import { makeResGallery } from './ResGallery';
 import { makeResMallLabelView } from './ResMallLabelView';
@@ -13,7 +12,7 @@ export function createResGalleryKit(options: ResGalleryOptions) {
   const ResMallLabelView = makeResMallLabelView(GalleryText, options.text);
   const ResClassfyView = makeResClassfyView(GalleryText, options);
   const ResGallery = makeResGallery(GalleryText, ResTypeView, ResMallLabelView, options);
-  return { ResGallery, ResClassfyView, ResTypeView, ResMallLabelView, PlaceHolderImage };
+  return { ResGallery, ResClassfyView, ResTypeView, ResMallLabelView };
 }
 
 export type ResGalleryKit = ReturnType<typeof createResGalleryKit>;

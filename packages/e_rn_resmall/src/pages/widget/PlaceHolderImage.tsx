@@ -1,2 +1,2 @@
-// A picture over a default picture: the kit's one element.
-export { PlaceHolderImage as default, type PlaceHolderImageProps } from 'el-resgallery-rn';
+// A picture over a default picture: the card packages' one element.
+export { PlaceHolderImage as default, type PlaceHolderImageProps } from 'el-image-rn';
