@@ -119,6 +119,23 @@ describe('the home of an open market', () => {
   });
 });
 
+describe('the back icon', () => {
+  it('leaves the host page, and is not there when the component runs as a host tab, in either form', async () => {
+    const { record } = await open('index?market_id=m-1001', withProfile('', []));
+    await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
+    fireEvent.press(screen.getByTestId('toolbar-nav'));
+    expect(record.finished).toHaveLength(1);
+    screen.unmount();
+    await open('index?market_id=m-1001&isSetTab=true', withProfile('', []));
+    await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
+    expect(screen.queryByTestId('toolbar-nav')).toBeNull();
+    screen.unmount();
+    await open('index?market_id=m-1003&isSetTab=true');
+    await screen.findByText('抱歉，当前访问的资源库已关闭');
+    expect(screen.queryByTestId('toolbar-nav')).toBeNull();
+  });
+});
+
 describe('the first-use chooser', () => {
   it('"确定" hides it, stores the default branch as the profile and loads under it', async () => {
     await open('index?market_id=m-1001');
