@@ -35,6 +35,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The home screen the start page resets the stack to (still its placeholder).
     firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
   },
+  {
+    id: 'com.qv.wbx.component.ele-rank',
+    // The overall ranking of the project.
+    mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
+    // The title bar's title, drawn once the configuration is loaded.
+    firstContent: { text: '学霸排行榜' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

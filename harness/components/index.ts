@@ -3,13 +3,14 @@ import report from './reportability';
 import news from './rnnews';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
+import erank from './erank';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news, resmall, resmallDemo, ...benchComponents];
+export const components: HarnessComponent[] = [report, gallery, news, resmall, resmallDemo, erank, ...benchComponents];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

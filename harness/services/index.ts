@@ -5,6 +5,7 @@ import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
+import { erankServices } from './erank';
 
 export type { ServiceModule } from './common/router';
 
@@ -23,6 +24,7 @@ export const serviceModules: ServiceModule[] = [
   ...resmallServices,
   ...galleryServices,
   ...appMarketServices,
+  ...erankServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

@@ -50,7 +50,7 @@ export function base<S>(
 }
 
 /** The text a rejection carries: the reason when it is a text, else its `message`. */
-function failureText(reason: unknown): string | undefined {
+export function failureText(reason: unknown): string | undefined {
   if (typeof reason === 'string') return reason;
   if (reason !== null && typeof reason === 'object') {
     const message = (reason as { message?: unknown }).message;
