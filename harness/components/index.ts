@@ -1,6 +1,7 @@
 import gallery from './gallery';
 import report from './reportability';
 import news from './rnnews';
+import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import erank from './erank';
@@ -10,7 +11,7 @@ import type { HarnessComponent } from './types';
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news, resmall, resmallDemo, erank, ...benchComponents];
+export const components: HarnessComponent[] = [report, gallery, news, elChannel, resmall, resmallDemo, erank, ...benchComponents];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

@@ -1,3 +1,4 @@
+import { channelServices } from './channel';
 import { contentService } from './common/contentService';
 import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
@@ -23,6 +24,7 @@ export const serviceModules: ServiceModule[] = [
   ...reportServices,
   ...resmallServices,
   ...galleryServices,
+  ...channelServices,
   ...appMarketServices,
   ...erankServices,
 ];

@@ -1,30 +1,12 @@
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { createSignedRequest, UC_LOGOUT_PAGE, type SignedRequestOptions } from 'rn-utils/src/network/signedRequest';
-
-/** One answer of the stubbed HTTP client: a status and a body (a record goes as its JSON text), or a failure. */
-type Answer = { status: number; body?: unknown } | { fails: Error };
-
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { stubFetch, type Answer, type Sent } from './support/fetchStub';
 
 let sent: Sent[];
 let lines: unknown[][];
 let consoleLines: string[];
 
-function answering(...answers: Answer[]) {
-  global.fetch = jest.fn(async (url: string, init: { method: string; headers: Record<string, string>; body?: unknown }) => {
-    sent.push({ url, method: init.method, headers: { ...init.headers }, body: init.body });
-    const answer = answers.shift();
-    if (!answer) throw new Error('more sends than answers');
-    if ('fails' in answer) throw answer.fails;
-    const text = typeof answer.body === 'string' || answer.body === undefined ? (answer.body ?? '') : JSON.stringify(answer.body);
-    return { status: answer.status, text: async () => text } as unknown as Response;
-  }) as unknown as typeof fetch;
-}
+const answering = (...answers: Answer[]) => stubFetch(sent, ...answers);
 
 function host(overrides: Partial<StandInConfig> = {}) {
   return installRecordedHost(overrides);

@@ -10,6 +10,7 @@ import { pagerSection } from './pager';
 import { tabsSection } from './tabs';
 import { categorySection } from './category';
 import widgets3 from './widgets3';
+import { tagWindowsSection } from './tagWindows';
 import { learningCardsSection } from './learningCards';
 
 /**
@@ -28,5 +29,6 @@ export const sections: GallerySection[] = [
   pagerSection,
   tabsSection,
   categorySection,
+  tagWindowsSection,
   learningCardsSection,
 ];

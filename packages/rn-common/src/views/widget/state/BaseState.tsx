@@ -25,11 +25,12 @@ export interface BaseStateProps {
   showButton?: boolean;
   /** Called when the button is pressed. */
   action?: () => void;
-  /** A component's own look over the kit's: the picture, the two texts and the button. */
+  /** Looks of the parts, laid over the face's own, for a package whose faces differ in size or colour. */
   iconStyle?: StyleProp<ImageStyle>;
   titleStyle?: StyleProp<TextStyle>;
   messageStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<TextStyle>;
 }
 
 /** A text of nothing but white space, or a missing or false-like value. */
@@ -49,6 +50,7 @@ const WATCHED: (keyof BaseStateProps)[] = [
   'titleStyle',
   'messageStyle',
   'buttonStyle',
+  'captionStyle',
 ];
 
 /** A picture, a title, a message and an optional button, centred: the base of the empty and fail faces. */
@@ -65,8 +67,8 @@ export default class BaseState extends React.Component<BaseStateProps> {
   }
 
   render() {
-    const { type, style, icon, title, message, buttonText, showButton, action, iconStyle, titleStyle, messageStyle, buttonStyle } =
-      this.props;
+    const { type, style, icon, title, message, buttonText, showButton, action } = this.props;
+    const { iconStyle, titleStyle, messageStyle, buttonStyle, captionStyle } = this.props;
     const small = type === 'small';
     let first: string | undefined;
     let second: string | undefined;
@@ -90,7 +92,11 @@ export default class BaseState extends React.Component<BaseStateProps> {
             style={[styles.button, small ? styles.buttonSmall : styles.buttonLarge, buttonStyle]}
             onPress={() => action?.()}
           >
-            <QVText numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, small ? styles.captionSmall : styles.captionLarge]}>
+            <QVText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.caption, small ? styles.captionSmall : styles.captionLarge, captionStyle]}
+            >
               {caption}
             </QVText>
           </Pressable>

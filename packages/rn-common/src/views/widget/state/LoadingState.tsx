@@ -21,7 +21,7 @@ export interface LoadingStateProps {
   iconPosition?: 'top' | 'left';
   showIcon?: boolean;
   title?: string;
-  /** A component's own look of the title (beside or under the spinner). */
+  /** Look of the title, laid over the face's own. */
   titleStyle?: StyleProp<TextStyle>;
 }
 

@@ -1,0 +1,2 @@
+// The tag package's development log is the kit's.
+export { default, log, error } from 'rn-common/src/utils/DebugLog';
