@@ -20,6 +20,7 @@ const erank: HarnessComponent = {
     { address: `cmp://${ID}/pk?id=987`, title: '排行榜：PK 考试的网页排行（点一行打开 PK 对战）' },
     { address: `cmp://${ID}/index?demo=off`, title: '排行榜：总排行已关闭（维护通知）' },
     { address: `cmp://${ID}/gameLevel?id=42&demo=off`, title: '排行榜：关卡网页排行已关闭（不请求签名）' },
+    { address: `cmp://${ID}/pk?id=987&demo=off`, title: '排行榜：PK 网页排行已关闭' },
     { address: `cmp://${ID}/detail`, title: '排行榜：不认识的页面名' },
   ],
 };
