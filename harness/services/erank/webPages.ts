@@ -25,16 +25,27 @@ function page(title: string, body: string, status = 200): ServiceAnswer {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <script>
-  // The harness's Chinese font, borrowed from the host page that holds this page (same origin).
+  // The harness's Chinese font, borrowed from the host page that holds this page (same origin), and asked for
+  // the characters the page shows.
   try {
     parent.document.querySelectorAll('link[rel="stylesheet"]').forEach(function (l) {
-      var c = document.createElement('link'); c.rel = 'stylesheet'; c.href = l.href; document.head.appendChild(c);
+      var c = document.createElement('link'); c.rel = 'stylesheet'; c.href = l.href;
+      c.onload = function () {
+        if (!document.fonts || !document.body) return;
+        var text = document.body.innerText;
+        Promise.all([document.fonts.load('16px "Noto Sans SC"', text), document.fonts.load('700 16px "Noto Sans SC"', text)]).then(
+          function () { document.body.classList.add('fonts'); },
+          function () {}
+        );
+      };
+      document.head.appendChild(c);
     });
   } catch (e) {}
 </script>
 <style>
   * { box-sizing: border-box; }
   body { margin: 0; font: 15px/1.5 system-ui, "Noto Sans SC", sans-serif; color: #333; background: #f5f7fa; }
+  body.fonts { font-family: "Noto Sans SC", system-ui, sans-serif; }
   h1 { margin: 0; padding: 16px; font-size: 17px; background: #38adff; color: #fff; }
   ol { list-style: none; margin: 0; padding: 0; }
   li, .row { display: flex; align-items: center; width: 100%; gap: 12px; padding: 12px 16px; border: 0;

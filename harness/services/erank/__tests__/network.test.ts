@@ -1,4 +1,5 @@
 import { getHeaderWithAppKey, getNetwork, originOf } from 'el-rank-rn/src/actions/network';
+import request from 'el-rank-rn/src/network/Request';
 import { serveErank } from './support/erankServices';
 
 const services = serveErank();
@@ -53,5 +54,21 @@ describe('request frame', () => {
     ['rank.test/x', undefined],
   ])('reads the origin of %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('signed request of the package', () => {
+  it('sends the user centre’s headers without repeating its app id, and writes the address and the answer to the console', async () => {
+    services.host('index');
+    const log = jest.spyOn(console, 'log');
+    const url = `${services.origin()}/svc/erank/v1/app_config`;
+    await expect(request('GET', `${services.origin()}/svc/erank`, '/v1/app_config', null, getHeaderWithAppKey('k-1'))).resolves.toEqual({
+      rank_viable: '1',
+    });
+    expect(services.sent[0].headers).toMatchObject({ AppId: 'wbx-demo-app', 'X-Vomo-Authorization': 'VOMO id="k-1"' });
+    expect(services.sent[0].headers['wbx-app-id']).toBeUndefined();
+    const lines = log.mock.calls.map((c) => c.join(' '));
+    expect(lines).toEqual(expect.arrayContaining([`request url --> ${url}`, 'data:{"rank_viable":"1"}']));
+    log.mockRestore();
   });
 });

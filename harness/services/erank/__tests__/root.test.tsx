@@ -117,6 +117,14 @@ describe('modes by page name', () => {
     expect(screen.queryByText('学霸排行榜')).toBeNull();
   });
 
+  it('offers the style switch to an exam ranking that is also the overall one', async () => {
+    services.host('exam?id=e-1');
+    const Root = appComponentGenerator();
+    Config.isAllRank = true;
+    render(<Root />);
+    await screen.findByLabelText('排行样式切换按钮');
+  });
+
   it('shows the game level ranking when both web modes are set', async () => {
     services.host('pk?id=987');
     const Root = appComponentGenerator();
