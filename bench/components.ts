@@ -47,6 +47,13 @@ export const COMPONENTS: BenchComponent[] = [
     firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
   },
   {
+    id: 'com.qv.wbx.component.app-market-biz',
+    // The detail of an app that has everything: ratings, screenshots, an installed package.
+    mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
+    // The detail's first screen once its biz id is known (still its placeholder).
+    firstContent: { selector: '[data-testid="RoutePlaceholder.route"]' },
+  },
+  {
     id: 'com.qv.wbx.component.ele-rank',
     // The overall ranking of the project.
     mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',

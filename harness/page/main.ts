@@ -4,6 +4,7 @@ import { installHost, type JsonAnswer } from 'host-bridge';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
 import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
+import { APP_MARKET_PATHS } from '../services/appMarket/demoKeys';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';
@@ -76,6 +77,9 @@ async function start() {
       ...settings,
       page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
       servicesOrigin: origin,
+      favouritesService: `${origin}${APP_MARKET_PATHS.collection}`,
+      // `&componentConfigFails=<n>` on the shell's address: the host fails the page's first n component-configuration calls.
+      componentConfigFailures: { [parsed.componentId]: Number(query.get('componentConfigFails')) || 0 },
       unopenablePages,
       ...configsFor(settings),
       languages,

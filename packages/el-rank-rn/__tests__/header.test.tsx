@@ -4,14 +4,14 @@ import Config, { configFromPage } from '../src/constants/Config';
 import { RANK_VIEW_IS_REFRESHING, SWITCH_ENABLE, SWITCH_STYLE } from '../src/constants/RankStyle';
 import Header from '../src/pages/widget/Header';
 import CommonRankHeader from '../src/pages/widget/CommonRankHeader';
-import RankEventEmitter from '../src/utils/RankEventEmitter';
+import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 
 /** A list as the switch sees it: answers every question with what `answer` says, and notes the styles it is told. */
 function fakeList(answer: () => boolean) {
   const styles: unknown[] = [];
-  const ask = () => RankEventEmitter.emit(SWITCH_ENABLE, answer());
+  const ask = () => AppEventEmitter.emit(SWITCH_ENABLE, answer());
   const take = (style: unknown) => styles.push(style);
-  const subs = [RankEventEmitter.addListener(RANK_VIEW_IS_REFRESHING, ask), RankEventEmitter.addListener(SWITCH_STYLE, take)];
+  const subs = [AppEventEmitter.addListener(RANK_VIEW_IS_REFRESHING, ask), AppEventEmitter.addListener(SWITCH_STYLE, take)];
   return { styles, remove: () => subs.forEach((s) => s.remove()) };
 }
 
@@ -77,10 +77,10 @@ describe('style switch', () => {
   it('takes no answer given outside a tap, and drops its handler when it goes', () => {
     const seen = list(() => true);
     const { unmount } = render(<Header hiddenMenu={false} />);
-    act(() => RankEventEmitter.emit(SWITCH_ENABLE, true));
+    act(() => AppEventEmitter.emit(SWITCH_ENABLE, true));
     expect([iconName(), seen.styles]).toEqual(['waterfall', []]);
     unmount();
-    RankEventEmitter.emit(RANK_VIEW_IS_REFRESHING);
+    AppEventEmitter.emit(RANK_VIEW_IS_REFRESHING);
     expect(seen.styles).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import configReducer, { initialConfigState, type RankConfigState } from '../src/
 import dimensionsReducer, { dimensionsOf, displaysOf, initialDimensionsState } from '../src/reducers/DimensionsReducer';
 import { base, simple } from '../src/reducers/base';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING, UNDEFINED } from '../src/constants/LoadState';
+import { createStore } from 'rn-common/src/store/store';
 
 const pending = (type: string) => ({ type: `${type}_PENDING` });
 const fulfilled = (type: string, payload: unknown) => ({ type: `${type}_FULFILLED`, payload });
@@ -60,7 +61,6 @@ describe('configuration reducer', () => {
       bizType: 'b',
       role: 'r',
     });
-    expect(currentRecordedHost()!.record.toasts).toEqual(['服务器内部错误']);
   });
 });
 
@@ -79,9 +79,10 @@ describe('reducer helpers', () => {
     [{ message: '请求超时' }, ['请求超时']],
     [{ code: 500 }, []],
     ['', []],
-  ])('simple toasts the text of the reason %j', (reason, toasts) => {
-    const state = simple({ s: UNDEFINED }, rejected('X', reason), 'X', 's');
-    expect(state.s).toBe(LOAD_FAIL);
+  ])('simple leaves the text of the reason %j for the store to toast', (reason, toasts) => {
+    const store = createStore((state: { s: string } = { s: UNDEFINED }, action) => simple(state, action, 'X', 's'));
+    store.dispatch(rejected('X', reason));
+    expect(store.getState().s).toBe(LOAD_FAIL);
     expect(currentRecordedHost()!.record.toasts).toEqual(toasts);
   });
 

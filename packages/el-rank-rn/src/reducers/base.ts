@@ -1,5 +1,4 @@
-import { base, failureText, type AnyAction, type FormHandler } from 'rn-common/src/store/reducers';
-import Toast from 'rn-common/src/views/widget/toast/index.android';
+import { base, leaveFailureToast, type AnyAction, type FormHandler } from 'rn-common/src/store/reducers';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
 
 // The rankings' reducers route promise forms with the kit's `base`; `simple` is theirs, its request state in a field they name.
@@ -10,7 +9,8 @@ export type { AnyAction, FormHandler };
  * One request in one slice, its request state in the named field: pending
  * sets `LOADING`; fulfilled merges what the mapping makes of the payload (or
  * gives what the override makes of the state) and sets `LOAD_SUCCESS`;
- * rejected sets `LOAD_FAIL`, keeps the data and toasts the reason's text.
+ * rejected sets `LOAD_FAIL`, keeps the data and leaves the reason's text
+ * for the store to toast.
  */
 export function simple<S extends object>(
   state: S,
@@ -31,8 +31,7 @@ export function simple<S extends object>(
       return { ...current, ...(fields ?? {}), [loadStateField]: LOAD_SUCCESS };
     },
     (current, form) => {
-      const text = failureText(form.payload);
-      if (text) Toast.show(text, Toast.SHORT);
+      leaveFailureToast(form, form.payload);
       return { ...current, [loadStateField]: LOAD_FAIL };
     },
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 export interface BarButtonProps {
   icon: ImageSourcePropType;
@@ -24,6 +24,13 @@ export function BackButton({ onPress, testID }: Pick<BarButtonProps, 'onPress' |
 /** The room a bar button takes, left empty so that a title stays centred. */
 export function BarButtonSpace() {
   return <View style={styles.button} />;
+}
+
+/** A title bar's height: 48 on Android; on iOS a band of 44 under the room the inset asked gives the status bar. */
+export function barHeight(iosInset: () => number) {
+  if (Platform.OS !== 'ios') return { height: 48 };
+  const inset = iosInset();
+  return { height: 44 + inset, paddingTop: inset };
 }
 
 /** The row of a title bar: white, its items in a line, a thin line under it. Each bar sets its own height. */

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { closePage } from 'rn-common/src/utils/PageUtil';
 import { hasNotch } from 'rn-skin-component/src/UIConfig';
-import { BackButton, barLook } from './BarButton';
+import { BackButton, barHeight, barLook } from './BarButton';
 
 export interface CommonRankHeaderProps {
   /** The title, drawn near the middle of the bar. */
@@ -10,14 +10,14 @@ export interface CommonRankHeaderProps {
   headerLeftClick?: () => void;
 }
 
-const IOS = Platform.OS === 'ios';
-const TOP_INSET = IOS ? (hasNotch() ? 40 : 20) : 0;
+// 64 high with 20 for the status bar on iOS, 84 with 40 on a notched iPhone.
+const statusBar = () => (hasNotch() ? 40 : 20);
 
 /** The bar of the web rankings: back, and the title centred with 40 kept free at its right. */
 export default function CommonRankHeader({ headerLeftText, headerLeftClick }: CommonRankHeaderProps) {
   const back = () => (headerLeftClick ? headerLeftClick() : closePage());
   return (
-    <View testID="CommonRankHeader" style={[barLook.bar, styles.bar]}>
+    <View testID="CommonRankHeader" style={[barLook.bar, barHeight(statusBar)]}>
       <BackButton testID="CommonRankHeader.back" onPress={back} />
       <Text style={styles.title} numberOfLines={1}>
         {headerLeftText}
@@ -27,9 +27,5 @@ export default function CommonRankHeader({ headerLeftText, headerLeftClick }: Co
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: IOS ? 44 + TOP_INSET : 48,
-    paddingTop: TOP_INSET,
-  },
   title: { flex: 1, marginRight: 40, textAlign: 'center', fontSize: 18, color: '#666666' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { closePage } from 'rn-common/src/utils/PageUtil';
 import UIConfig from 'rn-skin-component/src/UIConfig';
 import Config from '../../constants/Config';
@@ -12,8 +12,8 @@ import {
   SWITCH_STYLE,
   type RankStyleValue,
 } from '../../constants/RankStyle';
-import RankEventEmitter from '../../utils/RankEventEmitter';
-import BarButton, { BackButton, BarButtonSpace, barLook } from './BarButton';
+import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
+import BarButton, { BackButton, BarButtonSpace, barHeight, barLook } from './BarButton';
 
 export interface HeaderProps {
   /** True: the style switch is not offered. */
@@ -30,7 +30,7 @@ const SWITCH_ICONS = {
   [STYLE_CARD]: require('../../res/top_icon_list_normal.png'),
 };
 
-const IOS = Platform.OS === 'ios';
+const statusBar = () => UIConfig.STATUSBAR_HEIGHT;
 
 /**
  * The title bar of the native ranking: back (closes the host page), the
@@ -46,24 +46,24 @@ export default class Header extends React.Component<HeaderProps, State> {
   private atTap: RankStyleValue | null = null;
 
   componentDidMount() {
-    RankEventEmitter.addListener(SWITCH_ENABLE, this.onSwitchEnable);
+    AppEventEmitter.addListener(SWITCH_ENABLE, this.onSwitchEnable);
   }
 
   componentWillUnmount() {
-    RankEventEmitter.removeListener(SWITCH_ENABLE, this.onSwitchEnable);
+    AppEventEmitter.removeListener(SWITCH_ENABLE, this.onSwitchEnable);
   }
 
   private onSwitchEnable = (enable: unknown) => {
     if (enable !== true || this.atTap === null) return;
     const style: RankStyleValue = this.atTap === STYLE_ROW ? STYLE_CARD : STYLE_ROW;
     this.setState({ style });
-    RankEventEmitter.emit(SWITCH_STYLE, style);
+    AppEventEmitter.emit(SWITCH_STYLE, style);
   };
 
   private onSwitch = () => {
     this.atTap = this.state.style;
     try {
-      RankEventEmitter.emit(RANK_VIEW_IS_REFRESHING);
+      AppEventEmitter.emit(RANK_VIEW_IS_REFRESHING);
     } finally {
       this.atTap = null;
     }
@@ -72,7 +72,7 @@ export default class Header extends React.Component<HeaderProps, State> {
   render() {
     const title = Config.isPassThrough ? LangComponent.gameTitle : LangComponent.title;
     return (
-      <View testID="RankHeader" style={[barLook.bar, styles.bar]}>
+      <View testID="RankHeader" style={[barLook.bar, barHeight(statusBar)]}>
         <BackButton testID="RankHeader.back" onPress={closePage} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -93,9 +93,5 @@ export default class Header extends React.Component<HeaderProps, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: IOS ? 44 + UIConfig.STATUSBAR_HEIGHT : 48,
-    paddingTop: IOS ? UIConfig.STATUSBAR_HEIGHT : 0,
-  },
   title: { flex: 1, textAlign: 'center', fontSize: 18, color: '#333333' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
-import AlertDialog from 'rn-common/src/views/widget/dialog/AlertDialog';
+import AlertDialog from './AlertDialog';
 import type { AlertButton } from './showAlert.types';
 
 export type { AlertButton } from './showAlert.types';
 
-const APP_KEY = 'rn-news-alert';
+const APP_KEY = 'rn-common-alert';
 
 interface WebAlertProps {
   title: string;

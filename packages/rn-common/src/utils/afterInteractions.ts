@@ -5,8 +5,9 @@ const IDLE_TIMEOUT_MS = 500;
 
 /**
  * Settles once the script thread is idle, that is after the running
- * animations and touches have been handled (the toolkit's interaction queue
- * is deprecated in favour of idle callbacks).
+ * animations and touches have been handled, so a request started then does
+ * not stutter a tab switch. Idle callbacks stand in for the toolkit's
+ * interaction queue, which is deprecated and no longer waits for anything.
  */
 export default function afterInteractions(): Promise<void> {
   return new Promise((resolve) => {
