@@ -12,7 +12,17 @@ import type { HarnessComponent } from './types';
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news, elChannel, resmall, resmallDemo, appMarket, erank, ...benchComponents];
+export const components: HarnessComponent[] = [
+  report,
+  gallery,
+  news,
+  elChannel,
+  resmall,
+  resmallDemo,
+  appMarket,
+  erank,
+  ...benchComponents,
+];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);
