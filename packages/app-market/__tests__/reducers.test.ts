@@ -2,6 +2,7 @@ import { currentRecordedHost } from 'host-standin';
 import * as State from 'rn-common/src/store/State';
 import ActionTypes from 'app-market/src/constants/ActionTypes';
 import { comment, detail, download, rank } from 'app-market/src/reducers';
+import { createStore, enhancer } from 'rn-common/src/store/store';
 
 const form = (type: string, suffix: 'PENDING' | 'FULFILLED' | 'REJECTED', payload?: unknown, meta?: unknown) => ({
   type: `${type}_${suffix}`,
@@ -42,9 +43,11 @@ describe('detail', () => {
 
   it("toasts a failure's text or message, and nothing for a record without message", () => {
     const { record } = currentRecordedHost()!;
-    download(undefined, form(ActionTypes.DOWNLOAD, 'REJECTED', '网络异常'));
-    download(undefined, form(ActionTypes.DOWNLOAD, 'REJECTED', { message: '请求失败(500)' }));
-    download(undefined, form(ActionTypes.DOWNLOAD, 'REJECTED', { code: 'X' }));
+    // The kit's store shows the text its reducers leave for a failure.
+    const store = createStore(download, undefined, enhancer);
+    store.dispatch(form(ActionTypes.DOWNLOAD, 'REJECTED', '网络异常'));
+    store.dispatch(form(ActionTypes.DOWNLOAD, 'REJECTED', { message: '请求失败(500)' }));
+    store.dispatch(form(ActionTypes.DOWNLOAD, 'REJECTED', { code: 'X' }));
     expect(record.toasts).toEqual(['网络异常', '请求失败(500)']);
   });
 });
