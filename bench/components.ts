@@ -1,13 +1,20 @@
 import type { FirstContent } from './lib/inPage';
 
 /** A component the bench measures: its bundle is bundles/<id>/index.ts. */
-export interface BenchComponent {
-  id: string;
-  /** The page the host opens first. */
-  mainPage: string;
-  /** What shows that the main page has its content: its first row, or its first piece of content. */
-  firstContent: FirstContent;
-}
+export type BenchComponent =
+  | {
+      id: string;
+      /** The page the host opens first. */
+      mainPage: string;
+      /** What shows that the main page has its content: its first row, or its first piece of content. */
+      firstContent: FirstContent;
+      pending?: undefined;
+    }
+  | {
+      id: string;
+      /** Set while the component's main page is not built: its bundle is sized, its start-up reads "not measured: <pending>". */
+      pending: string;
+    };
 
 /**
  * One line per component; a bundle under bundles/ without a line gets its
@@ -27,6 +34,10 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage',
     // The first news row of the first subscribed section.
     firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
+  },
+  {
+    id: 'com.qv.wbx.component.ele-channel',
+    pending: 'its channel page, with the first resource card as first content, is still to come',
   },
   {
     id: 'com.qv.wbx.component.e707-new-resmall',

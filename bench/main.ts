@@ -101,7 +101,7 @@ async function measureStarts(browser: Browser, harnessUrl: string, resetServices
   const pages: { name: string; page: string; firstContent: FirstContent }[] = [
     { name: BASELINES.bare.title, page: BASELINES.bare.page, firstContent: BASELINES.bare.firstContent },
     { name: BASELINES.base.title, page: BASELINES.base.page, firstContent: BASELINES.base.firstContent },
-    ...COMPONENTS.map((c) => ({ name: c.id, page: c.mainPage, firstContent: c.firstContent })),
+    ...COMPONENTS.flatMap((c) => (c.pending === undefined ? [{ name: c.id, page: c.mainPage, firstContent: c.firstContent }] : [])),
   ];
   const runs = new Map<string, StartRun[]>(pages.map((p) => [p.page, []]));
   const failures = new Map<string, string>();
@@ -123,8 +123,11 @@ async function measureStarts(browser: Browser, harnessUrl: string, resetServices
   const unlisted: StartLine[] = bundleIds()
     .filter((id) => !COMPONENTS.some((c) => c.id === id))
     .map((id) => ({ name: id, page: id, runsMs: [], repeatedItems: [], note: 'no line in bench/components.ts' }));
+  const pending: StartLine[] = COMPONENTS.flatMap((c) =>
+    c.pending !== undefined ? [{ name: c.id, page: c.id, runsMs: [], repeatedItems: [], note: `not measured: ${c.pending}` }] : [],
+  );
   const measured = pages.map((p) => startLineOf(p, runs.get(p.page)!, failures.get(p.page), bareMedian, harnessUrl));
-  return [...measured, ...unlisted];
+  return [...measured, ...pending, ...unlisted];
 }
 
 function startLineOf(

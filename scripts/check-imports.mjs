@@ -3,6 +3,9 @@
 //   which only the harness, the bench and tests use);
 // - a component package never imports another component package (components meet only through the host);
 // - every import root under packages/ is known to the type checker (tsconfig paths);
+// - every workspace (packages/*, bundles/*, harness) declares the third-party libraries it imports in its
+//   package.json, at the root's version: dependencies or peerDependencies (devDependencies for tests), so what a
+//   component needs the host to link can be read there;
 // - product code never spreads `StyleSheet.absoluteFillObject`: react-native-web lacks it, so the overlay
 //   silently loses its fill in the browser; the kit's `fillParent` (rn-common/src/views/base/FillStyle) holds on both.
 import fs from 'node:fs';
@@ -116,6 +119,42 @@ for (const area of ['packages', 'bundles']) {
         problems.push(`${rel}: kit package ${owner} imports component package ${target.name} (${spec})`);
       }
     }
+  }
+}
+
+const rootPackage = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+/** Libraries installed at the root, by name, with their versions. */
+const THIRD_PARTY = { ...rootPackage.dependencies, ...rootPackage.devDependencies };
+const packageName = (spec) => (spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]);
+
+const workspaces = [
+  ...['packages', 'bundles'].flatMap((area) =>
+    fs.existsSync(path.join(root, area)) ? fs.readdirSync(path.join(root, area)).map((name) => path.join(area, name)) : [],
+  ),
+  'harness',
+].filter((dir) => fs.existsSync(path.join(root, dir, 'package.json')));
+
+for (const dir of workspaces) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, dir, 'package.json'), 'utf8'));
+  const forProduct = { ...manifest.dependencies, ...manifest.peerDependencies };
+  const forTests = { ...forProduct, ...manifest.devDependencies };
+  for (const [name, version] of Object.entries(forTests)) {
+    if (THIRD_PARTY[name] && THIRD_PARTY[name] !== version) {
+      problems.push(`${dir}/package.json: ${name} ${version}, the root has ${THIRD_PARTY[name]}`);
+    }
+  }
+  const missing = new Map();
+  for (const file of sourceFiles(path.join(root, dir))) {
+    const test = isTestFile(file) || path.relative(root, file).startsWith(path.join('harness', 'tests'));
+    for (const spec of importsOf(file)) {
+      if (spec.startsWith('.') || spec.startsWith('node:')) continue;
+      const name = packageName(spec);
+      if (!(name in THIRD_PARTY) || name in (test ? forTests : forProduct)) continue;
+      if (!missing.has(name)) missing.set(name, path.relative(root, file));
+    }
+  }
+  for (const [name, file] of missing) {
+    problems.push(`${dir}/package.json: does not declare ${name}, which ${file} imports`);
   }
 }
 

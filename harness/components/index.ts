@@ -1,6 +1,7 @@
 import gallery from './gallery';
 import report from './reportability';
 import news from './rnnews';
+import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import { benchComponents } from './bench';
@@ -9,7 +10,7 @@ import type { HarnessComponent } from './types';
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news, resmall, resmallDemo, ...benchComponents];
+export const components: HarnessComponent[] = [report, gallery, news, elChannel, resmall, resmallDemo, ...benchComponents];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

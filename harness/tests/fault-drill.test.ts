@@ -1,11 +1,11 @@
 import os from 'node:os';
 import path from 'node:path';
 import type http from 'node:http';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { components, framePages } from '../components';
 import { benchComponents } from '../components/bench';
 import { listen } from '../server/app';
-import { launchBrowser, newHarnessPage, openAddress, resetServices, clearFaults, setFault, shellRecord, topFrame } from './support/browser';
+import { clearFaults, resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
 import {
   contentLines,
   FAULTS,
@@ -20,11 +20,13 @@ import {
   shareShown,
   shellUrl,
   stateLines,
-  watchedPage,
+  watchPage,
   type DrillFault,
   type DrillPage,
   type Look,
+  type Watch,
 } from './support/drill';
+import { painted } from './support/waits';
 
 // Every page of the harness under every fault of the services and the host, in lanes that each
 // have a harness server of their own, so one lane's faults never reach another's pages.
@@ -77,11 +79,9 @@ interface Cell {
   detail?: string;
 }
 
-let browser: Browser;
 const lanes: Lane[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const staticDir = path.resolve(__dirname, '../dist');
   for (let i = 0; i < LANES; i++) {
     const { server, port } = await listen({ port: 0, staticDir, log: () => undefined });
@@ -90,7 +90,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
   await Promise.all(
     lanes.map(({ server }) => {
       server.closeAllConnections();
@@ -108,12 +107,12 @@ async function drillPages(lane: Lane): Promise<DrillPage[]> {
     ...components.filter((c) => !bench.has(c.componentId)).flatMap((c) => c.pages.map((p) => ({ address: p.address }))),
     ...framePages.map((p) => ({ address: p.address, bundle: p.bundle })),
   ];
-  const { context, page } = await watchedPage(browser);
-  await page.goto(shellUrl(lane.base, { address: `${GALLERY}/index` }));
-  const home = (await hostFrames(page))[0];
-  await home.getByRole('button').first().waitFor();
-  const names = (await home.getByRole('button').allInnerTexts()).map((t) => t.trim().split(/\n+/).pop()!.trim());
-  await context.close();
+  const names = await withPage(null, async ({ page }) => {
+    await page.goto(shellUrl(lane.base, { address: `${GALLERY}/index` }));
+    const home = (await hostFrames(page))[0];
+    await home.getByRole('button').first().waitFor();
+    return (await home.getByRole('button').allInnerTexts()).map((t) => t.trim().split(/\n+/).pop()!.trim());
+  });
   const sections: DrillPage[] = names.filter(Boolean).map((name) => ({ address: `${GALLERY}/${name}` }));
   const hostPages: DrillPage[] = [
     { address: 'cmp://com.qv.social.im/msgselect?convid=conv-1001' },
@@ -132,15 +131,16 @@ async function drillPages(lane: Lane): Promise<DrillPage[]> {
 
 async function baselineOf(lane: Lane, p: DrillPage): Promise<Baseline> {
   await control(lane, 'reset', { method: 'POST' });
-  const { context, page, watch } = await watchedPage(browser);
   let services = false;
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/svc/')) services = true;
+  const { look, calls, watch } = await withPage(null, async ({ page }) => {
+    const watch = watchPage(page);
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/svc/')) services = true;
+    });
+    await page.goto(shellUrl(lane.base, p));
+    const look = await settle(page, 10000, 1500);
+    return { look, calls: (await shellRecord(page)).calls, watch };
   });
-  await page.goto(shellUrl(lane.base, p));
-  const look = await settle(page, 10000, 1500);
-  const calls = (await shellRecord(page)).calls;
-  await context.close();
   // Host calls that reach the services (uploads, downloads, REST calls through the host) count as service use too.
   const viaHost = calls.some((c) => c.instance === 'wbx_restDao');
   return {
@@ -194,20 +194,16 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     const delayMs = fault.serviceMode === 'slow' ? PAGE_WAIT_MS * 2 : undefined;
     await control(lane, 'faults', { method: 'POST', body: JSON.stringify({ match: '*', mode: fault.serviceMode, delayMs }) });
   }
-  const { context, page, watch } = await watchedPage(browser);
   const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
   const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
+  const slow = fault.serviceMode === 'slow';
   try {
-    return quietOr(await drive());
+    return quietOr(await withPage(null, ({ context, page }) => drive(context, page, watchPage(page)), { clock: slow }));
   } catch (e) {
     return { mark: 'S', detail: String((e as Error)?.message ?? e).slice(0, 200) };
-  } finally {
-    await context.close().catch(() => undefined);
   }
 
-  async function drive(): Promise<Cell> {
-    const slow = fault.serviceMode === 'slow';
-    if (slow) await context.clock.install();
+  async function drive(context: BrowserContext, page: Page, watch: Watch): Promise<Cell> {
     await page.goto(shellUrl(lane.base, p, fault.shellSwitch ? { [fault.shellSwitch]: '1' } : {}));
     let seen: Look;
     if (slow) {
@@ -324,7 +320,9 @@ interface EntryForm {
   /** Service path the send goes to, and the faults it meets there. */
   sendPath: string;
   faults: string[];
-  open(page: Page): Promise<Frame>;
+  address: string;
+  /** Waits for the form on its page. */
+  ready(frame: Frame): Promise<void>;
   type(frame: Frame, page: Page): Promise<void>;
   send(frame: Frame): Promise<void>;
   typed(frame: Frame): Promise<string[]>;
@@ -342,12 +340,10 @@ const entryForms: EntryForm[] = [
     name: 'the comment centre',
     sendPath: '/svc/interaction/',
     faults: ['http500', 'badjson', 'offline'],
-    async open(page) {
-      await openAddress(page, `${NEWS}/newsDetail?newsid=n-1003`);
-      const frame = await topFrame(page);
+    address: `${NEWS}/newsDetail?newsid=n-1003`,
+    async ready(frame) {
       await frame.getByTestId('CommentItem').click({ timeout: 15000 });
       await frame.getByTestId('CommentCenter.list').waitFor();
-      return frame;
     },
     type: (frame) => frame.getByTestId('CommentInput.field').fill(COMMENT),
     send: (frame) => frame.getByTestId('CommentInput.send').click(),
@@ -358,11 +354,9 @@ const entryForms: EntryForm[] = [
     name: 'the honor post form',
     sendPath: '/svc/news/',
     faults: ['http500', 'badjson', 'offline'],
-    async open(page) {
-      await openAddress(page, `${NEWS}/honorPost`);
-      const frame = await topFrame(page);
+    address: `${NEWS}/honorPost`,
+    async ready(frame) {
       await frame.getByTestId('HonorPost.title').waitFor({ timeout: 15000 });
-      return frame;
     },
     async type(frame) {
       await frame.getByTestId('HonorPost.title').fill(HONOR_TITLE);
@@ -377,11 +371,9 @@ const entryForms: EntryForm[] = [
     sendPath: '/svc/report/',
     // The report needs nothing of the answer but its status: an unreadable body of a 200 is a report sent.
     faults: ['http500', 'http404', 'offline'],
-    async open(page) {
-      await openAddress(page, 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001');
-      const frame = await topFrame(page);
+    address: 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001',
+    async ready(frame) {
       await frame.getByRole('button', { name: '欺诈骗钱' }).waitFor({ timeout: 15000 });
-      return frame;
     },
     async type(frame, page) {
       await frame.getByRole('button', { name: '欺诈骗钱' }).click();
@@ -409,19 +401,19 @@ describe('nothing entered is lost when a send fails', () => {
 
   const cases = entryForms.flatMap((form) => form.faults.map((mode) => [form.name, mode, form] as const));
 
-  it.each(cases)('%s keeps what was entered when the send meets %s', async (_name, mode, form) => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await form.open(page);
-    await form.type(frame, page);
-    const before = (await shellRecord(page)).toasts.length;
-    await setFault(form.sendPath, mode);
-    await form.send(frame);
-    // The failure is told, and the page stays with what was entered.
-    await page.waitForFunction((n) => (window as any).__qvShellRecord.toasts.length > n, before, { timeout: 15000 });
-    await page.waitForTimeout(500);
-    expect(await page.locator('#pages iframe').count()).toBe(1);
-    expect(await form.typed(frame)).toEqual(form.expected);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it.each(cases)('%s keeps what was entered when the send meets %s', (_name, mode, form) =>
+    withPage(form.address, async ({ page, frame, problems }) => {
+      await form.ready(frame);
+      await form.type(frame, page);
+      const before = (await shellRecord(page)).toasts.length;
+      await setFault(form.sendPath, mode);
+      await form.send(frame);
+      // The failure is told, and once the page has drawn what followed it, it still stands with what was entered.
+      await page.waitForFunction((n) => (window as any).__qvShellRecord.toasts.length > n, before, { timeout: 15000 });
+      await painted(frame);
+      expect(await page.locator('#pages iframe').count()).toBe(1);
+      expect(await form.typed(frame)).toEqual(form.expected);
+      expect(problems.errors).toEqual([]);
+    }),
+  );
 });

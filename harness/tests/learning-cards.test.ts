@@ -1,29 +1,20 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { clearFaults, resetServices, setFault, shellRecord, withPage, type OpenedSession } from './support/browser';
 import { until } from './support/waits';
 
 const GALLERY = 'cmp://com.qv.demo.gallery/learningCards';
 const KEYED = `${GALLERY}?secretKey=k-demo&communityId=c-demo`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 beforeEach(() => resetServices());
 
 afterEach(() => clearFaults());
 
-async function openCards(page: Page, address: string): Promise<Frame> {
-  await openAddress(page, address);
-  const frame = await topFrame(page);
-  await frame.getByText(/中的卡片$/).waitFor();
-  return frame;
+/** Opens the gallery's cards once they show, and closes the page after `body`. */
+function withCards<T>(address: string, body: (opened: OpenedSession) => Promise<T>): Promise<T> {
+  return withPage(address, async (opened) => {
+    await opened.frame.getByText(/中的卡片$/).waitFor();
+    return body(opened);
+  });
 }
 
 /** Scrolls the card list until the card with that title is on screen. */
@@ -48,86 +39,76 @@ const openedPages = async (page: Page) => (await shellRecord(page)).opened.filte
 const hostCalls = async (page: Page, method: string) => (await shellRecord(page)).calls.filter((c) => c.method === method);
 
 describe('learning cards in the gallery', () => {
-  it('opens a course through the router page with the page’s keys', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openCards(page, KEYED);
-    await frame.getByText('新教师入职培训：课堂管理与教学设计实务（第一期）').click();
-    const course = encodeURIComponent('cmp://com.qv.wbx.component.elearning-course/ecourse?courseId=c-1001');
-    await until(async () => (await openedPages(page)).length > 0, 'the opened page');
-    expect(await openedPages(page)).toEqual([
-      `cmp://com.qv.edu.component.el-router/router?targetCmp=${course}&secretKey=k-demo&bizType=c-demo`,
-    ]);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('opens a course through the router page with the page’s keys', () =>
+    withCards(KEYED, async ({ page, problems, frame }) => {
+      await frame.getByText('新教师入职培训：课堂管理与教学设计实务（第一期）').click();
+      const course = encodeURIComponent('cmp://com.qv.wbx.component.elearning-course/ecourse?courseId=c-1001');
+      await until(async () => (await openedPages(page)).length > 0, 'the opened page');
+      expect(await openedPages(page)).toEqual([
+        `cmp://com.qv.edu.component.el-router/router?targetCmp=${course}&secretKey=k-demo&bizType=c-demo`,
+      ]);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('toasts a periodic exam as not supported, and opens nothing', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openCards(page, KEYED);
-    await (await reveal(page, frame, '周期考试（暂不支持）')).click();
-    await until(async () => (await shellRecord(page)).toasts.length > 0, 'the toast');
-    const record = await shellRecord(page);
-    expect(record.toasts).toEqual(['暂不支持播放该类型资源']);
-    expect(await openedPages(page)).toEqual([]);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('toasts a periodic exam as not supported, and opens nothing', () =>
+    withCards(KEYED, async ({ page, problems, frame }) => {
+      await (await reveal(page, frame, '周期考试（暂不支持）')).click();
+      await until(async () => (await shellRecord(page)).toasts.length > 0, 'the toast');
+      const record = await shellRecord(page);
+      expect(record.toasts).toEqual(['暂不支持播放该类型资源']);
+      expect(await openedPages(page)).toEqual([]);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('opens an installed app through the host, and downloads a missing one, then reports the download', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openCards(page, GALLERY);
-    const appRow = (title: string) => frame.getByTestId('card.tempD').filter({ hasText: title });
+  it('opens an installed app through the host, and downloads a missing one, then reports the download', () =>
+    withCards(GALLERY, async ({ page, problems, frame }) => {
+      const appRow = (title: string) => frame.getByTestId('card.tempD').filter({ hasText: title });
 
-    await reveal(page, frame, '课堂笔记');
-    const openButton = appRow('课堂笔记').getByTestId('card.appButton');
-    await openButton.getByText('打开').waitFor();
-    await openButton.click();
-    await until(async () => (await hostCalls(page, 'trigger')).length > 0, 'the open event');
-    expect((await hostCalls(page, 'trigger')).map((c) => c.args)).toEqual([
-      ['APP_MARKET_EVENT_OPEN_APP', '{"packageName":"com.qv.demo.classnotes"}'],
-    ]);
+      await reveal(page, frame, '课堂笔记');
+      const openButton = appRow('课堂笔记').getByTestId('card.appButton');
+      await openButton.getByText('打开').waitFor();
+      await openButton.click();
+      await until(async () => (await hostCalls(page, 'trigger')).length > 0, 'the open event');
+      expect((await hostCalls(page, 'trigger')).map((c) => c.args)).toEqual([
+        ['APP_MARKET_EVENT_OPEN_APP', '{"packageName":"com.qv.demo.classnotes"}'],
+      ]);
 
-    await reveal(page, frame, '数学实验室');
-    const downloadButton = appRow('数学实验室').getByTestId('card.appButton');
-    await downloadButton.getByText('下载').waitFor();
-    const reported = page.waitForRequest((r) => r.url().includes('/svc/appmarket/v5.0/gateway/mobile/download/info?id=app-1002'));
-    await downloadButton.click();
-    await reported;
-    const calls = (await shellRecord(page)).calls;
-    const download = calls.findIndex((c) => c.method === 'trigger' && c.args[0] === 'APP_MARKET_EVENT_DOWNLOAD_APP');
-    const config = calls.findIndex((c) => c.method === 'getServiceConfig' && JSON.stringify(c.args).includes('app-market-biz'));
-    expect(JSON.parse(String(calls[download].args[1]))).toEqual({
-      apkUrl: expect.stringMatching(/\/svc\/appmarket\/apps\/app-1002\/app\.apk$/),
-    });
-    expect(download).toBeGreaterThan(-1);
-    expect(config).toBeGreaterThan(download);
-    // The row itself was not tapped: no detail page opened.
-    expect(await openedPages(page)).toEqual([]);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await reveal(page, frame, '数学实验室');
+      const downloadButton = appRow('数学实验室').getByTestId('card.appButton');
+      await downloadButton.getByText('下载').waitFor();
+      const reported = page.waitForRequest((r) => r.url().includes('/svc/appmarket/v5.0/gateway/mobile/download/info?id=app-1002'));
+      await downloadButton.click();
+      await reported;
+      const calls = (await shellRecord(page)).calls;
+      const download = calls.findIndex((c) => c.method === 'trigger' && c.args[0] === 'APP_MARKET_EVENT_DOWNLOAD_APP');
+      const config = calls.findIndex((c) => c.method === 'getServiceConfig' && JSON.stringify(c.args).includes('app-market-biz'));
+      expect(JSON.parse(String(calls[download].args[1]))).toEqual({
+        apkUrl: expect.stringMatching(/\/svc\/appmarket\/apps\/app-1002\/app\.apk$/),
+      });
+      expect(download).toBeGreaterThan(-1);
+      expect(config).toBeGreaterThan(download);
+      // The row itself was not tapped: no detail page opened.
+      expect(await openedPages(page)).toEqual([]);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('draws the subscription copy, where an e-book has no page', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openCards(page, `${GALLERY}?variant=subscription`);
-    await frame.getByText('我的订阅中的卡片').waitFor();
-    await (await reveal(page, frame, '电子书：教育心理学')).click();
-    await until(async () => (await shellRecord(page)).toasts.length > 0, 'the toast');
-    expect((await shellRecord(page)).toasts).toEqual(['暂不支持播放该类型资源']);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('draws the subscription copy, where an e-book has no page', () =>
+    withCards(`${GALLERY}?variant=subscription`, async ({ page, problems, frame }) => {
+      await frame.getByText('我的订阅中的卡片').waitFor();
+      await (await reveal(page, frame, '电子书：教育心理学')).click();
+      await until(async () => (await shellRecord(page)).toasts.length > 0, 'the toast');
+      expect((await shellRecord(page)).toasts).toEqual(['暂不支持播放该类型资源']);
+      expect(problems.errors).toEqual([]);
+    }));
 
   it('shows the fail view when the resources do not load, and "重试" brings them', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
     await setFault('/svc/kitdemo/learning-units', 'http500');
-    await openAddress(page, GALLERY);
-    const frame = await topFrame(page);
-    await frame.getByText('网络出现故障').waitFor();
-    await clearFaults();
-    await frame.getByRole('button', { name: '重试' }).click();
-    await frame.getByText('新教师入职培训：课堂管理与教学设计实务（第一期）').waitFor();
-    expect(problems.errors).toEqual([]);
-    await context.close();
+    await withPage(GALLERY, async ({ frame, problems }) => {
+      await frame.getByText('网络出现故障').waitFor();
+      await clearFaults();
+      await frame.getByRole('button', { name: '重试' }).click();
+      await frame.getByText('新教师入职培训：课堂管理与教学设计实务（第一期）').waitFor();
+      expect(problems.errors).toEqual([]);
+    });
   });
 });

@@ -1,20 +1,10 @@
-import type { Browser, Frame } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { articleFrame, tapInArticle } from './support/article';
-import { clearFaults, launchBrowser, newHarnessPage, shellRecord, topFrame, openOnTop } from './support/browser';
+import { clearFaults, shellRecord, topFrame, withPage } from './support/browser';
 import { settled } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const detail = (id: string) => `cmp://${NEWS}/newsDetail?newsid=${id}`;
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(() => clearFaults());
 
@@ -45,89 +35,88 @@ function swipeTo(frame: Frame, page: number): Promise<void> {
 }
 
 describe('news detail in the harness', () => {
-  it('pages a photo item with "4/9" captions and its publish line', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, detail('n-1004'));
-    await frame.getByTestId('PhotosNewsDetail').waitFor();
-    expect(await settled(() => numbersInView(frame), sameAs(['1/9']))).toEqual(['1/9']);
-    expect(await frame.getByText(/^来源：\d\d-\d\d \d\d:\d\d 学生处$/).count()).toBeGreaterThan(0);
-    for (const step of [1, 2, 3]) {
-      await swipeTo(frame, step);
-      expect(await settled(() => numbersInView(frame), sameAs([`${step + 1}/9`]))).toEqual([`${step + 1}/9`]);
-    }
-    expect(await frame.getByText('消防安全应急演练（图4）', { exact: false }).count()).toBeGreaterThan(0);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('pages a photo item with "4/9" captions and its publish line', () =>
+    withPage(detail('n-1004'), async ({ frame, problems }) => {
+      await frame.getByTestId('PhotosNewsDetail').waitFor();
+      expect(await settled(() => numbersInView(frame), sameAs(['1/9']))).toEqual(['1/9']);
+      expect(await frame.getByText(/^来源：\d\d-\d\d \d\d:\d\d 学生处$/).count()).toBeGreaterThan(0);
+      for (const step of [1, 2, 3]) {
+        await swipeTo(frame, step);
+        expect(await settled(() => numbersInView(frame), sameAs([`${step + 1}/9`]))).toEqual([`${step + 1}/9`]);
+      }
+      expect(await frame.getByText('消防安全应急演练（图4）', { exact: false }).count()).toBeGreaterThan(0);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it("shows an HTML item's page in the web view", async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, detail('n-1006'));
-    await frame.getByTestId('HtmlNews').waitFor();
-    const title = () =>
-      frame
-        .childFrames()
-        .find((f) => f.url().includes('/svc/newsweb/n-1006.html'))
-        ?.locator('h1')
-        .textContent() ?? null;
-    expect(await settled(title, (t) => t === '实验中心召开教学工作会议')).toBe('实验中心召开教学工作会议');
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it("shows an HTML item's page in the web view", () =>
+    withPage(detail('n-1006'), async ({ frame, problems }) => {
+      await frame.getByTestId('HtmlNews').waitFor();
+      const title = () =>
+        frame
+          .childFrames()
+          .find((f) => f.url().includes('/svc/newsweb/n-1006.html'))
+          ?.locator('h1')
+          .textContent() ?? null;
+      expect(await settled(title, (t) => t === '实验中心召开教学工作会议')).toBe('实验中心召开教学工作会议');
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('downloads an attachment with progress, pauses and resumes it, and has the host open it', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, detail('n-1002'));
-    const article = await articleFrame(frame);
-    await tapInArticle(page, article, article.getByText('活动方案.docx'));
-    await frame.getByTestId('NewsDetailFileDownloadView').waitFor();
-    const size = frame.getByTestId('NewsDetailFileDownloadView.size');
-    await size.waitFor();
-    expect(await size.textContent()).toMatch(/^\d\.\d\dM\/2\.62M$/);
-    await frame.getByLabel('暂停下载').click();
-    await frame.getByLabel('开始下载').waitFor();
-    const paused = await size.textContent();
-    await page.waitForTimeout(400);
-    expect(await size.textContent()).toBe(paused);
-    await frame.getByLabel('开始下载').click();
+  it('downloads an attachment with progress, pauses and resumes it, and has the host open it', () =>
+    withPage(
+      detail('n-1002'),
+      async ({ page, frame, problems }) => {
+        const article = await articleFrame(frame);
+        await tapInArticle(page, article, article.getByText('活动方案.docx'));
+        await frame.getByTestId('NewsDetailFileDownloadView').waitFor();
+        const size = frame.getByTestId('NewsDetailFileDownloadView.size');
+        await size.waitFor();
+        expect(await size.textContent()).toMatch(/^\d\.\d\dM\/2\.62M$/);
+        const cut = page.waitForEvent('requestfailed', (r) => r.url().includes('/svc/cs/v0.1/download/file-n-1002-1'));
+        await frame.getByLabel('暂停下载').click();
+        await frame.getByLabel('开始下载').waitFor();
+        const paused = await size.textContent();
+        // The pause cuts the file's transfer: once it is gone, no more of the file can come in.
+        await cut;
+        expect(await size.textContent()).toBe(paused);
+        await frame.getByLabel('开始下载').click();
 
-    const viewer = page.frameLocator('#pages iframe').last();
-    await viewer.getByTestId('file-viewer-name').filter({ hasText: '文件：活动方案.docx' }).waitFor({ timeout: 15000 });
-    const facts = await settled(
-      () => viewer.getByTestId('file-viewer-facts').textContent(),
-      (t) => !!t && t.startsWith('大小'),
-    );
-    expect(facts).toMatch(/^大小：2\.62M（2621440 字节）/);
-    expect(await viewer.getByTestId('file-viewer-path').textContent()).toBe('保存位置：/newsFile/活动方案.docx');
-    const starts = (await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_downloader' && c.method === 'start');
-    expect(starts.map((c) => c.args[0])).toEqual([
-      expect.objectContaining({ filename: '活动方案.docx', path: '/newsFile/' }),
-      expect.objectContaining({ filename: '活动方案.docx', path: '/newsFile/' }),
-    ]);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+        const viewer = page.frameLocator('#pages iframe').last();
+        await viewer.getByTestId('file-viewer-name').filter({ hasText: '文件：活动方案.docx' }).waitFor({ timeout: 15000 });
+        const facts = await settled(
+          () => viewer.getByTestId('file-viewer-facts').textContent(),
+          (t) => !!t && t.startsWith('大小'),
+        );
+        expect(facts).toMatch(/^大小：2\.62M（2621440 字节）/);
+        expect(await viewer.getByTestId('file-viewer-path').textContent()).toBe('保存位置：/newsFile/活动方案.docx');
+        const starts = (await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_downloader' && c.method === 'start');
+        expect(starts.map((c) => c.args[0])).toEqual([
+          expect.objectContaining({ filename: '活动方案.docx', path: '/newsFile/' }),
+          expect.objectContaining({ filename: '活动方案.docx', path: '/newsFile/' }),
+        ]);
+        expect(problems.errors).toEqual([]);
+      },
+      { clock: true },
+    ));
 
-  it('shows an item read before from its device copy while offline, and the failure with a retry for one never read', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    let frame = await openOnTop(page, detail('n-1007'));
-    await (await articleFrame(frame)).getByText('我校获评省级优秀教学团队').first().waitFor();
-    await page.locator('#offline').check();
-    await page.locator('#address').fill(detail('n-1007'));
-    await page.locator('#address-form button').click();
-    frame = await topFrame(page);
-    const copy = await articleFrame(frame);
-    await copy.getByText('我校获评省级优秀教学团队').first().waitFor();
-    expect(await copy.getByText('活动方案.docx').count()).toBe(1);
+  it('shows an item read before from its device copy while offline, and the failure with a retry for one never read', () =>
+    withPage(detail('n-1007'), async ({ page, frame: first, problems }) => {
+      let frame = first;
+      await (await articleFrame(frame)).getByText('我校获评省级优秀教学团队').first().waitFor();
+      await page.locator('#offline').check();
+      await page.locator('#address').fill(detail('n-1007'));
+      await page.locator('#address-form button').click();
+      frame = await topFrame(page);
+      const copy = await articleFrame(frame);
+      await copy.getByText('我校获评省级优秀教学团队').first().waitFor();
+      expect(await copy.getByText('活动方案.docx').count()).toBe(1);
 
-    await page.locator('#address').fill(detail('n-1010'));
-    await page.locator('#address-form button').click();
-    frame = await topFrame(page);
-    await frame.getByText('网络出现故障').waitFor();
-    await page.locator('#offline').uncheck();
-    await frame.getByText('重试').click();
-    await frame.locator('[data-testid="PhotoArticleNewsDetail"]').waitFor();
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await page.locator('#address').fill(detail('n-1010'));
+      await page.locator('#address-form button').click();
+      frame = await topFrame(page);
+      await frame.getByText('网络出现故障').waitFor();
+      await page.locator('#offline').uncheck();
+      await frame.getByText('重试').click();
+      await frame.locator('[data-testid="PhotoArticleNewsDetail"]').waitFor();
+      expect(problems.errors).toEqual([]);
+    }));
 });

@@ -1,49 +1,36 @@
-import type { Browser, BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
+import type { CDPSession, Frame, Page } from 'playwright-core';
 import { demoNews } from '../services/news/demo';
-import {
-  harnessUrl,
-  launchBrowser,
-  newHarnessPage,
-  openAddress,
-  resetServices,
-  shellRecord,
-  topFrame,
-  type PageProblems,
-} from './support/browser';
+import { harnessUrl, resetServices, shellRecord, withPage, type OpenedSession } from './support/browser';
 import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const HOME = `cmp://${NEWS}/newsHomePage`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 // Other walks change the demo data (audit messages, subscriptions): each test starts afresh.
 beforeEach(() => resetServices());
 afterEach(() => resetServices());
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  frame: Frame;
-  problems: PageProblems;
+interface Opened extends OpenedSession {
+  /** Every address the page asked for, decoded. */
   asked: string[];
 }
 
-async function open(address: string): Promise<Opened> {
-  const { context, page, problems } = await newHarnessPage(browser);
+/**
+ * Opens a page of the news home, noting the addresses it asks for, and closes it after `body`. The pages'
+ * clock is Playwright's, so a press is held for a set time (`holdFor`).
+ */
+function withHome<T>(address: string, body: (opened: Opened) => Promise<T>): Promise<T> {
   const asked: string[] = [];
-  page.on('request', (r) => asked.push(decodeURIComponent(r.url())));
-  await openAddress(page, address);
-  return { context, page, frame: await topFrame(page), problems, asked };
+  return withPage(address, (opened) => body({ ...opened, asked }), {
+    clock: true,
+    beforeOpen: ({ page }) => {
+      page.on('request', (r) => asked.push(decodeURIComponent(r.url())));
+    },
+  });
 }
+
+/** Holds a press: the pages' clock moves on by `ms`, firing the timers due (the grid's long press among them). */
+const holdFor = (page: Page, ms: number) => page.clock.runFor(ms);
 
 /** A tab of a section bar, by its label. */
 const sectionTab = (frame: Frame, label: string) => frame.getByRole('tab', { name: new RegExp(`^(已选中)?${label}，`) });
@@ -56,22 +43,22 @@ async function dragWithMouse(page: Page, frame: Frame, from: string, to: string)
   const b = await centreOf(frame, to);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await holdFor(page, 800);
   await page.mouse.move(b.x, b.y, { steps: 12 });
-  await page.waitForTimeout(200);
+  await holdFor(page, 200);
   await page.mouse.up();
 }
 
 /** The same with a finger on a touch screen. */
-async function dragWithTouch(cdp: CDPSession, frame: Frame, from: string, to: string) {
+async function dragWithTouch(page: Page, cdp: CDPSession, frame: Frame, from: string, to: string) {
   const a = await centreOf(frame, from);
   const b = await centreOf(frame, to);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(p.x), y: Math.round(p.y) }] });
   await touch('touchStart', a);
-  await new Promise((r) => setTimeout(r, 800));
+  await holdFor(page, 800);
   for (let i = 1; i <= 12; i++) await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / 12, y: a.y + ((b.y - a.y) * i) / 12 });
-  await new Promise((r) => setTimeout(r, 200));
+  await holdFor(page, 200);
   await touch('touchEnd', b);
 }
 
@@ -93,114 +80,113 @@ async function gridOrder(frame: Frame): Promise<string[]> {
 }
 
 describe('the news home in the harness', () => {
-  it('shows the two scope tabs, switches between them, and counts and opens the audit messages for the tab shown', async () => {
-    const { context, page, frame, problems, asked } = await open(HOME);
-    await homeTab(frame, '校内新闻').waitFor();
-    await sectionTab(frame, '全部').waitFor();
-    await sectionTab(frame, '校园动态').waitFor();
-    expect(asked.filter((u) => u.includes('/svc/mypage/views/filter/custom-news-page-tab?biz_type=NEWS'))).toHaveLength(1);
-    await frame.getByLabel('审核消息,7条未读').waitFor();
+  it('shows the two scope tabs, switches between them, and counts and opens the audit messages for the tab shown', () =>
+    withHome(HOME, async ({ page, frame, problems, asked }) => {
+      await homeTab(frame, '校内新闻').waitFor();
+      await sectionTab(frame, '全部').waitFor();
+      await sectionTab(frame, '校园动态').waitFor();
+      expect(asked.filter((u) => u.includes('/svc/mypage/views/filter/custom-news-page-tab?biz_type=NEWS'))).toHaveLength(1);
+      await frame.getByLabel('审核消息,7条未读').waitFor();
 
-    const audits = () => asked.filter((u) => u.includes('/svc/news/audits?$count=true'));
-    const before = audits().length;
-    await homeTab(frame, '班级新闻').click();
-    // The class tab's own sections: its classifications.
-    await sectionTab(frame, '校园').waitFor();
-    await sectionTab(frame, '活动').waitFor();
-    expect(await sectionTab(frame, '校园动态').count()).toBe(0);
-    await until(() => audits().length > before, 'the badge counting again for the class tab');
-    expect(audits().at(-1)).toContain('scope_id=1001,0');
+      const audits = () => asked.filter((u) => u.includes('/svc/news/audits?$count=true'));
+      const before = audits().length;
+      await homeTab(frame, '班级新闻').click();
+      // The class tab's own sections: its classifications.
+      await sectionTab(frame, '校园').waitFor();
+      await sectionTab(frame, '活动').waitFor();
+      expect(await sectionTab(frame, '校园动态').count()).toBe(0);
+      await until(() => audits().length > before, 'the badge counting again for the class tab');
+      expect(audits().at(-1)).toContain('scope_id=1001,0');
 
-    await frame.getByTestId('SearchMenu').click();
-    await until(
-      async () => (await shellRecord(page)).opened.some((a) => a === `cmp://${NEWS}/searchView?bizContextId=ctx-class`),
-      'the search page of the class tab',
-    );
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await frame.getByTestId('SearchMenu').click();
+      await until(
+        async () => (await shellRecord(page)).opened.some((a) => a === `cmp://${NEWS}/searchView?bizContextId=ctx-class`),
+        'the search page of the class tab',
+      );
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('opens the audit list from the badge', async () => {
-    const { context, frame, problems } = await open(HOME);
-    await frame.getByLabel('审核消息,7条未读').click();
-    await frame.getByText('查看详情').first().waitFor();
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('opens the audit list from the badge', () =>
+    withHome(HOME, async ({ frame, problems }) => {
+      await frame.getByLabel('审核消息,7条未读').click();
+      await frame.getByText('查看详情').first().waitFor();
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('reorders the subscribed sections by dragging, saves them to the service and moves the home tabs', async () => {
-    const { context, page, frame, problems } = await open(HOME);
-    await frame.getByTestId('CategoryDropDownButton').click();
-    await frame.getByText('我的版块').waitFor();
-    expect(await gridOrder(frame)).toEqual(['全部', '校园动态', '通知公告', '教学科研', '学生风采', '党建工作']);
+  it('reorders the subscribed sections by dragging, saves them to the service and moves the home tabs', () =>
+    withHome(HOME, async ({ page, frame, problems }) => {
+      await frame.getByTestId('CategoryDropDownButton').click();
+      await frame.getByText('我的版块').waitFor();
+      expect(await gridOrder(frame)).toEqual(['全部', '校园动态', '通知公告', '教学科研', '学生风采', '党建工作']);
 
-    await dragWithMouse(page, frame, 'CategorySubscribeView.cell.c-party', 'CategorySubscribeView.cell.c-school');
-    await frame.getByText('完成', { exact: true }).waitFor();
-    await until(async () => (await gridOrder(frame))[1] === '党建工作', 'the dragged section in its new place');
-    expect(await subscribedIds('1001')).toEqual(['c-school', 'c-notice', 'c-teach', 'c-student', 'c-party']);
+      await dragWithMouse(page, frame, 'CategorySubscribeView.cell.c-party', 'CategorySubscribeView.cell.c-school');
+      await frame.getByText('完成', { exact: true }).waitFor();
+      await until(async () => (await gridOrder(frame))[1] === '党建工作', 'the dragged section in its new place');
+      expect(await subscribedIds('1001')).toEqual(['c-school', 'c-notice', 'c-teach', 'c-student', 'c-party']);
 
-    // Going back in edit mode asks first; cancel stays.
-    await frame.getByTestId('NewsScreen.back').click();
-    await frame.getByText('请确认').waitFor();
-    await frame.getByText('取消', { exact: true }).click();
-    expect(await frame.getByText('请确认').count()).toBe(0);
+      // Going back in edit mode asks first; cancel stays.
+      await frame.getByTestId('NewsScreen.back').click();
+      await frame.getByText('请确认').waitFor();
+      await frame.getByText('取消', { exact: true }).click();
+      expect(await frame.getByText('请确认').count()).toBe(0);
 
-    await frame.getByText('完成', { exact: true }).click();
-    await until(async () => (await subscribedIds('1001'))[0] === 'c-party', 'the save at the service');
-    expect(await subscribedIds('1001')).toEqual(['c-party', 'c-school', 'c-notice', 'c-teach', 'c-student']);
+      await frame.getByText('完成', { exact: true }).click();
+      await until(async () => (await subscribedIds('1001'))[0] === 'c-party', 'the save at the service');
+      expect(await subscribedIds('1001')).toEqual(['c-party', 'c-school', 'c-notice', 'c-teach', 'c-student']);
 
-    await frame.getByTestId('NewsScreen.back').click();
-    await sectionTab(frame, '党建工作').waitFor();
-    const labels = await frame.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? t.textContent ?? ''));
-    const sectionLabels = labels.filter((l) => l.includes('，')).map((l) => l.replace(/^已选中/, '').split('，')[0]);
-    expect(sectionLabels.slice(0, 3)).toEqual(['全部', '党建工作', '校园动态']);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await frame.getByTestId('NewsScreen.back').click();
+      await sectionTab(frame, '党建工作').waitFor();
+      const labels = await frame
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? t.textContent ?? ''));
+      const sectionLabels = labels.filter((l) => l.includes('，')).map((l) => l.replace(/^已选中/, '').split('，')[0]);
+      expect(sectionLabels.slice(0, 3)).toEqual(['全部', '党建工作', '校园动态']);
+      expect(problems.errors).toEqual([]);
+    }));
 
   it('drags by touch too, and refuses a fifty-first section', async () => {
     const club = `${HOME}?bizPage=${encodeURIComponent(JSON.stringify([{ title: '社团新闻', scope_id: '3001', scope_type: '0' }]))}`;
-    const { context, page, frame, problems } = await open(club);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    await frame.getByTestId('CategoryDropDownButton').click();
-    await frame.getByText('我的版块').waitFor();
-    expect((await gridOrder(frame)).slice(0, 3)).toEqual(['全部', '文学社', '摄影社']);
+    await withHome(club, async ({ context, page, frame, problems }) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      await frame.getByTestId('CategoryDropDownButton').click();
+      await frame.getByText('我的版块').waitFor();
+      expect((await gridOrder(frame)).slice(0, 3)).toEqual(['全部', '文学社', '摄影社']);
 
-    await dragWithTouch(cdp, frame, 'CategorySubscribeView.cell.club-3', 'CategorySubscribeView.cell.club-1');
-    await until(async () => (await gridOrder(frame))[1] === '动漫社', 'the section dragged by touch');
-    await frame.getByText('完成', { exact: true }).click();
-    await until(async () => (await subscribedIds('3001'))[0] === 'club-3', 'the save at the service');
+      await dragWithTouch(page, cdp, frame, 'CategorySubscribeView.cell.club-3', 'CategorySubscribeView.cell.club-1');
+      await until(async () => (await gridOrder(frame))[1] === '动漫社', 'the section dragged by touch');
+      await frame.getByText('完成', { exact: true }).click();
+      await until(async () => (await subscribedIds('3001'))[0] === 'club-3', 'the save at the service');
 
-    // The add view lies below the fifty-one cells.
-    await frame.getByTestId('CategorySubscribeView.add.0').click();
-    await until(async () => (await shellRecord(page)).toasts.includes('最多只能订阅50个版块'), 'the limit toast');
-    expect(await frame.locator('[data-testid^="CategorySubscribeView.cell."]').count()).toBe(51);
-    expect(problems.errors).toEqual([]);
-    await context.close();
+      // The add view lies below the fifty-one cells.
+      await frame.getByTestId('CategorySubscribeView.add.0').click();
+      await until(async () => (await shellRecord(page)).toasts.includes('最多只能订阅50个版块'), 'the limit toast');
+      expect(await frame.locator('[data-testid^="CategorySubscribeView.cell."]').count()).toBe(51);
+      expect(problems.errors).toEqual([]);
+    });
   });
 
   it('shows a topic under its banner and loads its older news at the end of the list', async () => {
     const ofTopic = demoNews.filter((n) => n.topicId === 't-1').sort((a, b) => b.publishTime - a.publishTime);
-    const { context, page, frame, problems, asked } = await open(`cmp://${NEWS}/newsTopic?topicId=t-1`);
-    await frame.getByText('新学期 新气象').waitFor();
-    await frame.getByText('聚焦开学季的校园新变化').waitFor();
-    const rows = frame.getByTestId('TopicList.list').locator('[data-testid^="NewsListCell.n-"]');
-    await rows.first().waitFor();
-    // One page asked for at first; the list mounts a screen of its rows.
-    expect(asked.filter((u) => u.includes('topic=t-1'))).toHaveLength(1);
-    expect(asked.some((u) => u.includes('mints='))).toBe(false);
+    await withHome(`cmp://${NEWS}/newsTopic?topicId=t-1`, async ({ page, frame, problems, asked }) => {
+      await frame.getByText('新学期 新气象').waitFor();
+      await frame.getByText('聚焦开学季的校园新变化').waitFor();
+      const rows = frame.getByTestId('TopicList.list').locator('[data-testid^="NewsListCell.n-"]');
+      await rows.first().waitFor();
+      // One page asked for at first; the list mounts a screen of its rows.
+      expect(asked.filter((u) => u.includes('topic=t-1'))).toHaveLength(1);
+      expect(asked.some((u) => u.includes('mints='))).toBe(false);
 
-    const last = ofTopic.at(-1)!;
-    await until(async () => {
-      const { x, y } = await centreOf(frame, 'TopicList.list');
-      await page.mouse.move(x, y);
-      await page.mouse.wheel(0, 1500);
-      return (await frame.getByTestId(`NewsListCell.${last.id}`).count()) > 0;
-    }, 'the older news of the topic');
-    expect(asked.filter((u) => u.includes('topic=t-1&mints='))).toHaveLength(1);
-    expect(await rows.last().getAttribute('data-testid')).toBe(`NewsListCell.${last.id}`);
-    expect(problems.errors).toEqual([]);
-    await context.close();
+      const last = ofTopic.at(-1)!;
+      await until(async () => {
+        const { x, y } = await centreOf(frame, 'TopicList.list');
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 1500);
+        return (await frame.getByTestId(`NewsListCell.${last.id}`).count()) > 0;
+      }, 'the older news of the topic');
+      expect(asked.filter((u) => u.includes('topic=t-1&mints='))).toHaveLength(1);
+      expect(await rows.last().getAttribute('data-testid')).toBe(`NewsListCell.${last.id}`);
+      expect(problems.errors).toEqual([]);
+    });
   });
 });

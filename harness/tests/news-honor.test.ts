@@ -1,17 +1,7 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { harnessUrl, launchBrowser, newHarnessPage, resetServices, setFault, shellRecord, openOnTop } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { harnessUrl, resetServices, setFault, shellRecord, withPage } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 beforeEach(() => resetServices());
 
@@ -62,162 +52,159 @@ describe('class honor board in the harness', () => {
     ['newsHomePage?gid=12&grade=3', '新闻资讯', '12', true],
     ['newsHomePageLocal?gid=12&grade=3', '班级荣誉', '12', true],
     ['newsHomePage?gid=12&grade=1', '新闻资讯', '12', false],
-  ])('page %s opens the board titled %s of scope %s', async (address, title, scopeId, manages) => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, `cmp://${NEWS}/${address}`);
-    const [newest] = await serviceHonors(scopeId);
-    await frame.getByText(newest.title, { exact: true }).waitFor();
-    await frame.getByText(title, { exact: true }).first().waitFor();
-    expect(await frame.getByLabel('删除荣誉').count()).toBe(manages ? 1 : 0);
-    expect(await frame.getByLabel('添加荣誉').count()).toBe(manages ? 1 : 0);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  ])('page %s opens the board titled %s of scope %s', (address, title, scopeId, manages) =>
+    withPage(`cmp://${NEWS}/${address}`, async ({ frame, problems }) => {
+      const [newest] = await serviceHonors(scopeId);
+      await frame.getByText(newest.title, { exact: true }).waitFor();
+      await frame.getByText(title, { exact: true }).first().waitFor();
+      expect(await frame.getByLabel('删除荣誉').count()).toBe(manages ? 1 : 0);
+      expect(await frame.getByLabel('添加荣誉').count()).toBe(manages ? 1 : 0);
+      expect(problems.errors).toEqual([]);
+    }),
+  );
 
-  it('lists the honors with their pictures and pages to the end', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, `cmp://${NEWS}/honor`);
-    const honors = await serviceHonors('2000');
-    await frame.getByText(honors[0].title, { exact: true }).waitFor();
-    expect(await frame.getByTestId('HonorListCell.picture').count()).toBeGreaterThan(0);
-    const pictureSrc = await frame.getByTestId('HonorListCell.picture').first().locator('img').getAttribute('src');
-    expect(pictureSrc).toContain('/svc/cs/v0.1/download/honor-2000-1?size=160');
-    await scrollUntil(frame, () => frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor({ timeout: 2000 }));
-    await scrollUntil(frame, () => frame.getByText('没有更多数据了').waitFor({ timeout: 2000 }));
-    // The board ends at the twentieth honor (rows far above it are no longer mounted).
-    expect(await frame.locator('[data-testid^="HonorListCell.h-"]').last().getAttribute('data-testid')).toBe(
-      `HonorListCell.${honors[19].id}`,
-    );
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('lists the honors with their pictures and pages to the end', () =>
+    withPage(`cmp://${NEWS}/honor`, async ({ frame, problems }) => {
+      const honors = await serviceHonors('2000');
+      await frame.getByText(honors[0].title, { exact: true }).waitFor();
+      expect(await frame.getByTestId('HonorListCell.picture').count()).toBeGreaterThan(0);
+      const pictureSrc = await frame.getByTestId('HonorListCell.picture').first().locator('img').getAttribute('src');
+      expect(pictureSrc).toContain('/svc/cs/v0.1/download/honor-2000-1?size=160');
+      await scrollUntil(frame, () => frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor({ timeout: 2000 }));
+      await scrollUntil(frame, () => frame.getByText('没有更多数据了').waitFor({ timeout: 2000 }));
+      // The board ends at the twentieth honor (rows far above it are no longer mounted).
+      expect(await frame.locator('[data-testid^="HonorListCell.h-"]').last().getAttribute('data-testid')).toBe(
+        `HonorListCell.${honors[19].id}`,
+      );
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('deletes an honor in delete mode after asking, on the stand-in service too', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, `cmp://${NEWS}/honor`);
-    const [newest] = await serviceHonors('2000');
-    await frame.getByText(newest.title, { exact: true }).waitFor();
-    await frame.getByLabel('删除荣誉').click();
-    await frame.getByLabel('完成编辑').waitFor();
-    await frame.getByTestId(`HonorListCell.${newest.id}`).getByText('删除', { exact: true }).click();
-    await frame.getByText('确定删除这条荣誉吗？').waitFor();
-    await frame.getByText('确定', { exact: true }).click();
-    await waitForToast(page, '删除成功!');
-    await frame.getByTestId(`HonorListCell.${newest.id}`).waitFor({ state: 'detached' });
-    expect((await serviceHonors('2000')).map((h) => h.id)).not.toContain(newest.id);
-    expect(await frame.getByLabel('完成编辑').count()).toBe(1);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('deletes an honor in delete mode after asking, on the stand-in service too', () =>
+    withPage(`cmp://${NEWS}/honor`, async ({ page, frame, problems }) => {
+      const [newest] = await serviceHonors('2000');
+      await frame.getByText(newest.title, { exact: true }).waitFor();
+      await frame.getByLabel('删除荣誉').click();
+      await frame.getByLabel('完成编辑').waitFor();
+      await frame.getByTestId(`HonorListCell.${newest.id}`).getByText('删除', { exact: true }).click();
+      await frame.getByText('确定删除这条荣誉吗？').waitFor();
+      await frame.getByText('确定', { exact: true }).click();
+      await waitForToast(page, '删除成功!');
+      await frame.getByTestId(`HonorListCell.${newest.id}`).waitFor({ state: 'detached' });
+      expect((await serviceHonors('2000')).map((h) => h.id)).not.toContain(newest.id);
+      expect(await frame.getByLabel('完成编辑').count()).toBe(1);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('shows the delete refused by the service for a class the user does not manage', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, `cmp://${NEWS}/newsHomePage?gid=13&grade=3`);
-    const [newest] = await serviceHonors('13');
-    await frame.getByText(newest.title, { exact: true }).waitFor();
-    await frame.getByLabel('删除荣誉').click();
-    await frame.getByTestId(`HonorListCell.${newest.id}`).getByText('删除', { exact: true }).click();
-    await frame.getByText('确定', { exact: true }).click();
-    await waitForToast(page, '删除失败');
-    expect(await toasts(page)).not.toContain('删除成功!');
-    expect(await frame.getByText(newest.title, { exact: true }).count()).toBe(1);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('shows the delete refused by the service for a class the user does not manage', () =>
+    withPage(`cmp://${NEWS}/newsHomePage?gid=13&grade=3`, async ({ page, frame, problems }) => {
+      const [newest] = await serviceHonors('13');
+      await frame.getByText(newest.title, { exact: true }).waitFor();
+      await frame.getByLabel('删除荣誉').click();
+      await frame.getByTestId(`HonorListCell.${newest.id}`).getByText('删除', { exact: true }).click();
+      await frame.getByText('确定', { exact: true }).click();
+      await waitForToast(page, '删除失败');
+      expect(await toasts(page)).not.toContain('删除成功!');
+      expect(await frame.getByText(newest.title, { exact: true }).count()).toBe(1);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('posts an honor with photos picked in the host album, and the board shows it', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const board = await openOnTop(page, `cmp://${NEWS}/honor`);
-    await board.getByLabel('添加荣誉').click();
-    const form = board;
-    await form.getByText('荣誉标题', { exact: true }).waitFor();
+  it('posts an honor with photos picked in the host album, and the board shows it', () =>
+    withPage(`cmp://${NEWS}/honor`, async ({ page, frame: board, problems }) => {
+      await board.getByLabel('添加荣誉').click();
+      const form = board;
+      await form.getByText('荣誉标题', { exact: true }).waitFor();
 
-    await form.getByLabel('发布荣誉').click();
-    await waitForToast(page, '名称为空');
-    await form.getByTestId('HonorPost.title').fill('四年级一班🌸拔河冠军');
-    await form.getByLabel('发布荣誉').click();
-    await waitForToast(page, '名称内包含表情');
-    await form.getByTestId('HonorPost.title').fill('四年级一班荣获拔河比赛冠军');
-    await form.getByText('13/50').waitFor();
-    await form.getByLabel('发布荣誉').click();
-    await waitForToast(page, '描述为空');
-    await form.getByTestId('HonorPost.description').fill('同学们齐心协力，\n\n勇夺冠军！');
+      await form.getByLabel('发布荣誉').click();
+      await waitForToast(page, '名称为空');
+      await form.getByTestId('HonorPost.title').fill('四年级一班🌸拔河冠军');
+      await form.getByLabel('发布荣誉').click();
+      await waitForToast(page, '名称内包含表情');
+      await form.getByTestId('HonorPost.title').fill('四年级一班荣获拔河比赛冠军');
+      await form.getByText('13/50').waitFor();
+      await form.getByLabel('发布荣誉').click();
+      await waitForToast(page, '描述为空');
+      await form.getByTestId('HonorPost.description').fill('同学们齐心协力，\n\n勇夺冠军！');
 
-    await form.getByLabel('添加照片').click();
-    const album = page.locator('.photo-picker');
-    await album.waitFor();
-    await album.getByLabel('照片 2', { exact: true }).click();
-    await album.getByLabel('照片 4', { exact: true }).click();
-    await album.getByRole('button', { name: '完成(2)' }).click();
-    await form.getByTestId('PhotoCell.uploaded').nth(1).waitFor();
-    const uploads = (await shellRecord(page)).calls
-      .filter((c) => c.method === 'upLoadFileByUUID')
-      .map((c) => (c.args[0] as { uuid: string }).uuid);
-    expect(uploads).toEqual(['album-02', 'album-04']);
+      await form.getByLabel('添加照片').click();
+      const album = page.locator('.photo-picker');
+      await album.waitFor();
+      await album.getByLabel('照片 2', { exact: true }).click();
+      await album.getByLabel('照片 4', { exact: true }).click();
+      await album.getByRole('button', { name: '完成(2)' }).click();
+      await form.getByTestId('PhotoCell.uploaded').nth(1).waitFor();
+      const uploads = (await shellRecord(page)).calls
+        .filter((c) => c.method === 'upLoadFileByUUID')
+        .map((c) => (c.args[0] as { uuid: string }).uuid);
+      expect(uploads).toEqual(['album-02', 'album-04']);
 
-    await form.getByLabel('发布荣誉').click();
-    await waitForToast(page, '发布成功');
-    await board.getByText('四年级一班荣获拔河比赛冠军', { exact: true }).waitFor();
-    const [posted] = await serviceHonors('2000');
-    expect(posted.title).toBe('四年级一班荣获拔河比赛冠军');
-    expect(await board.getByTestId(`HonorListCell.${posted.id}`).getByTestId('HonorListCell.picture').count()).toBe(1);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await form.getByLabel('发布荣誉').click();
+      await waitForToast(page, '发布成功');
+      await board.getByText('四年级一班荣获拔河比赛冠军', { exact: true }).waitFor();
+      const [posted] = await serviceHonors('2000');
+      expect(posted.title).toBe('四年级一班荣获拔河比赛冠军');
+      expect(await board.getByTestId(`HonorListCell.${posted.id}`).getByTestId('HonorListCell.picture').count()).toBe(1);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('drops a photo removed from the form while it uploads', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const form = await openOnTop(page, `cmp://${NEWS}/honorPost`);
-    await form.getByText('发布荣誉', { exact: true }).first().waitFor();
-    await setFault('/svc/cs/', 'slow', 1500);
-    await form.getByLabel('添加照片').click();
-    await page.locator('.photo-picker').getByLabel('照片 1', { exact: true }).click();
-    await page.locator('.photo-picker').getByRole('button', { name: '完成(1)' }).click();
-    await form.getByTestId('PhotoCell.uploading').waitFor();
-    await form.getByLabel('移除照片').first().click();
-    await page.waitForTimeout(2500);
-    expect(await form.getByTestId('PhotoCell.album-01').count()).toBe(0);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('drops a photo removed from the form while it uploads', () =>
+    withPage(`cmp://${NEWS}/honorPost`, async ({ page, frame: form, problems }) => {
+      await form.getByText('发布荣誉', { exact: true }).first().waitFor();
+      await setFault('/svc/cs/', 'slow', 1500);
+      const pick = async (label: string) => {
+        await form.getByLabel('添加照片').click();
+        await page.locator('.photo-picker').getByLabel(label, { exact: true }).click();
+        await page.locator('.photo-picker').getByRole('button', { name: '完成(1)' }).click();
+      };
+      const answered = (uuid: string) =>
+        page.waitForResponse((r) => r.url().includes('/svc/cs/v0.1/upload') && (r.request().postData() ?? '').includes(uuid));
+      const removedAnswered = answered('album-01');
+      await pick('照片 1');
+      await form.getByTestId('PhotoCell.uploading').waitFor();
+      await form.getByLabel('移除照片').first().click();
+      // The removed photo's upload is answered; a photo picked after that uploads the same way and shows,
+      // so whatever the form did with the first answer is done.
+      await removedAnswered;
+      await pick('照片 2');
+      await form.getByTestId('PhotoCell.album-02').getByTestId('PhotoCell.uploaded').waitFor();
+      expect(await form.getByTestId('PhotoCell.album-01').count()).toBe(0);
+      expect(problems.errors).toEqual([]);
+    }));
 });
 
 describe('audit message list in the harness', () => {
-  it('lists the messages, loads more above, opens a detail page and deletes them all', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, `cmp://${NEWS}/newsAuditPage`);
-    await frame.getByText('审核消息', { exact: true }).first().waitFor();
-    const messages = frame.getByText(/^您提交的新闻/);
-    await frame.getByText('更多', { exact: true }).waitFor();
-    expect(await messages.count()).toBe(3);
-    const bottomBefore = await messages.last().textContent();
+  it('lists the messages, loads more above, opens a detail page and deletes them all', () =>
+    withPage(`cmp://${NEWS}/newsAuditPage`, async ({ page, frame, problems }) => {
+      await frame.getByText('审核消息', { exact: true }).first().waitFor();
+      const messages = frame.getByText(/^您提交的新闻/);
+      await frame.getByText('更多', { exact: true }).waitFor();
+      expect(await messages.count()).toBe(3);
+      const bottomBefore = await messages.last().textContent();
 
-    await frame.getByText('更多', { exact: true }).click();
-    await page.waitForFunction(() => true);
-    await frame
-      .getByText(/^您提交的新闻/)
-      .nth(5)
-      .waitFor();
-    expect(await messages.last().textContent()).toBe(bottomBefore);
+      await frame.getByText('更多', { exact: true }).click();
+      await page.waitForFunction(() => true);
+      await frame
+        .getByText(/^您提交的新闻/)
+        .nth(5)
+        .waitFor();
+      expect(await messages.last().textContent()).toBe(bottomBefore);
 
-    await frame.getByText('查看详情', { exact: true }).last().click();
-    await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
-    const opened = (await shellRecord(page)).opened.at(-1)!;
-    expect(opened).toMatch(
-      /^cmp:\/\/com\.qv\.erp\.kilnor\/erpOtherMsgJump\/\?msgId=audit-1&type=news&title=.*%20.*&weburl=https:\/\/erp\.qv\.example:8443\/Default\.aspx$/,
-    );
-    await page.locator('#host-back').click();
+      await frame.getByText('查看详情', { exact: true }).last().click();
+      await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
+      const opened = (await shellRecord(page)).opened.at(-1)!;
+      expect(opened).toMatch(
+        /^cmp:\/\/com\.qv\.erp\.kilnor\/erpOtherMsgJump\/\?msgId=audit-1&type=news&title=.*%20.*&weburl=https:\/\/erp\.qv\.example:8443\/Default\.aspx$/,
+      );
+      await page.locator('#host-back').click();
 
-    await frame.getByLabel('删除审核消息').click();
-    await frame.getByText('确定清空全部审核消息吗？').waitFor();
-    await frame.getByText('确定', { exact: true }).click();
-    await messages.first().waitFor({ state: 'detached' });
-    expect(await frame.getByText('更多', { exact: true }).count()).toBe(0);
-    const left = await fetch(`${harnessUrl()}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, {
-      headers: { authorization: 'MAC id="10001"' },
-    });
-    expect(((await left.json()) as { count: number }).count).toBe(0);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await frame.getByLabel('删除审核消息').click();
+      await frame.getByText('确定清空全部审核消息吗？').waitFor();
+      await frame.getByText('确定', { exact: true }).click();
+      await messages.first().waitFor({ state: 'detached' });
+      expect(await frame.getByText('更多', { exact: true }).count()).toBe(0);
+      const left = await fetch(`${harnessUrl()}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, {
+        headers: { authorization: 'MAC id="10001"' },
+      });
+      expect(((await left.json()) as { count: number }).count).toBe(0);
+      expect(problems.errors).toEqual([]);
+    }));
 });

@@ -1,50 +1,28 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { newsOfCategory } from '../services/news/demo';
-import {
-  clearFaults,
-  launchBrowser,
-  newHarnessPage,
-  openAddress,
-  resetServices,
-  setFault,
-  shellRecord,
-  topFrame,
-  type PageProblems,
-} from './support/browser';
+import { clearFaults, resetServices, setFault, shellRecord, withPage, type OpenedSession } from './support/browser';
 import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const SOURCE_PAGE = (source: string) => `cmp://${NEWS}/newsHomePage?source=${source}`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 afterEach(() => resetServices());
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  frame: Frame;
-  problems: PageProblems;
+interface Opened extends OpenedSession {
   /** Addresses of the news list pages asked for so far. */
   listRequests: string[];
 }
 
-async function open(address: string): Promise<Opened> {
-  const { context, page, problems } = await newHarnessPage(browser);
+/** Opens a page of the lists, noting the list pages it asks for, and closes it after `body`. */
+function withList<T>(address: string, body: (opened: Opened) => Promise<T>): Promise<T> {
   const listRequests: string[] = [];
-  page.on('request', (r) => {
-    if (/\/svc\/news\/(categories\/[^/]+\/subnews|news\?)/.test(r.url())) listRequests.push(decodeURIComponent(r.url()));
+  return withPage(address, (opened) => body({ ...opened, listRequests }), {
+    beforeOpen: ({ page }) => {
+      page.on('request', (r) => {
+        if (/\/svc\/news\/(categories\/[^/]+\/subnews|news\?)/.test(r.url())) listRequests.push(decodeURIComponent(r.url()));
+      });
+    },
   });
-  await openAddress(page, address);
-  return { context, page, frame: await topFrame(page), problems, listRequests };
 }
 
 /** Turns the mouse wheel over an element: negative scrolls up. */
@@ -57,124 +35,120 @@ async function wheelOver(page: Page, frame: Frame, testId: string, deltaY: numbe
 const tab = (frame: Frame, label: string) => frame.getByRole('tab', { name: new RegExp(`^(已选中)?${label}，`) });
 
 describe('news sections and lists in the harness', () => {
-  it('shows the tabs of a source, switches tab, refreshes from the top, loads the next page at the end and opens a row', async () => {
-    const { context, page, frame, problems, listRequests } = await open(SOURCE_PAGE('campus'));
-    await tab(frame, '校园动态').waitFor();
-    expect(await frame.getByRole('tab').count()).toBe(10);
-    const firstList = frame.getByTestId('NewsList.c-school');
-    await firstList.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+  it('shows the tabs of a source, switches tab, refreshes from the top, loads the next page at the end and opens a row', () =>
+    withList(SOURCE_PAGE('campus'), async ({ page, frame, problems, listRequests }) => {
+      await tab(frame, '校园动态').waitFor();
+      expect(await frame.getByRole('tab').count()).toBe(10);
+      const firstList = frame.getByTestId('NewsList.c-school');
+      await firstList.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
 
-    await tab(frame, '通知公告').click();
-    await frame.getByTestId('NewsList.c-notice').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
-    expect(listRequests.some((u) => u.includes('categories/c-notice/subnews?maxts=0'))).toBe(true);
+      await tab(frame, '通知公告').click();
+      await frame.getByTestId('NewsList.c-notice').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      expect(listRequests.some((u) => u.includes('categories/c-notice/subnews?maxts=0'))).toBe(true);
 
-    await tab(frame, '校园动态').click();
-    const newest = () => listRequests.filter((u) => u.includes('categories/c-school/subnews?maxts=0')).length;
-    expect(newest()).toBe(1);
-    await wheelOver(page, frame, 'NewsList.c-school', -400);
-    await until(() => newest() === 2, 'a refresh of the first list');
+      await tab(frame, '校园动态').click();
+      const newest = () => listRequests.filter((u) => u.includes('categories/c-school/subnews?maxts=0')).length;
+      expect(newest()).toBe(1);
+      await wheelOver(page, frame, 'NewsList.c-school', -400);
+      await until(() => newest() === 2, 'a refresh of the first list');
 
-    // Nothing but the newest page was asked for until the list is scrolled: not on mount, not on a refresh.
-    expect(listRequests.some((u) => u.includes('mints='))).toBe(false);
-    // Down to the end: the second page of 10 is the last.
-    await until(async () => {
-      await wheelOver(page, frame, 'NewsList.c-school', 1500);
-      return listRequests.some((u) => u.includes('categories/c-school/subnews?type=H5News,ImageTextNews,ImageNews&mints='));
-    }, 'the next page');
-    await frame.getByTestId('NewsListFooter.noMore').waitFor();
-    // The list ends at the oldest of the section's 30 items (rows far above are no longer mounted).
-    const school = newsOfCategory('c-school');
-    expect(school).toHaveLength(30);
-    const lastShown = () => firstList.locator('[data-testid^="NewsListCell.n-"]').last().getAttribute('data-testid');
-    await until(async () => {
-      if ((await lastShown()) === `NewsListCell.${school[29].id}`) return true;
-      await wheelOver(page, frame, 'NewsList.c-school', 1500);
-      return false;
-    }, `the oldest item ${school[29].id} at the foot`);
+      // Nothing but the newest page was asked for until the list is scrolled: not on mount, not on a refresh.
+      expect(listRequests.some((u) => u.includes('mints='))).toBe(false);
+      // Down to the end: the second page of 10 is the last.
+      await until(async () => {
+        await wheelOver(page, frame, 'NewsList.c-school', 1500);
+        return listRequests.some((u) => u.includes('categories/c-school/subnews?type=H5News,ImageTextNews,ImageNews&mints='));
+      }, 'the next page');
+      await frame.getByTestId('NewsListFooter.noMore').waitFor();
+      // The list ends at the oldest of the section's 30 items (rows far above are no longer mounted).
+      const school = newsOfCategory('c-school');
+      expect(school).toHaveLength(30);
+      const lastShown = () => firstList.locator('[data-testid^="NewsListCell.n-"]').last().getAttribute('data-testid');
+      await until(async () => {
+        if ((await lastShown()) === `NewsListCell.${school[29].id}`) return true;
+        await wheelOver(page, frame, 'NewsList.c-school', 1500);
+        return false;
+      }, `the oldest item ${school[29].id} at the foot`);
 
-    const row = firstList.locator('[data-testid="NewsListCell.n-1010"]');
-    await until(async () => {
-      if ((await row.count()) > 0) return true;
-      await wheelOver(page, frame, 'NewsList.c-school', -1500);
-      return false;
-    }, 'the row of n-1010 on the way back up');
-    await row.scrollIntoViewIfNeeded();
-    // The detail route opens on the row's item: the detail screen asks for it, or its stand-in names it.
-    const detailAsked = page.waitForRequest((r) => /\/svc\/news\/news\/n-1010(\?|$)/.test(r.url())).then(() => 'detail');
-    const standIn = frame
-      .getByTestId('NewsPlaceholder.route')
-      .filter({ hasText: `${NEWS}/NewsDetail` })
-      .waitFor()
-      .then(() => 'stand-in');
-    await row.click();
-    if ((await Promise.any([detailAsked, standIn])) === 'stand-in') {
-      expect(await frame.getByTestId('NewsPlaceholder.prop.newsId').textContent()).toBe('newsId: "n-1010"');
-    }
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      const row = firstList.locator('[data-testid="NewsListCell.n-1010"]');
+      await until(async () => {
+        if ((await row.count()) > 0) return true;
+        await wheelOver(page, frame, 'NewsList.c-school', -1500);
+        return false;
+      }, 'the row of n-1010 on the way back up');
+      await row.scrollIntoViewIfNeeded();
+      // The detail route opens on the row's item: the detail screen asks for it, or its stand-in names it.
+      const detailAsked = page.waitForRequest((r) => /\/svc\/news\/news\/n-1010(\?|$)/.test(r.url())).then(() => 'detail');
+      const standIn = frame
+        .getByTestId('NewsPlaceholder.route')
+        .filter({ hasText: `${NEWS}/NewsDetail` })
+        .waitFor()
+        .then(() => 'stand-in');
+      await row.click();
+      if ((await Promise.any([detailAsked, standIn])) === 'stand-in') {
+        expect(await frame.getByTestId('NewsPlaceholder.prop.newsId').textContent()).toBe('newsId: "n-1010"');
+      }
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('opens the grid of all sections and shows the one picked, and a section of a web address in the web view', async () => {
-    const { context, frame, problems } = await open(SOURCE_PAGE('campus'));
-    await frame.getByTestId('DropDownButton.open').click();
-    await frame.getByText('切换版块').waitFor();
-    expect(await frame.locator('[data-testid^="DropDownButton.cell."]').count()).toBe(10);
-    await frame.getByTestId('DropDownButton.cell.6').click();
-    await tab(frame, '体育赛事')
-      .and(frame.getByRole('tab', { name: /^已选中/ }))
-      .waitFor();
-    await frame.getByTestId('NewsList.c-sport').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
-    expect(await frame.getByText('切换版块').count()).toBe(0);
+  it('opens the grid of all sections and shows the one picked, and a section of a web address in the web view', () =>
+    withList(SOURCE_PAGE('campus'), async ({ frame, problems }) => {
+      await frame.getByTestId('DropDownButton.open').click();
+      await frame.getByText('切换版块').waitFor();
+      expect(await frame.locator('[data-testid^="DropDownButton.cell."]').count()).toBe(10);
+      await frame.getByTestId('DropDownButton.cell.6').click();
+      await tab(frame, '体育赛事')
+        .and(frame.getByRole('tab', { name: /^已选中/ }))
+        .waitFor();
+      await frame.getByTestId('NewsList.c-sport').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      expect(await frame.getByText('切换版块').count()).toBe(0);
 
-    await frame.getByTestId('DropDownButton.open').click();
-    await frame.getByTestId('DropDownButton.cell.9').click();
-    const web = frame.getByTestId('SectionWebPage').locator('iframe');
-    await web.waitFor();
-    await (await web.elementHandle())!.contentFrame().then((f) => f!.getByText('新生报到', { exact: false }).waitFor());
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await frame.getByTestId('DropDownButton.open').click();
+      await frame.getByTestId('DropDownButton.cell.9').click();
+      const web = frame.getByTestId('SectionWebPage').locator('iframe');
+      await web.waitFor();
+      await (await web.elementHandle())!.contentFrame().then((f) => f!.getByText('新生报到', { exact: false }).waitFor());
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('shows the error view of a failing list, and the list once a refresh succeeds', async () => {
-    const { context, page, frame, problems } = await open(SOURCE_PAGE('campus'));
-    await tab(frame, '校园动态').waitFor();
-    await setFault('/svc/news/categories/c-notice/subnews', 'http500');
-    await tab(frame, '通知公告').click();
-    const list = frame.getByTestId('NewsList.c-notice');
-    await list.getByText('网络出现故障').waitFor();
-    await clearFaults();
-    await wheelOver(page, frame, 'NewsList.c-notice', -400);
-    await list.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
-    expect(await list.getByText('网络出现故障').count()).toBe(0);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('shows the error view of a failing list, and the list once a refresh succeeds', () =>
+    withList(SOURCE_PAGE('campus'), async ({ page, frame, problems }) => {
+      await tab(frame, '校园动态').waitFor();
+      await setFault('/svc/news/categories/c-notice/subnews', 'http500');
+      await tab(frame, '通知公告').click();
+      const list = frame.getByTestId('NewsList.c-notice');
+      await list.getByText('网络出现故障').waitFor();
+      await clearFaults();
+      await wheelOver(page, frame, 'NewsList.c-notice', -400);
+      await list.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      expect(await list.getByText('网络出现故障').count()).toBe(0);
+      expect(problems.errors).toEqual([]);
+    }));
 
   it('shows the sections failure with its message, and a plain bar for few sections, a lone section without tabs', async () => {
     await setFault('/svc/news/categories', 'http500');
-    const failing = await open(SOURCE_PAGE('campus'));
-    await failing.frame.getByText('网络出现故障').waitFor();
-    expect((await shellRecord(failing.page)).toasts).toContain('获取新闻版块失败');
-    await failing.context.close();
+    await withList(SOURCE_PAGE('campus'), async ({ page, frame }) => {
+      await frame.getByText('网络出现故障').waitFor();
+      expect((await shellRecord(page)).toasts).toContain('获取新闻版块失败');
+    });
     await clearFaults();
 
-    const few = await open(SOURCE_PAGE('notice'));
-    await few.frame.getByTestId('DefaultTabBar').waitFor();
-    expect(await few.frame.getByRole('tab').count()).toBe(4);
-    expect(await few.frame.getByTestId('DropDownButton.open').count()).toBe(0);
-    await few.context.close();
+    await withList(SOURCE_PAGE('notice'), async ({ frame }) => {
+      await frame.getByTestId('DefaultTabBar').waitFor();
+      expect(await frame.getByRole('tab').count()).toBe(4);
+      expect(await frame.getByTestId('DropDownButton.open').count()).toBe(0);
+    });
 
-    const lone = await open(SOURCE_PAGE('sport'));
-    await lone.frame.getByTestId('NewsList.c-sport').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
-    expect(await lone.frame.getByRole('tab').count()).toBe(0);
-    expect(lone.problems.errors).toEqual([]);
-    await lone.context.close();
+    await withList(SOURCE_PAGE('sport'), async ({ frame, problems }) => {
+      await frame.getByTestId('NewsList.c-sport').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      expect(await frame.getByRole('tab').count()).toBe(0);
+      expect(problems.errors).toEqual([]);
+    });
   });
 
-  it('opens the tag news page, which has no tag to show', async () => {
-    const { context, frame, problems } = await open(`cmp://${NEWS}/newsTagPage`);
-    await frame.getByText('暂无新闻').waitFor();
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  it('opens the tag news page, which has no tag to show', () =>
+    withList(`cmp://${NEWS}/newsTagPage`, async ({ frame, problems }) => {
+      await frame.getByText('暂无新闻').waitFor();
+      expect(problems.errors).toEqual([]);
+    }));
 });

@@ -1,17 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { clearFaults, launchBrowser, newHarnessPage, setFault, shellRecord, topFrame, openOnTop } from './support/browser';
+import type { Frame, Request } from 'playwright-core';
+import { clearFaults, harnessUrl, setFault, shellRecord, topFrame, withPage } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(() => clearFaults());
 
@@ -22,13 +12,12 @@ describe('news start-up in the harness', () => {
     ['newsTopic?topicId=t-1&topicid=t-2', '专题', '新学期 新气象'],
     ['newsTopic?topicid=t-2', '专题', '科技创新在行动'],
     ['photoViewer', '新闻', '班级新闻'],
-  ])('page %s opens its first screen (route title %s), which shows %s', async (page, _title, shown) => {
-    const { context, page: tab, problems } = await newHarnessPage(browser);
-    const frame = await openOnTop(tab, `cmp://${NEWS}/${page}`);
-    await frame.getByText(shown, { exact: true }).first().waitFor();
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  ])('page %s opens its first screen (route title %s), which shows %s', (address, _title, shown) =>
+    withPage(`cmp://${NEWS}/${address}`, async ({ frame, problems }) => {
+      await frame.getByText(shown, { exact: true }).first().waitFor();
+      expect(problems.errors).toEqual([]);
+    }),
+  );
 
   it('reads its configurations from the host and hands the home the tabs of bizPage instead of the page business context', async () => {
     const tabs = [
@@ -36,30 +25,42 @@ describe('news start-up in the harness', () => {
       { title: '班级新闻', scope_id: '2001', scope_type: '1', bizContextId: 'ctx-class' },
       { title: '年级新闻', scope_id: '3001', scope_type: '1', bizContextId: 'ctx-grade' },
     ];
-    const { context, page, problems } = await newHarnessPage(browser);
     const asked: string[] = [];
-    page.on('request', (r) => asked.push(r.url()));
-    const frame = await openOnTop(
-      page,
+    await withPage(
       `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent(JSON.stringify(tabs))}`,
+      async ({ page, frame, problems }) => {
+        await frame.getByText('班级新闻', { exact: true }).waitFor();
+        expect(await frame.getByText('年级新闻').count()).toBe(0);
+        expect(asked.filter((url) => url.includes('/svc/mypage'))).toEqual([]);
+        const calls = (await shellRecord(page)).calls.map((c) => `${c.instance}.${c.method}`);
+        expect(calls).toEqual(expect.arrayContaining(['wbx_appweave.getComponentConfig', 'wbx_appweave.getServiceConfig']));
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        beforeOpen: ({ page }) => {
+          page.on('request', (r) => asked.push(r.url()));
+        },
+      },
     );
-    await frame.getByText('班级新闻', { exact: true }).waitFor();
-    expect(await frame.getByText('年级新闻').count()).toBe(0);
-    expect(asked.filter((url) => url.includes('/svc/mypage'))).toEqual([]);
-    const calls = (await shellRecord(page)).calls.map((c) => `${c.instance}.${c.method}`);
-    expect(calls).toEqual(expect.arrayContaining(['wbx_appweave.getComponentConfig', 'wbx_appweave.getServiceConfig']));
-    expect(problems.errors).toEqual([]);
-    await context.close();
   });
 
-  it('asks for the home tabs with the page business context when bizPage is no JSON', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const pageTabs = page.waitForRequest((r) => r.url().includes('/svc/mypage/'));
-    const frame = await openOnTop(page, `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`);
-    expect((await pageTabs).headers()._zuf_biz_context).toBe('ctx-1');
-    await frame.getByText('班级新闻', { exact: true }).waitFor();
-    expect(problems.errors).toEqual([]);
-    await context.close();
+  it('asks for the home tabs with the page business context when bizPage is no JSON', () => {
+    const asked: Request[] = [];
+    return withPage(
+      `cmp://${NEWS}/newsHomePage?bizContextId=ctx-1&bizPage=${encodeURIComponent('[{"title":')}`,
+      async ({ frame, problems }) => {
+        // The tabs shown come from the page-tab service.
+        await frame.getByText('班级新闻', { exact: true }).waitFor();
+        const pageTabs = asked.find((r) => r.url().includes('/svc/mypage/'));
+        expect(pageTabs?.headers()._zuf_biz_context).toBe('ctx-1');
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        beforeOpen: ({ page }) => {
+          page.on('request', (r) => asked.push(r));
+        },
+      },
+    );
   });
 });
 
@@ -68,36 +69,32 @@ describe('news request layer in the harness', () => {
     await frame.getByText('请求新闻配置').click();
   }
 
-  it('gets the organisation configuration from the stand-in news service', async () => {
-    const { context, page } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, 'cmp://com.qv.demo.gallery/newsRequest');
-    await requestOnce(frame);
-    const body = JSON.parse((await frame.getByTestId('newsRequest.body').textContent()) ?? '');
-    expect(body).toMatchObject({ org_name: '示范学校', news: { hthh: 100, recommend: 1, recommend_count: 3 } });
-    await context.close();
-  });
+  it('gets the organisation configuration from the stand-in news service', () =>
+    withPage('cmp://com.qv.demo.gallery/newsRequest', async ({ frame }) => {
+      await requestOnce(frame);
+      const body = JSON.parse((await frame.getByTestId('newsRequest.body').textContent()) ?? '');
+      expect(body).toMatchObject({ org_name: '示范学校', news: { hthh: 100, recommend: 1, recommend_count: 3 } });
+    }));
 
-  it.each([['http500'], ['badjson']])('reports the operation error when the service fails with %s', async (mode) => {
-    const { context, page } = await newHarnessPage(browser);
-    const frame = await openOnTop(page, 'cmp://com.qv.demo.gallery/newsRequest');
-    await setFault('/svc/news/', mode);
-    await requestOnce(frame);
-    await frame.getByText('错误：获取新闻配置失败').waitFor();
-    expect(await frame.getByTestId('newsRequest.code').textContent()).toBe('代码：无');
-    await context.close();
-  });
+  it.each([['http500'], ['badjson']])('reports the operation error when the service fails with %s', (mode) =>
+    withPage('cmp://com.qv.demo.gallery/newsRequest', async ({ frame }) => {
+      await setFault('/svc/news/', mode);
+      await requestOnce(frame);
+      await frame.getByText('错误：获取新闻配置失败').waitFor();
+      expect(await frame.getByTestId('newsRequest.code').textContent()).toBe('代码：无');
+    }),
+  );
 
-  it('reports "网络异常" with NO_NETWORK when the host is offline', async () => {
-    const { context, page } = await newHarnessPage(browser);
-    await page.goto(`${process.env.HARNESS_URL}/`);
-    await page.locator('#offline').check();
-    await page.locator('#address').fill('cmp://com.qv.demo.gallery/newsRequest');
-    await page.locator('#address-form button').click();
-    const frame = await topFrame(page);
-    await requestOnce(frame);
-    await frame.getByText('错误：网络异常').waitFor();
-    expect(await frame.getByTestId('newsRequest.code').textContent()).toBe('代码：NO_NETWORK');
-    await page.locator('#offline').uncheck();
-    await context.close();
-  });
+  it('reports "网络异常" with NO_NETWORK when the host is offline', () =>
+    withPage(null, async ({ page }) => {
+      await page.goto(`${harnessUrl()}/`);
+      await page.locator('#offline').check();
+      await page.locator('#address').fill('cmp://com.qv.demo.gallery/newsRequest');
+      await page.locator('#address-form button').click();
+      const frame = await topFrame(page);
+      await requestOnce(frame);
+      await frame.getByText('错误：网络异常').waitFor();
+      expect(await frame.getByTestId('newsRequest.code').textContent()).toBe('代码：NO_NETWORK');
+      await page.locator('#offline').uncheck();
+    }));
 });

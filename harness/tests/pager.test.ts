@@ -1,28 +1,19 @@
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
-import { launchBrowser, openAddress, topFrame } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { withPage, type OpenedSession } from './support/browser';
+import { painted } from './support/waits';
 
 const ADDRESS = 'cmp://com.qv.demo.gallery/pager';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A phone-like page: touch on, so a finger can swipe the pagers. */
-async function openPagerPage(): Promise<{ context: BrowserContext; page: Page; frame: Frame; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN', hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
-  await openAddress(page, ADDRESS);
-  const frame = await topFrame(page);
-  await frame.getByText('自动轮播 · 数字指示器 · 可关闭').waitFor();
-  return { context, page, frame, errors };
+/** A phone-like page (touch on, so a finger can swipe the pagers) once the pagers show, closed after `body`. */
+function withPager<T>(body: (opened: OpenedSession & { errors: string[] }) => Promise<T>): Promise<T> {
+  return withPage(
+    ADDRESS,
+    async (opened) => {
+      await opened.frame.getByText('自动轮播 · 数字指示器 · 可关闭').waitFor();
+      return body({ ...opened, errors: opened.problems.errors });
+    },
+    { hasTouch: true },
+  );
 }
 
 /** Drags a finger across the middle of `target`, from `from` to `to` (shares of its width). */
@@ -61,76 +52,73 @@ async function expectText(locator: Locator, text: string, timeout = 3000) {
 }
 
 describe('the image pager in the gallery', () => {
-  it('autoplays through the demo pictures with the number indicator', async () => {
-    const { context, frame, errors } = await openPagerPage();
-    const pager = frame.getByTestId('pager-autoplay');
-    await expectText(numberOf(pager), '1/5');
-    await expect(pager.getByText('新学期选课指南').first().isVisible()).resolves.toBe(true);
-    // 2.5 s a page
-    await expectText(numberOf(pager), '2/5', 4000);
-    await expectText(numberOf(pager), '3/5', 4000);
-    await frame.locator('img[src*="/img/pager-spring.png"]').first().waitFor({ state: 'attached' });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it('autoplays through the demo pictures with the number indicator', () =>
+    withPager(async ({ frame, errors }) => {
+      const pager = frame.getByTestId('pager-autoplay');
+      await expectText(numberOf(pager), '1/5');
+      await expect(pager.getByText('新学期选课指南').first().isVisible()).resolves.toBe(true);
+      // 2.5 s a page
+      await expectText(numberOf(pager), '2/5', 4000);
+      await expectText(numberOf(pager), '3/5', 4000);
+      await frame.locator('img[src*="/img/pager-spring.png"]').first().waitFor({ state: 'attached' });
+      expect(errors).toEqual([]);
+    }));
 
-  it('follows a finger both ways, round from the first page to the last', async () => {
-    const { context, page, frame, errors } = await openPagerPage();
-    const pager = frame.getByTestId('pager-autoplay');
-    await expectText(numberOf(pager), '1/5');
-    await swipe(page, pager, 0.8, 0.2);
-    await expectText(numberOf(pager), '2/5', 1500);
-    await swipe(page, pager, 0.2, 0.8);
-    await expectText(numberOf(pager), '1/5', 1500);
-    await swipe(page, pager, 0.2, 0.8);
-    await expectText(numberOf(pager), '5/5', 1500);
-    await expect(pager.getByLabel('轮播图 5：期中测验安排').first().isVisible()).resolves.toBe(true);
-    await swipe(page, pager, 0.8, 0.2);
-    await expectText(numberOf(pager), '1/5', 1500);
+  it('follows a finger both ways, round from the first page to the last', () =>
+    withPager(async ({ page, frame, errors }) => {
+      const pager = frame.getByTestId('pager-autoplay');
+      await expectText(numberOf(pager), '1/5');
+      await swipe(page, pager, 0.8, 0.2);
+      await expectText(numberOf(pager), '2/5', 1500);
+      await swipe(page, pager, 0.2, 0.8);
+      await expectText(numberOf(pager), '1/5', 1500);
+      await swipe(page, pager, 0.2, 0.8);
+      await expectText(numberOf(pager), '5/5', 1500);
+      await expect(pager.getByLabel('轮播图 5：期中测验安排').first().isVisible()).resolves.toBe(true);
+      await swipe(page, pager, 0.8, 0.2);
+      await expectText(numberOf(pager), '1/5', 1500);
 
-    // the dots pager, which neither loops nor autoplays, follows the finger too
-    // (no swipe back past its first page: the browser takes that as "back" for the whole shell)
-    const dots = frame.getByTestId('pager-dots-demo');
-    await dots.scrollIntoViewIfNeeded();
-    const dotsLabel = () => dots.getByTestId('pager-dots').getAttribute('aria-label');
-    expect(await dotsLabel()).toBe('1/4');
-    await swipe(page, dots, 0.8, 0.2);
-    await eventually(dotsLabel, '2/4');
-    await swipe(page, dots, 0.8, 0.2);
-    await eventually(dotsLabel, '3/4');
-    await swipe(page, dots, 0.2, 0.8);
-    await eventually(dotsLabel, '2/4');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // the dots pager, which neither loops nor autoplays, follows the finger too
+      // (no swipe back past its first page: the browser takes that as "back" for the whole shell)
+      const dots = frame.getByTestId('pager-dots-demo');
+      await dots.scrollIntoViewIfNeeded();
+      const dotsLabel = () => dots.getByTestId('pager-dots').getAttribute('aria-label');
+      expect(await dotsLabel()).toBe('1/4');
+      await swipe(page, dots, 0.8, 0.2);
+      await eventually(dotsLabel, '2/4');
+      await swipe(page, dots, 0.8, 0.2);
+      await eventually(dotsLabel, '3/4');
+      await swipe(page, dots, 0.2, 0.8);
+      await eventually(dotsLabel, '2/4');
+      expect(errors).toEqual([]);
+    }));
 
-  it('stays closed once closed, new pictures or not', async () => {
-    const { context, frame, errors } = await openPagerPage();
-    const pager = frame.getByTestId('pager-autoplay');
-    await expectText(numberOf(pager), '1/5');
-    await pager.getByRole('button', { name: '关闭' }).click();
-    await numberOf(pager).waitFor({ state: 'detached' });
-    await frame.getByRole('button', { name: '换一组图片' }).click();
-    await frame.waitForTimeout(500);
-    expect(await pager.getByTestId('image-view-pager').count()).toBe(0);
-    expect(await frame.getByText('校园音乐节').count()).toBeGreaterThan(0); // the other pagers stay
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it('stays closed once closed, new pictures or not', () =>
+    withPager(async ({ frame, errors }) => {
+      const pager = frame.getByTestId('pager-autoplay');
+      await expectText(numberOf(pager), '1/5');
+      await pager.getByRole('button', { name: '关闭' }).click();
+      await numberOf(pager).waitFor({ state: 'detached' });
+      await frame.getByRole('button', { name: '换一组图片' }).click();
+      // Nothing else on the page changes with the pictures: once it has drawn the press, the pager is still away.
+      await painted(frame);
+      expect(await pager.getByTestId('image-view-pager').count()).toBe(0);
+      expect(await frame.getByText('校园音乐节').count()).toBeGreaterThan(0); // the other pagers stay
+      expect(errors).toEqual([]);
+    }));
 
-  it('keeps the number indicator of the separate carousel inside the current card', async () => {
-    const { context, frame, errors } = await openPagerPage();
-    const indicator = frame.getByTestId('separate-carousel-indicator').filter({ has: frame.getByTestId('pager-number') });
-    await expectText(numberOf(indicator), '1/3');
-    const place = await numberOf(indicator).evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const card = 0.708 * innerWidth;
-      return { left: r.left, right: r.right, cardLeft: (innerWidth - card) / 2, cardRight: (innerWidth + card) / 2 };
-    });
-    expect(place.left).toBeGreaterThanOrEqual(place.cardLeft);
-    // At the card's bottom right, 10 in from its edge, clear of the next card peeking in.
-    expect(place.right).toBeCloseTo(place.cardRight - 10, 0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it('keeps the number indicator of the separate carousel inside the current card', () =>
+    withPager(async ({ frame, errors }) => {
+      const indicator = frame.getByTestId('separate-carousel-indicator').filter({ has: frame.getByTestId('pager-number') });
+      await expectText(numberOf(indicator), '1/3');
+      const place = await numberOf(indicator).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const card = 0.708 * innerWidth;
+        return { left: r.left, right: r.right, cardLeft: (innerWidth - card) / 2, cardRight: (innerWidth + card) / 2 };
+      });
+      expect(place.left).toBeGreaterThanOrEqual(place.cardLeft);
+      // At the card's bottom right, 10 in from its edge, clear of the next card peeking in.
+      expect(place.right).toBeCloseTo(place.cardRight - 10, 0);
+      expect(errors).toEqual([]);
+    }));
 });

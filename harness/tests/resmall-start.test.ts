@@ -1,16 +1,6 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { clearFaults, launchBrowser, newHarnessPage, openAddress, resetServices, setFault, shellRecord, topFrame } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { clearFaults, openAddress, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { until } from './support/waits';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 beforeEach(() => resetServices());
 
@@ -33,6 +23,14 @@ async function openToRoute(page: Page, address: string, route: string): Promise<
   const frame = await topFrame(page);
   await frame.getByTestId(`resmall-placeholder-${route}`).waitFor();
   return frame;
+}
+
+/** The same in a page of its own, closed after `body`. */
+function withRoute<T>(address: string, route: string, body: (opened: OpenedSession) => Promise<T>): Promise<T> {
+  return withPage(address, async (opened) => {
+    await opened.frame.getByTestId(`resmall-placeholder-${route}`).waitFor();
+    return body(opened);
+  });
 }
 
 describe('resource mall start', () => {
@@ -61,91 +59,79 @@ describe('resource mall start', () => {
       { _finishWhenGoBack: 'true', market_id: 'm-1001', isFromChannel: 'true', resTypes: '[{"code":"$RA0101","name":"课件"}]' },
     ],
     [`${MALL}/type_select`, 'ResMallResTypeSelectPage', { _finishWhenGoBack: 'true', isFromChannel: 'true', resTypes: '[]' }],
-  ])('%s opens %s with its parameters', async (address, route, expected) => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const frame = await openToRoute(page, address, route);
-    expect(await paramsShown(frame)).toEqual(expected);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+  ])('%s opens %s with its parameters', (address, route, expected) =>
+    withRoute(address, route, async ({ frame, problems }) => {
+      expect(await paramsShown(frame)).toEqual(expected);
+      expect(problems.errors).toEqual([]);
+    }),
+  );
 
-  it('shows only "数据为空" for a page name it does not answer, and asks no service', async () => {
-    const { context, page } = await newHarnessPage(browser);
-    await openAddress(page, `${MALL}/detail`);
-    const frame = await topFrame(page);
-    await frame.getByText('数据为空').waitFor();
-    expect((await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_appweave' && c.method === 'getServiceConfig')).toEqual([]);
-    await context.close();
-  });
+  it('shows only "数据为空" for a page name it does not answer, and asks no service', () =>
+    withPage(`${MALL}/detail`, async ({ page, frame }) => {
+      await frame.getByText('数据为空').waitFor();
+      expect((await shellRecord(page)).calls.filter((c) => c.instance === 'wbx_appweave' && c.method === 'getServiceConfig')).toEqual([]);
+    }));
 
   it('shows the fail view when the project request fails, and "重试" recovers; the market found is kept for the next start', async () => {
-    const { context, page } = await newHarnessPage(browser);
     await setFault('/svc/resmall-gw/v3/projects', 'http500');
-    await openAddress(page, `${MALL}/star_res?res_type=K12`);
-    let frame = await topFrame(page);
-    await frame.getByText('网络出现故障').waitFor();
-    await clearFaults();
-    await frame.getByRole('button', { name: '重试' }).click();
-    await frame.getByTestId('resmall-placeholder-StarResMallTabPage').waitFor();
-    expect(await paramsShown(frame)).toEqual({ patternId: 'K12', market_id: 'm-1001' });
+    await withPage(`${MALL}/star_res?res_type=K12`, async ({ page, frame: first }) => {
+      let frame = first;
+      await frame.getByText('网络出现故障').waitFor();
+      await clearFaults();
+      await frame.getByRole('button', { name: '重试' }).click();
+      await frame.getByTestId('resmall-placeholder-StarResMallTabPage').waitFor();
+      expect(await paramsShown(frame)).toEqual({ patternId: 'K12', market_id: 'm-1001' });
 
-    // Opened again, the stored default market opens without asking the project.
-    await setFault('/svc/resmall-gw/v3/projects', 'http500');
-    frame = await openToRoute(page, `${MALL}/star_res`, 'StarResMallTabPage');
-    expect((await paramsShown(frame)).market_id).toBe('m-1001');
-    await context.close();
+      // Opened again, the stored default market opens without asking the project.
+      await setFault('/svc/resmall-gw/v3/projects', 'http500');
+      frame = await openToRoute(page, `${MALL}/star_res`, 'StarResMallTabPage');
+      expect((await paramsShown(frame)).market_id).toBe('m-1001');
+    });
   });
 
   it('leads back from the fail view: its back icon closes the host page', async () => {
-    const { context, page } = await newHarnessPage(browser);
     await setFault('/svc/resmall-gw/v3/projects', 'http404');
-    await openAddress(page, `${MALL}/index?resType=K12`);
-    const frame = await topFrame(page);
-    await frame.getByText('网络出现故障').waitFor();
-    await frame.getByTestId('toolbar-nav').click();
-    await until(
-      async () => (await shellRecord(page)).calls.some((c) => c.instance === 'wbx_appweave' && c.method === 'finishCurrentPage'),
-      'the host page to close',
-    );
-    await context.close();
+    await withPage(`${MALL}/index?resType=K12`, async ({ page, frame }) => {
+      await frame.getByText('网络出现故障').waitFor();
+      await frame.getByTestId('toolbar-nav').click();
+      await until(
+        async () => (await shellRecord(page)).calls.some((c) => c.instance === 'wbx_appweave' && c.method === 'finishCurrentPage'),
+        'the host page to close',
+      );
+    });
   });
 
-  it('opens the market the user chose from the list, with its name as the title', async () => {
-    const { context, page } = await newHarnessPage(browser);
-    await openToRoute(page, `${MALL}/index`, 'MarketListPage');
-    // The user id prefixes the key: the signed-in demo user is 10001.
-    await (
-      await topFrame(page)
-    ).evaluate(() => localStorage.setItem('10001choose_market', JSON.stringify({ id: 'm-1002', name: '城东职业技术学院资源库' })));
-    const frame = await openToRoute(page, `${MALL}/index`, 'ResMallMainPage');
-    expect(await paramsShown(frame)).toEqual({
-      market_id: 'm-1002',
-      _finishWhenGoBack: 'true',
-      singleMarket: 'false',
-      headerTitle: '城东职业技术学院资源库',
-    });
-    await context.close();
-  });
+  it('opens the market the user chose from the list, with its name as the title', () =>
+    withRoute(`${MALL}/index`, 'MarketListPage', async ({ page, frame: list }) => {
+      // The user id prefixes the key: the signed-in demo user is 10001.
+      await list.evaluate(() =>
+        localStorage.setItem('10001choose_market', JSON.stringify({ id: 'm-1002', name: '城东职业技术学院资源库' })),
+      );
+      const frame = await openToRoute(page, `${MALL}/index`, 'ResMallMainPage');
+      expect(await paramsShown(frame)).toEqual({
+        market_id: 'm-1002',
+        _finishWhenGoBack: 'true',
+        singleMarket: 'false',
+        headerTitle: '城东职业技术学院资源库',
+      });
+    }));
 });
 
 describe('resource mall demo bundle', () => {
-  it('opens a chooser in the ranking mode above the ranking page; "重置" answers the ranking page and goes back to it', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    const params = encodeURIComponent(JSON.stringify({ _isFromRank: true, _selectedDeadPrice: '2' }));
-    const frame = await openToRoute(
-      page,
-      `cmp://com.qv.demo.resmall/ResMallK12FirstSelectPage?params=${params}&under=ResMallRankPage`,
+  it('opens a chooser in the ranking mode above the ranking page; "重置" answers the ranking page and goes back to it', () =>
+    withRoute(
+      `cmp://com.qv.demo.resmall/ResMallK12FirstSelectPage?params=${encodeURIComponent(JSON.stringify({ _isFromRank: true, _selectedDeadPrice: '2' }))}&under=ResMallRankPage`,
       'ResMallK12FirstSelectPage',
-    );
-    // The fixed groups: the chosen price is marked.
-    expect(await frame.getByRole('button', { name: '付费' }).getAttribute('aria-selected')).toBe('true');
-    await frame.getByRole('button', { name: '重置' }).click();
-    await frame.getByTestId('resmall-placeholder-ResMallRankPage').waitFor();
-    const triggered = async () =>
-      (await shellRecord(page)).calls.filter((c) => c.instance === 'EventCenter' && c.method === 'trigger').map((c) => c.args);
-    await until(async () => (await triggered()).length > 0, 'the ranking event');
-    expect(await triggered()).toEqual([['event_rank_category_selected', '{"resTypeId":null,"priceType":null,"categoryItem":null}']]);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      async ({ page, frame, problems }) => {
+        // The fixed groups: the chosen price is marked.
+        expect(await frame.getByRole('button', { name: '付费' }).getAttribute('aria-selected')).toBe('true');
+        await frame.getByRole('button', { name: '重置' }).click();
+        await frame.getByTestId('resmall-placeholder-ResMallRankPage').waitFor();
+        const triggered = async () =>
+          (await shellRecord(page)).calls.filter((c) => c.instance === 'EventCenter' && c.method === 'trigger').map((c) => c.args);
+        await until(async () => (await triggered()).length > 0, 'the ranking event');
+        expect(await triggered()).toEqual([['event_rank_category_selected', '{"resTypeId":null,"priceType":null,"categoryItem":null}']]);
+        expect(problems.errors).toEqual([]);
+      },
+    ));
 });

@@ -1,16 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { clearFaults, harnessUrl, launchBrowser, newHarnessPage, openAddress, topFrame } from './support/browser';
+import { clearFaults, harnessUrl, topFrame, withPage } from './support/browser';
 import { until } from './support/waits';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(() => clearFaults());
 
@@ -22,60 +11,56 @@ const servicesOffline = async () => {
 };
 
 describe('the harness shell', () => {
-  it('shows after a reload the "断网" that the services still keep, and what pages then meet', async () => {
-    const { context, page, problems } = await newHarnessPage(browser);
-    await openAddress(page, REPORT);
-    await page.locator('#offline').check();
-    await until(servicesOffline, 'the services to drop their connections');
+  it('shows after a reload the "断网" that the services still keep, and what pages then meet', () =>
+    withPage(REPORT, async ({ page, problems }) => {
+      await page.locator('#offline').check();
+      await until(servicesOffline, 'the services to drop their connections');
 
-    await page.reload();
-    await page.waitForFunction(() => (document.getElementById('offline') as HTMLInputElement).checked);
-    expect(await page.evaluate(() => window.__qvShell!.hostSettings().networkStatus)).toBe('Unknown');
+      await page.reload();
+      await page.waitForFunction(() => (document.getElementById('offline') as HTMLInputElement).checked);
+      expect(await page.evaluate(() => window.__qvShell!.hostSettings().networkStatus)).toBe('Unknown');
 
-    await page.locator('#offline').uncheck();
-    await until(async () => !(await servicesOffline()), 'the services to answer again');
-    await page.reload();
-    const form = await topFrame(page);
-    await form.getByRole('button', { name: '色情低俗' }).waitFor();
-    expect(await page.locator('#offline').isChecked()).toBe(false);
-    expect(problems.errors).toEqual([]);
-    await context.close();
-  });
+      await page.locator('#offline').uncheck();
+      await until(async () => !(await servicesOffline()), 'the services to answer again');
+      await page.reload();
+      const form = await topFrame(page);
+      await form.getByRole('button', { name: '色情低俗' }).waitFor();
+      expect(await page.locator('#offline').isChecked()).toBe(false);
+      expect(problems.errors).toEqual([]);
+    }));
 
-  it('stacks the phone and its page list on a phone-wide window', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await openAddress(page, REPORT);
-    await (await topFrame(page)).getByRole('button', { name: '色情低俗' }).waitFor();
-    const layout = await page.evaluate(() => {
-      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
-      return {
-        pageWidth: document.documentElement.scrollWidth,
-        pageHeight: document.documentElement.scrollHeight,
-        phone: box('.phone').toJSON() as DOMRect,
-        list: box('#demo-pages').toJSON() as DOMRect,
-      };
-    });
-    expect(layout.pageWidth).toBeLessThanOrEqual(390);
-    expect(layout.phone.right).toBeLessThanOrEqual(390);
-    expect(layout.list.top).toBeGreaterThanOrEqual(layout.phone.bottom);
-    expect(layout.list.width).toBeGreaterThan(300);
-    expect(layout.pageHeight).toBeLessThan(10_000);
-    await context.close();
-  });
+  it('stacks the phone and its page list on a phone-wide window', () =>
+    withPage(
+      REPORT,
+      async ({ page, frame }) => {
+        await frame.getByRole('button', { name: '色情低俗' }).waitFor();
+        const layout = await page.evaluate(() => {
+          const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+          return {
+            pageWidth: document.documentElement.scrollWidth,
+            pageHeight: document.documentElement.scrollHeight,
+            phone: box('.phone').toJSON() as DOMRect,
+            list: box('#demo-pages').toJSON() as DOMRect,
+          };
+        });
+        expect(layout.pageWidth).toBeLessThanOrEqual(390);
+        expect(layout.phone.right).toBeLessThanOrEqual(390);
+        expect(layout.list.top).toBeGreaterThanOrEqual(layout.phone.bottom);
+        expect(layout.list.width).toBeGreaterThan(300);
+        expect(layout.pageHeight).toBeLessThan(10_000);
+      },
+      { viewport: { width: 390, height: 844 } },
+    ));
 
-  it("ends the pages' font lists with a Chinese font of its own, which it serves", async () => {
-    const { context, page } = await newHarnessPage(browser);
-    await openAddress(page, REPORT);
-    const form = await topFrame(page);
-    const title = form.getByText('举报须知');
-    await title.waitFor();
-    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/"Noto Sans SC"$/);
-    const loaded = await form.evaluate(() =>
-      document.fonts.load('16px "Noto Sans SC"', '举报须知').then((faces) => faces.map((face) => face.status)),
-    );
-    expect(loaded.length).toBeGreaterThan(0);
-    expect(loaded.every((s) => s === 'loaded')).toBe(true);
-    await context.close();
-  });
+  it("ends the pages' font lists with a Chinese font of its own, which it serves", () =>
+    withPage(REPORT, async ({ frame: form }) => {
+      const title = form.getByText('举报须知');
+      await title.waitFor();
+      expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/"Noto Sans SC"$/);
+      const loaded = await form.evaluate(() =>
+        document.fonts.load('16px "Noto Sans SC"', '举报须知').then((faces) => faces.map((face) => face.status)),
+      );
+      expect(loaded.length).toBeGreaterThan(0);
+      expect(loaded.every((s) => s === 'loaded')).toBe(true);
+    }));
 });

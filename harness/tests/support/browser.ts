@@ -32,6 +32,20 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+let shared: Promise<Browser> | undefined;
+
+/** The browser of the test file: launched on first use, closed after the file's last test (setupAfterEnv). */
+export function sharedBrowser(): Promise<Browser> {
+  shared ??= launchBrowser();
+  return shared;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  await (await browser)?.close();
+}
+
 export const harnessUrl = () => {
   const url = process.env.HARNESS_URL;
   if (!url) throw new Error('HARNESS_URL is not set: the browser tests need their global setup');
@@ -40,15 +54,6 @@ export const harnessUrl = () => {
 
 export interface PageProblems {
   errors: string[];
-}
-
-/** A fresh browser context and page, collecting uncaught errors of the shell and of every host page. */
-export async function newHarnessPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const problems: PageProblems = { errors: [] };
-  page.on('pageerror', (e) => problems.errors.push(String(e?.stack ?? e)));
-  return { context, page, problems };
 }
 
 export interface OpenOptions {
@@ -78,6 +83,64 @@ export async function topFrame(page: Page): Promise<Frame> {
 export async function openOnTop(page: Page, address: string, options: OpenOptions = {}): Promise<Frame> {
   await openAddress(page, address, options);
   return topFrame(page);
+}
+
+/** A browser context and its page, whose uncaught errors (of the shell and of every host page) gather in `problems`. */
+export interface HarnessSession {
+  context: BrowserContext;
+  page: Page;
+  problems: PageProblems;
+}
+
+/** The same, with the address opened: `frame` is the host page on top. */
+export interface OpenedSession extends HarnessSession {
+  frame: Frame;
+}
+
+export interface SessionOptions extends OpenOptions {
+  /** Touch input, for fingers on pagers and tabs. */
+  hasTouch?: boolean;
+  /** The window's size (default 1280 × 860; a phone is 390 × 844). */
+  viewport?: { width: number; height: number };
+  /** Installs Playwright's clock before anything loads, so a test moves the pages' time (`page.clock.runFor`). */
+  clock?: boolean;
+  /** Another browser than the file's own. */
+  browser?: Browser;
+  /** Runs before the address opens: listeners that must hear the first requests. */
+  beforeOpen?: (session: HarnessSession) => void | Promise<void>;
+}
+
+/**
+ * Opens `address` in the harness in a fresh browser context and runs `body`
+ * with it; the context is closed however `body` ends, so a failed expectation
+ * leaks nothing into the next test. With `null`, nothing is opened: `body`
+ * opens the page its own way (another base address, shell switches).
+ */
+export function withPage<T>(address: string, body: (session: OpenedSession) => Promise<T>, options?: SessionOptions): Promise<T>;
+export function withPage<T>(address: null, body: (session: HarnessSession) => Promise<T>, options?: SessionOptions): Promise<T>;
+export async function withPage<T>(
+  address: string | null,
+  body: (session: OpenedSession) => Promise<T>,
+  options: SessionOptions = {},
+): Promise<T> {
+  const browser = options.browser ?? (await sharedBrowser());
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 860 },
+    locale: 'zh-CN',
+    hasTouch: options.hasTouch,
+  });
+  try {
+    if (options.clock) await context.clock.install();
+    const page = await context.newPage();
+    const problems: PageProblems = { errors: [] };
+    page.on('pageerror', (e) => problems.errors.push(String(e?.stack ?? e)));
+    const session = { context, page, problems };
+    await options.beforeOpen?.(session);
+    if (address === null) return await body(session as OpenedSession);
+    return await body({ ...session, frame: await openOnTop(page, address, options) });
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 /** Number of host pages on the stack. */

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** A page address the drill opens, and how the harness opens it. */
 export interface DrillPage {
@@ -151,17 +151,15 @@ export interface Watch {
   marker: boolean;
 }
 
-/** A fresh context and page whose uncaught errors, unhandled rejections and hostile-marker runs are recorded. */
-export async function watchedPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; watch: Watch }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
-  const page = await context.newPage();
+/** Records the page's uncaught errors, unhandled rejections and hostile-marker runs, from now on. */
+export function watchPage(page: Page): Watch {
   const watch: Watch = { errors: [], marker: false };
   // Unhandled rejections arrive as page errors too; every frame of the page reports here.
   page.on('pageerror', (e) => watch.errors.push(String(e?.message ?? e).slice(0, 300)));
   page.on('console', (m) => {
     if (m.text().includes('__drillMarker')) watch.marker = true;
   });
-  return { context, page, watch };
+  return watch;
 }
 
 export function shellUrl(base: string, p: DrillPage, extra: Record<string, string> = {}): string {

@@ -1,1 +1,5 @@
+import { closeSharedBrowser } from './browser';
+
 jest.setTimeout(60000);
+
+afterAll(() => closeSharedBrowser());

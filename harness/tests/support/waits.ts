@@ -20,6 +20,15 @@ export async function settled<T>(read: () => Promise<T> | T, matches: (value: T)
   return value;
 }
 
+/**
+ * Resolves once the frame has drawn twice more: what an input before it changed
+ * (state, effects they start at once) is on the screen by then. The positive sign
+ * to wait for before asserting that an input changed nothing.
+ */
+export function painted(frame: Frame): Promise<void> {
+  return frame.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /** The centre of an element of the host page, in the coordinates of the harness page. */
 export async function centreOf(frame: Frame, testId: string): Promise<{ x: number; y: number }> {
   const box = await frame.getByTestId(testId).first().boundingBox();

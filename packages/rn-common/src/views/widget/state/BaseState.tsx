@@ -1,5 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import isEqual from 'lodash/isEqual';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
@@ -15,6 +25,12 @@ export interface BaseStateProps {
   showButton?: boolean;
   /** Called when the button is pressed. */
   action?: () => void;
+  /** Looks of the parts, laid over the face's own, for a package whose faces differ in size or colour. */
+  iconStyle?: StyleProp<ImageStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<TextStyle>;
 }
 
 /** A text of nothing but white space, or a missing or false-like value. */
@@ -23,7 +39,19 @@ function isBlank(value: unknown): boolean {
   return !value;
 }
 
-const WATCHED: (keyof BaseStateProps)[] = ['style', 'icon', 'title', 'message', 'buttonText', 'showButton'];
+const WATCHED: (keyof BaseStateProps)[] = [
+  'style',
+  'icon',
+  'title',
+  'message',
+  'buttonText',
+  'showButton',
+  'iconStyle',
+  'titleStyle',
+  'messageStyle',
+  'buttonStyle',
+  'captionStyle',
+];
 
 /** A picture, a title, a message and an optional button, centred: the base of the empty and fail faces. */
 export default class BaseState extends React.Component<BaseStateProps> {
@@ -40,6 +68,7 @@ export default class BaseState extends React.Component<BaseStateProps> {
 
   render() {
     const { type, style, icon, title, message, buttonText, showButton, action } = this.props;
+    const { iconStyle, titleStyle, messageStyle, buttonStyle, captionStyle } = this.props;
     const small = type === 'small';
     let first: string | undefined;
     let second: string | undefined;
@@ -52,16 +81,22 @@ export default class BaseState extends React.Component<BaseStateProps> {
     const caption = typeof buttonText === 'string' ? buttonText.trim() : '';
     return (
       <View style={[styles.box, style]}>
-        {icon ? <Image testID="state-icon" source={icon} resizeMode="contain" style={small ? styles.iconSmall : styles.iconLarge} /> : null}
-        {first !== undefined ? <QVText style={styles.first}>{first}</QVText> : null}
-        {second !== undefined ? <QVText style={styles.second}>{second}</QVText> : null}
+        {icon ? (
+          <Image testID="state-icon" source={icon} resizeMode="contain" style={[small ? styles.iconSmall : styles.iconLarge, iconStyle]} />
+        ) : null}
+        {first !== undefined ? <QVText style={[styles.first, titleStyle]}>{first}</QVText> : null}
+        {second !== undefined ? <QVText style={[styles.second, messageStyle]}>{second}</QVText> : null}
         {showButton === true && caption !== '' ? (
           <Pressable
             accessibilityRole="button"
-            style={[styles.button, small ? styles.buttonSmall : styles.buttonLarge]}
+            style={[styles.button, small ? styles.buttonSmall : styles.buttonLarge, buttonStyle]}
             onPress={() => action?.()}
           >
-            <QVText numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, small ? styles.captionSmall : styles.captionLarge]}>
+            <QVText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.caption, small ? styles.captionSmall : styles.captionLarge, captionStyle]}
+            >
               {caption}
             </QVText>
           </Pressable>

@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import isEqual from 'lodash/isEqual';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
@@ -12,6 +21,8 @@ export interface LoadingStateProps {
   iconPosition?: 'top' | 'left';
   showIcon?: boolean;
   title?: string;
+  /** Look of the title, laid over the face's own. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The loading face: a spinner (or the kit's logo) beside a title, centred in the space given. */
@@ -23,13 +34,15 @@ export default class LoadingState extends React.Component<LoadingStateProps> {
     title: '加载中...',
   };
 
-  // Only the style and the title redraw it; the icon settings are meant to be fixed once shown.
+  // Only the styles and the title redraw it; the icon settings are meant to be fixed once shown.
   shouldComponentUpdate(next: LoadingStateProps) {
-    return !isEqual(next.style, this.props.style) || !isEqual(next.title, this.props.title);
+    return (
+      !isEqual(next.style, this.props.style) || !isEqual(next.title, this.props.title) || !isEqual(next.titleStyle, this.props.titleStyle)
+    );
   }
 
   render() {
-    const { style, icon, iconPosition, showIcon, title } = this.props;
+    const { style, icon, iconPosition, showIcon, title, titleStyle } = this.props;
     const stacked = showIcon === true && iconPosition === 'top';
     let lead: React.ReactNode;
     if (showIcon === true) {
@@ -40,7 +53,7 @@ export default class LoadingState extends React.Component<LoadingStateProps> {
     return (
       <View testID="loading-state" style={[styles.box, stacked ? styles.column : styles.row, style]}>
         {lead}
-        <QVText style={styles.title}>{title ?? ''}</QVText>
+        <QVText style={[styles.title, titleStyle]}>{title ?? ''}</QVText>
       </View>
     );
   }

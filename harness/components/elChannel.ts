@@ -1,0 +1,43 @@
+import type { HarnessComponent } from './types';
+
+const ID = 'com.qv.wbx.component.ele-channel';
+
+const page = (path: string) => `react://${ID}/${path}`;
+
+/** The learning channel: its service hosts on the stand-in services, its page id, texts and app key. */
+const elChannel: HarnessComponent = {
+  componentId: ID,
+  title: '学习频道',
+  load: () => import('../../bundles/com.qv.wbx.component.ele-channel/index'),
+  serviceConfig: (origin) =>
+    JSON.stringify({
+      // The channel service; the tag package reads it under its own key.
+      echannel_new_host: `${origin}/svc/channel`,
+      channel_host: `${origin}/svc/channel`,
+      econtent_host: `${origin}/svc/econtent`,
+      erecommend_host: `${origin}/svc/erecommend`,
+      preview_host: `${origin}/svc/preview`,
+      resmall_host: `${origin}/svc/resmall`,
+      content_host: `${origin}/svc/content`,
+      limit_host: `${origin}/svc/limit`,
+    }),
+  componentConfig: JSON.stringify({ page_id: 'community-home' }),
+  appKey: { appKey: 'ele-channel-demo-key', projectId: 'qv-demo', appId: 'ele-channel', bizType: 'elearning', role: 'student' },
+  languages: {
+    'el-channel-rn': {
+      // The resource gallery reads these two, which have no default of the package's own.
+      ern_res_mall_more: '更多',
+      ern_res_mall_free: '免费',
+    },
+  },
+  pages: [
+    { address: page('index?title=学习中心&menu=社区|community|always'), title: '学习中心：频道标签页，标题栏带“社区”' },
+    { address: page('single?channel_id=1001'), title: '单频道页 1001' },
+    { address: page('single?comefrom=singlechannel'), title: '单频道模式（不显示标题栏）' },
+    { address: page('resources?library_id=L1'), title: '内容库 L1 的资源页' },
+    { address: page('resources?comefrom=community'), title: '社区里打开的资源页（学习社区）' },
+    { address: page('preview?ruleId=r-302'), title: '内容预告 r-302' },
+  ],
+};
+
+export default elChannel;

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import App from '../src/containers/App';
+import ChannelRoot from '../src/containers/ChannelRoot';
+import * as stores from '../src/store';
+import { APP_KEY, CHANNEL, channelHost, quietLog } from './support/channelHost';
+
+quietLog();
+
+const page = (path: string) => `react://${CHANNEL}/${path}`;
+const prop = (name: string) => screen.getByTestId(`placeholder.${name}`).props.children;
+
+describe('the page a root draws', () => {
+  it.each([
+    ['index?title=学习中心&menu=社区|community|always', 'ChannelIndex', { channelsParam: 'null', fontSize: '1' }],
+    ['index?comefrom=singlechannel&toolbar=true', 'SingleChannel', { showToolbar: 'false', resourceMode: 'false' }],
+    [
+      'single?library_id=L1&catalog_id=c9&tag_id=t1',
+      'Channel',
+      { resourceMode: 'true', singlePage: 'true', tagId: '"c9"', catalogId: '"c9"' },
+    ],
+    ['resources?comefrom=community', 'SingleChannel', { resourceMode: 'false', channelItem: '{"title":"学习社区"}', title: '""' }],
+    ['resources?channel_id=1002&sort_type=2&toolbar=TRUE', 'SingleChannel', { resourceMode: 'true', sortType: '2', showToolbar: 'false' }],
+    ['channel?channel_id=1001&sort_type=x', 'SingleChannel', { resourceMode: 'false', sortType: 'undefined' }],
+    ['preview?ruleId=r-302', 'PreviewContent', { ruleId: '"r-302"', title: '"内容预告"', appKey: JSON.stringify(APP_KEY.appKey) }],
+    ['preview?ruleId=r-1&title=%E7%9B%B4%E6%92%AD', 'PreviewContent', { title: '"直播"' }],
+  ])('%s draws %s', async (path, name, props) => {
+    channelHost(page(path));
+    render(<ChannelRoot />);
+    expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();
+    for (const [key, value] of Object.entries(props)) expect([key, prop(key)]).toEqual([key, value]);
+  });
+
+  it('gives the tab page the channels of the address, the last one without a title when titles run out', async () => {
+    channelHost(page('index?channelIds=1001,1002,1003&titles=学习频道,资源池'));
+    render(<ChannelRoot />);
+    await screen.findByTestId('placeholder.ChannelIndex');
+    expect(JSON.parse(prop('channelsParam'))).toEqual([
+      { status: 1, source_type: 1, id: '1001', title: '学习频道' },
+      { status: 1, source_type: 1, id: '1002', title: '资源池' },
+      { status: 1, source_type: 1, id: '1003' },
+    ]);
+    // Without a title the tab page stands alone.
+    expect(screen.queryByTestId('channel-toolbar')).toBeNull();
+  });
+
+  it('puts its title bar, with the menu, above the tab page', async () => {
+    channelHost(page('index?title=学习中心&menu=社区|community|always,帮助|help'));
+    render(<ChannelRoot />);
+    await screen.findByTestId('placeholder.ChannelIndex');
+    expect(screen.getByTestId('toolbar-title').props.children).toBe('学习中心');
+    expect(screen.getByText('社区')).toBeTruthy();
+    expect(screen.queryByText('帮助')).toBeNull();
+  });
+
+  it('binds the library page to a channel store, made once for the life of the root', async () => {
+    channelHost(page('single?library_id=L1'));
+    const made = jest.spyOn(stores, 'createChannelStore');
+    const store = stores.createConfigStore();
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await screen.findByTestId('placeholder.Channel');
+    expect(screen.getByTestId('placeholder.store').props.children).toBe(
+      'store: sections, tags, resources, recommendcourse, channelmessage',
+    );
+    // A font level that comes after the page was drawn does not reach it.
+    act(() => {
+      store.dispatch({ type: 'RECEIVE_FONTSIZE', fontSize: 3, fontLoadState: 0 });
+    });
+    expect(prop('fontSize')).toBe('1');
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+});
+
+describe('a root while the configuration loads or fails', () => {
+  it('draws nothing for App, not even its title bar, while loading', () => {
+    channelHost(page('index?title=学习中心'));
+    const view = render(<ChannelRoot />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('draws its title bar and the loading view for PreviewPage', async () => {
+    channelHost(page('preview?ruleId=r-302'));
+    render(<ChannelRoot />);
+    expect(screen.getByTestId('toolbar-title').props.children).toBe('内容预告');
+    expect(screen.getByText('正在加载中，请稍后...')).toBeTruthy();
+    await screen.findByTestId('placeholder.PreviewContent');
+  });
+
+  it.each([
+    ['index?title=学习中心', '学习中心'],
+    ['single?channel_id=1001', undefined],
+    ['preview?ruleId=r-302', '内容预告'],
+  ])('%s shows the fail view without an app key, and its retry loads the page', async (path, title) => {
+    const { host } = channelHost(page(path), { appKeys: {} });
+    render(<ChannelRoot />);
+    await screen.findByText('网络出现故障');
+    if (title) expect(screen.getByTestId('toolbar-title').props.children).toBe(title);
+    else expect(screen.queryByTestId('channel-toolbar')).toBeNull();
+
+    host.config.appKeys = { [CHANNEL]: APP_KEY };
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByTestId(/^placeholder\.(ChannelIndex|SingleChannel|PreviewContent)$/)).toBeTruthy();
+    expect(screen.queryByText('网络出现故障')).toBeNull();
+  });
+});

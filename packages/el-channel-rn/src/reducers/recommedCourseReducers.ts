@@ -1,0 +1,50 @@
+import ActionTypes from '../constants/ActionTypes';
+import { LOAD_SUCCESS } from '../constants/LoadState';
+import type { RecommendPage } from '../constants/records';
+import type { ChannelAction, RecommendCourseSlice } from '../store/types';
+
+/** No record at all: nothing, or an object without fields (a section without an active rule). */
+const isNoRecord = (value: unknown): boolean =>
+  value === null || typeof value !== 'object' || Array.isArray(value) || Object.keys(value).length === 0;
+
+const itemsOf = (page: RecommendPage | null | undefined) => (Array.isArray(page?.items) ? page.items : []);
+
+/**
+ * The recommendation of the page's rule section. The held record is also the
+ * section's `recommendData`, which the rule grid draws, so pages asked later
+ * are written into that same record: the grid then shows every page asked so
+ * far, and the record keeps the rule id, page size, setting and section id the
+ * next request is built from. A failed load leaves the record as it was.
+ */
+export default function recommedCourseReducers(state: RecommendCourseSlice = {}, action: ChannelAction): RecommendCourseSlice {
+  switch (action.type) {
+    case ActionTypes.FETCH_RECOMMEND_COURSES:
+      return { ...state, recommendCourseLoadState: action.recommendCourseLoadState };
+    case ActionTypes.RECEIVE_SECTIONS_ONESHOT:
+      // Combined answers that carry no recommendation (it has not arrived, or the list has none) leave the slice.
+      if (isNoRecord(action.recommendCourses)) return state;
+      return {
+        recommendCourseLoadState: action.recommendCourseLoadState ?? action.sectionsLoadState,
+        recommendCourses: action.recommendCourses,
+      };
+    case ActionTypes.RECEIVE_RECOMMEND_COURSES: {
+      const loadState = action.recommendCourseLoadState;
+      if (loadState !== LOAD_SUCCESS) return { ...state, recommendCourseLoadState: loadState };
+      const page = action.recommendCourses;
+      if (isNoRecord(page)) return { recommendCourseLoadState: loadState, recommendCourses: null };
+      const held = state.recommendCourses;
+      // A change batch replaces the record; the page's state mapping writes it into its section.
+      if (action.isNewRecommend || !held) return { recommendCourseLoadState: loadState, recommendCourses: page };
+      if (action.isFirstPage === false) {
+        held.items = [...itemsOf(held), ...itemsOf(page)];
+        if (page?.total !== undefined) held.total = page.total;
+      } else {
+        held.items = itemsOf(page);
+        held.total = page?.total;
+      }
+      return { recommendCourseLoadState: loadState, recommendCourses: held };
+    }
+    default:
+      return state;
+  }
+}

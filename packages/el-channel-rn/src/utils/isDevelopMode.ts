@@ -1,0 +1,1 @@
+export { default, isDevelopMode } from 'rn-common/src/utils/isDevelopMode';
