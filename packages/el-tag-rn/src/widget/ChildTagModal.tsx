@@ -102,7 +102,6 @@ export default class ChildTagModal extends React.Component<ChildTagModalProps, C
         <View style={styles.row}>
           <Pressable
             testID="tag-child-dim"
-            accessibilityLabel={Lang.back}
             style={[styles.dim, { width: Dimensions.get('window').width - panelWidth }]}
             onPress={this.hide}
           />
