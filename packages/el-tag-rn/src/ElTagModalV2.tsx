@@ -1,4 +1,4 @@
-import { Dimensions, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, FlatList, Modal, Platform, Pressable, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import ElTagModal, { groupMargins, type ElTagModalProps, type ElTagModalState } from './ElTagModal';
 import type { TagNode } from './TagNode';
 import { panelContentTop } from './utils/DeviceModel';
@@ -6,6 +6,9 @@ import { applyDrawerPick, listOf, titleOf } from './utils/TagSelection';
 import TagBottomBar from './widget/TagBottomBar';
 import TagEmptyView from './widget/TagEmptyView';
 import TagGroupV2 from './widget/TagGroupV2';
+
+// The list's cells stay by tag; the group inside a cell is made anew or kept as `groupKey` says.
+const groupCellKey = (group: TagNode, index: number) => `${index}-${String(group.id)}`;
 
 /** Width of the drawer's panel at the right of the screen. */
 export const DRAWER_WIDTH = 295;
@@ -93,16 +96,21 @@ export default class ElTagModalV2<
             {empty ? (
               <TagEmptyView />
             ) : (
-              <ScrollView style={styles.scroll}>
-                {childTags.map((group, index) =>
+              <FlatList
+                testID="tag-drawer-groups"
+                style={styles.scroll}
+                data={childTags}
+                extraData={this.state.selectTags}
+                keyExtractor={groupCellKey}
+                renderItem={({ item, index }) =>
                   this.renderGroup(
-                    group,
-                    listOf(this.state.selectTags, group.id),
+                    item,
+                    listOf(this.state.selectTags, item.id),
                     { width: DRAWER_WIDTH, ...groupMargins(index, childTags.length) },
                     columnNum,
-                  ),
-                )}
-              </ScrollView>
+                  )
+                }
+              />
             )}
             {this.renderBottomBar(empty)}
           </View>
