@@ -24,6 +24,13 @@ const DEMO_USER_ID = '10001';
 
 const groups = new Map<string, SubscribedGroup[]>();
 let nextGroup = 1;
+let started = false;
+
+/** The groups by user; the demo data is made at the first use. */
+function byUser(): Map<string, SubscribedGroup[]> {
+  if (!started) resetTagSubscriptions();
+  return groups;
+}
 
 /** Whether two id lists name the same combination, whatever their order. */
 function sameCombination(a: readonly (string | number)[], b: readonly (string | number)[]): boolean {
@@ -34,12 +41,12 @@ function sameCombination(a: readonly (string | number)[], b: readonly (string | 
 
 /** The user's groups, oldest first (copies: the store changes only through its operations). */
 export function subscriptionsOf(user: string): SubscribedGroup[] {
-  return (groups.get(user) ?? []).map((group) => ({ ...group, tags: group.tags.map((tag) => ({ ...tag })) }));
+  return (byUser().get(user) ?? []).map((group) => ({ ...group, tags: group.tags.map((tag) => ({ ...tag })) }));
 }
 
 /** The user's group of that combination of the channel's tags, if subscribed. */
 export function findSubscription(user: string, channelId: string, tagIds: readonly (string | number)[]): SubscribedGroup | undefined {
-  const found = (groups.get(user) ?? []).find(
+  const found = (byUser().get(user) ?? []).find(
     (group) =>
       group.channel_id === channelId &&
       sameCombination(
@@ -65,7 +72,7 @@ export function addSubscription(user: string, channelId: string, channelType: un
     tags: tags.map((tag) => ({ ...tag })),
     subscribed_at: Date.now(),
   };
-  groups.set(user, [...(groups.get(user) ?? []), group]);
+  byUser().set(user, [...(byUser().get(user) ?? []), group]);
   return { ...group, tags: group.tags.map((tag) => ({ ...tag })) };
 }
 
@@ -73,20 +80,20 @@ export function addSubscription(user: string, channelId: string, channelType: un
 export function removeSubscription(user: string, channelId: string, tagIds: readonly (string | number)[]): SubscribedGroup | undefined {
   const found = findSubscription(user, channelId, tagIds);
   if (found)
-    groups.set(
+    byUser().set(
       user,
-      (groups.get(user) ?? []).filter((group) => group.id !== found.id),
+      (byUser().get(user) ?? []).filter((group) => group.id !== found.id),
     );
   return found;
 }
 
 /** Cancels a group by its id (for my subscriptions); gives it, if the user had it. */
 export function removeSubscriptionById(user: string, groupId: string): SubscribedGroup | undefined {
-  const found = (groups.get(user) ?? []).find((group) => group.id === groupId);
+  const found = (byUser().get(user) ?? []).find((group) => group.id === groupId);
   if (found)
-    groups.set(
+    byUser().set(
       user,
-      (groups.get(user) ?? []).filter((group) => group.id !== groupId),
+      (byUser().get(user) ?? []).filter((group) => group.id !== groupId),
     );
   return found;
 }
@@ -125,6 +132,7 @@ const DEMO_GROUPS: SubscribedTag[][] = [
 
 /** Demo data afresh: the demo user's 19 groups, nobody else's. */
 export function resetTagSubscriptions(): void {
+  started = true;
   groups.clear();
   nextGroup = 1;
   const start = Date.now() - DEMO_GROUPS.length * 60 * 60 * 1000;
@@ -139,4 +147,3 @@ export function resetTagSubscriptions(): void {
     })),
   );
 }
-resetTagSubscriptions();
