@@ -53,6 +53,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The detail's first screen once its biz id is known (still its placeholder).
     firstContent: { selector: '[data-testid="RoutePlaceholder.route"]' },
   },
+  {
+    id: 'com.qv.wbx.component.ele-rank',
+    // The overall ranking of the project.
+    mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
+    // The title bar's title, drawn once the configuration is loaded.
+    firstContent: { text: '学霸排行榜' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

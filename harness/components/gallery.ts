@@ -16,6 +16,7 @@ const gallery: HarnessComponent = {
     { address: 'cmp://com.qv.demo.gallery/tagWindows', title: '标签窗口：频道 1001 的标签树' },
     { address: 'cmp://com.qv.demo.gallery/tagWindows?channel=1009', title: '标签窗口：没有标签的频道 1009' },
     { address: 'cmp://com.qv.demo.gallery/tagWindows?form=sub', title: '标签窗口：全屏订阅窗口' },
+    { address: 'cmp://com.qv.demo.gallery/tagWindows?form=sub&channel=1010', title: '标签窗口：全屏订阅窗口，长标题的频道 1010' },
     { address: 'cmp://com.qv.demo.gallery/tagWindows?form=drawer', title: '标签窗口：抽屉窗口与下级标签窗口' },
     { address: 'cmp://com.qv.demo.gallery/tagWindows?form=drawerSub', title: '标签窗口：抽屉订阅窗口' },
     { address: 'cmp://com.qv.demo.gallery/tagWindows?form=entry&tagType=2&isTagShowSub=1', title: '标签窗口：入口，tagType 2 带订阅' },

@@ -1,6 +1,7 @@
-import { appKeyOf, signedUser } from '../common/identity';
+import { signedUser } from '../common/identity';
 import { errorAnswer, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
 import { addSubscription, findSubscription, removeSubscription, resetTagSubscriptions, subscriptionsOf } from './tagSubscriptionStore';
+import { refusedWithoutGateway } from './channelData';
 import { channelTagsById } from './tagTree';
 
 /**
@@ -25,7 +26,8 @@ const isId = (value: unknown): value is string | number =>
 function readCall(req: ServiceRequest, needsTags: boolean): Call | ServiceAnswer {
   const user = signedUser(req);
   if (!user) return errorAnswer(401, 'CHANNEL/UNAUTHORIZED', '请先登录');
-  if (!appKeyOf(req)) return errorAnswer(401, 'CHANNEL/INVALID_APP', '缺少应用标识');
+  const unidentified = refusedWithoutGateway(req);
+  if (unidentified) return unidentified;
   const body = req.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return errorAnswer(400, 'CHANNEL/INVALID_REQUEST', '请求内容不可读');
