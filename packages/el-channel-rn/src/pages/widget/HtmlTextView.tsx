@@ -103,7 +103,8 @@ const BREAK = '\n';
 
 /**
  * The tree as the pieces of styled text it draws: blocks on lines of their
- * own, spaces at line starts and ends dropped, runs of breaks kept to one.
+ * own, spaces at line starts and ends and at the ends of the text dropped,
+ * runs of breaks kept to one.
  */
 function piecesOf(nodes: HtmlNode[]): Piece[] {
   const out: Piece[] = [];
@@ -122,7 +123,9 @@ function piecesOf(nodes: HtmlNode[]): Piece[] {
     }
   };
   walk(nodes, out);
-  return tidy(out, { start: true });
+  const pieces = tidy(out, { start: true });
+  trimEnd(pieces);
+  return pieces;
 }
 
 /** Drops the breaks at the edges and doubled ones, and the spaces beside breaks. */

@@ -68,7 +68,8 @@ export function resmallLists(data: unknown): { resTypes: GalleryResourceType[]; 
   const resTypes = entries.map((entry) => entry.resource_type as GalleryResourceType);
   const resList: ResmallGallery[] = [];
   for (const entry of entries) {
-    const total = Number(entry.total);
+    // A missing or unreadable total counts as none.
+    const total = Number.isFinite(Number(entry.total)) ? Number(entry.total) : 0;
     const n = total <= PER_TYPE ? total : PER_TYPE;
     if (!(n > 0)) continue;
     const type = isRecord(entry.resource_type) ? (entry.resource_type as unknown as GalleryResourceType) : undefined;
