@@ -53,6 +53,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The detail's title, once the app's detail has come.
     firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
   },
+  {
+    id: 'com.qv.wbx.component.ele-rank',
+    // The overall ranking of the project.
+    mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
+    // The title bar's title, drawn once the configuration is loaded.
+    firstContent: { text: '学霸排行榜' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */
