@@ -39,7 +39,13 @@ const SLOW_WAITS = 3;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
 /** Pages that by design say nothing about a fault, so they show less without a view or toast. */
-const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [];
+const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
+  {
+    page: /app-market-biz\/openPlatform/,
+    fault: 'shape',
+    why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
+  },
+];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
 

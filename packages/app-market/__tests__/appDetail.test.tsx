@@ -169,15 +169,17 @@ describe('what the detail shows', () => {
     expect(Object.fromEntries(shared.searchParams)).toEqual({ title: '课堂笔记', url: DOWNLOAD.download_url, image: '${ref-path}/a.png' });
   });
 
-  it('without a rating reads "去评论 >" over a summary of 0', () => {
+  it('without a rating reads "去评论 >" over a summary of 0; with ratings the first one', () => {
     installRecordedHost();
     const { update } = renderDetail();
     update({ detail: app({ counts: {} }), comment: { items: [], loadState: State.SUCCESS } });
     expect(screen.getByText('去评论 >')).toBeTruthy();
     expect(screen.getByText('0人评论')).toBeTruthy();
-    update({ detail: app(), comment: { items: [{ user_name: '李华', data: [{ biz_mode_kind: 4, content: '好' }] }] } });
+    // Only the first rating shows, however many the service sends.
+    const rating = (content: string) => ({ user_name: '李华', data: [{ biz_mode_kind: 4, content }] });
+    update({ detail: app(), comment: { items: [rating('好'), rating('第二条'), rating('第三条')] } });
     expect(screen.getByText('查看更多 >')).toBeTruthy();
-    expect(screen.getByText('好')).toBeTruthy();
+    expect(screen.getAllByTestId('CommentItemView.content').map((c) => c.props.children)).toEqual(['好']);
   });
 
   it.each<[unknown, string]>([

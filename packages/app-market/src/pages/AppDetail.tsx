@@ -50,6 +50,9 @@ interface State extends FavouriteState {
 
 const isIOS = () => Platform.OS === 'ios';
 
+/** The detail asks for the first rating alone, and shows no more than that however many come. */
+const FIRST_RATINGS = 1;
+
 /** A count as a whole number; 0 for anything that is none. */
 export function intOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
@@ -148,7 +151,7 @@ export default class AppDetail extends BasePage<AppDetailProps, State> {
   /** The first rating only; the comment event asks again with the same request. */
   loadFirstRating = () => {
     const { id, dispatch, _init } = this.props;
-    this.quietly(dispatch(getComments(_init?.bizId, id, 0, 0, 1, 1)));
+    this.quietly(dispatch(getComments(_init?.bizId, id, 0, 0, 1, FIRST_RATINGS)));
   };
 
   private refreshFavourite() {
@@ -259,7 +262,7 @@ export default class AppDetail extends BasePage<AppDetailProps, State> {
         </View>
         <TotalScoreView scoreData={{ comment_num: intOf(counts.appraise_count), score: numberOf(counts.appraise_score) }} />
         <Divider />
-        {items.map((item, i) => (
+        {items.slice(0, FIRST_RATINGS).map((item, i) => (
           <View key={i}>
             <CommentItemView commentData={item} />
             <Divider />
