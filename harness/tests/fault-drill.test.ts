@@ -41,6 +41,12 @@ const WHOLE = 0.8;
 /** Pages that by design say nothing about a fault, so they show less without a view or toast. */
 const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
   {
+    // Every second field dropped takes the project's `market_vo` away.
+    page: /e707-new-resmall\/index\?market_id=m-100[12]$/,
+    fault: 'shape',
+    why: 'a project answer that names no open market shows the closed-market view with its link to the market list',
+  },
+  {
     page: /app-market-biz\/openPlatform/,
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
