@@ -5,6 +5,7 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import erank from './erank';
 import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
@@ -20,6 +21,7 @@ export const components: HarnessComponent[] = [
   resmall,
   resmallDemo,
   appMarket,
+  erank,
   userFeedback,
   ...benchComponents,
 ];

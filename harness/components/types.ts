@@ -21,13 +21,21 @@ export interface HarnessComponent {
   title: string;
   /** Loads the bundle's entry, which registers "QvReactProject". */
   load: () => Promise<unknown>;
-  /** Service configuration the host answers for this component, given the harness's origin. */
-  serviceConfig?: (origin: string) => JsonAnswer;
+  /**
+   * Service configuration the host answers for this component, given the harness's origin and the
+   * page address the host page was opened with (a demo address may point the component at other services).
+   */
+  serviceConfig?: (origin: string, address: string) => JsonAnswer;
   componentConfig?: JsonAnswer;
   /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
   appKey?: AppKeyInfo;
   /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
   unopenablePages?: string[];
+  /**
+   * Writes the kit's development log to the console, as a development build on
+   * the device does (the harness is a release build, whose log is off).
+   */
+  developmentLog?: boolean;
   /** Language tables this component's packages read, by package name. */
   languages?: Record<string, Record<string, unknown>>;
   pages: DemoPage[];

@@ -1,6 +1,7 @@
 // One host page: a stand-in host for the opened address, then the component's bundle.
 import { AppRegistry } from 'react-native';
 import { installHost, type JsonAnswer } from 'host-bridge';
+import initKit from 'rn-common/src/Root';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
 import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
@@ -47,7 +48,7 @@ async function start() {
   const origin = location.origin;
   const serviceConfigs = {
     ...hostOnlyServiceConfigs(origin),
-    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)])),
+    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin, address)])),
   };
   const componentConfigs = Object.fromEntries(
     components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),
@@ -98,6 +99,7 @@ async function start() {
   });
   installHost(host);
   installArticleBridge(host);
+  if (component.developmentLog) initKit({ debug: true });
   document.title = address;
   await component.load();
   AppRegistry.runApplication('QvReactProject', { rootTag: root });

@@ -6,6 +6,7 @@ import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
+import { erankServices } from './erank';
 import { feedbackServices } from './feedback';
 
 export type { ServiceModule } from './common/router';
@@ -26,6 +27,7 @@ export const serviceModules: ServiceModule[] = [
   ...galleryServices,
   ...channelServices,
   ...appMarketServices,
+  ...erankServices,
   ...feedbackServices,
 ];
 

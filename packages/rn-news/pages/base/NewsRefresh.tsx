@@ -1,2 +1,2 @@
-// The news lists refresh as every list of the kit does.
+// The news lists' pull-to-refresh is the kit's.
 export { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';

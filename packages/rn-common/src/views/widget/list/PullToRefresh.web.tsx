@@ -9,7 +9,7 @@ const GESTURE_MS = 1000;
 /** The browser draws no refresh control of its own: a spinner at the head of the list while it refreshes. */
 function RefreshIndicator({ refreshing }: RefreshControlProps) {
   return refreshing ? (
-    <View style={styles.indicator} testID="PullToRefresh.refreshing">
+    <View style={styles.indicator} testID="list.refreshing">
       <ActivityIndicator color="#2D8ACC" />
     </View>
   ) : null;
