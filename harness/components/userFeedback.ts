@@ -1,4 +1,4 @@
-import { FEEDBACK_BASE } from '../services/feedback/paths';
+import { FEEDBACK_BASE, FEEDBACK_BENCH_BASE } from '../services/feedback/paths';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.oa.user_feedback';
@@ -39,12 +39,20 @@ export const userFeedbackTexts = {
   },
 };
 
+/** Whether the address asks for the bench's long list ("demo=bench"); the component itself reads no such parameter. */
+function benchData(address: string): boolean {
+  const query = address.split('#')[0].split('?')[1] ?? '';
+  return new URLSearchParams(query).get('demo') === 'bench';
+}
+
 /** The user feedback component: its service on the stand-in services, and the host event that reloads its list. */
 const userFeedback: HarnessComponent = {
   componentId: ID,
   title: '意见反馈',
   load: () => import('../../bundles/com.qv.oa.user_feedback/index'),
-  serviceConfig: (origin) => JSON.stringify({ service_host: `${origin}${FEEDBACK_BASE}` }),
+  // Without the trailing "/", which the component adds.
+  serviceConfig: (origin, address) =>
+    JSON.stringify({ service_host: `${origin}${benchData(address) ? FEEDBACK_BENCH_BASE : FEEDBACK_BASE}` }),
   languages: { 'rn-userfeedback': userFeedbackTexts },
   pages: [{ address: `cmp://${ID}/myFeedback`, title: '我的反馈：40 条反馈，每页 15 条' }],
   hostEvents: [{ name: 'RefreshListMsg', title: '刷新反馈列表' }],

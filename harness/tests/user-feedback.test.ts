@@ -96,6 +96,10 @@ describe('the feedback list in the harness', () => {
         expect(service.asked.filter((a) => a.method === 'PATCH').map((a) => a.path)).toEqual([
           '/svc/feedback/v0.1/c/feedbacks/fb-1002/reply_status/actions/read',
         ]);
+        // A reply sent from the detail page reaches the list's page on the device-wide channel: the list reloads at once.
+        const before = service.lists().length;
+        await page.evaluate(() => window.__qvShell!.deviceBroadcast!('com.qv.oa.user_feedback.newReplyAdded', 11, 'p2'));
+        await until(() => service.lists().length === before + 1, 'the reload on a sent reply');
         // Back on the list, the row shows its handling state instead of the mark.
         await page.getByRole('button', { name: '宿主返回' }).click();
         await row.getByTestId('MyFeedbackCellBlocks.status.unsolved').waitFor();

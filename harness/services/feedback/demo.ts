@@ -40,7 +40,7 @@ export const DEMO_FORM = {
       symbol: 'symptoms',
     },
     { type: 0, required: true, checks: [], title: '问题描述', symbol: 'description' },
-    { type: 3, required: false, checks: [], title: '截图', symbol: 'screenshots' },
+    { type: 3, required: false, checks: [], title: '截图', symbol: 'screenshot_ids' },
   ],
   show_contact: true,
   language: 'zh-CN',
@@ -101,7 +101,7 @@ function demoItem(i: number): DemoFeedback {
       // Some items tick many symptoms (a row that has to cut), some one, some none.
       symptoms: i % 5 === 0 ? SYMPTOMS : i % 5 === 1 ? [SYMPTOMS[i % SYMPTOMS.length]] : i % 5 === 2 ? [] : SYMPTOMS.slice(0, 3),
       description: [DESCRIPTIONS[i % DESCRIPTIONS.length]],
-      screenshots: pictures(i),
+      screenshot_ids: pictures(i),
     },
     client_info: 'Android 14; 移动校园 5.2.0',
     status: i % 3 === 0 ? 1 : 0,

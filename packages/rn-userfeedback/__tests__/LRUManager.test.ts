@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { EventCenter } from 'host-bridge';
 import { DEFAULT_USER, installRecordedHost } from 'host-standin';
 import LRUManager, { DEVICE_CAPACITY, type LruEntry } from '../src/cache/LRUManager';
 import { HOST_CACHE_KEY, SESSION_CACHE_KEY } from '../src/constants/Constants';
@@ -45,6 +46,16 @@ describe('LRUManager', () => {
     await write(SESSION_CACHE_KEY, { session: 'mine' });
     installRecordedHost({ user: { ...DEFAULT_USER, uid: '20002' } });
     await expect(read('FeedbackDetailList')).resolves.toBe('miss');
+    await expect(read(SESSION_CACHE_KEY)).resolves.toBe('miss');
+  });
+
+  it('asks who is signed in once, and again after a sign-in', async () => {
+    const { host, record } = feedbackHost();
+    await write(SESSION_CACHE_KEY, { session: 'first user’s' });
+    await read(SESSION_CACHE_KEY);
+    expect(record.calls.filter((c) => c.method === 'getCurrentUserId')).toHaveLength(1);
+    host.config.user = { ...DEFAULT_USER, uid: 'someone-else' };
+    EventCenter.trigger('uc_on_login_success', '{}');
     await expect(read(SESSION_CACHE_KEY)).resolves.toBe('miss');
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QvInstances } from 'host-bridge';
+import { EventCenter, QvInstances } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { HOST_CACHE_KEY, SESSION_CACHE_KEY } from '../constants/Constants';
 
@@ -21,20 +21,37 @@ export const MEMORY_CAPACITY = 20;
 const MEMORY_ONLY = new Set<string>([HOST_CACHE_KEY, SESSION_CACHE_KEY]);
 
 const STORE_PREFIX = 'rn-userfeedback';
+const SIGNED_IN_EVENT = 'uc_on_login_success';
 const entryKey = (uid: string, key: string) => `${STORE_PREFIX}:${uid}:lru:${key}`;
 const indexKey = (uid: string) => `${STORE_PREFIX}:${uid}:lru-index`;
 
 /** Memory part, by user and key; a Map keeps insertion order, so the first key is the least recent. */
 const memory = new Map<string, unknown>();
 
+/** The signed-in user of each host's user centre, asked once and again after a sign-in. */
+const knownUsers = new WeakMap<object, Promise<string>>();
+
 /** The signed-in user ("0" for a guest): each user has entries of their own. */
-async function userId(): Promise<string> {
-  try {
-    const id = await QvInstances.wbx_uc.getCurrentUserId();
-    return id ? String(id) : '0';
-  } catch {
-    return '0';
+function userId(): Promise<string> {
+  const uc = QvInstances.wbx_uc;
+  if (!uc || typeof uc !== 'object') return Promise.resolve('0');
+  let known = knownUsers.get(uc);
+  if (!known) {
+    known = Promise.resolve()
+      .then(() => uc.getCurrentUserId())
+      .then(
+        (id) => (id ? String(id) : '0'),
+        () => '0',
+      );
+    knownUsers.set(uc, known);
+    try {
+      // Whoever signs in next has entries of their own.
+      EventCenter.register(SIGNED_IN_EVENT, () => knownUsers.delete(uc));
+    } catch (e) {
+      DebugLog.log('LRUManager', 'sign-ins not heard', e);
+    }
   }
+  return known;
 }
 
 function parsed(text: string | null | undefined): unknown {
