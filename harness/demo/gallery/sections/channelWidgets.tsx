@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ConfigManager } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { FailState, PageState, StateContainer } from 'rn-common';
@@ -148,63 +149,104 @@ class ChannelWidgetsScreen extends QVNavigatorScreen<object, State> {
 
   private renderTops = () => <ResmallView Resmallsetting={{ data: { market_bind_id: TOPS_MARKET } }} ResmallData={this.state.tops} />;
 
+  /** The demo's parts, one row each of the page's list (the resource-mall block's galleries are a list of their own). */
+  private readonly parts: { key: string; draw: () => React.ReactNode }[] = [
+    {
+      key: 'icons',
+      draw: () => (
+        <>
+          <Heading text="图标导航" />
+          <QVText testID="channelWidgets.note" style={styles.note} numberOfLines={2}>
+            {this.state.note}
+          </QVText>
+          <IconNav
+            title="网格：四列六个入口"
+            style={styles.block}
+            items={ICONS.slice(0, 6)}
+            showType={Constants.SHOW_TYPE_GRID}
+            displayType={DISPLAY_TYPE_IMAGE}
+            column={4}
+            onItemClick={this.onIcon('网格')}
+          />
+          <IconNav
+            title="横排：四列，只显示前四个"
+            style={styles.block}
+            items={ICONS}
+            showType={Constants.SHOW_TYPE_SCROLL}
+            displayType={DISPLAY_TYPE_TEXT}
+            column={4}
+            onItemClick={this.onIcon('横排四列')}
+          />
+          <IconNav
+            title="横排：五列放不下，左右滑动"
+            style={styles.block}
+            items={ICONS}
+            showType={Constants.SHOW_TYPE_SCROLL}
+            displayType={String(DISPLAY_TYPE_IMAGE)}
+            column={5}
+            onItemClick={this.onIcon('横排五列')}
+          />
+          <IconNav
+            style={styles.block}
+            items={ICONS.slice(0, 4)}
+            displayType={DISPLAY_TYPE_ALL}
+            column={4}
+            onItemClick={this.onIcon('只有名称')}
+          />
+        </>
+      ),
+    },
+    {
+      key: 'messages',
+      draw: () => (
+        <>
+          <Heading text="消息" />
+          {MESSAGES.map((message, i) => (
+            <MessageView key={i} messagedata={message} onPress={(m) => this.open(m.msetting?.message_cmp)} />
+          ))}
+        </>
+      ),
+    },
+    {
+      key: 'previews',
+      draw: () => (
+        <>
+          <Heading text="内容预告" />
+          {PREVIEWS.map((item, i) => (
+            <PreviewItemView key={i} previewData={item} onPress={(p) => this.open(p.extra?.mobile_url)} />
+          ))}
+        </>
+      ),
+    },
+    {
+      key: 'tops',
+      draw: () => (
+        <>
+          <Heading text="资源商城（市场 7）" />
+          <View style={styles.tops}>
+            <StateContainer
+              state={this.state.topsState}
+              content={this.renderTops}
+              fail={<FailState type="small" action={this.loadTops} />}
+            />
+          </View>
+        </>
+      ),
+    },
+  ];
+
+  private renderPart = ({ item }: { item: { draw: () => React.ReactNode } }) => <>{item.draw()}</>;
+
   render() {
     return (
-      <ScrollView testID="channelWidgets" style={styles.page}>
-        <Heading text="图标导航" />
-        <QVText testID="channelWidgets.note" style={styles.note} numberOfLines={2}>
-          {this.state.note}
-        </QVText>
-        <IconNav
-          title="网格：四列六个入口"
-          style={styles.block}
-          items={ICONS.slice(0, 6)}
-          showType={Constants.SHOW_TYPE_GRID}
-          displayType={DISPLAY_TYPE_IMAGE}
-          column={4}
-          onItemClick={this.onIcon('网格')}
-        />
-        <IconNav
-          title="横排：四列，只显示前四个"
-          style={styles.block}
-          items={ICONS}
-          showType={Constants.SHOW_TYPE_SCROLL}
-          displayType={DISPLAY_TYPE_TEXT}
-          column={4}
-          onItemClick={this.onIcon('横排四列')}
-        />
-        <IconNav
-          title="横排：五列放不下，左右滑动"
-          style={styles.block}
-          items={ICONS}
-          showType={Constants.SHOW_TYPE_SCROLL}
-          displayType={String(DISPLAY_TYPE_IMAGE)}
-          column={5}
-          onItemClick={this.onIcon('横排五列')}
-        />
-        <IconNav
-          style={styles.block}
-          items={ICONS.slice(0, 4)}
-          displayType={DISPLAY_TYPE_ALL}
-          column={4}
-          onItemClick={this.onIcon('只有名称')}
-        />
-
-        <Heading text="消息" />
-        {MESSAGES.map((message, i) => (
-          <MessageView key={i} messagedata={message} onPress={(m) => this.open(m.msetting?.message_cmp)} />
-        ))}
-
-        <Heading text="内容预告" />
-        {PREVIEWS.map((item, i) => (
-          <PreviewItemView key={i} previewData={item} onPress={(p) => this.open(p.extra?.mobile_url)} />
-        ))}
-
-        <Heading text="资源商城（市场 7）" />
-        <View style={styles.tops}>
-          <StateContainer state={this.state.topsState} content={this.renderTops} fail={<FailState type="small" action={this.loadTops} />} />
-        </View>
-      </ScrollView>
+      <FlatList
+        testID="channelWidgets"
+        style={styles.page}
+        data={this.parts}
+        extraData={this.state}
+        keyExtractor={(part) => part.key}
+        renderItem={this.renderPart}
+      />
     );
   }
 }

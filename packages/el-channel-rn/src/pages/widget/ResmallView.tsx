@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import { encodeAddressValue, type GalleryResourceType, type ResGalleryCell, type ResGalleryItem } from 'el-resgallery-rn';
 import type { ResTypeTops, SectionSetting } from '../../constants/records';
@@ -133,32 +133,48 @@ export default class ResmallView extends React.Component<ResmallViewProps, State
     this.open(resListAddress(this.state.marketId, title, typeId));
   };
 
+  private renderGallery = ({ item, index }: ListRenderItemInfo<ResmallGallery>) => {
+    const { marketId } = this.state;
+    return (
+      <View testID={`ResmallView.gallery.${index}`}>
+        <ResGallery
+          marketId={marketId === undefined || marketId === null ? undefined : String(marketId)}
+          title={item.title}
+          tpyeId={item.typeId}
+          showMore
+          items={item.data}
+          columnNum={2}
+          displayNum={2}
+          moreClick={this._toCategoryResourseListPage}
+        />
+      </View>
+    );
+  };
+
   render() {
     const { resTypes, resList, marketId } = this.state;
-    const market = marketId === undefined || marketId === null ? undefined : String(marketId);
     return (
       <View testID="ResmallView">
         {resTypes.length ? <ResClassfyView resTyps={resTypes} resTypeOnClick={this.resTypeSelect} /> : null}
-        <View style={styles.galleries}>
-          {resList.map((gallery, index) => (
-            <View key={`${textOf(gallery.typeId)}#${index}`} testID={`ResmallView.gallery.${index}`}>
-              {index > 0 ? <View style={styles.separator} /> : null}
-              <ResGallery
-                marketId={market}
-                title={gallery.title}
-                tpyeId={gallery.typeId}
-                showMore
-                items={gallery.data}
-                columnNum={2}
-                displayNum={2}
-                moreClick={this._toCategoryResourseListPage}
-              />
-            </View>
-          ))}
-        </View>
+        {/* Inside the channel page's list it is drawn as that list scrolls: an answer of many types stays light. */}
+        <FlatList
+          style={styles.galleries}
+          data={resList}
+          extraData={marketId}
+          keyExtractor={galleryKey}
+          renderItem={this.renderGallery}
+          ItemSeparatorComponent={GallerySeparator}
+        />
       </View>
     );
   }
+}
+
+const galleryKey = (gallery: ResmallGallery, index: number) => `${textOf(gallery.typeId)}#${index}`;
+
+/** The hairline between two galleries. */
+function GallerySeparator() {
+  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
