@@ -3,11 +3,9 @@
 // as a release build of the app does. `--only <id>` builds one.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const { compileBytecode, hermescPath } = createRequire(import.meta.url)('./bytecode.cjs');
+import { compileBytecode, hermescPath } from './bytecode.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;

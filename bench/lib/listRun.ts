@@ -11,6 +11,11 @@ export interface ListRun {
   maxMounted: number;
   /** Height of the most rows mounted at once, in heights of the list's viewport. */
   maxScreens: number;
+  /** The most rows, and their height in screens, mounted once the list had come to rest after a jump (the fixed first rows left out). */
+  maxRestMounted: number;
+  maxRestScreens: number;
+  /** Height of the first rows the list keeps, in screens; 0 when the probe fixes none. */
+  fixedScreens: number;
   appends: AppendMark[];
   steps: number;
   /** The run hit its step limit before reaching an end. */
@@ -18,7 +23,7 @@ export interface ListRun {
   errors: string[];
 }
 
-type Watched = Omit<ListWatch, 'step' | 'atEnd' | 'closeAppend'>;
+type Watched = Omit<ListWatch, 'step' | 'atEnd' | 'closeAppend' | 'noteRest'>;
 
 const TOP_FRAME = '#pages iframe:last-of-type';
 
@@ -50,6 +55,7 @@ function readWatch(page: Page): Promise<Watched> {
   }, TOP_FRAME);
 }
 
+/** Waits until the list is at rest, then has it count what it holds mounted. */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     ([selector, scrollQuiet, commitQuiet]) => {
@@ -62,6 +68,10 @@ async function settle(page: Page): Promise<void> {
     [TOP_FRAME, SCROLL_QUIET_MS, COMMIT_QUIET_MS] as const,
     { polling: 10, timeout: 15000 },
   );
+  await page.evaluate((selector) => {
+    const frame = document.querySelector(selector) as HTMLIFrameElement;
+    (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!.noteRest();
+  }, TOP_FRAME);
 }
 
 /**
@@ -118,8 +128,9 @@ export async function listRun(
   rows: string,
   timeoutMs: number,
   maxSteps: number,
+  fixedFirstRows = 0,
 ): Promise<ListRun> {
-  const opened = await openPage(browser, harnessUrl, address, { firstContent: { selector: rows }, rows }, timeoutMs);
+  const opened = await openPage(browser, harnessUrl, address, { firstContent: { selector: rows }, rows, fixedFirstRows }, timeoutMs);
   try {
     const { page } = opened;
     const down = await scrollToEnd(page, 1, maxSteps);
@@ -131,6 +142,9 @@ export async function listRun(
       distinctRows: watched.distinctRows,
       maxMounted: watched.maxMounted,
       maxScreens: watched.scrollable ? watched.maxScreens : Number.NaN,
+      maxRestMounted: watched.maxRestMounted,
+      maxRestScreens: watched.scrollable ? watched.maxRestScreens : Number.NaN,
+      fixedScreens: watched.fixedScreens,
       appends: watched.appends,
       steps: down.steps + up.steps,
       cutShort: down.cutShort || up.cutShort,

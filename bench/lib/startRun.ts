@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inPageScript, type FirstContent, type FirstContentMark, type InPageConfig, type InPageState } from './inPage';
+import { requestDepth, type RequestDepth, type TimedRequest } from './depth';
+import { inPageScript, type FirstContent, type FirstContentMark, type InPageConfig, type InPageState, type TimedFetch } from './inPage';
 import type { SeenCall, SeenRequest } from './repeats';
 
 /** One opening of a page address in the harness, up to its first content. */
@@ -10,7 +11,14 @@ export interface StartRun {
   requests: SeenRequest[];
   /** Host calls of the page before the first content. */
   calls: SeenCall[];
+  /** The chain of requests the first content waited through, its times from the host page's navigation start. */
+  depth: RequestDepth;
   errors: string[];
+}
+
+/** Host calls answered late, for an opening under the latency profile. */
+export interface OpeningOptions {
+  hostDelayMs?: number;
 }
 
 export interface OpenedPage {
@@ -40,6 +48,7 @@ export async function openPage(
   address: string,
   config: InPageConfig & { firstContent: FirstContent },
   timeoutMs: number,
+  options: OpeningOptions = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
   try {
@@ -53,7 +62,9 @@ export async function openPage(
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e?.message ?? e)));
-    await page.goto(`${harnessUrl}/?${new URLSearchParams({ open: address })}`);
+    const query = new URLSearchParams({ open: address });
+    if (options.hostDelayMs) query.set('hostDelayMs', String(options.hostDelayMs));
+    await page.goto(`${harnessUrl}/?${query}`);
     let mark: FirstContentMark;
     try {
       const handle = await page.waitForFunction(
@@ -82,6 +93,8 @@ export async function openPage(
   }
 }
 
+type RecordedCall = SeenCall & { pid: string; at: number; answeredAt?: number };
+
 /** Opens the address once, measures its start and closes the context again. */
 export async function startRun(
   browser: Browser,
@@ -89,21 +102,48 @@ export async function startRun(
   address: string,
   firstContent: FirstContent,
   timeoutMs: number,
+  options: OpeningOptions = {},
 ): Promise<StartRun> {
-  const opened = await openPage(browser, harnessUrl, address, { firstContent }, timeoutMs);
+  const opened = await openPage(browser, harnessUrl, address, { firstContent, timeRequests: true }, timeoutMs, options);
   try {
     const { page, mark } = opened;
     const pid = await page.evaluate((selector) => (document.querySelector(selector) as HTMLIFrameElement).dataset.pid ?? '', TOP_FRAME);
-    const recorded = await page.evaluate(
-      () => (window as unknown as { __qvShellRecord: { calls: (SeenCall & { pid: string })[] } }).__qvShellRecord.calls,
-    );
+    const recorded = (await page.evaluate(() =>
+      JSON.parse(JSON.stringify((window as unknown as { __qvShellRecord: { calls: unknown[] } }).__qvShellRecord.calls)),
+    )) as RecordedCall[];
+    const fetched = (await page.evaluate(
+      (selector) =>
+        JSON.parse(
+          JSON.stringify(
+            ((document.querySelector(selector) as HTMLIFrameElement).contentWindow as Window & { __bench: InPageState }).__bench.requests ??
+              [],
+          ),
+        ),
+      TOP_FRAME,
+    )) as TimedFetch[];
+    const calls: SeenCall[] = [];
+    // Times from the navigation start, as the first content's.
+    const origin = mark.seenAt - mark.seenMs;
+    const since = (t: number | undefined) => (t === undefined ? undefined : Math.round(t - origin));
+    const timeline: TimedRequest[] = fetched.map((f) => ({
+      kind: 'http',
+      start: since(f.start)!,
+      end: since(f.end),
+      label: `${f.method} ${f.url.replace(harnessUrl, '')}`,
+    }));
+    let events = 0;
+    for (const c of recorded.slice(0, mark.callsBefore)) {
+      if (c.pid === pid) {
+        calls.push({ instance: c.instance, method: c.method, args: c.args, events });
+        timeline.push({ kind: 'host', start: since(c.at)!, end: since(c.answeredAt), label: `${c.instance}.${c.method}` });
+      }
+      if (c.instance === 'EventCenter' && c.method === 'trigger') events += 1;
+    }
     return {
       paintedMs: mark.paintedMs,
       requests: opened.requests.filter((r) => r.startWall <= mark.seenWall).map(({ method, url, body }) => ({ method, url, body })),
-      calls: recorded
-        .slice(0, mark.callsBefore)
-        .filter((c) => c.pid === pid)
-        .map(({ instance, method, args }) => ({ instance, method, args })),
+      calls,
+      depth: requestDepth(timeline, since(mark.seenAt)),
       errors: opened.errors,
     };
   } finally {

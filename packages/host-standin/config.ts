@@ -68,6 +68,12 @@ export interface StandInConfig {
   failingServiceConfigs?: string[];
   /** The host's favourites by source id; the harness shares one table between its pages. */
   favourites: Record<string, StandInFavourite>;
+  /**
+   * A slow bridge, for timing a start: every answer of a host call (a callback, or
+   * the settling of what the call returned) comes this much later, and the call's
+   * log entry notes when it came (`answeredAt`). Unset, calls answer as always.
+   */
+  answerDelayMs?: number;
 }
 
 /** One favourite the host's favourites component keeps. */
@@ -96,6 +102,8 @@ export interface HostCall {
   method: string;
   args: unknown[];
   at: number;
+  /** When the first answer reached the caller; noted only while answers are held back (`answerDelayMs`). */
+  answeredAt?: number;
 }
 
 export const DEFAULT_USER: HostUser = {

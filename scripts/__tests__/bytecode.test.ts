@@ -4,10 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-const { compileBytecode } = require('../bytecode.cjs') as {
-  compileBytecode: (bundle: string) => { file: string; bytes: number };
-};
+import { compileBytecode } from '../bytecode.cjs';
 
 // Every Hermes bytecode file opens with these eight bytes.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
