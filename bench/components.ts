@@ -51,6 +51,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The home screen the start page resets the stack to (still its placeholder).
     firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
   },
+  {
+    id: 'com.qv.wbx.component.app-market-biz',
+    // The detail of an app that has everything: ratings, screenshots, an installed package.
+    mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
+    // The detail's first screen once its biz id is known (still its placeholder).
+    firstContent: { selector: '[data-testid="RoutePlaceholder.route"]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

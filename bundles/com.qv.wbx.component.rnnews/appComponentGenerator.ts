@@ -1,5 +1,5 @@
 import { makeAppComponentGenerator } from 'NavigatorManager/frame/appComponentGenerator';
-import routeConfig from 'rn-news/pages/app/utils/routeConfig';
+import { loadRouteConfig } from 'rn-news/pages/app/utils/routeConfig';
 
-/** The news bundle's generator, over the route configuration that chose the first route when the bundle loaded. */
-export default makeAppComponentGenerator({ loadRouteConfig: () => routeConfig });
+/** The news bundle's generator: the route configuration, and with it the first route, is made when the generator runs. */
+export default makeAppComponentGenerator({ loadRouteConfig });

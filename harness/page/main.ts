@@ -1,9 +1,11 @@
 // One host page: a stand-in host for the opened address, then the component's bundle.
 import { AppRegistry } from 'react-native';
 import { installHost, type JsonAnswer } from 'host-bridge';
+import initKit from 'rn-common/src/Root';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
 import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
+import { APP_MARKET_PATHS } from '../services/appMarket/demoKeys';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';
@@ -76,6 +78,9 @@ async function start() {
       ...settings,
       page: { address, componentId: parsed.componentId, pageName: parsed.pageName, topPage: query.get('top') === '1' },
       servicesOrigin: origin,
+      favouritesService: `${origin}${APP_MARKET_PATHS.collection}`,
+      // `&componentConfigFails=<n>` on the shell's address: the host fails the page's first n component-configuration calls.
+      componentConfigFailures: { [parsed.componentId]: Number(query.get('componentConfigFails')) || 0 },
       unopenablePages,
       ...configsFor(settings),
       languages,
@@ -92,6 +97,7 @@ async function start() {
   });
   installHost(host);
   installArticleBridge(host);
+  if (component.developmentLog) initKit({ debug: true });
   document.title = address;
   await component.load();
   AppRegistry.runApplication('QvReactProject', { rootTag: root });

@@ -256,6 +256,8 @@ async function openFirst(address: string | null) {
   const extra: Record<string, string> = {};
   const bundle = params.get('bundle');
   if (bundle) extra.bundle = bundle;
+  const configFails = params.get('componentConfigFails');
+  if (configFails) extra.componentConfigFails = configFails;
   openFresh(address, extra);
 }
 void openFirst(open);

@@ -173,6 +173,18 @@ export interface AppKeyModuleShape {
   getKey(): PromiseLike<AppKeyInfo>;
 }
 
+/** A reply of the host's favourites component: a list whose first element holds `result` (and `fav_id`, `is_fav`). */
+export type FavouritesReply = Record<string, unknown>[] | undefined;
+
+/** The news component's host instance (`wbx_rnnews`, iOS): the favourites and the base folder of the host's files. */
+export interface WbxRnnews {
+  doCollect?(record: Record<string, unknown>): PromiseLike<FavouritesReply>;
+  getCollectionStatus?(record: Record<string, unknown>): PromiseLike<FavouritesReply>;
+  deleteCollect?(record: Record<string, unknown>): PromiseLike<FavouritesReply>;
+  /** The folder the downloader's relative paths stand under. */
+  basePathWithContext?(): PromiseLike<string>;
+}
+
 /** Native module `RbacModule`: the signed-in user's access rights. */
 export interface RbacModule {
   /** True when the user holds the permission of that code. */
@@ -200,11 +212,58 @@ export interface SensitiveWordFilterModule {
   }): PromiseLike<SensitiveWordsAnswer>;
 }
 
+/** What the card module gives back: the JSON text of the templated cards under "CardSource". */
+export interface CardSourceAnswer {
+  CardSource?: string;
+  [field: string]: unknown;
+}
+
+/** Native module `CarModule`: turns service records into the templated learning cards of a scene. */
+export interface CarModuleShape {
+  /** A page (`items` and `total`) of records as JSON text: the templated page, its items in order, each with a `mobileUrl`. */
+  getCardTempData(json: string, scene: string): PromiseLike<CardSourceAnswer>;
+  /** A list of records as JSON text: one templated entry with a `mobileUrl` per record, in order. */
+  getCardTempListData(json: string, scene: string): PromiseLike<CardSourceAnswer>;
+}
+
 /** Native module `ImgHandler` (Android): addresses of packaged pictures. */
 export interface ImgHandler {
   /** An address of the packaged picture that a web page can load. */
   getImageAssetURL(address: string): PromiseLike<string>;
 }
+
+/** What a favourite opens and shows, inside the record (news on every system, apps on iOS). */
+export type CollectionContent = {
+  /** The page address the favourite opens. */
+  link: string;
+  title?: string;
+  text: string;
+  /** The item's web address ("" when none can be built). */
+  link_for_web?: string;
+  /** The favourite's picture: a content-service file, or an address. */
+  image?: { dentryid: string } | { url: string };
+};
+
+/**
+ * The favourite record a component hands the host's favourites component.
+ * Apps off iOS go flat (`link`, `text`, `link_title` in place of `content`).
+ */
+export type CollectionSaveParams = {
+  title: string;
+  icon: string;
+  content?: CollectionContent;
+  link?: string;
+  text?: string;
+  link_title?: string;
+  /** "LINK". */
+  content_type: string;
+  source: string;
+  source_id: string;
+  /** iOS news favourites: "true". */
+  tagview_enable?: string;
+  /** iOS news favourites: height of the navigation and status bars, in points. */
+  margintop?: number;
+};
 
 /** Native module `RNNewsAppWeave` (Android): events to the host's components that answer at once. */
 export interface RNNewsAppWeave {
@@ -229,9 +288,10 @@ export interface QvInstancesShape {
   wbx_sys: WbxSys;
   wbx_cs: WbxCs;
   wbx_restDao: WbxRestDao;
-  wbx_photos?: Record<string, (...args: never[]) => unknown>;
+  wbx_photos?: WbxPhotos;
   wbx_photoselector?: WbxPhotoselector;
-  wbx_downloader?: Record<string, (...args: never[]) => unknown>;
+  wbx_downloader?: WbxDownloader;
+  wbx_rnnews?: WbxRnnews;
   im_conversationinfo?: ImConversationinfo;
   im_fontSize?: ImFontSize;
   qvConfigManager?: QvConfigManager;

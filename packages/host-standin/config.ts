@@ -68,6 +68,10 @@ export interface StandInConfig {
   failingServiceConfigs?: string[];
   /** The host's favourites by source id; the harness shares one table between its pages. */
   favourites: Record<string, StandInFavourite>;
+  /** Base address of the favourites service, which the favourites component tells of saves and removals raised as events. */
+  favouritesService?: string;
+  /** How many of the next component-configuration calls fail, by component id (the host's error answer). */
+  componentConfigFailures?: Record<string, number>;
   /**
    * A slow bridge, for timing a start: every answer of a host call (a callback, or
    * the settling of what the call returned) comes this much later, and the call's

@@ -5,6 +5,7 @@ import { instanceFactories, type InstanceContext } from './instances';
 import { createClasses } from './classes';
 import { createNativeModules } from './nativeModules';
 import { createConfigManager } from './configManager';
+import { favouritesEvent } from './favourites';
 
 export interface StandInHost extends HostImplementation {
   /** Live configuration: changing it changes the next answers. */
@@ -144,6 +145,7 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
         const text = asText(payload);
         sinks.log({ instance: 'EventCenter', method: 'trigger', args: [name, text], at: Date.now() });
         sinks.broadcast(name, text);
+        favouritesEvent(ctx, name, text);
       },
     },
     deliverEvent(name, payload) {

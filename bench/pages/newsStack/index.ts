@@ -7,21 +7,25 @@ import { PageUri } from 'host-bridge';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import { makeAppComponentGenerator } from 'NavigatorManager/frame/appComponentGenerator';
 import RouteName from 'rn-news/constants/RouteName';
-import routeConfig from 'rn-news/pages/app/utils/routeConfig';
+import { loadRouteConfig } from 'rn-news/pages/app/utils/routeConfig';
 import translate from 'rn-news/utils/translate';
 
-const params: Record<string, string | undefined> = { ...(PageUri._zuf_page_param ?? {}) };
-
-if (PageUri._zuf_page_name === 'comments') {
-  QVStackNavigator.setInitialRoute(RouteName.Comment, {
-    route: {
-      routeName: RouteName.Comment,
-      text: translate('navBarTitleList.commentCenter'),
-      passProps: { newsId: params.newsid ?? '', commentSwitch: true },
-    },
-  });
+/** The news routes, with the comment centre as the first for the page "comments". */
+function benchRouteConfig() {
+  const config = loadRouteConfig();
+  if (PageUri._zuf_page_name === 'comments') {
+    const params: Record<string, string | undefined> = { ...(PageUri._zuf_page_param ?? {}) };
+    QVStackNavigator.setInitialRoute(RouteName.Comment, {
+      route: {
+        routeName: RouteName.Comment,
+        text: translate('navBarTitleList.commentCenter'),
+        passProps: { newsId: params.newsid ?? '', commentSwitch: true },
+      },
+    });
+  }
+  return config;
 }
 
-const generator = makeAppComponentGenerator({ loadRouteConfig: () => routeConfig });
+const generator = makeAppComponentGenerator({ loadRouteConfig: benchRouteConfig });
 
 AppRegistry.registerComponent('QvReactProject', () => generator());

@@ -1,4 +1,5 @@
 import { errorAnswer, type ServiceModule } from '../common/router';
+import { refusedUnidentified } from './channelData';
 
 /**
  * Stand-in tag trees of the learning channels: channel 1001 has four
@@ -90,6 +91,8 @@ const tagTree: ServiceModule = {
   name: 'channel tag trees',
   register(router) {
     router.get('/svc/channel/v1/app/channels/:id/tags/tree', (req) => {
+      const refused = refusedUnidentified(req);
+      if (refused) return refused;
       const tree = TREES[req.params.id];
       return tree ? { body: tree() } : errorAnswer(404, 'CHANNEL/NOT_FOUND', '频道不存在');
     });

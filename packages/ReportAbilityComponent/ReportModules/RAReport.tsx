@@ -7,7 +7,7 @@ import FailState from 'rn-common/src/views/widget/state/FailState';
 import QVText from 'rn-common/src/views/widget/Text';
 import Toast from 'rn-common/src/views/widget/toast';
 import { MAX_EVIDENCE_MSGS, MAX_REPORT_CONTENT_LENGTH, MSG_SELECT_PAGE, RAReportRoutes, REPORT_DESTROY_EVENT } from './RAConstants';
-import RAConfirmDialog from './RAConfirmDialog';
+import ConfirmDialog from 'rn-common/src/views/widget/dialog/ConfirmDialog';
 import RAHeaderBack from './RAHeaderBack';
 import RANetwork from './RANetwork';
 import RAProgressHUD from './RAProgressHUD';
@@ -270,7 +270,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
     const overlay = (
       <>
         {isLoading ? <RAProgressHUD /> : null}
-        <RAConfirmDialog
+        <ConfirmDialog
           visible={confirmingLeave}
           message={raText('report', 'goBackTip')}
           cancelText={raText('util', 'cancel')}

@@ -2,7 +2,7 @@ import { Deferred } from 'host-bridge/Deferred';
 import type { JsonAnswer } from 'host-bridge/types';
 import { configOf, later, type InstanceContext } from './context';
 import { createPageOpening } from './pageOpening';
-import { serviceConfigFailure } from '../serviceConfigFailure';
+import { componentConfigFailure, serviceConfigFailure } from '../serviceConfigFailure';
 
 /** The page frame: closing and opening pages, configurations, the language. */
 export function createAppweave(ctx: InstanceContext) {
@@ -15,7 +15,9 @@ export function createAppweave(ctx: InstanceContext) {
       const answer = configOf(ctx, config.serviceConfigs, arg?.componentId);
       later(() => callback(answer));
     },
-    getComponentConfig: (arg: { componentId?: string }, callback: (c: JsonAnswer) => void) => {
+    getComponentConfig: (arg: { componentId?: string }, callback: (c: JsonAnswer) => void, failure?: (reason: string) => void) => {
+      const failed = componentConfigFailure(ctx, arg?.componentId || config.page.componentId);
+      if (failed !== undefined) return later(() => failure?.(failed));
       const answer = configOf(ctx, config.componentConfigs, arg?.componentId);
       later(() => callback(answer));
     },

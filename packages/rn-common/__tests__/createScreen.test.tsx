@@ -280,25 +280,28 @@ describe('the built screen class', () => {
     expect(received.get(nav.state.key)!.late).toBeUndefined();
   });
 
-  it('shares its store between instances: a change made through one shows in the other', async () => {
-    type Slice = SimpleSlice & { count?: number };
-    const store = createStore(
+  type Slice = SimpleSlice & { count?: number };
+  const counterStore = () =>
+    createStore(
       combineReducers({
         counter: (state: Slice | undefined, action: AnyAction) => simple(state, action, 'COUNT'),
       }),
       undefined,
       enhancer,
     );
-    class Counter extends React.Component<{ counter: Slice; dispatch: (a: unknown) => unknown; label: string }> {
-      render() {
-        const { counter, dispatch, label } = this.props;
-        return (
-          <Text onPress={() => dispatch({ type: 'COUNT_FULFILLED', payload: { count: (counter.count ?? 0) + 1 } })}>
-            {`${label} ${counter.count ?? 0}`}
-          </Text>
-        );
-      }
+  class Counter extends React.Component<{ counter: Slice; dispatch: (a: unknown) => unknown; label: string }> {
+    render() {
+      const { counter, dispatch, label } = this.props;
+      return (
+        <Text onPress={() => dispatch({ type: 'COUNT_FULFILLED', payload: { count: (counter.count ?? 0) + 1 } })}>
+          {`${label} ${counter.count ?? 0}`}
+        </Text>
+      );
     }
+  }
+
+  it('shares its store between instances: a change made through one shows in the other', async () => {
+    const store = counterStore();
     const Screen = ScreenBuilder(Counter, 'Counter').store(store).create();
     render(
       <>
@@ -310,5 +313,29 @@ describe('the built screen class', () => {
     expect(screen.getByText('two 1')).toBeTruthy();
     fireEvent.press(screen.getByText('two 1'));
     expect(screen.getByText('one 2')).toBeTruthy();
+  });
+
+  it('with a store maker gives each screen a store of its own, made once for the screen', async () => {
+    const make = jest.fn(counterStore);
+    const Screen = ScreenBuilder(Counter, 'Counter').store(make).create();
+    expect(make).not.toHaveBeenCalled();
+    const view = render(
+      <>
+        <Screen navigation={navigation({ label: 'one' })} />
+        <Screen navigation={navigation({ label: 'two' })} />
+      </>,
+    );
+    fireEvent.press(screen.getByText('one 0'));
+    fireEvent.press(screen.getByText('one 1'));
+    expect(screen.getByText('one 2')).toBeTruthy();
+    expect(screen.getByText('two 0')).toBeTruthy();
+    view.rerender(
+      <>
+        <Screen navigation={navigation({ label: 'one' })} />
+        <Screen navigation={navigation({ label: 'two' })} />
+      </>,
+    );
+    expect(screen.getByText('one 2')).toBeTruthy();
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

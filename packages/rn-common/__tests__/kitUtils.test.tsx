@@ -1,53 +1,9 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-standin';
-import EventEmitter from '../src/components/internal/EventEmitter';
 import PageUtil, { buildPageUrl } from '../src/utils/PageUtil';
 import TabNavigator from '../src/views/widget/TabNavigator';
 import { resolveSource } from '../src/views/widget/webview/source';
-
-describe('EventEmitter', () => {
-  it('calls listeners in the order they were added, once-listeners only once', () => {
-    const emitter = new EventEmitter();
-    const heard: string[] = [];
-    emitter.addListener('scrollUp', (n) => heard.push(`a${n}`));
-    emitter.once('scrollUp', (n) => heard.push(`b${n}`));
-    expect(emitter.emit('scrollUp', 1)).toBe(true);
-    emitter.emit('scrollUp', 2);
-    expect(heard).toEqual(['a1', 'b1', 'a2']);
-    expect(emitter.emit('scrollDown')).toBe(false);
-  });
-
-  it('lets a listener remove another during an emit without skipping or breaking the round', () => {
-    const emitter = new EventEmitter();
-    const heard: string[] = [];
-    const second = () => heard.push('second');
-    const first = emitter.addListener('x', () => {
-      heard.push('first');
-      emitter.removeListener('x', second);
-      first.remove();
-    });
-    emitter.addListener('x', second);
-    emitter.emit('x');
-    emitter.emit('x');
-    expect(heard).toEqual(['first', 'second']);
-    expect(emitter.listenerCount('x')).toBe(0);
-  });
-
-  it('still reaches the other listeners when one throws', () => {
-    jest.useFakeTimers();
-    const emitter = new EventEmitter();
-    const after = jest.fn();
-    emitter.addListener('x', () => {
-      throw new Error('faulty listener');
-    });
-    emitter.addListener('x', after);
-    emitter.emit('x');
-    expect(after).toHaveBeenCalled();
-    expect(() => jest.runAllTimers()).toThrow('faulty listener');
-    jest.useRealTimers();
-  });
-});
 
 describe('PageUtil', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { currentRecordedHost } from 'host-standin';
-import { base, simple, PageStateKey, type AnyAction } from '../src/store/reducers';
+import { base, simple, takeFailureToast, PageStateKey, type AnyAction } from '../src/store/reducers';
 import * as State from '../src/store/State';
 
 const toasts = () => currentRecordedHost()!.record.toasts;
@@ -88,8 +88,9 @@ describe('simple', () => {
     ],
   ])('fulfilled: %s', (_name, payload, transform, expected) => {
     const extra = payload === undefined ? {} : { payload };
-    expect(simple(loaded, form('GET_LIST_FULFILLED', extra), 'GET_LIST', transform)).toEqual(expected);
-    expect(toasts()).toEqual([]);
+    const action = form('GET_LIST_FULFILLED', extra);
+    expect(simple(loaded, action, 'GET_LIST', transform)).toEqual(expected);
+    expect(takeFailureToast(action)).toBeUndefined();
   });
 
   it.each<[string, unknown, string[]]>([
@@ -103,10 +104,15 @@ describe('simple', () => {
     ['a number', 42, []],
     ['null', null, []],
     ['nothing', undefined, []],
-  ])('rejected with %s: FAIL, the data stays, toasts %j', (_name, payload, expected) => {
-    const next = simple(loaded, form('GET_LIST_REJECTED', { payload, error: true }), 'GET_LIST');
+  ])('rejected with %s: FAIL, the data stays, leaves the toast %j to the store', (_name, payload, expected) => {
+    const action = form('GET_LIST_REJECTED', { payload, error: true });
+    const next = simple(loaded, action, 'GET_LIST');
     expect(next).toEqual({ ...loaded, loadState: State.FAIL });
-    expect(toasts()).toEqual(expected);
+    const due = takeFailureToast(action);
+    expect(due === undefined ? [] : [due]).toEqual(expected);
+    // The reducer itself shows nothing, and the text is taken once.
+    expect(toasts()).toEqual([]);
+    expect(takeFailureToast(action)).toBeUndefined();
   });
 
   it('gives back the very same state for another type and for the bare promise action', () => {
@@ -127,18 +133,11 @@ describe('simple', () => {
       rejected,
     );
     expect(ok).toEqual({ ...loaded, page: 3 });
-    const failed = simple(
-      loaded,
-      form('GET_LIST_REJECTED', { payload: '网络异常', error: true }),
-      'GET_LIST',
-      undefined,
-      undefined,
-      fulfilled,
-      rejected,
-    );
+    const rejection = form('GET_LIST_REJECTED', { payload: '网络异常', error: true });
+    const failed = simple(loaded, rejection, 'GET_LIST', undefined, undefined, fulfilled, rejected);
     expect(failed).toEqual({ broken: true });
     // the override replaces the built-in step, toast included
-    expect(toasts()).toEqual([]);
+    expect(takeFailureToast(rejection)).toBeUndefined();
   });
 
   it('keeps the state when an override returns nothing', () => {

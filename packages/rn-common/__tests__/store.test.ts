@@ -68,6 +68,15 @@ describe('store with the promise step', () => {
     expect(seen.find((a) => a.type === 'GET_DETAIL_REJECTED')?.error).toBe(true);
   });
 
+  it('toasts, once, the failure of a rejected form that a thunk dispatches itself', () => {
+    const { store } = makeStore();
+    store.dispatch(((dispatch: (action: AnyAction) => void) => {
+      dispatch({ type: 'GET_DETAIL_REJECTED', payload: '服务器开小差了', error: true });
+    }) as never);
+    expect(store.getState().detail.loadState).toBe(State.FAIL);
+    expect(currentRecordedHost()!.record.toasts).toEqual(['服务器开小差了']);
+  });
+
   it('lets the request that settles last decide when two of one type are in flight', async () => {
     const { store } = makeStore();
     const first = deferred<{ title: string }>();

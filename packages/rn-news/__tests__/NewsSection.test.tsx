@@ -75,7 +75,7 @@ function show(rec: ReturnType<typeof recordingStore>, props: Record<string, unkn
   const navigator = { push: jest.fn(), route: undefined };
   const utils = render(
     <Provider store={rec.store}>
-      <NewsSectionComponent index={0} parent_category_id="0" navigator={navigator} {...props} />
+      <NewsSectionComponent index={0} parent_category_id="0" navigator={navigator as never} {...props} />
     </Provider>,
   );
   return { ...utils, navigator };

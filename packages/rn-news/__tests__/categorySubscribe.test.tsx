@@ -84,7 +84,7 @@ function open({ sections, subscribed, selected }: Setup) {
   const navigator = { push: jest.fn(), pop: jest.fn() };
   render(
     <Provider store={rec.store}>
-      <CategorySubscribeView index={0} bizContextId="ctx-1" navigator={navigator} />
+      <CategorySubscribeView index={0} bizContextId="ctx-1" navigator={navigator as never} />
     </Provider>,
   );
   return { rec, navigator };

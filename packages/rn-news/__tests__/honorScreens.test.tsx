@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Deferred } from 'host-bridge';
@@ -10,6 +10,9 @@ import HonorList from '../pages/honor/components/index';
 import { oldestPublishTime } from '../pages/honor/components/HonorList';
 import HonorPost from '../pages/honorPost/components/index';
 import type { HonorPhoto } from '../pages/honorPost/types';
+import type { NewsState } from '../store/rootReducer';
+
+type LooseStore = Omit<Store<NewsState>, 'dispatch'> & { dispatch(action: unknown): any };
 import rootReducer from '../store/rootReducer';
 import type { NewsAction } from '../store/NewsAction';
 import AppEventEmitter from '../utils/AppEventEmitter';
@@ -23,7 +26,8 @@ function newStore() {
     if (typeof action === 'object' && action) actions.push(action as NewsAction);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
+  // Cases dispatch actions of their own making: the store takes any.
+  const store = createStore(rootReducer, undefined, applyMiddleware(thunk, recorder)) as unknown as LooseStore;
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
@@ -57,7 +61,7 @@ function renderBoard(store: ReturnType<typeof newStore>['store'], ...gradeGiven:
   render(
     <Provider store={store}>
       {HonorList.renderHeaderRight!(props, nav.navigator as never, 'ctx-1')}
-      <HonorList {...props} />
+      <HonorList {...props} navigator={nav.navigator as never} />
     </Provider>,
   );
   return nav;
@@ -176,6 +180,10 @@ describe('honor board screen', () => {
     renderBoard(store);
     const list = screen.getByTestId('HonorList.list');
     expect(types()).not.toContain(ActionTypes.HONOR_FETCH_ACTION);
+    // The user moves the list first: the end asks for nothing on mount.
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
+    });
     dispatchIn(store, { type: ActionTypes.HONOR_FETCH_ACTION, payload: {} });
     fireEvent(list, 'onEndReached');
     expect(types().filter((t) => t === ActionTypes.HONOR_FETCH_ACTION)).toHaveLength(1);

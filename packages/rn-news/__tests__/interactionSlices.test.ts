@@ -8,6 +8,7 @@ import count from '../pages/count/reducers';
 import praise from '../pages/praise/reducers';
 import PraiseInfo from '../pages/praise/viewModels/PraiseInfo';
 import type { NewsAction } from '../store/NewsAction';
+import type { FetchModeValue } from 'rn-common/src/store/pagedList';
 import CommonError from '../utils/CommonError';
 
 const run = <S>(reducer: (s: S | undefined, a: NewsAction) => S, actions: NewsAction[], start?: S) =>
@@ -18,7 +19,7 @@ const comments = (n: number, from = 1) =>
 const meta = (newsId = 'n-1') => ({ newsId });
 const mount = (newsId = 'n-1'): NewsAction => ({ type: ActionTypes.COMMENT_MOUNT_ACTION, meta: meta(newsId) });
 const unmount = (newsId = 'n-1'): NewsAction => ({ type: ActionTypes.COMMENT_UNMOUNT_ACTION, meta: meta(newsId) });
-const fetch = (mode: string, newsId = 'n-1'): NewsAction => ({
+const fetch = (mode: FetchModeValue, newsId = 'n-1'): NewsAction => ({
   type: ActionTypes.COMMENT_FETCH_ACTION,
   payload: { mode },
   meta: meta(newsId),
@@ -154,7 +155,9 @@ describe('praise slice', () => {
       meta: meta(),
     });
     expect(afterFailure['n-1'].data).toBe(likers);
-    expect(praise(afterFailure, { type: ActionTypes.PRAISE_FULL_RECEIVE_ACTION, payload: [], meta: meta() })).toBe(afterFailure);
+    expect(praise(afterFailure, { type: ActionTypes.PRAISE_FULL_RECEIVE_ACTION, payload: [], meta: meta() } as NewsAction)).toBe(
+      afterFailure,
+    );
   });
 });
 
@@ -232,10 +235,17 @@ describe('collect slice', () => {
       'COLLECTED',
     ],
   ])('is busy from the begin to the result of %s', (_case, begin, result, error, before, after) => {
-    const start = run(collect, [{ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState: before }, meta: meta() }]);
+    const start = run(collect, [
+      { type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState: before }, meta: meta() } as NewsAction,
+    ]);
     const busy = collect(start, { type: begin, meta: meta() });
     expect(busy['n-1'].isHandling).toBe(true);
-    const done = collect(busy, { type: result, payload: error ? new CommonError('x') : { favorId: 'fav-9' }, error, meta: meta() });
+    const done = collect(busy, {
+      type: result,
+      payload: error ? new CommonError('x') : { favorId: 'fav-9' },
+      error,
+      meta: meta(),
+    } as NewsAction);
     expect(done['n-1']).toMatchObject({ isHandling: false, collectionState: after });
   });
 });

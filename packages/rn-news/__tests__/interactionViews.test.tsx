@@ -10,6 +10,7 @@ import EventType from '../constants/EventType';
 import CustomNavigator, { type NavigatorRoute } from '../pages/base/CustomNavigator';
 import CollectItem from '../pages/collect/components/CollectItem';
 import CollectLoading from '../pages/collect/components/CollectLoading';
+import type { CollectionStateValue } from '../pages/collect/constants/CollectionState';
 import CommentCell from '../pages/comment/components/CommentCell';
 import ReportActionSheet from '../pages/comment/components/ReportActionSheet';
 import UCText from '../pages/comment/components/UCText';
@@ -18,7 +19,7 @@ import CommentItem from '../pages/count/components/CommentItem';
 import InteractionBar from '../pages/count/components/InteractionBar';
 import PraiseItem from '../pages/count/components/PraiseItem';
 import PermissionCode from '../pages/newsDetail/constants/PermissionCode';
-import PraiseContainer from '../pages/praise/components/PraiseContainer';
+import PraiseContainer, { type PraiseContainerProps } from '../pages/praise/components/PraiseContainer';
 import PraiseInfo from '../pages/praise/viewModels/PraiseInfo';
 import configureStore from '../store/configureStore';
 import AppEventEmitter from '../utils/AppEventEmitter';
@@ -182,7 +183,8 @@ describe('bar counters', () => {
 describe('liker strip', () => {
   const likers = (n: number) =>
     Array.from({ length: n }, (_, i) => new PraiseInfo({ id: i + 1, irt_id: i + 1, uid: 10002 + i }, `人${i + 1}`));
-  const actions = { requestPraises: jest.fn(async () => []) };
+  // The views call only the liker request.
+  const actions = { requestPraises: jest.fn(async () => []) } as unknown as PraiseContainerProps['actions'];
 
   it.each([
     [0, [], false],
@@ -191,7 +193,7 @@ describe('liker strip', () => {
     [5, ['人1', '人2', '人3', '人4'], true],
     [150, ['人1', '人2', '人3', '人4'], true],
   ])('with %i likers shows the first four at most, and the more cell from five on', async (n, names, more) => {
-    render(<PraiseContainer newsId="n-7" actions={actions} data={likers(n)} isFull={false} />);
+    render(<PraiseContainer newsId="n-7" actions={actions} isFetching={false} data={likers(n)} isFull={false} />);
     if (n === 0) expect(screen.queryByText('praise.headTitle')).toBeNull();
     else expect(screen.getByText('praise.headTitle')).toBeTruthy();
     expect(screen.queryAllByLabelText(/^人\d+$/).map((el) => el.props.accessibilityLabel)).toEqual(names);
@@ -201,12 +203,12 @@ describe('liker strip', () => {
 
   it('opens the full list from the more cell, which shows every liker held', async () => {
     const nav = fakeNavigator();
-    render(<PraiseContainer newsId="n-7" actions={actions} data={likers(5)} navigator={nav.navigator} isFull={false} />);
+    render(<PraiseContainer newsId="n-7" actions={actions} isFetching={false} data={likers(5)} navigator={nav.navigator} isFull={false} />);
     fireEvent.press(screen.getByLabelText('accessible.praiseMore'));
     expect(nav.pushed).toEqual([
       { routeName: 'com.qv.wbx.component.rnnews/Praise', text: 'praise.headTitle', passProps: { newsId: 'n-7', isFull: true } },
     ]);
-    render(<PraiseContainer newsId="n-7" actions={actions} data={likers(7)} isFull />);
+    render(<PraiseContainer newsId="n-7" actions={actions} isFetching={false} data={likers(7)} isFull />);
     expect(screen.getAllByLabelText(/^人\d+$/)).toHaveLength(7);
     await settle();
   });
@@ -295,7 +297,7 @@ describe('report sheet', () => {
 });
 
 describe('favourite star and busy layer', () => {
-  function renderStar(collectionState: string, handling = false) {
+  function renderStar(collectionState: CollectionStateValue, handling = false) {
     const store = configureStore();
     store.dispatch({ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState }, meta: { newsId: 'n-7' } });
     if (handling) store.dispatch({ type: ActionTypes.COLLECT_DELETE_BEGIN_ACTION, meta: { newsId: 'n-7' } });
@@ -315,7 +317,7 @@ describe('favourite star and busy layer', () => {
     ['FETCHING', 'accessible.collectItem'],
     ['GUEST_COLLECT', 'accessible.collectItem'],
   ])('in the state %s is labelled %s', (state, label) => {
-    renderStar(state);
+    renderStar(state as CollectionStateValue);
     if (label === null) expect(screen.queryByTestId('CollectItem')).toBeNull();
     else expect(screen.getByTestId('CollectItem').props.accessibilityLabel).toBe(label);
   });

@@ -8,6 +8,7 @@ import type { NewsInfo } from '../pages/newsDetail/types';
 import { censorWordList } from '../pages/newsDetail/utils/censor';
 import { getRelatedNews, neighbourIds } from '../pages/newsDetail/utils/relatedNews';
 import AppEventEmitter from '../utils/AppEventEmitter';
+import type { NewsAction } from '../store/NewsAction';
 
 const item = (id: string, category = 'c-a', topic_flag = -1): NewsInfo => ({ id, categories: [category], topic_flag });
 const ids = (list: NewsInfo[]) => list.map((n) => n.id);
@@ -82,12 +83,12 @@ describe('load state of an item', () => {
     ['a load again', { type: ActionTypes.NEWS_DETAIL_LOAD_AGAIN }, 'LOADAGAIN'],
     ['the end of a load again', { type: ActionTypes.NEWS_DETAIL_LOAD_AGAIN_FINISH }, 'DEFAULT'],
   ])('after %s', (_case, action, mode) => {
-    expect(uiState({ mode: 'LOADING' }, action)).toEqual({ mode });
+    expect(uiState({ mode: 'LOADING' }, action as NewsAction)).toEqual({ mode });
   });
 
   it('keeps the same value for other actions', () => {
     const state = { mode: 'LOADING' as const };
-    expect(uiState(state, { type: ActionTypes.NEWS_HITS_ADD })).toBe(state);
+    expect(uiState(state, { type: ActionTypes.NEWS_HITS_ADD } as NewsAction)).toBe(state);
   });
 });
 

@@ -84,6 +84,7 @@ describe('fetching a page of a news list', () => {
     expect(rec.actions[0]).toEqual({
       type: ActionTypes.REQUEST_NEWS_LIST,
       payload: { sectionId: 'c1', mode: 'FIRSTLOADING', scopeId: '2001', scopeType: '1' },
+      meta: { listKey: 'c1', mode: 'FIRSTLOADING', seq: expect.any(Number) },
     });
     const payload = received(rec);
     expect(payload).toMatchObject({ sectionId: 'c1', mode: 'FIRSTLOADING', error: false, newsList: { total: 99 } });

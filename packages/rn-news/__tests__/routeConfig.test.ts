@@ -15,7 +15,7 @@ interface Loaded {
   propsOf(routeName: string): Record<string, unknown>;
 }
 
-/** Loads the route configuration for a host page, as the bundle does once when it loads. */
+/** Loads the route configuration for a host page, as the component generator does when it runs. */
 function load(componentId: string, pageName: string, params: Record<string, string>, os: string = 'ios'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
@@ -27,7 +27,7 @@ function load(componentId: string, pageName: string, params: Record<string, stri
     });
     const Stack = require('NavigatorManager/frame/QVStackNavigator').default as typeof QVStackNavigator;
     Stack.stackConfig = { mode: 'card' };
-    const config = require('../pages/app/utils/routeConfig').default as RouteConfig;
+    const config = (require('../pages/app/utils/routeConfig') as typeof import('../pages/app/utils/routeConfig')).loadRouteConfig();
     const screens = [config.mainScreen, ...(config.restScreens ?? [])];
     loaded = {
       config,
@@ -75,6 +75,20 @@ describe('news start-up', () => {
       mode: 'card',
       initialRouteName: R('HonorList'),
       initialRouteParams: { route: { routeName: R('HonorList'), passProps: { honorScopeID: '2000', grade: 2 } } },
+    });
+  });
+
+  it('writes nothing when the module loads: the first route waits for the generator', () => {
+    jest.isolateModules(() => {
+      (require('host-standin') as typeof import('host-standin')).installRecordedHost({
+        page: { componentId: 'com.qv.wbx.component.rnnews', pageName: 'honor', params: {} },
+      });
+      const Stack = require('NavigatorManager/frame/QVStackNavigator').default as typeof QVStackNavigator;
+      Stack.stackConfig = { mode: 'card' };
+      const { loadRouteConfig } = require('../pages/app/utils/routeConfig') as typeof import('../pages/app/utils/routeConfig');
+      expect(Stack.stackConfig).toEqual({ mode: 'card' });
+      loadRouteConfig();
+      expect(Stack.stackConfig).toMatchObject({ initialRouteName: R('HonorList') });
     });
   });
 

@@ -64,7 +64,7 @@ describe('section reducer', () => {
     expect(reduce([failure])[0]).toMatchObject({ isFetchingComplete: true, ViewState: 'ERROR' });
     const reloaded = reduce([loaded(0), failure])[0];
     expect(reloaded).toMatchObject({ ViewState: 'NORMAL', sectionsAllList: sections });
-    const empty = reduce([{ ...loaded(0), payload: [] }])[0];
+    const empty = reduce([{ ...loaded(0), payload: [] } as NewsAction])[0];
     expect(empty.ViewState).toBe('EMPTY');
   });
 

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import { InteractionManager } from 'react-native';
 import ActionTypes from '../constants/ActionTypes';
 import { addSubscriptionCategory, fetchResultScope, fetchSectionList } from '../pages/newsList/actions';
 import CommonError from '../utils/CommonError';
@@ -97,10 +96,13 @@ describe('loading the sections of a home tab', () => {
     host();
     server.answer(tableWithout());
     let release: (() => void) | undefined;
-    const wait = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    const idle = globalThis as { requestIdleCallback?: (task: () => void) => number };
+    const before = idle.requestIdleCallback;
+    // The thread stays busy until the test lets it go idle.
+    idle.requestIdleCallback = (task) => {
       release = task;
-      return { then: () => Promise.resolve(), cancel: () => undefined };
-    }) as never);
+      return 1;
+    };
     const rec = recordingStore();
     const loading = rec.dispatch<Promise<void>>(fetchSectionList(false, undefined, '2001', '1', 0));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -108,7 +110,7 @@ describe('loading the sections of a home tab', () => {
     expect(server.requests).toHaveLength(0);
     release?.();
     await loading;
-    wait.mockRestore();
+    idle.requestIdleCallback = before;
     expect(rec.types()).toEqual([ActionTypes.REQUEST_SECTION_LIST, ActionTypes.RECEIVE_SECTION_LIST]);
   });
 

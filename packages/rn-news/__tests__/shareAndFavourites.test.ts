@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { HostRecord, StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
+import type { CollectionStateValue } from '../pages/collect/constants/CollectionState';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -101,7 +102,7 @@ describe('addresses of a news item', () => {
 
 describe('adding a favourite', () => {
   /** A store that knows the item and its favourite state. */
-  function ready(modules: Modules, info: Record<string, unknown> | undefined, collectionState = 'NO_COLLECT') {
+  function ready(modules: Modules, info: Record<string, unknown> | undefined, collectionState: CollectionStateValue = 'NO_COLLECT') {
     if (info) modules.store.dispatch({ type: ActionTypes.NEWS_INTERACTION_INFO_RECEIVE_ACTION, payload: info, meta: { newsId: 'n-1' } });
     modules.store.dispatch({ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState }, meta: { newsId: 'n-1' } });
   }
@@ -171,7 +172,7 @@ describe('adding a favourite', () => {
     ['for an item without its summary', undefined, 'NO_COLLECT', false],
   ])('calls no host %s', async (_case, info, state, busy) => {
     const m = start();
-    ready(m, info, state);
+    ready(m, info, state as CollectionStateValue);
     if (busy) m.store.dispatch({ type: ActionTypes.COLLECT_ADD_BEGIN_ACTION, meta: { newsId: 'n-1' } });
     const result = doCollect(m);
     if (busy) await expect(result).resolves.toHaveProperty('constructor.name', 'DuplicateOperateResult');

@@ -43,7 +43,7 @@ describe('audit slices', () => {
   });
 
   it('brings the audit list back to its start on unmount and on delete', () => {
-    const start = auditList(undefined, { type: '@@INIT' });
+    const start = auditList(undefined, { type: '@@INIT' } as never);
     const changed = { ...start, page: 3, auditList: [{ id: 1 }] };
     expect(auditList(changed, { type: ActionTypes.AUDIT_LIST_UNMOUNT })).toEqual(start);
     expect(auditList(changed, { type: ActionTypes.AUDIT_LIST_DELETE })).toEqual(start);

@@ -27,7 +27,9 @@ function storeOf(developMode: boolean) {
     store = require('../store/configureStore').default();
   });
   const loggedTypes = () =>
-    log.mock.calls.filter((c) => String(c[0]).startsWith('[rn-news] action')).map((c) => (c[1] as { type: string }).type);
+    log.mock.calls
+      .filter((c) => String(c[0]).startsWith('[rn-news] action'))
+      .map((c) => (c[1] as { action: { type: string } }).action.type);
   return { store: store!, loggedTypes };
 }
 
@@ -57,7 +59,8 @@ describe('news store', () => {
   it('leaves every slice as it was for an action no reducer knows', () => {
     const { store } = storeOf(false);
     const before = store.getState() as Record<string, unknown>;
-    store.dispatch({ type: 'NEWS_LIST_UNMOUNT' });
+    // A type text no reducer knows reaches the store all the same.
+    store.dispatch({ type: 'NEWS_LIST_UNMOUNT' } as never);
     const after = store.getState() as Record<string, unknown>;
     for (const key of KEYS) expect(after[key]).toBe(before[key]);
   });

@@ -28,7 +28,6 @@ describe('local dates', () => {
     ['s.S', '7.45'],
   ])('formats %s', (pattern, expected) => {
     expect(formatDate(at, pattern)).toBe(expected);
-    expect(at.format(pattern)).toBe(expected);
   });
 
   it('writes a time in ms as month-day hour:minute without leading zeros', () => {

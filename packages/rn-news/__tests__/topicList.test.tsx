@@ -10,7 +10,7 @@ import { FetchMode } from '../pages/topicList/constants';
 import topicList, { initialTopicListState, type TopicListState } from '../pages/topicList/reducers';
 import type { NewsInfo } from '../pages/newsList/types';
 import CommonError from '../utils/CommonError';
-import { startFixtureServer, type FixtureServer, type FixtureHandler } from './support/fixtureServer';
+import { startFixtureServer, type FixtureAnswer, type FixtureServer } from './support/fixtureServer';
 import { recordingStore } from './support/recordingStore';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -57,9 +57,9 @@ const TOPIC = { id: 't-1', name: '新学期 新气象', cover_img: 'topic-cover'
 function serve(
   pages: NewsInfo[][],
   {
-    topic = { body: TOPIC } as ReturnType<FixtureHandler>,
+    topic = { body: TOPIC } as FixtureAnswer | undefined,
     switches,
-  }: { topic?: ReturnType<FixtureHandler>; switches?: (ids: string[]) => unknown[] } = {},
+  }: { topic?: FixtureAnswer | undefined; switches?: (ids: string[]) => unknown[] } = {},
 ) {
   server.answer({
     'GET /news/topics/t-1': topic ?? { status: 404 },
@@ -91,6 +91,7 @@ describe('loading a topic', () => {
     expect(rec.actions[0]).toEqual({
       type: ActionTypes.REQUEST_TOPIC_LIST,
       payload: expect.objectContaining({ mode: FetchMode.FIRSTLOADING }),
+      meta: expect.objectContaining({ mode: FetchMode.FIRSTLOADING }),
     });
     expect(server.to('GET', '/news/news')[0].url).toBe(
       `/news/news?size=20&topic=t-1&maxts=0&type=H5News,ImageTextNews,ImageNews&scope_id=${scope}`,
@@ -167,14 +168,14 @@ describe('loading a topic', () => {
       newsList: null,
       topicId: 't-1',
       mode: FetchMode.REFRESHING,
-      seq: expect.any(Number),
       error: true,
     });
   });
 });
 
 describe('the topic slice', () => {
-  const request = (mode: string, seq: number) => ({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: { mode, seq } });
+  const meta = (mode: string, seq: number) => ({ listKey: 't-1', mode, seq });
+  const request = (mode: string, seq: number) => ({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: { mode }, meta: meta(mode, seq) });
   const receive = (mode: string, seq: number, list: NewsInfo[]) => ({
     type: ActionTypes.RECEIVE_TOPIC_LIST,
     payload: {
@@ -182,9 +183,9 @@ describe('the topic slice', () => {
       newsList: { items: list },
       topicId: 't-1',
       mode,
-      seq,
       error: false,
     },
+    meta: meta(mode, seq),
   });
   const run = (actions: object[]): TopicListState =>
     actions.reduce<TopicListState>((s, a) => topicList(s, a as never), initialTopicListState);
@@ -216,7 +217,11 @@ describe('the topic slice', () => {
   });
 
   it('raises the read count of the tapped item only', () => {
-    const state = run([receive(FetchMode.FIRSTLOADING, 1, items(0, 2)), { type: ActionTypes.TOPIC_NEWS_HITS_ADD, newsId: 'n1' }]);
+    const state = run([
+      request(FetchMode.FIRSTLOADING, 1),
+      receive(FetchMode.FIRSTLOADING, 1, items(0, 2)),
+      { type: ActionTypes.TOPIC_NEWS_HITS_ADD, newsId: 'n1' },
+    ]);
     expect(state.newsList!.items.map((n) => n.hits)).toEqual([10, 11]);
   });
 });
@@ -226,7 +231,7 @@ function showTopic(props: Record<string, unknown> = { topicId: ['t-1'] }) {
   const navigator = { push: jest.fn(), pop: jest.fn() };
   render(
     <Provider store={rec.store}>
-      <TopicListComponent bizContextId="ctx-1" navigator={navigator} {...props} />
+      <TopicListComponent bizContextId="ctx-1" navigator={navigator as never} {...props} />
     </Provider>,
   );
   return { rec, navigator };

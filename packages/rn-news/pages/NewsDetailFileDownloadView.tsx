@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Platform, Pressable, View } from 'react-native';
-import { EventCenter, QvInstances, type DownloaderEvent, type WbxDownloader } from 'host-bridge';
+import { EventCenter, QvInstances, type DownloaderEvent } from 'host-bridge';
 import ProgressBar from 'rn-common/src/views/widget/progressbar/ProgressBar';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../res/styles';
@@ -57,7 +57,7 @@ interface State {
   sizeText: string;
 }
 
-const downloader = () => QvInstances.wbx_downloader as unknown as WbxDownloader | undefined;
+const downloader = () => QvInstances.wbx_downloader;
 
 /**
  * Downloads one attachment through the host's downloader, with its progress
@@ -171,11 +171,7 @@ export default class NewsDetailFileDownloadView extends React.Component<NewsDeta
       const path = String(event.path ?? '');
       let base = '';
       try {
-        base = String(
-          (await (
-            QvInstances as unknown as { wbx_rnnews?: { basePathWithContext(): PromiseLike<string> } }
-          ).wbx_rnnews?.basePathWithContext()) ?? '',
-        );
+        base = String((await QvInstances.wbx_rnnews?.basePathWithContext?.()) ?? '');
       } catch (e) {
         debugLog('no base path: %o', e);
       }

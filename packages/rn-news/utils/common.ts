@@ -312,24 +312,3 @@ export function formatDate(date: Date, pattern: string): string {
 export function replaceAll(text: string, pattern: string, replacement: string): string {
   return String(text).replace(new RegExp(pattern, 'gm'), replacement);
 }
-
-declare global {
-  interface Date {
-    /** This date in local time by a pattern; see `formatDate`. */
-    format(pattern: string): string;
-  }
-}
-
-// Dates of the component format themselves by pattern. Strings keep the
-// standard `replaceAll`: its literal reading is what other code relies on.
-if (typeof Date.prototype.format !== 'function') {
-  // eslint-disable-next-line no-extend-native -- pages call `date.format(pattern)`; added once, not enumerable
-  Object.defineProperty(Date.prototype, 'format', {
-    configurable: true,
-    writable: true,
-    enumerable: false,
-    value(this: Date, pattern: string) {
-      return formatDate(this, pattern);
-    },
-  });
-}

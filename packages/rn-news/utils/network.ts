@@ -1,4 +1,6 @@
 import { QvInstances } from 'host-bridge';
+import Request, { fillTemplate } from 'rn-common/src/utils/restdao/Request';
+import RestClient from 'rn-common/src/utils/restdao/RestClient';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
 
 export { HttpMethod };
@@ -36,7 +38,8 @@ export class NetRequest {
 
   /** The address to send: places filled, then for GET the further query parameters in their order, unset ones left out. */
   toUrl(): string {
-    let url = this.url.replace(/\$\{(\w+)\}/g, (_whole, name: string) => encodePart(this.params[name]));
+    // An unset place fills in as nothing, as the kit's template does.
+    let url = fillTemplate(this.url, this.params, encodePart);
     if (this.method === 'GET' && this.body) {
       const query = Object.entries(this.body)
         .filter(([, value]) => value !== undefined && value !== null)
@@ -53,22 +56,6 @@ export interface NetAnswer<T = any> {
   code: number;
   data: T;
 }
-
-export type NetFailureKind = 'network' | 'timeout' | 'status' | 'parse';
-
-/** How a request failed, before an operation turns it into its `CommonError`. */
-export class NetError {
-  readonly name = 'NetError';
-  constructor(
-    readonly kind: NetFailureKind,
-    readonly message: string,
-    readonly status?: number,
-    readonly body?: unknown,
-  ) {}
-}
-
-/** How long a request, its signature included, may take. */
-export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The signed-in user's signature of a request; none for a guest or when the host cannot sign. */
 function signature(url: string, method: string): Promise<string | undefined> {
@@ -111,56 +98,22 @@ function language(): Promise<string | undefined> {
   return languagePromise;
 }
 
-function parseBody(text: string): unknown {
-  return text.trim() ? JSON.parse(text) : null;
-}
+/** The kit's REST client carries every request of the component. */
+const client = new RestClient();
 
-async function send(request: NetRequest, signal: AbortSignal): Promise<NetAnswer> {
-  const url = request.toUrl();
-  const [auth, lang] = await Promise.all([signature(url, request.method), language()]);
-  const headers: Headers = { Accept: 'application/json' };
-  if (lang) headers['Accept-Language'] = lang;
-  if (auth) headers.Authorization = auth;
-  const withBody = request.method !== 'GET' && request.body !== undefined;
-  if (withBody) headers['Content-Type'] = 'application/json';
-  Object.assign(headers, request.headers);
-
-  let res: Response;
-  try {
-    res = await fetch(url, { method: request.method, headers, body: withBody ? JSON.stringify(request.body) : undefined, signal });
-  } catch (e) {
-    throw new NetError('network', `${request.method} ${url} failed: ${String((e as Error)?.message ?? e)}`);
-  }
-  const text = await res.text().catch(() => '');
-  if (!res.ok) {
-    let body: unknown = text;
-    try {
-      body = parseBody(text);
-    } catch {
-      // an error page that is not JSON is kept as text
-    }
-    throw new NetError('status', `${request.method} ${url} answered ${res.status}`, res.status, body);
-  }
-  try {
-    return { code: res.status, data: parseBody(text) };
-  } catch {
-    throw new NetError('parse', `${request.method} ${url} answered a body that is not JSON`, res.status, text);
-  }
-}
-
-/** Sends the news component's requests, signed for the signed-in user. */
+/** Sends the news component's requests through the kit's client, signed for the signed-in user. */
 export const NetClient = {
-  /** Resolves with the answer; rejects with a `NetError` on no answer, an error status, an unreadable body or a time-out. */
-  fetch<T = any>(request: NetRequest): Promise<NetAnswer<T>> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new NetError('timeout', `no answer from ${request.toUrl()} in ${REQUEST_TIMEOUT_MS} ms`));
-      }, REQUEST_TIMEOUT_MS);
-    });
-    return Promise.race([send(request, controller.signal), deadline]).finally(() => clearTimeout(timer)) as Promise<NetAnswer<T>>;
+  /** Resolves with the answer; rejects with the kit's `RestError` on no answer, an error status, an unreadable body or a time-out. */
+  async fetch<T = any>(request: NetRequest): Promise<NetAnswer<T>> {
+    const url = request.toUrl();
+    const [auth, lang] = await Promise.all([signature(url, request.method), language()]);
+    const headers: Headers = {};
+    if (lang) headers['Accept-Language'] = lang;
+    if (auth) headers.Authorization = auth;
+    Object.assign(headers, request.headers);
+    const body = request.method === 'GET' ? undefined : request.body;
+    const answer = await client.send<T>(new Request(request.method, url, {}, body, headers));
+    return { code: answer.status, data: answer.data };
   },
 };
 

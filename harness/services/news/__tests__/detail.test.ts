@@ -6,9 +6,16 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import type { StandInConfig } from 'host-standin';
 import ActionTypes from 'rn-news/constants/ActionTypes';
-import { deviceCopyKey, raiseRequestCount, requestNewsDetail, RECEIVE_DELAY_MS } from 'rn-news/pages/newsDetail/actions';
+import {
+  deviceCopyKey,
+  raiseRequestCount,
+  requestNewsDetail,
+  RECEIVE_DELAY_MS,
+  type NewsDetailResult,
+} from 'rn-news/pages/newsDetail/actions';
 import HtmlNewsDetails from 'rn-news/pages/htlmNews/viewModels/HtmlNewsDetails';
 import PhotoInfo from 'rn-news/pages/photosNewsDetail/viewModels/PhotoInfo';
+import type { NewsStore } from 'rn-news/store/configureStore';
 import rootReducer from 'rn-news/store/rootReducer';
 import type { NewsAction } from 'rn-news/store/NewsAction';
 import DuplicateOperateResult from 'rn-news/utils/DuplicateOperateResult';
@@ -61,8 +68,8 @@ function newsStore() {
     if (typeof action === 'object' && action) actions.push(action as NewsAction);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
-  const request = (id: string, biz?: string) => store.dispatch(requestNewsDetail(id, biz) as never) as unknown as Promise<unknown>;
+  const store = createStore(rootReducer, undefined, applyMiddleware(thunk, record)) as NewsStore;
+  const request = (id: string, biz?: string) => store.dispatch(requestNewsDetail(id, biz));
   const entry = (id: string) => store.getState().newsDetail.byIds[id];
   return { store, actions, request, entry, types: () => actions.map((a) => a.type) };
 }
@@ -84,7 +91,7 @@ describe('requestNewsDetail', () => {
   it('resolves at once with the item scope, keeps the item loading for 300 ms, then delivers it and keeps a device copy', async () => {
     host();
     const { request, entry, types } = newsStore();
-    const result = (await request('n-1007', 'ctx-9')) as Record<string, unknown>;
+    const result = (await request('n-1007', 'ctx-9')) as NewsDetailResult;
     expect(result).toMatchObject({ fromCache: false, scope_id: '1001', scope_type: '0' });
     expect(result.data).toMatchObject({ title: '我校获评省级优秀教学团队', publishTime: expect.stringMatching(/^\d\d-\d\d \d\d:\d\d$/) });
     expect(entry('n-1007').uiState.mode).toBe('LOADING');
@@ -139,7 +146,7 @@ describe('requestNewsDetail', () => {
     await newsStore().request('n-1004');
     const offline = newsStore();
     await fault('/svc/news/', 'offline');
-    const result = (await offline.request('n-1004')) as Record<string, unknown>;
+    const result = (await offline.request('n-1004')) as NewsDetailResult;
     expect(result).toMatchObject({ fromCache: true, scope_id: '1001' });
     expect(result.data).toHaveLength(9);
     expect((result.data as PhotoInfo[])[3]).toMatchObject({
@@ -152,7 +159,7 @@ describe('requestNewsDetail', () => {
 
     await services.clearFaults();
     await AsyncStorage.setItem(deviceCopyKey('n-1004'), JSON.stringify({ data: { id: 'n-1004', type: 4, title: '旧副本' } }));
-    const online = (await newsStore().request('n-1004')) as Record<string, unknown>;
+    const online = (await newsStore().request('n-1004')) as NewsDetailResult;
     expect(online.fromCache).toBe(false);
     expect(online.data).toHaveLength(9);
   });

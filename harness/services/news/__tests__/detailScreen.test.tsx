@@ -236,15 +236,18 @@ describe('news detail screen', () => {
 });
 
 describe('the detail screen with its operations given', () => {
-  const actions = (sendComment?: NewsDetailActions['sendComment']): NewsDetailActions => ({
-    requestNewsDetail: async () => ({ data: {}, fromCache: false }),
-    raiseRequestCount: async () => undefined,
-    mountNewsDetail: () => undefined,
-    unMountNewsDetail: () => undefined,
-    sendComment,
-  });
+  type SendComment = (newsId: string, content: string, bizContextId?: string) => Promise<unknown>;
+  // Only the operations these cases reach; the screen passes over the others.
+  const actions = (sendComment?: SendComment) =>
+    ({
+      requestNewsDetail: async () => ({ data: {}, fromCache: false }),
+      raiseRequestCount: async () => undefined,
+      mountNewsDetail: () => undefined,
+      unMountNewsDetail: () => undefined,
+      sendComment,
+    }) as unknown as NewsDetailActions;
 
-  async function renderPlain(sendComment?: NewsDetailActions['sendComment']) {
+  async function renderPlain(sendComment?: SendComment) {
     const ref = React.createRef<NewsDetail>();
     const store = configureStore();
     render(
@@ -254,6 +257,8 @@ describe('the detail screen with its operations given', () => {
           newsId="n-1"
           type={0}
           mode="DEFAULT"
+          data={undefined}
+          error={undefined}
           shareEnable={false}
           praiseEnable={false}
           actions={actions(sendComment)}

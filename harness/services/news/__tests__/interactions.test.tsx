@@ -136,7 +136,12 @@ describe('comment centre', () => {
     await screen.findByText('点赞');
     expect(held(store, 'n-1003')).toHaveLength(15);
     const list = screen.getByTestId('CommentCenter.list');
-    for (const expected of [30, 36]) {
+    for (const [expected, y] of [
+      [30, 400],
+      [36, 1400],
+    ]) {
+      // The user scrolls down to the end of the rows.
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } } });
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(held(store, 'n-1003')).toHaveLength(expected));
     }

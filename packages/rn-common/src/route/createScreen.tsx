@@ -166,12 +166,16 @@ function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: St
 // Every top-level field of the store's state becomes a property (beside `dispatch`).
 const everyField = (state: unknown) => ({ ...(state as object) });
 
+/** Makes a store of its own for each screen drawn from the built class. */
+export type StoreMaker = () => Store;
+
 export class Builder {
   Page: React.ComponentType<any>;
   screenName: string;
   needInit: boolean | undefined;
   initPromise: unknown;
   storeObj: Store | undefined;
+  storeMaker: StoreMaker | undefined;
 
   constructor(Page: React.ComponentType<any>, screenName: string) {
     this.Page = Page;
@@ -179,6 +183,7 @@ export class Builder {
     this.needInit = undefined;
     this.initPromise = undefined;
     this.storeObj = undefined;
+    this.storeMaker = undefined;
   }
 
   /** The start-up the screen waits for before it shows the page; false: none. */
@@ -196,25 +201,34 @@ export class Builder {
     return this;
   }
 
-  /** The store the screen provides to everything inside it and binds its page to. */
-  store(store: Store | null | undefined | false): this {
-    this.storeObj = store ? store : undefined;
+  /**
+   * The store the screen provides to everything inside it and binds its page
+   * to: one store that every screen of the class shares, or a store maker,
+   * asked once by each screen for a store of its own.
+   */
+  store(store: Store | StoreMaker | null | undefined | false): this {
+    this.storeObj = store && typeof store !== 'function' ? store : undefined;
+    this.storeMaker = typeof store === 'function' ? store : undefined;
     return this;
   }
 
   /** A new screen class from what the builder holds now. */
   create(): BuiltScreen {
-    const { Page, screenName, storeObj } = this;
+    const { Page, screenName, storeObj, storeMaker } = this;
     const Gate = makeGate(Page, this.needInit === true, new Startup(this.initPromise));
-    const BoundGate = storeObj ? connect(everyField)(Gate) : undefined;
+    const BoundGate = storeObj || storeMaker ? connect(everyField)(Gate) : undefined;
 
     class Screen extends BaseScreen<any> {
       static screenName = screenName;
 
+      // Made with the screen and kept for its life: a screen drawn again keeps its state.
+      private readonly screenStore: Store | undefined = storeMaker ? storeMaker() : storeObj;
+
       render() {
-        if (storeObj && BoundGate) {
+        const store = this.screenStore;
+        if (store && BoundGate) {
           return (
-            <Provider store={storeObj}>
+            <Provider store={store}>
               <BoundGate {...this.props} />
             </Provider>
           );

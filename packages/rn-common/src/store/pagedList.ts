@@ -12,7 +12,9 @@ import type { Action, Dispatch } from 'redux';
  *   one `PagedList` per list key) and `EndReachedGuard` on the `FlatList`;
  * - a list whose actions and slice are fixed already: `pageMeta` in its
  *   thunk, and the controller's `requested` / `received` / `failed` in its
- *   reducer, which keeps a `PagedList` beside (or in place of) its own fields.
+ *   reducer, which keeps a `PagedList` beside (or in place of) its own fields;
+ *   where the slice's own rules merge the pages, only the `LoadTrack`
+ *   (`trackStart` / `trackAnswer`) to drop overtaken answers.
  */
 
 /** Why a page is fetched. */
@@ -77,14 +79,48 @@ export interface RunningLoad {
   mode: FetchModeValue;
 }
 
-/** One paged list as a slice (or a screen) holds it. */
-export interface PagedList<T> {
-  /** The items held, in the service's order. */
-  items: T[];
+/** The loads of one list: which run, and from which on their answers count. */
+export interface LoadTrack {
   /** Loads started and not answered, oldest first. */
   running: RunningLoad[];
-  /** Loads numbered up to this one started from items that a replacing load has since replaced: their answers are dropped. */
+  /** Loads numbered below this one started from items that a replacing load has since replaced: their answers are dropped. */
   replacedBy: number;
+}
+
+export const noLoads: LoadTrack = { running: [], replacedBy: 0 };
+
+/** A load of the list started. */
+export function trackStart<L extends LoadTrack>(track: L, meta: PageMeta): L {
+  return {
+    ...track,
+    running: [...track.running.filter((load) => load.seq !== meta.seq), { seq: meta.seq, mode: meta.mode }],
+    replacedBy: replaces(meta.mode) ? Math.max(track.replacedBy, meta.seq) : track.replacedBy,
+  };
+}
+
+/**
+ * A load of the list answered: it stops running, and it is `stale` when a
+ * newer replacing load started before it. A replacing answer that counts
+ * makes stale every load still running, since they asked after items it has
+ * just replaced.
+ */
+export function trackAnswer<L extends LoadTrack>(track: L, meta: PageMeta): { track: L; stale: boolean } {
+  const running = track.running.filter((load) => load.seq !== meta.seq);
+  const stale = meta.seq < track.replacedBy;
+  const replacedBy =
+    stale || !replaces(meta.mode) ? track.replacedBy : Math.max(track.replacedBy, meta.seq + 1, ...running.map((load) => load.seq + 1));
+  return { track: { ...track, running, replacedBy }, stale };
+}
+
+/** Whether a load runs; with a mode, a load of that mode. */
+export function isLoading(track: LoadTrack, mode?: FetchModeValue): boolean {
+  return mode === undefined ? track.running.length > 0 : track.running.some((load) => load.mode === mode);
+}
+
+/** One paged list as a slice (or a screen) holds it. */
+export interface PagedList<T> extends LoadTrack {
+  /** The items held, in the service's order. */
+  items: T[];
   /** Whether a further page may exist. */
   hasMore: boolean;
   /** The last load that answered failed; its page is asked for again by the next load of more. */
@@ -126,7 +162,7 @@ export interface PagedListController<T> {
   loading(list: PagedList<T>, mode?: FetchModeValue): boolean;
   /** Whether a load of this mode may start now: one load at a time, unless the policy lets a refresh run beside. */
   mayStart(list: PagedList<T>, mode: FetchModeValue, policy?: StartPolicy): boolean;
-  /** Whether reaching the end asks for more: an answer came, a further page may exist, nothing loads. */
+  /** Whether reaching the end asks for more: items are held, a further page may exist, nothing loads. */
   mayLoadMore(list: PagedList<T>): boolean;
   footerState(list: PagedList<T>): FooterStateValue;
   /** The last item held: the cursor of services that page by time or id. */
@@ -139,10 +175,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
   const isLastPage = options.isLastPage ?? ((page: T[]) => page.length < pageSize);
   const empty: PagedList<T> = { items: [], running: [], replacedBy: 0, hasMore: true, failed: false, answered: false, nextPage: 1 };
 
-  const without = (list: PagedList<T>, seq: number) => list.running.filter((load) => load.seq !== seq);
   const isStale = (list: PagedList<T>, meta: PageMeta) => meta.seq < list.replacedBy;
-  const loading = (list: PagedList<T>, mode?: FetchModeValue) =>
-    mode === undefined ? list.running.length > 0 : list.running.some((load) => load.mode === mode);
 
   function merged(held: T[], page: T[]): T[] {
     if (!idOf) return [...held, ...page];
@@ -154,26 +187,17 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     pageSize,
     empty,
     isStale,
-    loading,
-
-    requested(list, meta) {
-      return {
-        ...list,
-        running: [...without(list, meta.seq), { seq: meta.seq, mode: meta.mode }],
-        replacedBy: replaces(meta.mode) ? Math.max(list.replacedBy, meta.seq) : list.replacedBy,
-      };
-    },
+    loading: isLoading,
+    requested: trackStart,
 
     received(list, meta, page, ended) {
-      const running = without(list, meta.seq);
-      if (isStale(list, meta)) return { ...list, running };
+      const { track, stale } = trackAnswer(list, meta);
+      if (stale) return track;
       const replacing = replaces(meta.mode);
       const items = replacing ? page : merged(list.items, page);
       return {
+        ...track,
         items,
-        running,
-        // Loads of more still running asked after items that this page has just replaced.
-        replacedBy: replacing ? Math.max(list.replacedBy, meta.seq + 1, ...running.map((load) => load.seq + 1)) : list.replacedBy,
         hasMore: !(ended ?? isLastPage(page, items)),
         failed: false,
         answered: true,
@@ -182,22 +206,21 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     },
 
     failed(list, meta) {
-      const running = without(list, meta.seq);
-      if (isStale(list, meta)) return { ...list, running };
-      return { ...list, running, failed: true, answered: true };
+      const { track, stale } = trackAnswer(list, meta);
+      return stale ? track : { ...track, failed: true, answered: true };
     },
 
     mayStart(list, mode, policy = {}) {
-      if (!loading(list)) return true;
+      if (!isLoading(list)) return true;
       return mode === FetchMode.REFRESHING && policy.refreshBesideRunning === true;
     },
 
     mayLoadMore(list) {
-      return list.answered && list.hasMore && !loading(list);
+      return list.answered && list.hasMore && list.items.length > 0 && !isLoading(list);
     },
 
     footerState(list) {
-      if (loading(list, FetchMode.LOADINGMORE)) return FooterState.LOADING;
+      if (isLoading(list, FetchMode.LOADINGMORE)) return FooterState.LOADING;
       if (!list.answered || list.items.length === 0) return FooterState.DISABLE;
       return list.hasMore ? FooterState.NORMAL : FooterState.NO_MORE;
     },

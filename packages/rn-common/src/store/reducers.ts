@@ -1,4 +1,3 @@
-import Toast from '../views/widget/toast';
 import * as State from './State';
 
 /** Name of the slice field that holds the request's `State` value. */
@@ -20,6 +19,21 @@ export type FormHandler<S> = (state: S, action: AnyAction) => S | undefined | nu
 export interface SimpleSlice {
   loadState?: number;
   [field: string]: any;
+}
+
+/** Failure texts the reducers' own rejected step has left to be shown, by the action that brought them. */
+const dueToasts = new WeakMap<object, string>();
+
+/**
+ * The failure text to show for an action that has been through the
+ * reducers, if their own rejected step left one (once: it is taken). The
+ * kit's store shows it as a short toast, so the reducers stay free of it.
+ */
+export function takeFailureToast(action: unknown): string | undefined {
+  if (!action || typeof action !== 'object') return undefined;
+  const text = dueToasts.get(action);
+  dueToasts.delete(action);
+  return text;
 }
 
 function apply<S>(handler: FormHandler<S> | undefined, state: S, action: AnyAction): S {
@@ -63,7 +77,8 @@ function failureText(reason: unknown): string | undefined {
  * One request in one slice: pending marks it loading and keeps the old data
  * (a screen goes on showing it while it reloads), fulfilled lays the payload's
  * fields (or the transform's) over the slice, rejected marks it failed, keeps
- * the data and toasts the failure text.
+ * the data and leaves the failure text for the store to toast
+ * (`takeFailureToast`).
  *
  * The fifth argument is kept for the callers' argument positions; nothing reads it.
  */
@@ -90,7 +105,7 @@ export function simple<S extends SimpleSlice = SimpleSlice>(
     (current, { payload }) => {
       if (typeof rejectedOverride === 'function') return rejectedOverride(current, action);
       const text = failureText(payload);
-      if (text) Toast.show(text, Toast.SHORT);
+      if (text) dueToasts.set(action, text);
       return { ...current, [PageStateKey]: State.FAIL };
     },
   );

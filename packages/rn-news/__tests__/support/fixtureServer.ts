@@ -15,7 +15,8 @@ export interface FixtureAnswer {
   body?: unknown;
 }
 
-export type FixtureHandler = (req: FixtureRequest) => FixtureAnswer | undefined;
+/** An answer, or a promise of one to hold the request until the test lets it through. */
+export type FixtureHandler = (req: FixtureRequest) => FixtureAnswer | Promise<FixtureAnswer> | undefined;
 
 /**
  * A small HTTP service for tests of requests: answers by "METHOD /path"
@@ -28,7 +29,7 @@ export async function startFixtureServer() {
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
+    req.on('end', async () => {
       const url = new URL(req.url ?? '/', 'http://fixture');
       const text = Buffer.concat(chunks).toString('utf8');
       let body: unknown;
@@ -46,7 +47,8 @@ export async function startFixtureServer() {
         body,
       };
       requests.push(seen);
-      const answer = handlers[`${seen.method} ${seen.path}`]?.(seen) ?? { status: 404, body: { code: 'NOT_FOUND' } };
+      const answer = (await handlers[`${seen.method} ${seen.path}`]?.(seen)) ?? { status: 404, body: { code: 'NOT_FOUND' } };
+      if (res.destroyed) return;
       res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
       res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
     });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { createPagedList, fetchModeOf, pageMeta, type PagedList } from 'rn-common/src/store/pagedList';
+import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../res/styles';
 import Toast from '../../utils/Toast';
 import translate from '../../utils/translate';
@@ -7,7 +9,6 @@ import type { ConfigState } from '../config/reducers';
 import type { NewsInfo } from '../newsList/types';
 import type CustomNavigator from './CustomNavigator';
 import EmptyView from './EmptyView';
-import EndReachedGuard from './EndReachedGuard';
 import LoadingView from './LoadingView';
 import NewsListCell from './NewsListCell';
 import { pullToRefreshProps, refreshControlFor } from './NewsRefresh';
@@ -26,8 +27,8 @@ export const RequestState = {
 /** Items a page holds at most; a shorter page is the last. */
 export const PAGE_SIZE = 20;
 
-/** How near the end of the rows a scroll asks for the next page. */
-const END_DISTANCE = 20;
+/** The paging of the lists that keep their items in the screen: pages follow one another as they come. */
+const screenPages = createPagedList<NewsInfo>({ pageSize: PAGE_SIZE });
 
 export interface BaseNewsListProps {
   navigator?: CustomNavigator;
@@ -67,8 +68,8 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
   hasMore = true;
 
   private mounted = false;
-  /** A load runs (set at once, before the state says so, so two scroll events never start two loads). */
-  private requesting = false;
+  /** The loads and the items (kept at once, before the state says so, so two scroll events never start two loads). */
+  private paging: PagedList<NewsInfo> = screenPages.empty;
   private readonly endGuard = new EndReachedGuard();
   private readonly pullProps = pullToRefreshProps(() => this._onRefresh());
 
@@ -104,7 +105,8 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
       : isRefresh
         ? RequestState.REQUEST_STATE_LOADING_TYPE_REFRESH
         : RequestState.REQUEST_STATE_LOADING_TYPE_MOREG;
-    this.requesting = true;
+    const meta = pageMeta('screen', fetchModeOf(isFirst, isRefresh));
+    this.paging = screenPages.requested(this.paging, meta);
     this.setState({ loadState: RequestState.REQUEST_STATE_LOADING, loadType });
     let request: Promise<NewsInfo[]> | undefined;
     try {
@@ -114,18 +116,14 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
     }
     return Promise.resolve(request).then(
       (items) => {
-        this.requesting = false;
+        this.paging = screenPages.received(this.paging, meta, Array.isArray(items) ? items : []);
         if (!this.mounted) return;
-        const page = Array.isArray(items) ? items : [];
-        this.setState((state) => ({
-          dataList: isRefresh ? page : [...state.dataList, ...page],
-          loadState: RequestState.REQUEST_STATE_LOAD_SUCCESS,
-        }));
-        if (page.length < PAGE_SIZE) this.hasMore = false;
-        else this.page += 1;
+        this.setState({ dataList: this.paging.items, loadState: RequestState.REQUEST_STATE_LOAD_SUCCESS });
+        this.hasMore = this.paging.hasMore;
+        if (this.hasMore) this.page += 1;
       },
       () => {
-        this.requesting = false;
+        this.paging = screenPages.failed(this.paging, meta);
         if (!this.mounted) return;
         this.endGuard.failed();
         this.setState({ loadState: RequestState.REQUEST_STATE_LOAD_ERROR });
@@ -134,8 +132,9 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
     );
   }
 
+  /** One load at a time: a refresh and the end of the rows wait for the running load. */
   private isLoading() {
-    return this.requesting || this.state.loadState === RequestState.REQUEST_STATE_LOADING;
+    return screenPages.loading(this.paging);
   }
 
   _onRefresh() {
@@ -145,21 +144,19 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
   }
 
   private onEndReached = () => {
-    if (!this.hasMore || this.isLoading() || !this.endGuard.mayLoad()) return;
+    if (!this.hasMore || this.isLoading()) return;
     this._requestData(false, false);
   };
 
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    this.endGuard.onScroll(contentOffset.y);
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) this.onEndReached();
-  };
+  private onScroll = this.endGuard.onScroll(this.onEndReached);
 
   /** A tap counted a read: the list keeps it in its own items. */
   private hitsAdd = (newsId: string) => {
-    this.setState((state) => ({
-      dataList: state.dataList.map((item) => (String(item.id) === String(newsId) ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item)),
-    }));
+    const items = this.paging.items.map((item) =>
+      String(item.id) === String(newsId) ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item,
+    );
+    this.paging = { ...this.paging, items };
+    this.setState({ dataList: items });
   };
 
   private renderItem = ({ item }: ListRenderItemInfo<NewsInfo>) => {

@@ -5,9 +5,12 @@ export interface EventSubscription {
 }
 
 /**
- * A plain event emitter. A listener added or removed while an event is being
- * emitted takes effect from the next emit; a listener that throws does not
- * keep the others from hearing the event.
+ * The event emitter of the kit and of the components' in-app events.
+ * Listeners run at once, during `emit`, in the order they were added, and get
+ * the arguments as given (an object arrives as that very object). A listener
+ * added or removed while an event is being emitted takes effect from the next
+ * emit; a listener that throws is reported and does not keep the others from
+ * hearing the event.
  */
 export default class EventEmitter {
   private listeners = new Map<string, Listener[]>();
@@ -63,19 +66,13 @@ export default class EventEmitter {
   emit(name: string, ...args: unknown[]): boolean {
     const list = this.listeners.get(name);
     if (!list?.length) return false;
-    let failure: unknown;
     for (const listener of list) {
       try {
         listener(...args);
       } catch (e) {
-        failure ??= e;
+        // Reported, not thrown on: a faulty screen must not take down the others, nor the whole page.
+        console.error(`listener of "${name}" failed`, e);
       }
-    }
-    if (failure !== undefined) {
-      // Thrown after every listener has run, so one faulty listener neither hides the event from the others nor goes unseen.
-      setTimeout(() => {
-        throw failure;
-      }, 0);
     }
     return true;
   }

@@ -31,15 +31,16 @@ const PLACEHOLDER = /\$\{([^}]*)\}/g;
 
 /**
  * Fills each "${name}" of the template with the parameter of that name,
- * percent-encoded so that a value cannot change the address's path or
+ * percent-encoded (by `encode`, which must escape at least "/", "?", "#",
+ * "&", "=" and "%") so that a value cannot change the address's path or
  * query. A parameter that is missing (or null) fills in as nothing.
  */
-export function fillTemplate(template: string, params: RequestParams = {}): string {
+export function fillTemplate(template: string, params: RequestParams = {}, encode: (text: string) => string = encodeURIComponent): string {
   return template.replace(PLACEHOLDER, (_whole, rawName: string) => {
     const name = rawName.trim();
     const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
     if (value === undefined || value === null) return '';
     const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
-    return encodeURIComponent(text);
+    return encode(text);
   });
 }

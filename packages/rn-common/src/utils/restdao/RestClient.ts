@@ -23,6 +23,12 @@ export interface RestClientOptions {
   fetchImpl?: typeof fetch;
 }
 
+/** An answer: the HTTP status and the parsed body (null for an empty one). */
+export interface RestAnswer<T = unknown> {
+  status: number;
+  data: T;
+}
+
 const DEFAULT_TIMEOUT_MS = 30000;
 
 /** The fields of a request, for callers that build a plain record. */
@@ -60,12 +66,13 @@ export default class RestClient {
     this.options = options;
   }
 
-  /** Also takes a plain record with the request's fields. */
-  fetch<T = unknown>(request: Request | RequestFields): Promise<T> {
-    return this.send<T>(request);
+  /** The parsed answer. Also takes a plain record with the request's fields. */
+  async fetch<T = unknown>(request: Request | RequestFields): Promise<T> {
+    return (await this.send<T>(request)).data;
   }
 
-  private async send<T>(given: Request | RequestFields): Promise<T> {
+  /** The answer with its HTTP status. */
+  async send<T = unknown>(given: Request | RequestFields): Promise<RestAnswer<T>> {
     if (!given || typeof given !== 'object' || typeof given.url !== 'string') {
       throw failure({ code: 'BAD_REQUEST', message: '请求无效' });
     }
@@ -133,6 +140,6 @@ export default class RestClient {
       });
     }
     if (!parsed) throw failure({ code: 'BAD_JSON', status: response.status, message: '返回数据格式错误' });
-    return data as T;
+    return { status: response.status, data: data as T };
   }
 }

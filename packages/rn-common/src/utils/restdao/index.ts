@@ -4,7 +4,7 @@ import RestClient from './RestClient';
 
 export { default as Request, fillTemplate } from './Request';
 export { default as RestClient } from './RestClient';
-export type { RestError, RestClientOptions } from './RestClient';
+export type { RestAnswer, RestError, RestClientOptions } from './RestClient';
 export { HttpMethod };
 
 /** The kit's REST access, one object under both of its names (`restdao`, `restDao`). */

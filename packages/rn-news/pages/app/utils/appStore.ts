@@ -18,7 +18,7 @@ let store: NewsStore | undefined;
 export function getAppStore(): NewsStore {
   if (!store) {
     store = configureStore();
-    const started = store.dispatch(initConfig() as never) as unknown as Promise<void>;
+    const started = store.dispatch(initConfig());
     Promise.resolve(started).catch((e: unknown) => debugLog('initConfig failed %o', e));
     try {
       EventCenter.register(HOST_LOGIN_EVENT, () => AppEventEmitter.emit(EventType.LOGIN_STATE_CHANGE, true));

@@ -20,32 +20,39 @@ import { startParamsOf } from './businessPages';
 import createScreen from './createScreen';
 import getInitialRoute from './getInitialRoute';
 
-// Runs once, when the bundle loads: the page parameters are read only now.
-const { bizContextId, bizPages } = startParamsOf({ ...(PageUri._zuf_page_param ?? {}) });
+/**
+ * The route configuration of the news component, made when the component
+ * generator asks for it, before the stack is built: every screen with the
+ * page's business context (the home also with the page's home tabs), and,
+ * for a page of the news component, the first route written into the
+ * stack's configuration.
+ */
+export function loadRouteConfig(): RouteConfig {
+  const { bizContextId, bizPages } = startParamsOf({ ...(PageUri._zuf_page_param ?? {}) });
 
-const mainScreen = createScreen(MainPage, RouteName.NewsList, bizContextId, bizPages);
+  const mainScreen = createScreen(MainPage, RouteName.NewsList, bizContextId, bizPages);
+  const restScreens = [
+    createScreen(NewsSectionComponent, RouteName.OldNewsList, bizContextId),
+    createScreen(TopicList, RouteName.TopicList, bizContextId),
+    createScreen(NewsDetail, RouteName.NewsDetail, bizContextId),
+    createScreen(CommentCenter, RouteName.Comment, bizContextId),
+    createScreen(PhotoViewer, RouteName.PhotoViewer, bizContextId),
+    createScreen(PraiseContainer, RouteName.Praise, bizContextId),
+    createScreen(HonorList, RouteName.HonorList, bizContextId),
+    createScreen(HonorPost, RouteName.HonorPost, bizContextId),
+    createScreen(AuditList, RouteName.AuditList, bizContextId),
+    createScreen(NewsDetailFileDownloadView, RouteName.NewsDetailFile, bizContextId),
+    createScreen(NewsTagListComponent, RouteName.NewsTagList, bizContextId),
+    createScreen(CategorySubscribeView, RouteName.CategorySubscribe, bizContextId),
+  ];
 
-const restScreens = [
-  createScreen(NewsSectionComponent, RouteName.OldNewsList, bizContextId),
-  createScreen(TopicList, RouteName.TopicList, bizContextId),
-  createScreen(NewsDetail, RouteName.NewsDetail, bizContextId),
-  createScreen(CommentCenter, RouteName.Comment, bizContextId),
-  createScreen(PhotoViewer, RouteName.PhotoViewer, bizContextId),
-  createScreen(PraiseContainer, RouteName.Praise, bizContextId),
-  createScreen(HonorList, RouteName.HonorList, bizContextId),
-  createScreen(HonorPost, RouteName.HonorPost, bizContextId),
-  createScreen(AuditList, RouteName.AuditList, bizContextId),
-  createScreen(NewsDetailFileDownloadView, RouteName.NewsDetailFile, bizContextId),
-  createScreen(NewsTagListComponent, RouteName.NewsTagList, bizContextId),
-  createScreen(CategorySubscribeView, RouteName.CategorySubscribe, bizContextId),
-];
+  // Only a page of the news component chooses the first route; another leaves the stack its own rule.
+  if (PageUri._zuf_component_id === NEWS_COMPONENT_ID) {
+    const route = getInitialRoute();
+    QVStackNavigator.setInitialRoute(route.routeName, { route });
+  }
 
-// Only a page of the news component chooses the first route; another leaves the stack its own rule.
-if (PageUri._zuf_component_id === NEWS_COMPONENT_ID) {
-  const route = getInitialRoute();
-  QVStackNavigator.setInitialRoute(route.routeName, { route });
+  return { mainScreen, restScreens };
 }
 
-const routeConfig: RouteConfig = { mainScreen, restScreens };
-
-export default routeConfig;
+export default loadRouteConfig;

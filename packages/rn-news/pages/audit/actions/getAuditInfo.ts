@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import { toCommonError } from '../../../utils/CommonError';
 import ConfigHelper, { isFalse } from '../../../utils/ConfigHelper';
@@ -19,7 +19,7 @@ const COUNT_FAILED = '获取审核信息失败';
  * which leaves the count at 0.
  */
 export default function getAuditInfo(bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     try {
       const config = await ConfigHelper.getConfig();
       if (isFalse(config.checkAccess)) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import RouteName from '../../../constants/RouteName';
@@ -16,15 +17,24 @@ import { tabContextOf } from '../../mainPage/components/tabContext';
 import type { ScopeParam } from '../../mainPage/reducers';
 import { getAuditInfo } from '../actions';
 
-export interface AuditItemProps {
+export interface AuditItemOwnProps {
   bizContextId?: string;
   navigator?: CustomNavigator;
-  isLoading: boolean;
-  count: number;
-  ifDisabled: boolean;
-  tabs: ScopeParam[];
-  actions: { getAuditInfo: (bizContextId?: string) => Promise<void> };
 }
+
+const NO_TABS: ScopeParam[] = [];
+
+const connector = connect(
+  (state: NewsState) => ({
+    isLoading: state.audit.isLoading,
+    count: Number(state.audit.count) || 0,
+    ifDisabled: state.audit.ifDisabled,
+    tabs: state.mainPage?.data ?? NO_TABS,
+  }),
+  (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ getAuditInfo }, dispatch) }),
+);
+
+export type AuditItemProps = AuditItemOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   cmpBizContextId?: string;
@@ -118,16 +128,6 @@ export class AuditItemBase extends React.Component<AuditItemProps, State> {
   }
 }
 
-const NO_TABS: ScopeParam[] = [];
-
-const AuditItem = connect(
-  (state: NewsState) => ({
-    isLoading: state.audit.isLoading,
-    count: Number(state.audit.count) || 0,
-    ifDisabled: state.audit.ifDisabled,
-    tabs: state.mainPage?.data ?? NO_TABS,
-  }),
-  (dispatch: Dispatch) => ({ actions: bindActionCreators({ getAuditInfo }, dispatch) as unknown as AuditItemProps['actions'] }),
-)(AuditItemBase) as unknown as React.ComponentType<{ bizContextId?: string; navigator?: CustomNavigator }>;
+const AuditItem = connector(AuditItemBase);
 
 export default AuditItem;

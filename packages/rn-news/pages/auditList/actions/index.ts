@@ -1,4 +1,5 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
+import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import CommonError, { isCommonError, toCommonError } from '../../../utils/CommonError';
@@ -6,9 +7,8 @@ import DeviceStorage from '../../../utils/DeviceStorage';
 import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
 import { getCurrentUserId } from '../../../utils/UserHelper';
-import { FetchMode } from '../constants';
 import { AUDIT_CHECK_TIME_KEY, type AuditMessageInfo } from '../types';
-import afterInteractions from '../utils/afterInteractions';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import { auditScopeOf, nowInWholeSeconds } from '../utils/auditScope';
 
 const FETCH_FAILED = '获取审核消息失败';
@@ -25,11 +25,12 @@ async function auditBase(): Promise<string> {
  * Rejects with a `CommonError` after storing the failure.
  */
 export function fetchTopicList(first = false, refresh = true, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
-    const mode = first ? FetchMode.FIRSTLOADING : refresh ? FetchMode.REFRESHING : FetchMode.LOADINGMORE;
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<void> => {
+    const mode = fetchModeOf(first, refresh);
     // The first fetch of a screen asks for page 1; the stored page is only 0 after a failed first fetch.
     const page = first ? 1 : Math.max(1, Number(getState().auditList?.page) || 0);
-    dispatch({ type: ActionTypes.REQUEST_AUDIT_LIST, payload: { mode } });
+    const meta = pageMeta('audit', mode);
+    dispatch({ type: ActionTypes.REQUEST_AUDIT_LIST, payload: { mode }, meta });
     try {
       const userId = await getCurrentUserId();
       const scopeId = await auditScopeOf(userId);
@@ -49,14 +50,15 @@ export function fetchTopicList(first = false, refresh = true, bizContextId?: str
         dispatch({
           type: ActionTypes.RECEIVE_AUDIT_LIST,
           payload: { count: Number(data.count) || 0, data: items, mode, page, error: false },
+          meta,
         });
         await DeviceStorage.save(`${AUDIT_CHECK_TIME_KEY}${userId}`, nowInWholeSeconds());
       } else {
-        dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { count: 0, data: [], mode, page, error: false } });
+        dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { count: 0, data: [], mode, page, error: false }, meta });
       }
     } catch (e) {
       const error = await toCommonError(e, FETCH_FAILED);
-      dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { mode, error: true } });
+      dispatch({ type: ActionTypes.RECEIVE_AUDIT_LIST, payload: { mode, error: true }, meta });
       throw error;
     }
   };
@@ -64,7 +66,7 @@ export function fetchTopicList(first = false, refresh = true, bizContextId?: str
 
 /** Deletes every audit message of the user up to now; resolves with the answer's data. Rejects with a `CommonError`. */
 export function deleteAudit(bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<unknown> => {
+  return async (dispatch: NewsDispatch): Promise<unknown> => {
     try {
       const userId = await getCurrentUserId();
       const scopeId = await auditScopeOf(userId);

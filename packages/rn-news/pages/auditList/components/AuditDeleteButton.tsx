@@ -4,7 +4,7 @@ import EventType from '../../../constants/EventType';
 import AppEventEmitter from '../../../utils/AppEventEmitter';
 import translate from '../../../utils/translate';
 import HeaderSkinIcon from '../../honor/components/HeaderSkinIcon';
-import AuditConfirm from './AuditConfirm';
+import ConfirmDialog from 'rn-common/src/views/widget/dialog/ConfirmDialog';
 
 /** The trash item of the audit list's header: after a confirmation the list deletes every message. */
 export default function AuditDeleteButton() {
@@ -21,7 +21,7 @@ export default function AuditDeleteButton() {
       >
         <HeaderSkinIcon imageName={imageName} style={local.icon} />
       </Pressable>
-      <AuditConfirm
+      <ConfirmDialog
         visible={asking}
         message={translate('auditList.confirmDelete')}
         cancelText={translate('auditList.cancel')}

@@ -13,27 +13,14 @@ import { ContentState, ViewState } from '../constants';
 import { AuditListEmptyInfo, type AuditMessageInfo } from '../types';
 import AuditListCell from './AuditListCell';
 import AuditListEmptyCell from './AuditListEmptyCell';
+import type { AuditListBinding } from './index';
 
-export interface AuditListActions {
-  fetchTopicList: (first?: boolean, refresh?: boolean, bizContextId?: string) => Promise<void>;
-  deleteAudit: (bizContextId?: string) => Promise<unknown>;
-  unMountAuditList: () => unknown;
-  getAuditInfo: (bizContextId?: string) => Promise<void>;
-}
-
-export interface AuditListProps {
-  isLoading?: boolean;
-  count: number;
-  auditList: AuditMessageInfo[];
-  finished: boolean;
-  contentState: string;
-  ViewState: string;
-  page: number;
-  isLoadingMore?: boolean;
+export interface AuditListOwnProps {
   bizContextId?: string;
   navigator?: CustomNavigator;
-  actions: AuditListActions;
 }
+
+export type AuditListProps = AuditListOwnProps & AuditListBinding;
 
 /** A row of the list: a message with its place in the store's order, or the placeholder. */
 type Row = { key: string; info: AuditMessageInfo } | AuditListEmptyInfo;

@@ -1,12 +1,12 @@
-import React from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import { getAuditInfo } from '../../audit/actions';
 import { deleteAudit, fetchTopicList, unMountAuditList } from '../actions';
 import { ContentState, ViewState } from '../constants';
 import AuditDeleteButton from './AuditDeleteButton';
-import AuditList, { type AuditListActions } from './AuditList';
+import AuditList from './AuditList';
 
 const mapState = (state: NewsState) => {
   const list = state.auditList;
@@ -22,22 +22,15 @@ const mapState = (state: NewsState) => {
   };
 };
 
-const mapDispatch = (dispatch: Dispatch): { actions: AuditListActions } => {
-  const run = dispatch as unknown as <R>(action: unknown) => R;
-  return {
-    actions: {
-      fetchTopicList: (first, refresh, bizContextId) => run(fetchTopicList(first, refresh, bizContextId)),
-      deleteAudit: (bizContextId) => run(deleteAudit(bizContextId)),
-      unMountAuditList: () => dispatch(unMountAuditList()),
-      getAuditInfo: (bizContextId) => run(getAuditInfo(bizContextId)),
-    },
-  };
-};
+const mapDispatch = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ fetchTopicList, deleteAudit, unMountAuditList, getAuditInfo }, dispatch),
+});
 
-type AuditListScreen = React.ComponentType<Record<string, unknown>> & { renderHeaderRight?: () => React.ReactNode };
+const connector = connect(mapState, mapDispatch);
 
-const ConnectedAuditList = connect(mapState, mapDispatch)(AuditList) as unknown as AuditListScreen;
+/** What the store gives the audit list. */
+export type AuditListBinding = ConnectedProps<typeof connector>;
 
-ConnectedAuditList.renderHeaderRight = () => <AuditDeleteButton />;
+const ConnectedAuditList = Object.assign(connector(AuditList), { renderHeaderRight: () => <AuditDeleteButton /> });
 
 export default ConnectedAuditList;

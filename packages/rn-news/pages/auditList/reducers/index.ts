@@ -1,3 +1,4 @@
+import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction } from '../../../store/NewsAction';
 import { ContentState, FetchMode, ViewState } from '../constants';
@@ -16,6 +17,8 @@ export interface AuditListState {
   count: number;
   isLoading?: boolean;
   isLoadingMore?: boolean;
+  /** The page loads since the list was last reset: an overtaken answer is dropped. */
+  loads?: LoadTrack;
 }
 
 const initialState: AuditListState = {
@@ -64,6 +67,7 @@ export default function auditList(state: AuditListState = initialState, action: 
     case ActionTypes.REQUEST_AUDIT_LIST: {
       const next: AuditListState = {
         ...state,
+        loads: isPageMeta(action.meta) ? trackStart(state.loads ?? noLoads, action.meta) : state.loads,
         isLoading: true,
         contentState: ContentState.NORMAL,
         ViewState: ViewState.NORMAL,
@@ -73,8 +77,12 @@ export default function auditList(state: AuditListState = initialState, action: 
       else next.isLoadingMore = true;
       return next;
     }
-    case ActionTypes.RECEIVE_AUDIT_LIST:
-      return receive(state, action.payload ?? {});
+    case ActionTypes.RECEIVE_AUDIT_LIST: {
+      if (!isPageMeta(action.meta)) return receive(state, action.payload ?? {});
+      // A page asked for before the list was reset joins the empty list: only loads overtaken by a newer first page are dropped.
+      const { track, stale } = trackAnswer(state.loads ?? noLoads, action.meta);
+      return stale ? { ...state, loads: track } : receive({ ...state, loads: track }, action.payload ?? {});
+    }
     case ActionTypes.AUDIT_LIST_UNMOUNT:
     case ActionTypes.AUDIT_LIST_DELETE:
       return initialState;

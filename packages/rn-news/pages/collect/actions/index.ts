@@ -1,5 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
+import type { CollectionSaveParams } from 'host-bridge';
 import UIConfig from 'rn-skin-component/src/UIConfig';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
@@ -44,14 +46,14 @@ export function getLinkWeb(newsId: string | number): Promise<string> {
 }
 
 /** An address of a packaged picture that the host can load. */
-export function getImageUri(source: number | { uri?: string }): string {
-  return assetAddress(source as never);
+export function getImageUri(source: ImageSourcePropType): string {
+  return assetAddress(source);
 }
 
 /** The record the host's favourites component keeps of a news item. */
-export async function makeCollectionSaveParams(newsId: string, info: InteractionInfoRecord): Promise<Record<string, unknown>> {
+export async function makeCollectionSaveParams(newsId: string, info: InteractionInfoRecord): Promise<CollectionSaveParams> {
   const defaultTitle = translate('collect.defaultTitle');
-  const params: Record<string, unknown> = {
+  const params: CollectionSaveParams = {
     title: defaultTitle,
     icon: getImageUri(require('../../../res/favoriate_icon.png')),
     content: {
@@ -79,7 +81,7 @@ const isEmpty = (info: object | undefined) => !info || Object.keys(info).length 
  * of them: it resolves at once with `DuplicateOperateResult`.
  */
 export function doCollect(newsId: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<unknown> => {
     const id = String(newsId);
     const entry = getState().collect[id];
     if (entry?.isHandling) return new DuplicateOperateResult();
@@ -92,7 +94,7 @@ export function doCollect(newsId: string) {
       const first = firstOf(await askFavourites(FavouriteEvent.SAVE, record));
       const favId = first?.fav_id;
       if (first?.result !== true || favId === undefined || favId === null || favId === '') throw new CommonError(COLLECT_FAIL_MESSAGE);
-      dispatch({ type: ActionTypes.COLLECT_ADD_RESULT_ACTION, payload: { favorId: favId }, error: false, meta: meta(id) });
+      dispatch({ type: ActionTypes.COLLECT_ADD_RESULT_ACTION, payload: { favorId: String(favId) }, error: false, meta: meta(id) });
       DataAnalyticsHelper.sendEvent(COLLECT_EVENT, { newsid: id });
       return favId;
     } catch (failure) {
@@ -106,7 +108,7 @@ export function doCollect(newsId: string) {
 
 /** Brings the item's favourite state up to date; a guest's is "GUEST_COLLECT" without asking. */
 export function getCollectionInfo(newsId: string) {
-  return async (dispatch: Dispatch): Promise<unknown> => {
+  return async (dispatch: NewsDispatch): Promise<unknown> => {
     const id = String(newsId);
     if (await isGuestMode().catch(() => false)) {
       dispatch({
@@ -121,7 +123,11 @@ export function getCollectionInfo(newsId: string) {
       const first = firstOf(await askFavourites(FavouriteEvent.STATUS, { source_id: getSourceId(id) }));
       if (first?.result !== true) throw new CommonError(STATUS_FAIL_MESSAGE);
       const collectionState = first.is_fav === true ? CollectionState.COLLECTED : CollectionState.NO_COLLECT;
-      dispatch({ type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION, payload: { collectionState, favId: first.fav_id }, meta: meta(id) });
+      dispatch({
+        type: ActionTypes.COLLECT_INFO_RECEIVE_ACTION,
+        payload: { collectionState, favId: first.fav_id ? String(first.fav_id) : undefined },
+        meta: meta(id),
+      });
       return collectionState;
     } catch (failure) {
       debugLog('favourite state of %o failed: %o', id, failure);
@@ -133,7 +139,7 @@ export function getCollectionInfo(newsId: string) {
 
 /** Removes the item from the host's favourites; `isHandling` holds while it runs. */
 export function cancelCollect(newsId: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<unknown> => {
     const id = String(newsId);
     const entry = getState().collect[id];
     if (entry?.isHandling) return new DuplicateOperateResult();

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import RNSkinImage from 'rn-skin-component/src/RNSkinImage';
 import { skinImage } from 'rn-skin-component/src/skin';
 import { styles } from '../../../res/styles';
@@ -11,18 +12,13 @@ import { handleGuestMode } from '../../../utils/isGuestMode';
 import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
 import { cancelCollect, collectItemMount, collectItemUnmount, doCollect } from '../actions';
-import CollectionState, { type CollectionStateValue } from '../constants/CollectionState';
+import CollectionState from '../constants/CollectionState';
 
-export interface CollectItemProps {
+export interface CollectItemOwnProps {
   newsId: string;
-  collectionState: CollectionStateValue;
-  actions: {
-    doCollect(newsId: string): Promise<unknown>;
-    cancelCollect(newsId: string): Promise<unknown>;
-    collectItemMount(newsId: string): unknown;
-    collectItemUnmount(newsId: string): unknown;
-  };
 }
+
+export type CollectItemProps = CollectItemOwnProps & ConnectedProps<typeof connector>;
 
 const COLLECTED_PICTURE = 'general_top_icon_collection_pressed.png';
 const NORMAL_PICTURE = 'general_top_icon_collection_normal.png';
@@ -100,11 +96,10 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({
   collectionState: state.collect[String(own.newsId)]?.collectionState ?? CollectionState.UNKNOWN,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
-    { doCollect, cancelCollect, collectItemMount, collectItemUnmount } as never,
-    dispatch,
-  ) as unknown as CollectItemProps['actions'],
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ doCollect, cancelCollect, collectItemMount, collectItemUnmount }, dispatch),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(CollectItem);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(CollectItem);

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import { fillParent } from 'rn-common/src/views/base/FillStyle';
 import type { NewsState } from '../../../store/rootReducer';
 
-export interface CollectLoadingProps {
+export interface CollectLoadingOwnProps {
   newsId: string;
-  isHandling: boolean;
 }
+
+export type CollectLoadingProps = CollectLoadingOwnProps & ConnectedProps<typeof connector>;
 
 /** Covers the screen's content while the item is being added to or removed from the favourites. */
 export function CollectLoading({ isHandling }: CollectLoadingProps) {
@@ -24,7 +25,9 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({
   isHandling: state.collect[String(own.newsId)]?.isHandling === true,
 });
 
-export default connect(mapStateToProps)(CollectLoading);
+const connector = connect(mapStateToProps);
+
+export default connector(CollectLoading);
 
 const local = StyleSheet.create({
   cover: { ...fillParent, alignItems: 'center', justifyContent: 'center' },

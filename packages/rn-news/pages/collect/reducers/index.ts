@@ -1,5 +1,5 @@
 import ActionTypes from '../../../constants/ActionTypes';
-import type { NewsAction } from '../../../store/NewsAction';
+import { isActionOf, type CollectAction, type NewsAction } from '../../../store/NewsAction';
 import CollectionState, { type CollectionStateValue } from '../constants/CollectionState';
 
 export interface CollectEntry {
@@ -23,7 +23,7 @@ export function pageCountReducer(state = 0, action: NewsAction): number {
   return state;
 }
 
-function entryAfter(entry: CollectEntry, action: NewsAction): CollectEntry {
+function entryAfter(entry: CollectEntry, action: CollectAction): CollectEntry {
   switch (action.type) {
     case ActionTypes.COLLECT_INFO_FETCH_ACTION:
       return { ...entry, collectionState: CollectionState.FETCHING, stateBeforeFetch: entry.collectionState ?? CollectionState.UNKNOWN };
@@ -58,7 +58,7 @@ function entryAfter(entry: CollectEntry, action: NewsAction): CollectEntry {
   }
 }
 
-const TAKEN = new Set<string>([
+const TAKEN = new Set<CollectAction['type']>([
   ActionTypes.COLLECT_INFO_FETCH_ACTION,
   ActionTypes.COLLECT_INFO_RECEIVE_ACTION,
   ActionTypes.COLLECT_INFO_FAIL_ACTION,
@@ -72,7 +72,7 @@ const TAKEN = new Set<string>([
 
 /** Favourite state by news id: where the item stands, and whether a change of it runs. */
 export default function collect(state: CollectState = {}, action: NewsAction): CollectState {
-  if (!TAKEN.has(action.type)) return state;
-  const newsId = String(action.meta?.newsId ?? '');
+  if (!isActionOf(TAKEN, action)) return state;
+  const newsId = String(action.meta.newsId ?? '');
   return { ...state, [newsId]: entryAfter(state[newsId] ?? {}, action) };
 }

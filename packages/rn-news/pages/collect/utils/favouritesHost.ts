@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { HostNativeModules, QvInstances, type RNNewsAppWeave } from 'host-bridge';
+import { HostNativeModules, QvInstances, type FavouritesReply, type RNNewsAppWeave, type WbxRnnews } from 'host-bridge';
 
 /** Events of the host's favourites component. */
 export const FavouriteEvent = {
@@ -8,10 +8,10 @@ export const FavouriteEvent = {
   DELETE: 'collection_delete_event',
 } as const;
 
-type Reply = Record<string, unknown>[] | undefined;
+type Reply = FavouritesReply;
 
 /** iOS operations of the host instance `wbx_rnnews`, by the favourites event they stand for. */
-const IOS_OPERATIONS: Record<string, string> = {
+const IOS_OPERATIONS: Record<string, 'doCollect' | 'getCollectionStatus' | 'deleteCollect'> = {
   [FavouriteEvent.SAVE]: 'doCollect',
   [FavouriteEvent.STATUS]: 'getCollectionStatus',
   [FavouriteEvent.DELETE]: 'deleteCollect',
@@ -25,11 +25,10 @@ const IOS_OPERATIONS: Record<string, string> = {
  */
 export async function askFavourites(event: string, record: Record<string, unknown>): Promise<Reply> {
   if (Platform.OS === 'ios') {
-    const rnnews = (
-      QvInstances as unknown as Record<string, Record<string, ((arg: unknown) => PromiseLike<Reply>) | undefined> | undefined>
-    ).wbx_rnnews;
-    const operation = rnnews?.[IOS_OPERATIONS[event]];
-    return operation ? await operation(record) : undefined;
+    const rnnews: WbxRnnews | undefined = QvInstances.wbx_rnnews;
+    const name = IOS_OPERATIONS[event];
+    const operation = name ? rnnews?.[name] : undefined;
+    return operation ? await operation.call(rnnews, record) : undefined;
   }
   if (Platform.OS === 'android' || Platform.OS === 'web') {
     const module = HostNativeModules.RNNewsAppWeave as RNNewsAppWeave | undefined;

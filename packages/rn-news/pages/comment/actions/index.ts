@@ -1,4 +1,5 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
+import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import { toCommonError } from '../../../utils/CommonError';
@@ -7,8 +8,8 @@ import DuplicateOperateResult from '../../../utils/DuplicateOperateResult';
 import { getHost } from '../../../utils/HostHelper';
 import { handleGuestMode } from '../../../utils/isGuestMode';
 import NetClient, { bizContextHeaders, HttpMethod, NetRequest } from '../../../utils/network';
-import afterInteractions from '../../auditList/utils/afterInteractions';
-import { COMMENT_PAGE_SIZE, FetchMode, type FetchModeValue } from '../constants';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
+import { COMMENT_PAGE_SIZE, FetchMode } from '../constants';
 import CommentInfo, { type CommentItemRecord } from '../viewModels/CommentInfo';
 
 type GetState = () => NewsState;
@@ -40,15 +41,16 @@ async function interactionRequest(
  * page; while a page of the item is loading, with `DuplicateOperateResult`.
  */
 export function requestComments(newsId: string, refresh = true, firstLoad = false, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult> => {
     dispatch({ type: ActionTypes.COMMENT_ACCESS_ACTION, meta: meta(newsId) });
     const entry = getState().comment.byIds[String(newsId)];
     if (entry?.uiState?.isLoading) {
       debugLog('comments of %o are loading already', newsId);
       return new DuplicateOperateResult();
     }
-    const mode: FetchModeValue = firstLoad ? FetchMode.FIRSTLOADING : refresh ? FetchMode.REFRESHING : FetchMode.LOADINGMORE;
-    dispatch({ type: ActionTypes.COMMENT_FETCH_ACTION, payload: { mode }, meta: meta(newsId) });
+    const mode = fetchModeOf(firstLoad, refresh);
+    const load = { ...meta(newsId), ...pageMeta(String(newsId), mode) };
+    dispatch({ type: ActionTypes.COMMENT_FETCH_ACTION, payload: { mode }, meta: load });
     const held = entry?.data ?? [];
     const cursor = mode === FetchMode.LOADINGMORE && held.length ? held[held.length - 1].cmtId : undefined;
     try {
@@ -67,13 +69,13 @@ export function requestComments(newsId: string, refresh = true, firstLoad = fals
       dispatch({
         type: ActionTypes.COMMENT_RECEIVE_ACTION,
         payload: { data, append: cursor !== undefined, totalCount: Number(answer.data?.count ?? 0) },
-        meta: meta(newsId),
+        meta: load,
       });
       return data;
     } catch (failure) {
       debugLog('comments of %o failed: %o', newsId, failure);
       const error = await toCommonError(failure, LIST_FAIL_MESSAGE);
-      dispatch({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: error, error: true, meta: meta(newsId) });
+      dispatch({ type: ActionTypes.COMMENT_RECEIVE_ACTION, payload: error, error: true, meta: load });
       throw error;
     }
   };
@@ -81,17 +83,15 @@ export function requestComments(newsId: string, refresh = true, firstLoad = fals
 
 /** Loads the first page only when the store holds no comment of the item. */
 export function requestCommentsIfNeed(newsId: string, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult | string> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<CommentInfo[] | DuplicateOperateResult | string> => {
     if ((getState().comment.byIds[String(newsId)]?.data.length ?? 0) > 0) return ALREADY_HAS_DATA;
-    return (dispatch as (action: unknown) => Promise<CommentInfo[] | DuplicateOperateResult>)(
-      requestComments(newsId, true, false, bizContextId),
-    );
+    return dispatch(requestComments(newsId, true, false, bizContextId));
   };
 }
 
 /** Sends a comment; the store puts it first among the item's comments. */
 export function sendComment(newsId: string, content: string, bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<CommentInfo> => {
+  return async (dispatch: NewsDispatch): Promise<CommentInfo> => {
     try {
       await afterInteractions();
       const request = await interactionRequest(
@@ -115,7 +115,7 @@ export function sendComment(newsId: string, content: string, bizContextId?: stri
 
 /** Deletes a comment; it leaves the item's list once the service has deleted it. */
 export function deleteComment(commentId: string | number, newsId: string, bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<unknown> => {
+  return async (dispatch: NewsDispatch): Promise<unknown> => {
     try {
       const request = await interactionRequest(
         'comments/${commentId}?biz_type=${bizType}',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Keyboard, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
@@ -13,16 +14,7 @@ import PermissionCode from '../../newsDetail/constants/PermissionCode';
 import { checkCensor } from '../../newsDetail/utils/censor';
 import { validateRbac } from '../../newsDetail/utils/hostServices';
 import PraiseStrip from '../../praise/components/index';
-import {
-  ContentState,
-  FooterState,
-  ListViewState,
-  RefreshState,
-  type ContentStateValue,
-  type FooterStateValue,
-  type ListViewStateValue,
-  type RefreshStateValue,
-} from '../constants';
+import { ContentState, FooterState, ListViewState, RefreshState } from '../constants';
 import CommentInfo from '../viewModels/CommentInfo';
 import CommentCell from './CommentCell';
 import CommentEmptyCell, { CommentEmptyInfo } from './CommentEmptyCell';
@@ -32,36 +24,20 @@ import CommentInput from './CommentInput';
 import DeleteActionSheet from './DeleteActionSheet';
 import ReportActionSheet from './ReportActionSheet';
 import StaticContainer from './StaticContainer';
+import type { CommentCenterBinding } from './index';
 import { listWindow } from '../../base/listWindow';
 
 // The list renders 10 rows at first and 10 more per step.
 const WINDOW = listWindow(10);
 
-/** The comment and like operations the screen is bound to. */
-export interface CommentCenterActions {
-  requestComments(newsId: string, refresh?: boolean, firstLoad?: boolean, bizContextId?: string): Promise<unknown>;
-  requestCommentsIfNeed(newsId: string, bizContextId?: string): Promise<unknown>;
-  sendComment(newsId: string, content: string, bizContextId?: string): Promise<unknown>;
-  deleteComment(commentId: string | number, newsId: string, bizContextId?: string): Promise<unknown>;
-  reportComment(commentId: string | number, type: number, desc: string, bizContextId?: string): Promise<unknown>;
-  mountComment(newsId: string): unknown;
-  unMountComment(newsId: string): unknown;
-  requestPraises(newsId: string, bizContextId?: string): Promise<unknown>;
-  [operation: string]: unknown;
-}
-
-export interface CommentCenterProps {
+export interface CommentCenterOwnProps {
   newsId: string;
   commentSwitch?: boolean;
   bizContextId?: string;
   navigator?: CustomNavigator;
-  data: CommentInfo[];
-  contentState: ContentStateValue;
-  refreshState: RefreshStateValue;
-  listViewState: ListViewStateValue;
-  footerState: FooterStateValue;
-  actions: CommentCenterActions;
 }
+
+export type CommentCenterProps = CommentCenterOwnProps & CommentCenterBinding;
 
 type Row = HeaderInfo | CommentInfo | CommentEmptyInfo;
 
@@ -97,6 +73,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
   private deleteSheet = React.createRef<DeleteActionSheet>();
   private header = new HeaderInfo(translate('comment.headTitle'));
   private endThreshold = 0.05;
+  private readonly endGuard = new EndReachedGuard();
   private likers: React.ReactElement;
 
   constructor(props: CommentCenterProps) {
@@ -166,6 +143,8 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
         {...WINDOW}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={this.endThreshold}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
         onLayout={this.onListLayout}
         keyboardDismissMode="on-drag"
         removeClippedSubviews
@@ -226,6 +205,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
       await this.props.actions.requestComments(newsId, refresh, firstLoad, this.props.bizContextId);
     } catch (e) {
       debugLog('comments of %o failed: %o', newsId, e);
+      this.endGuard.failed();
       if (!this.unMounted) Toast.show(translate('common.requestFail'));
     }
   }
@@ -291,9 +271,12 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
     );
   };
 
-  onEndReached = () => {
+  /** The end of the list asks for the next page while a further page may exist (a running load holds it back). */
+  onEndReached = this.endGuard.onEndReached(() => {
     if (this.props.footerState === FooterState.NORMAL) void this.requestNextPage();
-  };
+  });
+
+  private onScroll = this.endGuard.onScroll();
 
   private onListLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;

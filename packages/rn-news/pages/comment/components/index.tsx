@@ -1,11 +1,20 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
-import * as praiseActions from '../../praise/actions';
-import * as commentActions from '../actions';
+import { cancelPraise, requestPraises, requestPraisesFull, takePraise } from '../../praise/actions';
+import {
+  deleteComment,
+  mountComment,
+  reportComment,
+  requestComments,
+  requestCommentsIfNeed,
+  sendComment,
+  unMountComment,
+} from '../actions';
 import { ContentState, FooterState, ListViewState, RefreshState } from '../constants';
 import type CommentInfo from '../viewModels/CommentInfo';
-import CommentCenter, { type CommentCenterActions } from './CommentCenter';
+import CommentCenter from './CommentCenter';
 
 /** The one list every item without comments reads, so its screen does not redraw for nothing. */
 const NO_COMMENTS: CommentInfo[] = [];
@@ -22,9 +31,30 @@ function mapStateToProps(state: NewsState, own: { newsId: string }) {
   };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ ...commentActions, ...praiseActions } as never, dispatch) as unknown as CommentCenterActions,
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  // Every operation of the comment and the like actions.
+  actions: bindNewsActions(
+    {
+      requestComments,
+      requestCommentsIfNeed,
+      sendComment,
+      deleteComment,
+      reportComment,
+      mountComment,
+      unMountComment,
+      requestPraises,
+      requestPraisesFull,
+      takePraise,
+      cancelPraise,
+    },
+    dispatch,
+  ),
 });
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the comment centre. */
+export type CommentCenterBinding = ConnectedProps<typeof connector>;
+
 /** The comment centre bound to the store: the screen of the route `Comment`. */
-export default connect(mapStateToProps, mapDispatchToProps)(CommentCenter);
+export default connector(CommentCenter);

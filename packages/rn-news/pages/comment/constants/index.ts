@@ -1,14 +1,12 @@
 /**
- * States of a comment list. They look like the news list's tables, but the
- * comment feature keeps its own so the two can change apart.
+ * States of a comment list. Why a page is asked for and the end of the list
+ * are the tables of every paged list; the views' states look like the news
+ * list's tables, but the comment feature keeps its own so the two can change
+ * apart.
  */
 
-/** Why a page of comments is asked for. */
-export const FetchMode = {
-  FIRSTLOADING: 'FIRSTLOADING',
-  REFRESHING: 'REFRESHING',
-  LOADINGMORE: 'LOADINGMORE',
-} as const;
+export { FetchMode, FooterState } from 'rn-common/src/store/pagedList';
+export type { FetchModeValue, FooterStateValue } from 'rn-common/src/store/pagedList';
 
 /** The list as a whole: its first page still on the way, or shown. */
 export const ContentState = {
@@ -22,16 +20,6 @@ export const RefreshState = {
   REFRESHING: 'REFRESHING',
 } as const;
 
-/** The end of the list. */
-export const FooterState = {
-  /** Nothing shown, nothing more loaded. */
-  DISABLE: 'DISABLE',
-  /** More may be loaded at the end. */
-  NORMAL: 'NORMAL',
-  LOADING: 'LOADING',
-  NO_MORE: 'NO_MORE',
-} as const;
-
 /** What the list shows in place of comments. */
 export const ListViewState = {
   NORMAL: 'NORMAL',
@@ -39,10 +27,8 @@ export const ListViewState = {
   ERROR: 'ERROR',
 } as const;
 
-export type FetchModeValue = (typeof FetchMode)[keyof typeof FetchMode];
 export type ContentStateValue = (typeof ContentState)[keyof typeof ContentState];
 export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState];
-export type FooterStateValue = (typeof FooterState)[keyof typeof FooterState];
 export type ListViewStateValue = (typeof ListViewState)[keyof typeof ListViewState];
 
 /** Comments a page holds. */

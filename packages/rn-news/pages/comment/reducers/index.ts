@@ -1,6 +1,7 @@
+import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonErrorCode from '../../../constants/CommonErrorCode';
-import type { NewsAction } from '../../../store/NewsAction';
+import { isActionOf, type CommentAction, type NewsAction } from '../../../store/NewsAction';
 import {
   COMMENT_PAGE_SIZE,
   ContentState,
@@ -27,6 +28,8 @@ export interface CommentUiState {
 export interface CommentEntry {
   data: CommentInfo[];
   uiState: CommentUiState;
+  /** The page loads of the item: an answer a newer refresh has overtaken is dropped. */
+  loads?: LoadTrack;
 }
 
 export interface CommentState {
@@ -39,7 +42,7 @@ export interface CommentState {
 
 const initialState: CommentState = { byIds: {}, allIds: [], pageCount: {} };
 
-const COMMENT_ACTIONS = new Set<string>([
+const COMMENT_ACTIONS = new Set<CommentAction['type']>([
   ActionTypes.COMMENT_ACCESS_ACTION,
   ActionTypes.COMMENT_FETCH_ACTION,
   ActionTypes.COMMENT_RECEIVE_ACTION,
@@ -51,13 +54,22 @@ const COMMENT_ACTIONS = new Set<string>([
 
 const EMPTY_ENTRY: CommentEntry = { data: [], uiState: {} };
 
-function pageCountAfter(count: number, action: NewsAction): number {
+/** The loads of the item after a page action that carries their numbers; an overtaken answer is `stale`. */
+function trackLoads(loads: LoadTrack, action: CommentAction): { loads: LoadTrack; stale: boolean } {
+  if (!isPageMeta(action.meta)) return { loads, stale: false };
+  if (action.type === ActionTypes.COMMENT_FETCH_ACTION) return { loads: trackStart(loads, action.meta), stale: false };
+  if (action.type !== ActionTypes.COMMENT_RECEIVE_ACTION) return { loads, stale: false };
+  const { track, stale } = trackAnswer(loads, action.meta);
+  return { loads: track, stale };
+}
+
+function pageCountAfter(count: number, action: CommentAction): number {
   if (action.type === ActionTypes.COMMENT_MOUNT_ACTION) return count + 1;
   if (action.type === ActionTypes.COMMENT_UNMOUNT_ACTION) return Math.max(0, count - 1);
   return count;
 }
 
-function dataAfter(data: CommentInfo[], action: NewsAction): CommentInfo[] {
+function dataAfter(data: CommentInfo[], action: CommentAction): CommentInfo[] {
   switch (action.type) {
     case ActionTypes.COMMENT_RECEIVE_ACTION: {
       if (action.error) return data;
@@ -73,7 +85,7 @@ function dataAfter(data: CommentInfo[], action: NewsAction): CommentInfo[] {
   }
 }
 
-function uiStateAfter(uiState: CommentUiState, data: CommentInfo[], action: NewsAction): CommentUiState {
+function uiStateAfter(uiState: CommentUiState, data: CommentInfo[], action: CommentAction): CommentUiState {
   switch (action.type) {
     case ActionTypes.COMMENT_FETCH_ACTION:
       switch (action.payload?.mode) {
@@ -119,19 +131,21 @@ function uiStateAfter(uiState: CommentUiState, data: CommentInfo[], action: News
  * 100 items: the one whose last comment action lies furthest back goes first.
  */
 export default function comment(state: CommentState = initialState, action: NewsAction): CommentState {
-  if (!COMMENT_ACTIONS.has(action.type)) return state;
-  const newsId = String(action.meta?.newsId ?? '');
+  if (!isActionOf(COMMENT_ACTIONS, action)) return state;
+  const newsId = String(action.meta.newsId ?? '');
   const pageCount = { ...state.pageCount, [newsId]: pageCountAfter(state.pageCount[newsId] ?? 0, action) };
   let allIds = [newsId, ...state.allIds.filter((id) => id !== newsId)];
 
   const old = state.byIds[newsId] ?? EMPTY_ENTRY;
-  let data = dataAfter(old.data, action);
-  let uiState = uiStateAfter(old.uiState, data, action);
+  const tracked = trackLoads(old.loads ?? noLoads, action);
+  let data = tracked.stale ? old.data : dataAfter(old.data, action);
+  let uiState = tracked.stale ? old.uiState : uiStateAfter(old.uiState, data, action);
   if (pageCount[newsId] <= 0) {
     if (data.length > COMMENT_PAGE_SIZE) data = data.slice(0, COMMENT_PAGE_SIZE);
     if (Object.keys(uiState).length > 0) uiState = {};
   }
-  const byIds = { ...state.byIds, [newsId]: { data, uiState } };
+  const entry: CommentEntry = tracked.loads === noLoads ? { data, uiState } : { data, uiState, loads: tracked.loads };
+  const byIds = { ...state.byIds, [newsId]: entry };
 
   if (allIds.length > MAX_COMMENT_ITEMS) {
     const evicted = allIds[allIds.length - 1];

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import ConfigHelper, { type ComponentConfig } from '../../../utils/ConfigHelper';
 import debugLog from '../../../utils/debugLog';
@@ -19,7 +19,7 @@ export function getImageBaseURL(): Promise<string> {
  * read keeps its default (off, empty), and the action is dispatched anyway.
  */
 export function initConfig() {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: NewsDispatch) => {
     let shareEnable = false;
     let praiseEnable = false;
     let collectEnable = false;
@@ -51,7 +51,7 @@ export async function netConfigRequest(): Promise<NetRequest> {
  * recorded; a failure before the request (base address, user) rejects.
  */
 export function fetchNetConfig() {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: NewsDispatch) => {
     const request = await netConfigRequest();
     try {
       const answer = await NetClient.fetch(request);

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
@@ -8,7 +8,7 @@ import NetClient, { bizContextHeaders, HttpMethod, NetRequest, type NetMethod } 
 import { cancelPraise as cancelPraiseRequest, takePraise } from '../../praise/actions';
 
 type GetState = () => NewsState;
-type Thunk<T> = (dispatch: Dispatch, getState: GetState) => Promise<T>;
+type Thunk<T> = (dispatch: NewsDispatch, getState: GetState) => Promise<T>;
 
 export const COUNT_FAIL_MESSAGE = '获取计数失败';
 

@@ -1,17 +1,18 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
 import translate from '../../../utils/translate';
 
-export interface CommentIconProps {
+export interface CommentIconOwnProps {
   newsId: string;
   /** Comments are open for the item; missing counts as closed. */
   isCommentSwitch?: unknown;
-  commentCount: number;
 }
+
+export type CommentIconProps = CommentIconOwnProps & ConnectedProps<typeof connector>;
 
 /** The comment count of a news item, with an icon that tells whether comments are open. */
 export function CommentIconView({ isCommentSwitch, commentCount }: CommentIconProps) {
@@ -40,8 +41,8 @@ function commentCountOf(state: NewsState, newsId: string): number {
 }
 
 /** Drawn again whenever the counters of its news id change in the store. */
-const CommentIcon = connect((state: NewsState, own: { newsId: string }) => ({ commentCount: commentCountOf(state, String(own.newsId)) }))(
-  React.memo(CommentIconView),
-);
+const connector = connect((state: NewsState, own: CommentIconOwnProps) => ({ commentCount: commentCountOf(state, String(own.newsId)) }));
+
+const CommentIcon = connector(React.memo(CommentIconView));
 
 export default CommentIcon;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import RouteName from '../../../constants/RouteName';
 import type { NewsState } from '../../../store/rootReducer';
 import translate from '../../../utils/translate';
@@ -7,16 +7,16 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import InteractionItem from './InteractionItem';
 import { mayComment } from './rights';
 
-export interface CommentItemProps {
+export interface CommentItemOwnProps {
   newsId: string;
   navigator?: CustomNavigator;
   commentSwitch?: boolean;
   bizContextId?: string;
   shouldHideInteraction?: boolean;
   scopeParam?: unknown;
-  /** The item's number of comments, from the store. */
-  commentCount: number;
 }
+
+export type CommentItemProps = CommentItemOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   isShow: boolean;
@@ -65,4 +65,6 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => ({
   commentCount: Number(state.count[String(own.newsId)]?.data?.comment ?? 0) || 0,
 });
 
-export default connect(mapStateToProps)(CommentItem);
+const connector = connect(mapStateToProps);
+
+export default connector(CommentItem);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import debugLog from '../../../utils/debugLog';
 import Toast from '../../../utils/Toast';
@@ -9,20 +10,15 @@ import { cancelPraise, praise } from '../actions';
 import InteractionItem from './InteractionItem';
 import { mayLike } from './rights';
 
-export interface PraiseItemProps {
+export interface PraiseItemOwnProps {
   newsId: string;
   bizContextId?: string;
   shouldHideInteraction?: boolean;
   navigator?: unknown;
   scopeParam?: unknown;
-  praiseCount: number;
-  isPraised: boolean;
-  praiseEnable: boolean;
-  actions: {
-    praise(newsId: string, bizContextId?: string): Promise<boolean>;
-    cancelPraise(newsId: string, bizContextId?: string): Promise<boolean>;
-  };
 }
+
+export type PraiseItemProps = PraiseItemOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   isShow: boolean;
@@ -81,8 +77,10 @@ const mapStateToProps = (state: NewsState, own: { newsId: string }) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ praise, cancelPraise } as never, dispatch) as unknown as PraiseItemProps['actions'],
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ praise, cancelPraise }, dispatch),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(PraiseItem);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(PraiseItem);

@@ -35,7 +35,7 @@ function shiftComments(entry: CountInfo, by: number): CountInfo {
  * detail screen is bound to the item.
  */
 export default function count(state: CountMap = {}, action: NewsAction): CountMap {
-  const newsId = action.meta?.newsId === undefined ? undefined : String(action.meta.newsId);
+  const newsId = 'meta' in action && action.meta && 'newsId' in action.meta ? String(action.meta.newsId) : undefined;
   switch (action.type) {
     case ActionTypes.COUNT_RECEIVE_ACTION: {
       if (action.error || !action.payload || typeof action.payload !== 'object') return state;
@@ -80,8 +80,9 @@ export default function count(state: CountMap = {}, action: NewsAction): CountMa
     case ActionTypes.COMMENT_DELETE_SUCCEED_ACTION:
       return newsId === undefined || !state[newsId] ? state : withEntry(state, newsId, (entry) => shiftComments(entry, -1));
     case ActionTypes.COMMENT_RECEIVE_ACTION: {
-      const total = counterOf(action.payload?.totalCount);
-      if (action.error || newsId === undefined || total === undefined) return state;
+      if (action.error || newsId === undefined) return state;
+      const total = counterOf(action.payload.totalCount);
+      if (total === undefined) return state;
       return withEntry(state, newsId, (entry) => ({ ...entry, data: { ...entry.data, comment: total } }));
     }
     default:

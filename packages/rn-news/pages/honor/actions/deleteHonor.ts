@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonError, { isCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
@@ -15,7 +15,7 @@ const DELETE_FAILED = '删除失败';
  * with the answer's data. Rejects with a `CommonError`.
  */
 export default function deleteHonor(scopeId: string | number, honorId: string, bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<unknown> => {
+  return async (dispatch: NewsDispatch): Promise<unknown> => {
     let answer;
     try {
       const base = await getHost('news_url');
@@ -28,7 +28,7 @@ export default function deleteHonor(scopeId: string | number, honorId: string, b
       throw isCommonError(e) ? e : new CommonError(DELETE_FAILED);
     }
     Toast.show('删除成功!');
-    void dispatch(fetchHonorList(scopeId, true, Date.now(), bizContextId) as never);
+    void dispatch(fetchHonorList(scopeId, true, Date.now(), bizContextId));
     const done = { honorId, isStartingDel: false };
     dispatch({ type: ActionTypes.HONOR_DEELETE_SUCCEED_ACTION, payload: done, meta: done });
     return answer.data;

@@ -1,4 +1,5 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
+import { FetchMode, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
@@ -58,12 +59,13 @@ async function withThumbnail(item: HonorInfo): Promise<HonorInfo> {
  * marked as failed); the returned promise always resolves.
  */
 export default function fetchHonorList(scopeId: string | number, isFirstLoading: boolean, timestamp: number, bizContextId?: string) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: NewsDispatch) => {
     const honorScopeID = scopeId;
-    dispatch({ type: ActionTypes.HONOR_FETCH_ACTION, payload: { honorScopeID, isFirstLoading, footerState: false } });
+    const meta = pageMeta(String(scopeId), isFirstLoading ? FetchMode.FIRSTLOADING : FetchMode.LOADINGMORE);
+    dispatch({ type: ActionTypes.HONOR_FETCH_ACTION, payload: { honorScopeID, isFirstLoading, footerState: false }, meta });
     const mints = timestamp > 0 ? timestamp : 0;
     const receive = (honorList: HonorInfo[], failed = false) =>
-      dispatch({ type: ActionTypes.HONOR_RECEIVE_ACTION, payload: { honorList, honorScopeID, isFirstLoading, failed } });
+      dispatch({ type: ActionTypes.HONOR_RECEIVE_ACTION, payload: { honorList, honorScopeID, isFirstLoading, failed }, meta });
     try {
       const base = await honorServiceBase();
       const { categoryId } = await findHonorCategory(base, scopeId, bizContextId);

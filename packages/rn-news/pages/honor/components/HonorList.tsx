@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../../res/styles';
 import LoadingView from '../../base/LoadingView';
 import type CustomNavigator from '../../base/CustomNavigator';
 import FooterState from '../constants/FooterState';
-import type { HonorListState } from '../reducers';
+import type { HonorListBinding } from './index';
 import { NewsEmptyInfo, type HonorInfo } from '../types';
 import DeleteActionSheet from './DeleteActionSheet';
 import HonorFooter from './HonorFooter';
@@ -12,21 +13,14 @@ import HonorListCell from './HonorListCell';
 import HonorListEmptyCell from './HonorListEmptyCell';
 import { listWindow } from '../../base/listWindow';
 
-export interface HonorActions {
-  fetchHonorList: (scopeId: string | number, isFirstLoading: boolean, timestamp: number, bizContextId?: string) => unknown;
-  deleteHonor: (scopeId: string | number, honorId: string, bizContextId?: string) => Promise<unknown>;
-  showDeleteHonorOpt: () => unknown;
-  showShareHonorOpt: () => unknown;
-  refreshHonorList: () => unknown;
-}
-
-export interface HonorListProps extends HonorListState {
+export interface HonorListOwnProps {
   honorScopeID: string | number;
   grade?: unknown;
   bizContextId?: string;
   navigator?: CustomNavigator;
-  actions: HonorActions;
 }
+
+export type HonorListProps = HonorListOwnProps & HonorListBinding;
 
 type Row = HonorInfo | NewsEmptyInfo;
 
@@ -60,17 +54,17 @@ export default class HonorList extends React.Component<HonorListProps, State> {
   state: State = { endThreshold: 0.05 };
 
   private sheet = React.createRef<DeleteActionSheet>();
-  /** The end of the list starts no fetch before a list has been drawn once. */
-  private listDrawn = false;
+  /** The end of the list asks for nothing before the user has scrolled the list drawn. */
+  private readonly endGuard = new EndReachedGuard();
 
   componentDidMount() {
     const { articles, honorScopeID } = this.props;
     if (!Array.isArray(articles[String(honorScopeID)])) this.load();
-    this.markDrawn();
   }
 
-  componentDidUpdate() {
-    this.markDrawn();
+  componentDidUpdate(prev: HonorListProps) {
+    // A fetch that failed: the end of the list asks again only once the user has scrolled on.
+    if (this.props.error && this.props.error !== prev.error) this.endGuard.failed();
   }
 
   private heldList(scopeId: string | number): HonorInfo[] | undefined {
@@ -78,21 +72,18 @@ export default class HonorList extends React.Component<HonorListProps, State> {
     return Array.isArray(list) ? list : undefined;
   }
 
-  private markDrawn() {
-    if (this.heldList(this.props.currentHonorScopeID)) this.listDrawn = true;
-  }
-
   private load = () => {
     const { honorScopeID, bizContextId, actions } = this.props;
     actions.fetchHonorList(honorScopeID, true, Date.now(), bizContextId);
   };
 
-  private onEndReached = () => {
+  private onEndReached = this.endGuard.onEndReached(() => {
     const { footerState, honorScopeID, bizContextId, actions } = this.props;
-    if (!this.listDrawn) return;
     if (footerState === FooterState.NO_MORE || footerState === FooterState.LOADING) return;
     actions.fetchHonorList(honorScopeID, false, oldestPublishTime(this.heldList(honorScopeID)), bizContextId);
-  };
+  });
+
+  private onScroll = this.endGuard.onScroll();
 
   private onLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
@@ -136,6 +127,8 @@ export default class HonorList extends React.Component<HonorListProps, State> {
           ListFooterComponent={empty ? null : <HonorFooter footerState={this.props.footerState} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={this.state.endThreshold}
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.load} />}
         />
         <DeleteActionSheet ref={this.sheet} deleteHonor={this.props.actions.deleteHonor} bizContextId={this.props.bizContextId} />

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import RouteName from '../../../constants/RouteName';
 import { styles } from '../../../res/styles';
 import translate from '../../../utils/translate';
@@ -21,9 +22,11 @@ interface OwnProps {
   bizContextId?: string;
 }
 
-interface Props extends OwnProps {
-  actions: { showDeleteHonorOpt: () => unknown; showShareHonorOpt: () => unknown };
-}
+type Props = OwnProps & ConnectedProps<typeof connector>;
+
+const connector = connect(null, (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ showDeleteHonorOpt, showShareHonorOpt }, dispatch),
+}));
 
 interface State {
   /** The confirm button shows: delete mode is on. */
@@ -88,8 +91,6 @@ export class HonorMenuView extends React.Component<Props, State> {
 
 const local = { icon: { width: 30, height: 30 } };
 
-const mapDispatch = (dispatch: Dispatch) => ({ actions: bindActionCreators({ showDeleteHonorOpt, showShareHonorOpt }, dispatch) });
-
-const HonorMenu = connect(null, mapDispatch)(HonorMenuView);
+const HonorMenu = connector(HonorMenuView);
 
 export default HonorMenu;

@@ -1,3 +1,4 @@
+import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction } from '../../../store/NewsAction';
 import FooterState from '../constants/FooterState';
@@ -15,6 +16,8 @@ export interface HonorListState {
   categoryId?: string;
   /** The failure of the last fetch, until a later fetch succeeds. */
   error?: unknown;
+  /** The page loads by scope id: a page of more that a newer first page has overtaken is dropped. */
+  loads: Record<string, LoadTrack>;
 }
 
 const initialState: HonorListState = {
@@ -24,6 +27,7 @@ const initialState: HonorListState = {
   footerState: FooterState.NORMAL,
   isStartingDel: false,
   showDeleteBtn: false,
+  loads: {},
 };
 
 interface ReceivePayload {
@@ -59,10 +63,20 @@ function receive(state: HonorListState, payload: ReceivePayload): HonorListState
 
 export default function honorList(state: HonorListState = initialState, action: NewsAction): HonorListState {
   switch (action.type) {
-    case ActionTypes.HONOR_FETCH_ACTION:
-      return { ...state, footerState: FooterState.LOADING };
-    case ActionTypes.HONOR_RECEIVE_ACTION:
-      return receive(state, action.payload as ReceivePayload);
+    case ActionTypes.HONOR_FETCH_ACTION: {
+      const next = { ...state, footerState: FooterState.LOADING };
+      if (!isPageMeta(action.meta)) return next;
+      const key = String(action.meta.listKey);
+      return { ...next, loads: { ...state.loads, [key]: trackStart(state.loads[key] ?? noLoads, action.meta) } };
+    }
+    case ActionTypes.HONOR_RECEIVE_ACTION: {
+      if (!isPageMeta(action.meta)) return receive(state, action.payload as ReceivePayload);
+      const key = String(action.meta.listKey);
+      const { track, stale } = trackAnswer(state.loads[key] ?? noLoads, action.meta);
+      const next = { ...state, loads: { ...state.loads, [key]: track } };
+      // A page that follows honors a newer first page has replaced would join the wrong list.
+      return stale ? next : receive(next, action.payload as ReceivePayload);
+    }
     case ActionTypes.RECEIVE_HONOR_CATEGORY_ID:
       return { ...state, categoryId: action.payload?.categoryId };
     case ActionTypes.RECEIVE_HONOR_ERROR:

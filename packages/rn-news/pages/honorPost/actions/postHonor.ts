@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import debugLog from '../../../utils/debugLog';
 import { getHost } from '../../../utils/HostHelper';
@@ -35,7 +35,7 @@ export default function postHonor(
   photos: HonorPhoto[],
   bizContextId?: string,
 ) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.HONOR_REQUEST_POST });
     try {
       const categoryId = await honorCategoryId(scopeId, bizContextId);
@@ -58,6 +58,6 @@ export default function postHonor(
       return;
     }
     dispatch({ type: ActionTypes.HONOR_FINISH_POST, success: true });
-    void dispatch(fetchHonorList(scopeId, true, Date.now(), bizContextId) as never);
+    void dispatch(fetchHonorList(scopeId, true, Date.now(), bizContextId));
   };
 }

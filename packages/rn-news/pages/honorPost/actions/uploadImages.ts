@@ -1,5 +1,5 @@
 import { QvInstances } from 'host-bridge';
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import debugLog from '../../../utils/debugLog';
 import Toast from '../../../utils/Toast';
@@ -49,7 +49,7 @@ function downloadUrl(dentryId: string, session: string): Promise<string> {
  * was removed from the form is dropped, so the photo stays removed.
  */
 export default function uploadImages(photos: HonorPhoto[], bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<void> => {
     const session = await uploadSession(bizContextId);
     if (!session) {
       dispatch({ type: ActionTypes.HONOR_FINISH_UPLOAD_IMAGE, photos: photos.map((p) => ({ ...p, upload: UploadState.FAILED })) });

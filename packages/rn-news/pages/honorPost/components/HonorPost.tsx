@@ -11,26 +11,16 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import { DESCRIPTION_MAX_LENGTH, MAX_HONOR_PHOTOS, TITLE_MAX_LENGTH, type HonorPhoto } from '../types';
 import { checkHonorForm } from '../utils/honorContent';
 import PhotoCell, { PHOTO_CELL_GAP, PHOTO_CELL_SIDE } from './PhotoCell';
+import type { HonorPostBinding } from './index';
 import TextArea from './TextArea';
 
-export interface HonorPostActions {
-  removeAllImages: () => unknown;
-  resetNetworkState: () => unknown;
-  removeImage: (photo: HonorPhoto) => unknown;
-  uploadImages: (photos: HonorPhoto[], bizContextId?: string) => unknown;
-  postHonor: (scopeId: string | number, title: string, descriptionHtml: string, photos: HonorPhoto[], bizContextId?: string) => unknown;
-}
-
-export interface HonorPostProps {
+export interface HonorPostOwnProps {
   honorScopeID?: string | number;
   bizContextId?: string;
   navigator?: Pick<CustomNavigator, 'pop'>;
-  isRequesting: boolean;
-  isComplete: boolean;
-  isFail: boolean;
-  photos: HonorPhoto[];
-  actions: HonorPostActions;
 }
+
+export type HonorPostProps = HonorPostOwnProps & HonorPostBinding;
 
 /** The honor post form: a title, a description and up to nine photos, uploaded as soon as they are picked. */
 export default class HonorPost extends React.Component<HonorPostProps> {

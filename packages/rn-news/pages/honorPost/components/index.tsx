@@ -1,7 +1,7 @@
-import React from 'react';
 import { Pressable } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import EventType from '../../../constants/EventType';
 import type { NewsState } from '../../../store/rootReducer';
 import AppEventEmitter from '../../../utils/AppEventEmitter';
@@ -9,7 +9,7 @@ import translate from '../../../utils/translate';
 import type CustomNavigator from '../../base/CustomNavigator';
 import HeaderSkinIcon from '../../honor/components/HeaderSkinIcon';
 import { postHonor, removeAllImages, removeImage, resetNetworkState, uploadImages } from '../actions';
-import HonorPost, { type HonorPostActions } from './HonorPost';
+import HonorPost from './HonorPost';
 
 const mapState = (state: NewsState) => {
   const form = state.honorPost;
@@ -21,37 +21,29 @@ const mapState = (state: NewsState) => {
   };
 };
 
-const mapDispatch = (dispatch: Dispatch): { actions: HonorPostActions } => {
-  const run = dispatch as unknown as <R>(action: unknown) => R;
-  return {
-    actions: {
-      removeAllImages: () => dispatch(removeAllImages()),
-      resetNetworkState: () => dispatch(resetNetworkState()),
-      removeImage: (photo) => dispatch(removeImage(photo)),
-      uploadImages: (photos, bizContextId) => run(uploadImages(photos, bizContextId)),
-      postHonor: (scopeId, title, html, photos, bizContextId) => run(postHonor(scopeId, title, html, photos, bizContextId)),
-    },
-  };
-};
+const mapDispatch = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ removeAllImages, resetNetworkState, removeImage, uploadImages, postHonor }, dispatch),
+});
 
-type HonorPostScreen = React.ComponentType<Record<string, unknown>> & {
-  renderHeaderRight?: (passProps: Record<string, unknown>, navigator: CustomNavigator, bizContextId?: string) => React.ReactNode;
-};
+const connector = connect(mapState, mapDispatch);
 
-const ConnectedHonorPost = connect(mapState, mapDispatch)(HonorPost) as unknown as HonorPostScreen;
+/** What the store gives the honor post form. */
+export type HonorPostBinding = ConnectedProps<typeof connector>;
 
-/** The post button: the form hears it and checks and posts itself. */
-ConnectedHonorPost.renderHeaderRight = (passProps, _navigator, bizContextId) => (
-  <Pressable
-    testID="HonorPost.post"
-    accessibilityRole="button"
-    accessibilityLabel={translate('accessible.postHonor')}
-    style={local.button}
-    onPress={() => AppEventEmitter.emit(EventType.HONOR_POST, passProps.honorScopeID, bizContextId)}
-  >
-    <HeaderSkinIcon imageName="general_top_icon_confirm_normal.png" style={local.icon} />
-  </Pressable>
-);
+const ConnectedHonorPost = Object.assign(connector(HonorPost), {
+  /** The post button: the form hears it and checks and posts itself. */
+  renderHeaderRight: (passProps: Record<string, unknown>, _navigator: CustomNavigator, bizContextId?: string) => (
+    <Pressable
+      testID="HonorPost.post"
+      accessibilityRole="button"
+      accessibilityLabel={translate('accessible.postHonor')}
+      style={local.button}
+      onPress={() => AppEventEmitter.emit(EventType.HONOR_POST, passProps.honorScopeID, bizContextId)}
+    >
+      <HeaderSkinIcon imageName="general_top_icon_confirm_normal.png" style={local.icon} />
+    </Pressable>
+  ),
+});
 
 const local = {
   button: { width: 56, height: 26, alignItems: 'center' as const, justifyContent: 'center' as const },

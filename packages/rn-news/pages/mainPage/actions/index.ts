@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import { toCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
@@ -28,7 +28,7 @@ export function pageTabRequest(base: string, bizContextId?: string) {
  * waiting for an answer that can never come.
  */
 export function fetchScopeParam(bizContextId?: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.MAINPAGE_FETCHING });
     try {
       const config = await getServiceConfig();
@@ -50,7 +50,7 @@ export function fetchScopeParam(bizContextId?: string) {
 
 /** Settles the home tabs without a request: those of the page address, or none (a guest). */
 export function noNeedFetchMyPage(bizPage?: ScopeParam[]) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.MAINPAGE_RECEIVE, payload: {}, bizPage });
   };
 }

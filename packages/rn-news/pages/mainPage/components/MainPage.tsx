@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
 import ConfigHelper, { isTrue } from '../../../utils/ConfigHelper';
@@ -17,21 +18,21 @@ import MainPageRightView from './MainPageRightView';
 import MainPageSegmentedView from './MainPageSegmentedView';
 import MainPageTitleView from './MainPageTitleView';
 
-export interface MainPageActions {
-  fetchScopeParam: (bizContextId?: string) => Promise<void>;
-  noNeedFetchMyPage: (bizPage?: ScopeParam[]) => Promise<void>;
-}
-
-export interface MainPageProps {
+export interface MainPageOwnProps {
   navigator?: CustomNavigator;
   bizContextId?: string;
   /** The home tabs of the page address (at most two). */
   bizPageProps?: ScopeParam[];
-  isFetchingComplete: boolean;
-  actions: MainPageActions;
   /** Further properties of the route (`source`, `parent_category_id`, the honor scope, ...) go to the section view. */
   [routeProp: string]: unknown;
 }
+
+const connector = connect(
+  (state: NewsState) => ({ isFetchingComplete: state.mainPage.isFetchingComplete === true }),
+  (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ fetchScopeParam, noNeedFetchMyPage }, dispatch) }),
+);
+
+export type MainPageProps = MainPageOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   currentPage: number;
@@ -118,10 +119,6 @@ export class MainPageBase extends React.Component<MainPageProps, State> implemen
 }
 
 // The binding keeps the header statics of the screen.
-const MainPage = connect(
-  (state: NewsState) => ({ isFetchingComplete: state.mainPage.isFetchingComplete === true }),
-  (dispatch: Dispatch) => ({ actions: bindActionCreators({ fetchScopeParam, noNeedFetchMyPage }, dispatch) as unknown as MainPageActions }),
-)(MainPageBase) as unknown as React.ComponentType<Record<string, unknown>> &
-  Pick<typeof MainPageBase, 'renderTitle' | 'renderSegmented' | 'renderHeaderRight'>;
+const MainPage = connector(MainPageBase);
 
 export default MainPage;

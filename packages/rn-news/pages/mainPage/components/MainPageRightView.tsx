@@ -1,6 +1,5 @@
-import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
 import AuditItem from '../../audit/components/AuditItem';
@@ -8,12 +7,17 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import NavMoreMenu from '../../newsList/components/NavMoreMenu';
 import SearchMenu from '../../newsList/components/SearchMenu';
 
-export interface MainPageRightViewProps {
+export interface MainPageRightViewOwnProps {
   navigator?: CustomNavigator;
   bizContextId?: string;
-  isFetchingComplete: boolean;
-  tabCount: number;
 }
+
+const connector = connect((state: NewsState) => ({
+  isFetchingComplete: state.mainPage.isFetchingComplete === true,
+  tabCount: state.mainPage.data?.length ?? 0,
+}));
+
+export type MainPageRightViewProps = MainPageRightViewOwnProps & ConnectedProps<typeof connector>;
 
 /** The right of the home's navigation bar: the image-section button for a single tab, the search entry and the audit badge. */
 export function MainPageRightViewBase({ navigator, bizContextId, isFetchingComplete, tabCount }: MainPageRightViewProps) {
@@ -27,9 +31,6 @@ export function MainPageRightViewBase({ navigator, bizContextId, isFetchingCompl
   );
 }
 
-const MainPageRightView = connect((state: NewsState) => ({
-  isFetchingComplete: state.mainPage.isFetchingComplete === true,
-  tabCount: state.mainPage.data?.length ?? 0,
-}))(MainPageRightViewBase) as unknown as React.ComponentType<{ navigator?: CustomNavigator; bizContextId?: string }>;
+const MainPageRightView = connector(MainPageRightViewBase);
 
 export default MainPageRightView;

@@ -1,15 +1,20 @@
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
 import type { NewsState } from '../../../store/rootReducer';
 import type { ScopeParam } from '../reducers';
 
-export interface MainPageSegmentedViewProps {
+export interface MainPageSegmentedViewOwnProps {
   index?: number;
   onValueChange: (index: number) => void;
-  isFetchingComplete: boolean;
-  tabs: ScopeParam[];
 }
+
+const connector = connect((state: NewsState) => ({
+  isFetchingComplete: state.mainPage.isFetchingComplete === true,
+  tabs: state.mainPage.data ?? NO_TABS,
+}));
+
+export type MainPageSegmentedViewProps = MainPageSegmentedViewOwnProps & ConnectedProps<typeof connector>;
 
 /** The home tabs as a segmented control, shown for two tabs or more; the first is selected at first. */
 export function MainPageSegmentedViewBase({ onValueChange, isFetchingComplete, tabs }: MainPageSegmentedViewProps) {
@@ -20,9 +25,6 @@ export function MainPageSegmentedViewBase({ onValueChange, isFetchingComplete, t
 
 const NO_TABS: ScopeParam[] = [];
 
-const MainPageSegmentedView = connect((state: NewsState) => ({
-  isFetchingComplete: state.mainPage.isFetchingComplete === true,
-  tabs: state.mainPage.data ?? NO_TABS,
-}))(MainPageSegmentedViewBase) as unknown as React.ComponentType<{ index?: number; onValueChange: (index: number) => void }>;
+const MainPageSegmentedView = connector(MainPageSegmentedViewBase);
 
 export default MainPageSegmentedView;

@@ -1,14 +1,18 @@
-import React from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { NewsState } from '../../../store/rootReducer';
 import ListTitleView from '../../newsList/components/ListTitleView';
 
-export interface MainPageTitleViewProps {
+export interface MainPageTitleViewOwnProps {
   overRideTitle?: string;
   index?: number;
-  isFetchingComplete: boolean;
-  tabCount: number;
 }
+
+const connector = connect((state: NewsState) => ({
+  isFetchingComplete: state.mainPage.isFetchingComplete === true,
+  tabCount: state.mainPage.data?.length ?? 0,
+}));
+
+export type MainPageTitleViewProps = MainPageTitleViewOwnProps & ConnectedProps<typeof connector>;
 
 /** The home's title for fewer than two tabs (two or more show the segmented control instead). */
 export function MainPageTitleViewBase({ overRideTitle, index = 0, isFetchingComplete, tabCount }: MainPageTitleViewProps) {
@@ -16,9 +20,6 @@ export function MainPageTitleViewBase({ overRideTitle, index = 0, isFetchingComp
   return <ListTitleView overRideTitle={overRideTitle} index={index} />;
 }
 
-const MainPageTitleView = connect((state: NewsState) => ({
-  isFetchingComplete: state.mainPage.isFetchingComplete === true,
-  tabCount: state.mainPage.data?.length ?? 0,
-}))(MainPageTitleViewBase) as unknown as React.ComponentType<{ overRideTitle?: string; index?: number }>;
+const MainPageTitleView = connector(MainPageTitleViewBase);
 
 export default MainPageTitleView;

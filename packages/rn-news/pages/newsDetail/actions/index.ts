@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import NewsDetailMode from '../../../constants/NewsDetailMode';
 import type { NewsState } from '../../../store/rootReducer';
@@ -87,7 +87,7 @@ function hasData(data: unknown): boolean {
  * copy; without one the load fails with a `CommonError`.
  */
 export function requestNewsDetail(newsId: string, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<NewsDetailResult | DuplicateOperateResult> => {
+  return async (dispatch: NewsDispatch, getState: GetState): Promise<NewsDetailResult | DuplicateOperateResult> => {
     dispatch({ type: ActionTypes.NEWS_DETAIL_ACCESS_ACTION, meta: meta(newsId) });
     const entry = getState().newsDetail.byIds[String(newsId)];
     if (entry?.uiState?.mode === NewsDetailMode.LOADING) return new DuplicateOperateResult();

@@ -3,7 +3,7 @@ import { Keyboard, Platform, View } from 'react-native';
 import FailState from 'rn-common/src/views/widget/state/FailState';
 import EventType from '../../../constants/EventType';
 import CommonErrorCode from '../../../constants/CommonErrorCode';
-import NewsDetailMode, { type NewsDetailModeValue } from '../../../constants/NewsDetailMode';
+import NewsDetailMode from '../../../constants/NewsDetailMode';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
 import debugLog from '../../../utils/debugLog';
@@ -23,7 +23,6 @@ import PhotoArticleNewsDetail from '../../photoArticleNewsDetail/components/inde
 import PhotosNewsDetail from '../../photosNewsDetail/components/PhotosNewsDetail';
 import type PhotoInfo from '../../photosNewsDetail/viewModels/PhotoInfo';
 import ShareItem from '../../share/components/ShareItem';
-import type { NewsDetailResult } from '../actions';
 import PermissionCode from '../constants/PermissionCode';
 import type { ItemScope, NewsDetailParams } from '../types';
 import { checkCensor } from '../utils/censor';
@@ -31,32 +30,17 @@ import { requestCommentSwitch } from '../utils/commentSwitch';
 import { getFontLevel, makeBizContextId, validateRbac, webPageAssetAddress } from '../utils/hostServices';
 import type { PicArticleInfoRecord } from '../viewModels/PicArticleInfo';
 import ChangePageButtonBar from './ChangePageButtonBar';
+import type { NewsDetailBinding } from './index';
 import type { DataBindConfig } from './withDataBindTrack';
 
-/** The operations the screen is bound to: the detail's own, and those of the counters, favourites and comments once they exist. */
-export interface NewsDetailActions {
-  requestNewsDetail(newsId: string, bizContextId?: string): Promise<unknown>;
-  raiseRequestCount(newsId: string, bizContextId?: string): Promise<unknown>;
-  mountNewsDetail(newsId: string): unknown;
-  unMountNewsDetail(newsId: string): unknown;
-  requestCount?(newsId: string, bizContextId?: string): Promise<unknown>;
-  getCollectionInfo?(newsId: string): Promise<unknown>;
-  sendComment?(newsId: string, text: string, bizContextId?: string): Promise<unknown>;
-  praiseBindData?(newsId: string): unknown;
-  praiseUnBindData?(newsId: string): unknown;
-}
+/**
+ * The route's parameters and, from the store, the item (`data`, `type`, `mode`, and `error`, the failure of its
+ * last load), the switches, and the operations of the detail, the counters, the favourites and the comments.
+ */
+export type NewsDetailProps = NewsDetailParams & { navigator?: CustomNavigator } & NewsDetailBinding;
 
-export interface NewsDetailProps extends NewsDetailParams {
-  navigator?: CustomNavigator;
-  data?: unknown;
-  type: number | string;
-  mode: NewsDetailModeValue;
-  /** The failure of the item's last load, while it has nothing to show. */
-  error?: unknown;
-  shareEnable: boolean;
-  praiseEnable: boolean;
-  actions: NewsDetailActions;
-}
+/** The operations the screen is bound to. */
+export type NewsDetailActions = NewsDetailBinding['actions'];
 
 interface State {
   commentSwitch?: boolean;
@@ -178,7 +162,7 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
     const { actions } = this.props;
     try {
       const result = await actions.requestNewsDetail(newsId, bizContextId);
-      const loaded = isDuplicateOperateResult(result) ? undefined : (result as unknown as NewsDetailResult | undefined);
+      const loaded = isDuplicateOperateResult(result) ? undefined : result;
       if (loaded && (given(loaded.scope_id) || given(loaded.scope_type))) {
         this.set({
           scopeParam: { scope_id: loaded.scope_id, scope_type: loaded.scope_type },

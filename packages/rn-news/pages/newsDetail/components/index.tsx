@@ -1,6 +1,7 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import NewsDetailMode from '../../../constants/NewsDetailMode';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import debugLog from '../../../utils/debugLog';
 import * as collectActions from '../../collect/actions';
@@ -8,7 +9,7 @@ import * as commentActions from '../../comment/actions';
 import * as countActions from '../../count/actions';
 import * as detailActions from '../actions';
 import type { NewsDetailParams } from '../types';
-import NewsDetail, { type NewsDetailActions } from './NewsDetail';
+import NewsDetail from './NewsDetail';
 import withDataBindTrack from './withDataBindTrack';
 
 function mapStateToProps(state: NewsState, own: NewsDetailParams) {
@@ -50,15 +51,15 @@ const BOUND = {
   unMountComment: commentActions.unMountComment,
 };
 
-function mapDispatchToProps(dispatch: Dispatch): { actions: NewsDetailActions } {
-  const actions = Object.fromEntries(
-    Object.entries(BOUND).map(([name, make]) => [name, (...args: unknown[]) => dispatch((make as (...a: unknown[]) => never)(...args))]),
-  );
-  return { actions: actions as unknown as NewsDetailActions };
-}
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({ actions: bindNewsActions(BOUND, dispatch) });
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the news detail. */
+export type NewsDetailBinding = ConnectedProps<typeof connector>;
 
 /** The news detail screen bound to the store. */
-const NewsDetailScreen = Object.assign(connect(mapStateToProps, mapDispatchToProps)(withDataBindTrack(NewsDetail)), {
+const NewsDetailScreen = Object.assign(connector(withDataBindTrack(NewsDetail)), {
   renderHeaderRight: NewsDetail.renderHeaderRight,
 });
 

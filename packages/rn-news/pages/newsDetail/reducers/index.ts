@@ -1,7 +1,7 @@
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonErrorCode from '../../../constants/CommonErrorCode';
 import NewsDetailMode, { type NewsDetailModeValue } from '../../../constants/NewsDetailMode';
-import type { NewsAction } from '../../../store/NewsAction';
+import { isActionOf, type NewsAction, type NewsDetailAction } from '../../../store/NewsAction';
 import type { InteractionInfoRecord } from '../viewModels/InteractionInfo';
 
 export interface DetailUiState {
@@ -45,7 +45,7 @@ export function uiState(state: DetailUiState = {}, action: NewsAction): DetailUi
   }
 }
 
-const DETAIL_ACTIONS = new Set<string>([
+const DETAIL_ACTIONS = new Set<NewsDetailAction['type']>([
   ActionTypes.NEWS_DETAIL_ACCESS_ACTION,
   ActionTypes.NEWS_DETAIL_FETCH_ACTION,
   ActionTypes.NEWS_DETAIL_RECEIVE_ACTION,
@@ -56,7 +56,7 @@ const DETAIL_ACTIONS = new Set<string>([
   ActionTypes.NEWS_DETAIL_LOAD_AGAIN_FINISH,
 ]);
 
-function entryAfter(entry: NewsDetailEntry, action: NewsAction): NewsDetailEntry {
+function entryAfter(entry: NewsDetailEntry, action: NewsDetailAction): NewsDetailEntry {
   const next: NewsDetailEntry = { ...entry, uiState: uiState(entry.uiState, action) };
   switch (action.type) {
     case ActionTypes.NEWS_DETAIL_RECEIVE_ACTION:
@@ -78,8 +78,8 @@ function entryAfter(entry: NewsDetailEntry, action: NewsAction): NewsDetailEntry
  * through later failed loads, so that a screen that comes back shows it.
  */
 export default function newsDetail(state: NewsDetailState = initialState, action: NewsAction): NewsDetailState {
-  if (!DETAIL_ACTIONS.has(action.type)) return state;
-  const newsId = action.meta?.newsId;
+  if (!isActionOf(DETAIL_ACTIONS, action)) return state;
+  const newsId = action.meta.newsId;
   if (newsId === undefined || newsId === null) return state;
   const key = String(newsId);
   const entry = state.byIds[key] ?? { uiState: {} };

@@ -1,5 +1,5 @@
 import Toast from '../../../utils/Toast';
-import showAlert from '../../../utils/showAlert';
+import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import translate from '../../../utils/translate';
 import { detectSensitiveWords } from './hostServices';
 

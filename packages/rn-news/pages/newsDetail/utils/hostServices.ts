@@ -4,7 +4,6 @@ import {
   QvClasses,
   QvInstances,
   type BizContextClass,
-  type ImFontSize,
   type ImgHandler,
   type RbacModule,
   type SensitiveWordFilterModule,
@@ -35,7 +34,7 @@ export async function detectSensitiveWords(text: string): Promise<SensitiveWords
 
 /** The font level the user chose in the host, 1 (the standard size) when the host has none or cannot say. */
 export function getFontLevel(): Promise<number> {
-  const fontSize = QvInstances.im_fontSize as unknown as ImFontSize | undefined;
+  const fontSize = QvInstances.im_fontSize;
   if (!fontSize) return Promise.resolve(1);
   return new Promise((resolve) => {
     const read = (answer: unknown) => {

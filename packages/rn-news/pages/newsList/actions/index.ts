@@ -1,5 +1,5 @@
 import { LayoutAnimation } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import debugLog from '../../../utils/debugLog';
@@ -17,21 +17,21 @@ export type { CountRequest } from './requestNewsList';
 
 /** A news list went away. Its pages stay in the store; the type is shared with the section screens' unmount. */
 export function unMountNewsList() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.NEWS_LIST_UNMOUNT });
   };
 }
 
 /** Counts one read of a news item of the list kept under `sectionId`. */
 export function hitsAddFunction(sectionId: string, newsId: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.NEWS_HITS_ADD, sectionId, newsId });
   };
 }
 
 /** Opens or closes the drop-down grid of sections, animating the change of layout. */
 export function toggleExpand() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     dispatch({ type: ActionTypes.TOGGLE_EXPAND });
   };
@@ -39,14 +39,14 @@ export function toggleExpand() {
 
 /** The tab view of a row now shows the tab at `currentTabIndex`. */
 export function onTabChanged(currentTabIndex: number, pageParentId: string, index: number) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.SECTION_TAB_CHANGED, currentTabIndex, pageParentId, index });
   };
 }
 
 /** A tab of a row was picked from outside the tab bar (the grid, the image panel); the position may come as a decimal text. */
 export function onTabSelected(position: number | string, pageParentId: string, index: number) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.SECTION_TAB_SELECTED, selectedTabIndex: parseInt(String(position), 10), pageParentId, index });
   };
 }
@@ -58,7 +58,7 @@ export function imageTabStateCreator(payload: boolean, index: number) {
 
 /** Opens the image-section panel when it is closed and closes it when open, unless it is animating. */
 export function changeImageTabState(_flag: unknown, index: number) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<void> => {
     const entry = getState().sectionList?.[index];
     if (entry?.imageTabAnimated) {
       debugLog('changeImageTabState ignored while the panel of %o animates', index);

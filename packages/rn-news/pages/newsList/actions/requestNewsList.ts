@@ -1,4 +1,5 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
+import { fetchModeOf, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import CommonError from '../../../utils/CommonError';
@@ -8,7 +9,6 @@ import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
 import { clearUnReadNewsCount, saveLatestNewUpdateTime } from '../../../utils/UnreadCountHelper';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
-import FetchMode, { type FetchModeValue } from '../constants/FetchMode';
 import { SectionDataType, type NewsInfo, type ResultScope } from '../types';
 
 /** Message of every failed page of a news list. */
@@ -105,8 +105,19 @@ export async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail'
   }
 }
 
-/** Marks the items that allow comments, position by position as the interaction service answers. */
-export async function withCommentSwitches(items: NewsInfo[], interactionBase: string | undefined, bizContextId?: string): Promise<void> {
+/** Gives each item the comment switch of its entry of the interaction service's answer, position by position. */
+function switchesByPosition(items: NewsInfo[], entries: unknown[]) {
+  const n = Math.min(items.length, entries.length);
+  for (let i = 0; i < n; i++) items[i].commentSwitch = (entries[i] as { comment_switch?: unknown } | null)?.comment_switch;
+}
+
+/** Marks the items that allow comments, as the interaction service answers (position by position unless told otherwise). */
+export async function withCommentSwitches(
+  items: NewsInfo[],
+  interactionBase: string | undefined,
+  bizContextId?: string,
+  apply: (items: NewsInfo[], entries: unknown[]) => void = switchesByPosition,
+): Promise<void> {
   if (!interactionBase || items.length === 0) return;
   const answer = await NetClient.fetch(
     NewsListRequests.commentSwitches(
@@ -117,12 +128,11 @@ export async function withCommentSwitches(items: NewsInfo[], interactionBase: st
   );
   const entries = (answer?.data as { items?: unknown } | null)?.items;
   if (!Array.isArray(entries)) throw new Error('the comment switch answer has no list of items');
-  const n = Math.min(items.length, entries.length);
-  for (let i = 0; i < n; i++) items[i].commentSwitch = (entries[i] as { comment_switch?: unknown } | null)?.comment_switch;
+  apply(items, entries);
 }
 
 /** Starts the counters of a page without waiting; its failure never touches the page. */
-function startCountRequest(requestCount: CountRequest | undefined, items: NewsInfo[], bizContextId?: string) {
+export function startCountRequest(requestCount: CountRequest | undefined, items: NewsInfo[], bizContextId?: string) {
   if (!requestCount || items.length === 0) return;
   try {
     const started = requestCount(
@@ -158,12 +168,13 @@ export function fetchNewsList(
   index?: number,
   bizContextId?: string,
 ) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<number | undefined> => {
-    const mode: FetchModeValue = isFirst ? FetchMode.FIRSTLOADING : isRefresh ? FetchMode.REFRESHING : FetchMode.LOADINGMORE;
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<number | undefined> => {
+    const mode = fetchModeOf(isFirst, isRefresh);
     const scope = await getScopeIdAndType({ scopeId, scopeType });
     const sectionId = newsListKey(categoryId, scope);
-    const meta = { sectionId, mode, scopeId: scope.scopeId, scopeType: scope.scopeType };
-    dispatch({ type: ActionTypes.REQUEST_NEWS_LIST, payload: meta });
+    const fields = { sectionId, mode, scopeId: scope.scopeId, scopeType: scope.scopeType };
+    const meta = pageMeta(sectionId, mode);
+    dispatch({ type: ActionTypes.REQUEST_NEWS_LIST, payload: fields, meta });
 
     const state = getState();
     const held = state.newsList?.articles?.[sectionId]?.items ?? [];
@@ -196,11 +207,12 @@ export function fetchNewsList(
         dispatch({
           type: ActionTypes.RECEIVE_NEWS_LIST,
           payload: {
-            ...meta,
+            ...fields,
             newsList: { ...page.data, items: page.items },
             carousel: { ...carousel.data, items: carousel.items },
             error: false,
           },
+          meta,
         });
         if (isFirst) return undefined;
         let fresh = 0;
@@ -219,12 +231,13 @@ export function fetchNewsList(
       await withCommentSwitches(page.items, interactionBase, bizContextId);
       dispatch({
         type: ActionTypes.RECEIVE_NEWS_LIST,
-        payload: { ...meta, newsList: { ...page.data, items: page.items }, carousel: null, error: false },
+        payload: { ...fields, newsList: { ...page.data, items: page.items }, carousel: null, error: false },
+        meta,
       });
       return undefined;
     } catch (failure) {
       debugLog('fetchNewsList %o failed: %o', sectionId, failure);
-      dispatch({ type: ActionTypes.RECEIVE_NEWS_LIST, payload: { ...meta, newsList: null, carousel: null, error: true } });
+      dispatch({ type: ActionTypes.RECEIVE_NEWS_LIST, payload: { ...fields, newsList: null, carousel: null, error: true }, meta });
       throw new CommonError(NEWS_LIST_FAIL_MESSAGE);
     }
   };

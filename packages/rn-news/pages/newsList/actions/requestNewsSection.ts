@@ -1,6 +1,6 @@
-import type { Dispatch } from 'redux';
+import type { NewsActionOf, NewsDispatch } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
-import afterInteractions from '../../../utils/afterInteractions';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
 import { getHost } from '../../../utils/HostHelper';
 import isGuestMode from '../../../utils/isGuestMode';
@@ -147,10 +147,9 @@ interface Received {
   subscriptionList?: string[];
 }
 
-function received(index: number, { payload, config, dataType, subscriptionList }: Received) {
-  const action: Record<string, unknown> = { type: ActionTypes.RECEIVE_SECTION_LIST, index, payload, config, dataType };
-  if (subscriptionList) action.subscriptionList = subscriptionList;
-  return action as { type: string };
+function received(index: number, { payload, config, dataType, subscriptionList }: Received): NewsActionOf<'RECEIVE_SECTION_LIST'> {
+  const action = { type: ActionTypes.RECEIVE_SECTION_LIST, index, payload, config, dataType };
+  return subscriptionList ? { ...action, subscriptionList } : action;
 }
 
 /** The sections named by `source`, else the sub-categories of the category `source` with the scope's configuration. */
@@ -250,7 +249,7 @@ export function fetchSectionList(
   index: number,
   bizContextId?: string,
 ) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.REQUEST_SECTION_LIST, index });
     const scope = await getScopeIdAndType({ scopeId, scopeType });
     // Only once animations and touches have ended, so a tab switch stays smooth.
@@ -272,7 +271,7 @@ export function fetchSectionList(
 
 /** Completes the scope of a home tab and records it for the tab's lists. */
 export function fetchResultScope(index: number, scopeParam?: ScopeParam | null) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     const resultScope = await getScopeIdAndType({ scopeId: scopeParam?.scope_id, scopeType: scopeParam?.scope_type });
     dispatch({ type: ActionTypes.REQUEST_SCOPE_PARAM, index, resultScope });
   };
@@ -300,7 +299,7 @@ export function addSubscriptionCategory(targetIds: string[], scopeId?: string, s
 
 /** Records a new subscription order at once; the subscription screen saves it afterwards. */
 export function addSubscriptionCategoryLocal(subscriptionList: string[], index: number) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.RECEIVE_SUBSCRIPTION_LIST, index, subscriptionList });
   };
 }
@@ -312,7 +311,7 @@ export function toggleClassificationSectionState(classificationIndex: number, se
 
 /** The section screen of a home tab went away. */
 export function unMountSectionList(index: number) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.SECTION_LIST_UNMOUNT, index });
   };
 }

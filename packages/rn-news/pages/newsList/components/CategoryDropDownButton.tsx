@@ -1,13 +1,12 @@
-import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import RouteName from '../../../constants/RouteName';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
 import translate from '../../../utils/translate';
 import type CustomNavigator from '../../base/CustomNavigator';
 
-export interface CategoryDropDownButtonProps {
+export interface CategoryDropDownButtonOwnProps {
   index?: number;
   bizContextId?: string;
   navigator?: CustomNavigator;
@@ -16,6 +15,13 @@ export interface CategoryDropDownButtonProps {
   /** On the bar of two levels of sections. */
   isMultiSectionStyle?: boolean;
 }
+
+// The section view passes its own position as well; the store's wins.
+const connector = connect((state: NewsState, _own: CategoryDropDownButtonOwnProps) => ({
+  currentTabIndex: state.dropDownButtion.currentTabIndex,
+}));
+
+export type CategoryDropDownButtonProps = CategoryDropDownButtonOwnProps & ConnectedProps<typeof connector>;
 
 /** The "+" at the right end of a tab row of subscribed sections: it opens the section subscription screen. */
 export function CategoryDropDownButtonBase({
@@ -44,9 +50,6 @@ export function CategoryDropDownButtonBase({
   );
 }
 
-// The section view passes its own position as well; the store's wins.
-const CategoryDropDownButton = connect((state: NewsState) => ({ currentTabIndex: state.dropDownButtion.currentTabIndex }))(
-  CategoryDropDownButtonBase,
-) as unknown as React.ComponentType<CategoryDropDownButtonProps>;
+const CategoryDropDownButton = connector(CategoryDropDownButtonBase);
 
 export default CategoryDropDownButton;

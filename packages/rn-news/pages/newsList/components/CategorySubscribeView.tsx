@@ -17,12 +17,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import AlertDialog from 'rn-common/src/views/widget/dialog/AlertDialog';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
 import Toast from '../../../utils/Toast';
@@ -31,7 +32,7 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import type { ScopeParam } from '../../mainPage/reducers';
 import { addSubscriptionCategory, addSubscriptionCategoryLocal } from '../actions';
 import { ALL_SECTIONS_ID } from '../reducers/sectionList';
-import type { CategoryInfo, SectionConfig } from '../types';
+import type { CategoryInfo } from '../types';
 import CategorySubscribeImageView from './CategorySubscribeImageView';
 import { reportSaveFailure, sendSubscriptionSave } from './CategorySubscribeViewSaves';
 
@@ -52,22 +53,13 @@ const TEXT_GRID = { width: SLOT_WIDTH, height: 50, left: 2, top: 10, right: 0, b
 const IMAGE_GRID = { width: SLOT_WIDTH, height: 112, left: 3, top: 6, right: 0, bottom: 0 };
 const FIXED_ITEMS = [0];
 
-export interface CategorySubscribeActions {
-  addSubscriptionCategory: (targetIds: string[], scopeId?: string, scopeType?: string, bizContextId?: string) => Promise<unknown>;
-  addSubscriptionCategoryLocal: (subscriptionList: string[], index: number) => Promise<void>;
-}
-
-export interface CategorySubscribeViewProps {
-  index: number;
+export interface CategorySubscribeViewOwnProps {
+  index?: number | string;
   bizContextId?: string;
   navigator?: CustomNavigator;
-  subscriptionList?: CategoryInfo[];
-  sectionsMap?: Record<string, CategoryInfo[]>;
-  selectedTabIndex: Record<string, number>;
-  config?: SectionConfig | null;
-  scopeParam: ScopeParam;
-  actions: CategorySubscribeActions;
 }
+
+export type CategorySubscribeViewProps = CategorySubscribeViewOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   isInEdit: boolean;
@@ -156,6 +148,10 @@ const AddCell = React.memo(function AddCell({ section, position, textForm, onPre
  * the store at once, then moves the home tab's tabs, then goes to the news
  * service.
  */
+const connector = connect(mapStateToProps, (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ addSubscriptionCategory, addSubscriptionCategoryLocal }, dispatch),
+}));
+
 export class CategorySubscribeViewBase extends React.Component<CategorySubscribeViewProps, State> {
   static overRideGoBack() {
     AppEventEmitter.emit(EventType.CATEGORY_SUBSCRIBE_VIEW_GO_BACK);
@@ -517,7 +513,7 @@ const noop = () => undefined;
 const NO_SELECTION: Record<string, number> = {};
 const NO_SCOPE: ScopeParam = {};
 
-function mapStateToProps(state: NewsState, own: { index?: number | string }) {
+function mapStateToProps(state: NewsState, own: CategorySubscribeViewOwnProps) {
   const index = Number(own.index) || 0;
   const entry = state.sectionList?.[index];
   const tabs = state.mainPage?.data ?? [];
@@ -531,9 +527,7 @@ function mapStateToProps(state: NewsState, own: { index?: number | string }) {
   };
 }
 
-const CategorySubscribeView = connect(mapStateToProps, (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ addSubscriptionCategory, addSubscriptionCategoryLocal }, dispatch) as unknown as CategorySubscribeActions,
-}))(CategorySubscribeViewBase) as unknown as React.ComponentType<Record<string, unknown>> & { overRideGoBack: () => void };
+const CategorySubscribeView = connector(CategorySubscribeViewBase);
 
 export default CategorySubscribeView;
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import RouteName from '../../../constants/RouteName';
@@ -17,19 +18,25 @@ import { sectionEntryOf } from './sectionEntry';
 /** Height of the classification and two-level tab bars, under which the menu opens. */
 const BAR_HEIGHT = 55;
 
-export interface ClassificationsMenuProps {
+const NONE: ClassificationInfo[] = [];
+const NO_MAP: Record<string, CategoryInfo[]> = {};
+
+const connector = connect(
+  (state: NewsState, own: { index?: number }) => {
+    const entry = sectionEntryOf(state, own.index);
+    return { dataType: entry?.dataType ?? '', classifications: entry?.classifications ?? NONE, sectionsMap: entry?.sectionsMap ?? NO_MAP };
+  },
+  (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ toggleClassificationSectionState, onTabSelected }, dispatch) }),
+);
+
+export interface ClassificationsMenuOwnProps {
   parent_category_id?: string;
   navigator?: CustomNavigator;
   index?: number;
   bizContextId?: string;
-  dataType: string;
-  classifications: ClassificationInfo[];
-  sectionsMap: Record<string, CategoryInfo[]>;
-  actions: {
-    toggleClassificationSectionState: (classificationIndex: number, sectionId: string, index: number) => unknown;
-    onTabSelected: (position: number, parentId: string, index: number) => unknown;
-  };
 }
+
+export type ClassificationsMenuProps = ClassificationsMenuOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   open: boolean;
@@ -156,20 +163,6 @@ export class ClassificationsMenuBase extends React.Component<ClassificationsMenu
   }
 }
 
-const NONE: ClassificationInfo[] = [];
-const NO_MAP: Record<string, CategoryInfo[]> = {};
-
-const ClassificationsMenu = connect(
-  (state: NewsState, own: { index?: number }) => {
-    const entry = sectionEntryOf(state, own.index);
-    return { dataType: entry?.dataType ?? '', classifications: entry?.classifications ?? NONE, sectionsMap: entry?.sectionsMap ?? NO_MAP };
-  },
-  (dispatch: Dispatch) => ({
-    actions: bindActionCreators(
-      { toggleClassificationSectionState, onTabSelected },
-      dispatch,
-    ) as unknown as ClassificationsMenuProps['actions'],
-  }),
-)(ClassificationsMenuBase);
+const ClassificationsMenu = connector(ClassificationsMenuBase);
 
 export default ClassificationsMenu;

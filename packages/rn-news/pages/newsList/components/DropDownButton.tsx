@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, Image, ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
@@ -24,15 +25,20 @@ export function gridHeightFor(count: number, columns: number | undefined): numbe
   return Math.min(ROW_HEIGHT * rows, (2 / 3) * H);
 }
 
-export interface DropDownButtonProps {
-  isExpand: boolean;
-  currentTabIndex: number;
+export interface DropDownButtonOwnProps {
   sectionList?: CategoryInfo[];
   columns?: number;
   parent_category_id?: string;
   index?: number;
-  actions: { toggleExpand: () => unknown; onTabSelected: (position: number, parentId: string, index: number) => unknown };
 }
+
+/** With the grid's state (`isExpand`, `currentTabIndex`) and its actions from the store. */
+export type DropDownButtonProps = DropDownButtonOwnProps & ConnectedProps<typeof connector>;
+
+const connector = connect(
+  (state: NewsState) => ({ isExpand: state.dropDownButtion.isExpand, currentTabIndex: state.dropDownButtion.currentTabIndex }),
+  (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ toggleExpand, onTabSelected }, dispatch) }),
+);
 
 /**
  * The arrow at the right end of a tab row of many sections, and the grid of
@@ -160,11 +166,6 @@ export class DropDownButtonBase extends React.Component<DropDownButtonProps> {
   }
 }
 
-const DropDownButton = connect(
-  (state: NewsState) => ({ isExpand: state.dropDownButtion.isExpand, currentTabIndex: state.dropDownButtion.currentTabIndex }),
-  (dispatch: Dispatch) => ({
-    actions: bindActionCreators({ toggleExpand, onTabSelected }, dispatch) as unknown as DropDownButtonProps['actions'],
-  }),
-)(DropDownButtonBase);
+const DropDownButton = connector(DropDownButtonBase);
 
 export default DropDownButton;

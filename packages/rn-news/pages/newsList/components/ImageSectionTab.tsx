@@ -10,8 +10,9 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import QVText from 'rn-common/src/views/widget/Text';
 import { UIConfig } from 'rn-skin-component';
 import RouteName from '../../../constants/RouteName';
@@ -48,21 +49,7 @@ export interface ImageSectionTabProps {
   currentTabIndex?: number;
 }
 
-export interface ImageSectionTabActions {
-  imageTabStateCreator: (open: boolean, index: number) => unknown;
-  onTabSelected: (position: number, parentId: string, index: number) => unknown;
-  changeImageTabAnimationState: (animating: boolean, index: number) => unknown;
-}
-
-interface BoundProps extends ImageSectionTabProps {
-  sectionList: CategoryInfo[];
-  columns: number;
-  showImageTab: boolean;
-  /** The store's position of the section shown. */
-  storeTabIndex: number;
-  isSingleTab: boolean;
-  actions: ImageSectionTabActions;
-}
+type BoundProps = ImageSectionTabProps & ConnectedProps<typeof connector>;
 
 export interface PanelGeometry {
   /** Side of a square cover. */
@@ -234,17 +221,17 @@ function mapStateToProps(state: NewsState, own: ImageSectionTabProps) {
     sectionList: entry ? shownSections(entry) : NO_SECTIONS,
     columns: Number.isInteger(columns) && columns > 0 ? columns : 3,
     showImageTab: entry?.showImageTab === true,
+    /** The store's position of the section shown. */
     storeTabIndex: Number(entry?.currentTabIndex) || 0,
     isSingleTab: (state.mainPage?.data?.length ?? 0) < 2,
   };
 }
 
-const ImageSectionTab = connect(mapStateToProps, (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
-    { imageTabStateCreator, onTabSelected, changeImageTabAnimationState },
-    dispatch,
-  ) as unknown as ImageSectionTabActions,
-}))(ImageSectionTabBase) as unknown as React.ComponentType<ImageSectionTabProps>;
+const connector = connect(mapStateToProps, (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ imageTabStateCreator, onTabSelected, changeImageTabAnimationState }, dispatch),
+}));
+
+const ImageSectionTab = connector(ImageSectionTabBase);
 
 export default ImageSectionTab;
 

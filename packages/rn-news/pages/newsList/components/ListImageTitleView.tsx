@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import QVText from 'rn-common/src/views/widget/Text';
 import DynamicColorKey from '../../../constants/DynamicColorKey';
 import { styles } from '../../../res/styles';
@@ -7,13 +7,15 @@ import type { NewsState } from '../../../store/rootReducer';
 import AppColorManager from '../../../utils/AppColorManager';
 import { sectionEntryOf, shownSections } from './sectionEntry';
 
-export interface ListImageTitleViewProps {
+export interface ListImageTitleViewOwnProps {
   /** Main-page index of the home tab. */
   sIndex?: number;
-  title: string;
-  index: number;
-  totalCount: number;
 }
+
+/** With the current section's `title`, its `index` and the `totalCount` of sections. */
+export type ListImageTitleViewProps = ListImageTitleViewOwnProps & ConnectedProps<typeof connector>;
+
+const connector = connect(mapStateToProps);
 
 /** The title of an image-style home tab: the current section's name over one dot per section. */
 export function ListImageTitleViewBase({ title, index, totalCount }: ListImageTitleViewProps) {
@@ -44,7 +46,7 @@ export function ListImageTitleViewBase({ title, index, totalCount }: ListImageTi
   );
 }
 
-function mapStateToProps(state: NewsState, own: { sIndex?: number }) {
+function mapStateToProps(state: NewsState, own: ListImageTitleViewOwnProps) {
   const entry = sectionEntryOf(state, own.sIndex);
   const list = shownSections(entry);
   const current = Number(entry?.currentTabIndex);
@@ -52,6 +54,6 @@ function mapStateToProps(state: NewsState, own: { sIndex?: number }) {
   return { title: index < list.length ? String(list[index]?.name ?? '') : '', index, totalCount: list.length };
 }
 
-const ListImageTitleView = connect(mapStateToProps)(ListImageTitleViewBase);
+const ListImageTitleView = connector(ListImageTitleViewBase);
 
 export default ListImageTitleView;

@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import CmpConfigKey from '../../../constants/CmpConfigKey';
 import type { NewsState } from '../../../store/rootReducer';
 import translate from '../../../utils/translate';
@@ -6,14 +6,15 @@ import CommonTitle from './CommonTitle';
 import ListImageTitleView from './ListImageTitleView';
 import { IMAGE_STYLE, sectionEntryOf } from './sectionEntry';
 
-export interface ListTitleViewProps {
+export interface ListTitleViewOwnProps {
   index?: number;
   overRideTitle?: string;
-  /** The home tab's section style, "UNKNOWN" without one. */
-  type: string;
-  /** The configured title; empty until the component configuration has arrived. */
-  title: string;
 }
+
+/** With the home tab's section style ("UNKNOWN" without one) and the configured title (empty until the configuration has arrived). */
+export type ListTitleViewProps = ListTitleViewOwnProps & ConnectedProps<typeof connector>;
+
+const connector = connect(mapStateToProps);
 
 /** The navigation title of a section screen: the current section of an image-style tab, else the title. */
 export function ListTitleViewBase({ index, overRideTitle = '', type, title }: ListTitleViewProps) {
@@ -21,7 +22,7 @@ export function ListTitleViewBase({ index, overRideTitle = '', type, title }: Li
   return <CommonTitle title={overRideTitle !== '' ? overRideTitle : title} />;
 }
 
-function mapStateToProps(state: NewsState, own: { index?: number }) {
+function mapStateToProps(state: NewsState, own: ListTitleViewOwnProps) {
   const style = sectionEntryOf(state, own.index)?.config?.style;
   const properties = state.config?.properties;
   const configured = properties?.[CmpConfigKey.TITLE];
@@ -29,6 +30,6 @@ function mapStateToProps(state: NewsState, own: { index?: number }) {
   return { type: typeof style === 'string' && style !== '' ? style : 'UNKNOWN', title };
 }
 
-const ListTitleView = connect(mapStateToProps)(ListTitleViewBase);
+const ListTitleView = connector(ListTitleViewBase);
 
 export default ListTitleView;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
 import translate from '../../../utils/translate';
@@ -9,16 +10,17 @@ import { changeImageTabState, imageTabStateCreator } from '../actions';
 import type { CategoryInfo } from '../types';
 import { IMAGE_STYLE, sectionEntryOf } from './sectionEntry';
 
-export interface NavMoreMenuProps {
-  index?: number;
-  type?: string;
-  sections: CategoryInfo[];
-  showImageTab: boolean;
-  actions: {
-    changeImageTabState: (flag: unknown, index: number) => unknown;
-    imageTabStateCreator: (open: boolean, index: number) => unknown;
-  };
-}
+const NO_SECTIONS: CategoryInfo[] = [];
+
+const connector = connect(
+  (state: NewsState, own: { index?: number }) => {
+    const entry = sectionEntryOf(state, own.index);
+    return { type: entry?.config?.style, sections: entry?.sections ?? NO_SECTIONS, showImageTab: entry?.showImageTab === true };
+  },
+  (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ changeImageTabState, imageTabStateCreator }, dispatch) }),
+);
+
+export type NavMoreMenuProps = { index?: number } & ConnectedProps<typeof connector>;
 
 /** The button that opens and closes the image-section panel of an image-style home tab of several sections. */
 export class NavMoreMenuBase extends React.Component<NavMoreMenuProps> {
@@ -43,16 +45,6 @@ export class NavMoreMenuBase extends React.Component<NavMoreMenuProps> {
   }
 }
 
-const NO_SECTIONS: CategoryInfo[] = [];
-
-const NavMoreMenu = connect(
-  (state: NewsState, own: { index?: number }) => {
-    const entry = sectionEntryOf(state, own.index);
-    return { type: entry?.config?.style, sections: entry?.sections ?? NO_SECTIONS, showImageTab: entry?.showImageTab === true };
-  },
-  (dispatch: Dispatch) => ({
-    actions: bindActionCreators({ changeImageTabState, imageTabStateCreator }, dispatch) as unknown as NavMoreMenuProps['actions'],
-  }),
-)(NavMoreMenuBase);
+const NavMoreMenu = connector(NavMoreMenuBase);
 
 export default NavMoreMenu;

@@ -1,9 +1,11 @@
 import React from 'react';
-import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import RouteName from '../../../constants/RouteName';
 import { styles } from '../../../res/styles';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import { isCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
@@ -11,27 +13,22 @@ import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
 import { listSettingsOf } from '../../base/BaseNewsList';
 import type CustomNavigator from '../../base/CustomNavigator';
-import EndReachedGuard from '../../base/EndReachedGuard';
 import LoadingView from '../../base/LoadingView';
 import NewsListCell from '../../base/NewsListCell';
 import NewsListFooter from '../../base/NewsListFooter';
 import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
 import { batchRequestCount } from '../../count/actions';
 import type { ScopeParam } from '../../mainPage/reducers';
-import { fetchNewsList, hitsAddFunction, unMountNewsList, type CountRequest } from '../actions';
+import { fetchNewsList, hitsAddFunction, unMountNewsList } from '../actions';
 import { WHOLE_SCOPE_ID } from '../actions/requestNewsList';
 import ContentState from '../constants/ContentState';
-import FooterState from '../constants/FooterState';
 import RefreshState from '../constants/RefreshState';
 import ViewState from '../constants/ViewState';
-import type { ListUiState } from '../reducers/newsList';
+import { newsPages } from '../reducers/newsList';
 import type { NewsInfo, ResultScope } from '../types';
 import NewsCarousel from './NewsCarousel';
 import NewsListEmptyCell, { NewsEmptyInfo } from './NewsListEmptyCell';
 import { listWindow } from '../../base/listWindow';
-
-/** How near the end of the rows a scroll asks for the next page. */
-const END_DISTANCE = 20;
 
 export interface NewsListOwnProps {
   /** The category shown; "0" is the whole scope. */
@@ -49,20 +46,7 @@ export interface NewsListOwnProps {
   resultScope?: ResultScope;
 }
 
-export interface NewsListProps extends NewsListOwnProps {
-  listKey?: string;
-  items: NewsInfo[];
-  carousel: NewsInfo[];
-  ui?: ListUiState;
-  hotQuote: number;
-  suggestCount: number;
-  actions: {
-    fetchNewsList: (...args: Parameters<typeof fetchNewsList>) => Promise<number | undefined>;
-    batchRequestCount: CountRequest;
-    hitsAddFunction: (sectionId: string, newsId: string) => unknown;
-    unMountNewsList: () => unknown;
-  };
-}
+export type NewsListProps = NewsListOwnProps & ConnectedProps<typeof connector>;
 
 /** The store key of a tab's list: its category, or the whole scope's key for "0" once the scope is known. */
 export function listKeyOf({ sectionId, typeWithScope, resultScope }: NewsListOwnProps): string | undefined {
@@ -112,8 +96,9 @@ export class NewsList extends React.Component<NewsListProps> {
     this.load(true, true).catch((e: unknown) => debugLog('first load of %o failed: %o', this.props.listKey, e));
   }
 
+  /** One load at a time: a refresh and the end of the rows wait for the running load. */
   private loading(): boolean {
-    return this.props.ui?.pendingMode !== undefined;
+    return newsPages.loading(this.props.list ?? newsPages.empty);
   }
 
   private failed(e: unknown) {
@@ -126,19 +111,15 @@ export class NewsList extends React.Component<NewsListProps> {
     this.load(false, true).catch((e: unknown) => this.failed(e));
   }
 
-  private loadMore() {
-    const { ui, listKey } = this.props;
-    if (!listKey || this.loading() || ui?.footerState !== FooterState.NORMAL || !this.endGuard.mayLoad()) return;
+  private loadMore = () => {
+    const { list, listKey } = this.props;
+    if (!listKey || !list || this.loading() || !newsPages.mayLoadMore(list)) return;
     this.load(false, false).catch((e: unknown) => this.failed(e));
-  }
-
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    this.endGuard.onScroll(contentOffset.y);
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) this.loadMore();
   };
 
-  private onEndReached = () => this.loadMore();
+  private onScroll = this.endGuard.onScroll(this.loadMore);
+
+  private onEndReached = this.endGuard.onEndReached(this.loadMore);
 
   private hitsAdd = (sectionId: string, newsId: string) => this.props.actions.hitsAddFunction(sectionId, newsId);
 
@@ -201,6 +182,7 @@ export class NewsList extends React.Component<NewsListProps> {
     return (
       <View style={styles.NewsList_container} testID={`NewsList.${listKey}`}>
         <FlatList
+          testID={`NewsList.${listKey}.list`}
           style={styles.NewsList_container}
           contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
           data={items}
@@ -235,6 +217,7 @@ function mapStateToProps(state: NewsState, own: NewsListOwnProps) {
   const { hotQuote, suggestCount } = listSettingsOf(state.config);
   return {
     listKey,
+    list: listKey ? state.newsList.articles[listKey] : undefined,
     items: (listKey && state.newsList.articles[listKey]?.items) || NO_NEWS,
     carousel: (listKey && state.newsList.carousel[listKey]) || NO_NEWS,
     ui: listKey ? state.newsList.uiState[listKey] : undefined,
@@ -243,14 +226,13 @@ function mapStateToProps(state: NewsState, own: NewsListOwnProps) {
   };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
-    { fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList },
-    dispatch,
-  ) as unknown as NewsListProps['actions'],
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ fetchNewsList, batchRequestCount, hitsAddFunction, unMountNewsList }, dispatch),
 });
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
 /** The news list of one tab, bound to the store. */
-const NewsListComponent = connect(mapStateToProps, mapDispatchToProps)(NewsList);
+const NewsListComponent = connector(NewsList);
 
 export default NewsListComponent;

@@ -13,9 +13,8 @@ import AuditItem from '../../audit/components/AuditItem';
 import type CustomNavigator from '../../base/CustomNavigator';
 import EmptyView from '../../base/EmptyView';
 import LoadingView from '../../base/LoadingView';
-import type { ScopeParam } from '../../mainPage/reducers';
-import ViewState, { type ViewStateValue } from '../constants/ViewState';
-import { SectionDataType, type CategoryInfo, type ClassificationInfo, type ResultScope, type SectionConfig } from '../types';
+import ViewState from '../constants/ViewState';
+import { SectionDataType, type CategoryInfo } from '../types';
 import CategoryDropDownButton from './CategoryDropDownButton';
 import ClassificationsMenu from './ClassificationsMenu';
 import ClassificationTabBar from './ClassificationTabBar';
@@ -31,49 +30,16 @@ import RNCustomBar from './RNCustomBar';
 import SearchMenu from './SearchMenu';
 import SectionWebPage from './SectionWebPage';
 import { IMAGE_STYLE } from './sectionEntry';
+import type { NewsSectionBinding } from './NewsSectionComponent';
 import type { TabBarProps, TabPageInfo } from './tabBarTypes';
 
-export interface NewsSectionActions {
-  fetchSectionList: (
-    bySource: boolean,
-    source: string | undefined,
-    scopeId: string | undefined,
-    scopeType: string | undefined,
-    index: number,
-    bizContextId?: string,
-  ) => Promise<void>;
-  fetchResultScope: (index: number, scopeParam?: ScopeParam) => Promise<void>;
-  unMountSectionList: (index: number) => unknown;
-  toggleClassificationSectionState: (classificationIndex: number, sectionId: string, index: number) => unknown;
-  onTabChanged: (currentTabIndex: number, pageParentId: string, index: number) => unknown;
-}
-
-export interface NewsSectionProps {
-  /** Main-page index of the home tab. */
-  index: number;
+export type NewsSectionProps = NewsSectionBinding & {
   /** A classification whose sections are shown; empty or absent on a home tab. */
   source?: string;
   parent_category_id?: string;
-  bizContextId?: string;
   navigator?: CustomNavigator;
   shouldHideInteraction?: boolean;
-  scopeParam: ScopeParam;
-  isTabSingle: boolean;
-  isCategoryDropDownSwitchOn?: boolean;
-  isFetchingComplete: boolean;
-  ViewState: ViewStateValue;
-  dataType: string;
-  sectionsMap?: Record<string, CategoryInfo[]>;
-  selectedTabIndex?: Record<string, number>;
-  config?: SectionConfig | null;
-  classifications: ClassificationInfo[];
-  changeFlag?: boolean;
-  sectionsAllList?: CategoryInfo[];
-  resultScope?: ResultScope;
-  subscriptionList?: CategoryInfo[];
-  actions: NewsSectionActions;
-  [owner: string]: unknown;
-}
+};
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import type { ScopeParam } from '../../mainPage/reducers';
 import { fetchResultScope, fetchSectionList, onTabChanged, toggleClassificationSectionState, unMountSectionList } from '../actions';
 import ViewState from '../constants/ViewState';
 import type { ClassificationInfo } from '../types';
-import NewsSection, { type NewsSectionActions } from './NewsSection';
+import NewsSection from './NewsSection';
 
 export interface NewsSectionOwnProps {
   index?: number;
@@ -26,49 +27,42 @@ function mapStateToProps(state: NewsState, own: NewsSectionOwnProps) {
   const scopeParam = index < tabs.length ? (tabs[index] ?? NO_SCOPE) : NO_SCOPE;
   const bizContextId = scopeParam.bizContextId ? scopeParam.bizContextId : own.bizContextId;
   const entry = state.sectionList?.[index];
-  const common = { index, scopeParam, bizContextId, isTabSingle: tabs.length < 2 };
-  if (!entry) {
-    return {
-      ...common,
-      isFetchingComplete: false,
-      ViewState: ViewState.NORMAL,
-      dataType: '',
-      selectedTabIndex: NO_SELECTION,
-      classifications: NO_CLASSIFICATIONS,
-    };
-  }
   return {
-    ...common,
-    isCategoryDropDownSwitchOn: Boolean(entry.config?.user_subscribe_flag),
-    isFetchingComplete: entry.isFetchingComplete,
-    ViewState: entry.ViewState ?? ViewState.NORMAL,
-    dataType: entry.dataType ?? '',
-    sectionsMap: entry.sectionsMap,
-    selectedTabIndex: entry.selectedTabIndex,
-    config: entry.config,
-    classifications: entry.classifications ?? NO_CLASSIFICATIONS,
-    changeFlag: entry.changeFlag,
-    sectionsAllList: entry.sectionsAllList,
-    resultScope: entry.resultScope,
-    subscriptionList: entry.subscriptionList,
+    index,
+    scopeParam,
+    bizContextId,
+    isTabSingle: tabs.length < 2,
+    isCategoryDropDownSwitchOn: Boolean(entry?.config?.user_subscribe_flag),
+    isFetchingComplete: entry?.isFetchingComplete ?? false,
+    ViewState: entry?.ViewState ?? ViewState.NORMAL,
+    dataType: entry?.dataType ?? '',
+    sectionsMap: entry?.sectionsMap,
+    selectedTabIndex: entry?.selectedTabIndex ?? NO_SELECTION,
+    config: entry?.config,
+    classifications: entry?.classifications ?? NO_CLASSIFICATIONS,
+    changeFlag: entry?.changeFlag,
+    sectionsAllList: entry?.sectionsAllList,
+    resultScope: entry?.resultScope,
+    subscriptionList: entry?.subscriptionList,
   };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions(
     { fetchSectionList, fetchResultScope, unMountSectionList, toggleClassificationSectionState, onTabChanged },
     dispatch,
-  ) as unknown as NewsSectionActions,
+  ),
 });
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the section screen. */
+export type NewsSectionBinding = ConnectedProps<typeof connector>;
 
 /**
  * The section screen bound to the store: the body of each home tab, and the
  * first screen (route `OldNewsList`) when the host page names a source.
  */
-const NewsSectionComponent = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(NewsSection) as unknown as React.ComponentType<NewsSectionOwnProps> &
-  Pick<typeof NewsSection, 'renderTitle' | 'renderHeaderRight' | 'renderSecondHeaderRight'>;
+const NewsSectionComponent = connector(NewsSection);
 
 export default NewsSectionComponent;

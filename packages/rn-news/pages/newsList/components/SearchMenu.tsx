@@ -1,7 +1,7 @@
 import { HostNativeModules, QvInstances } from 'host-bridge';
 import React from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
@@ -21,9 +21,11 @@ export interface SearchMenuProps {
   filter?: string;
 }
 
-interface BoundProps extends SearchMenuProps {
-  tabs: ScopeParam[];
-}
+const NO_TABS: ScopeParam[] = [];
+
+const connector = connect((state: NewsState, _own: SearchMenuProps) => ({ tabs: state.mainPage?.data ?? NO_TABS }));
+
+type BoundProps = SearchMenuProps & ConnectedProps<typeof connector>;
 
 interface State {
   /** The component configuration's "searchAccess"; off until it has been read. */
@@ -117,10 +119,6 @@ export class SearchMenuBase extends React.Component<BoundProps, State> {
   }
 }
 
-const NO_TABS: ScopeParam[] = [];
-
-const SearchMenu = connect((state: NewsState) => ({ tabs: state.mainPage?.data ?? NO_TABS }))(
-  SearchMenuBase,
-) as unknown as React.ComponentType<SearchMenuProps>;
+const SearchMenu = connector(SearchMenuBase);
 
 export default SearchMenu;

@@ -1,13 +1,3 @@
-/** Why a page of a list is fetched. */
-const FetchMode = {
-  /** The list's first load; the whole list area shows the loading view. */
-  FIRSTLOADING: 'FIRSTLOADING',
-  /** A reload of the newest page (pull to refresh). */
-  REFRESHING: 'REFRESHING',
-  /** The page that follows the last item held. */
-  LOADINGMORE: 'LOADINGMORE',
-} as const;
-
-export type FetchModeValue = (typeof FetchMode)[keyof typeof FetchMode];
-
-export default FetchMode;
+// Why a page of a list is fetched: the kit's paged lists' table.
+export { FetchMode as default } from 'rn-common/src/store/pagedList';
+export type { FetchModeValue } from 'rn-common/src/store/pagedList';

@@ -1,15 +1,3 @@
-/** The footer of a paged list. */
-const FooterState = {
-  /** No footer and no loading of more; also a list for which nothing is recorded. */
-  DISABLE: 'DISABLE',
-  /** More may be loaded when the user reaches the end. */
-  NORMAL: 'NORMAL',
-  /** The end of the list is reached. */
-  NO_MORE: 'NO_MORE',
-  /** A further page is loading. */
-  LOADING: 'LOADING',
-} as const;
-
-export type FooterStateValue = (typeof FooterState)[keyof typeof FooterState];
-
-export default FooterState;
+// The footer of a paged list: the kit's paged lists' table.
+export { FooterState as default } from 'rn-common/src/store/pagedList';
+export type { FooterStateValue } from 'rn-common/src/store/pagedList';

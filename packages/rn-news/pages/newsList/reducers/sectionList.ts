@@ -1,5 +1,5 @@
 import ActionTypes from '../../../constants/ActionTypes';
-import type { NewsAction } from '../../../store/NewsAction';
+import { isActionOf, type NewsAction, type NewsActionOf } from '../../../store/NewsAction';
 import translate from '../../../utils/translate';
 import ViewState, { type ViewStateValue } from '../constants/ViewState';
 import {
@@ -89,7 +89,7 @@ function subscribedSections(ids: string[], sections: CategoryInfo[]): CategoryIn
   return [allSectionsEntry(), ...picked];
 }
 
-function received(entry: SectionEntry, action: NewsAction): SectionEntry {
+function received(entry: SectionEntry, action: NewsActionOf<'RECEIVE_SECTION_LIST'>): SectionEntry {
   if (action.error) {
     // A failed reload keeps the sections already shown; a first load shows the failure view.
     if (entry.isFetchingComplete && entry.ViewState === ViewState.NORMAL && entry.dataType) return { ...entry, error: action.payload };
@@ -130,7 +130,7 @@ function received(entry: SectionEntry, action: NewsAction): SectionEntry {
   };
 }
 
-function toggleClassificationSection(entry: SectionEntry, action: NewsAction): SectionEntry {
+function toggleClassificationSection(entry: SectionEntry, action: NewsActionOf<'TOGGLE_CLASSIFICATION_SECTION_STATE'>): SectionEntry {
   const at = Number(action.classificationIndex);
   const target = entry.classifications[at];
   if (!target || !Array.isArray(target.categories)) return entry;
@@ -146,7 +146,7 @@ function selectTab(entry: SectionEntry, rowKey: unknown, position: number, alsoC
 }
 
 /** The entry an action changes, and how. */
-function update(entry: SectionEntry, action: NewsAction): SectionEntry {
+function update(entry: SectionEntry, action: NewsActionOf<HandledType>): SectionEntry {
   switch (action.type) {
     case ActionTypes.REQUEST_SECTION_LIST:
       // A reload keeps what is shown until its answer arrives.
@@ -183,7 +183,7 @@ function update(entry: SectionEntry, action: NewsAction): SectionEntry {
   }
 }
 
-const HANDLED = new Set<string>([
+const HANDLED = new Set([
   ActionTypes.REQUEST_SECTION_LIST,
   ActionTypes.RECEIVE_SECTION_LIST,
   ActionTypes.REQUEST_SCOPE_PARAM,
@@ -193,7 +193,9 @@ const HANDLED = new Set<string>([
   ActionTypes.SECTION_TAB_SELECTED,
   ActionTypes.IMAGE_TAB_STATE_CHANGE,
   ActionTypes.IMAGE_TAB_ANIMATION_STATE_CHANGE,
-]);
+] as const);
+
+type HandledType = typeof HANDLED extends Set<infer K> ? K : never;
 
 const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
@@ -206,7 +208,7 @@ export default function sectionList(state: SectionListState = [], action: NewsAc
     next[action.index] = emptySectionEntry();
     return next;
   }
-  if (!HANDLED.has(action.type) || !isIndex(action.index)) return state;
+  if (!isActionOf(HANDLED, action) || !isIndex(action.index)) return state;
   const entry = state[action.index] ?? emptySectionEntry();
   const changed = update(entry, action);
   if (changed === state[action.index]) return state;

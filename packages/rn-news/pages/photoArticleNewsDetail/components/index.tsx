@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import CmpConfigKey from '../../../constants/CmpConfigKey';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import { reportComment, requestComments } from '../../comment/actions';
 import { articleComments } from '../utils/articleComments';
 import type { CountMap } from '../utils/articlePage';
-import PhotoArticleNewsDetail, { type PhotoArticleNewsDetailActions, type PhotoArticleNewsDetailProps } from './PhotoArticleNewsDetail';
+import PhotoArticleNewsDetail, { type PhotoArticleNewsDetailProps } from './PhotoArticleNewsDetail';
 
 type OwnProps = Omit<PhotoArticleNewsDetailProps, 'baseURL' | 'countMap' | 'commentList' | 'commentCount' | 'bridgeScriptUrl' | 'actions'>;
 
@@ -22,14 +23,12 @@ function mapStateToProps(state: NewsState, own: OwnProps) {
   };
 }
 
-function mapDispatchToProps(dispatch: Dispatch): { actions: PhotoArticleNewsDetailActions } {
-  return {
-    actions: {
-      requestComments: (...args) => dispatch(requestComments(...args) as never) as unknown as Promise<unknown>,
-      reportComment: (...args) => dispatch(reportComment(...args) as never) as unknown as Promise<unknown>,
-    },
-  };
-}
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ requestComments, reportComment }, dispatch) });
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the article view (its props declare the same fields, so the view can also be drawn unbound). */
+export type PhotoArticleNewsDetailBinding = ConnectedProps<typeof connector>;
 
 /** The article view bound to the store. */
-export default connect(mapStateToProps, mapDispatchToProps)(PhotoArticleNewsDetail);
+export default connector(PhotoArticleNewsDetail);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Modal, Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';
@@ -23,7 +23,7 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 /** Room kept under the photo for the detail's bottom bar while the bar may show. */
 const BOTTOM_BAR_HEIGHT = 45;
 
-export interface PhotoInfoCellProps {
+export interface PhotoInfoCellOwnProps {
   photoInfo: PhotoInfo;
   onTap?: () => void;
   hideHeader?: boolean;
@@ -32,9 +32,9 @@ export interface PhotoInfoCellProps {
   bizContextId?: string;
   /** Height of the page; the window's when not given. */
   pageHeight?: number;
-  shareEnable: boolean;
-  praiseEnable: boolean;
 }
+
+export type PhotoInfoCellProps = PhotoInfoCellOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   showFiles: boolean;
@@ -176,4 +176,6 @@ const mapStateToProps = (state: NewsState) => ({
   praiseEnable: state.config.praiseEnable === true,
 });
 
-export default connect(mapStateToProps)(PhotoInfoCell);
+const connector = connect(mapStateToProps);
+
+export default connector(PhotoInfoCell);

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch, PraiseAction } from '../../../store/NewsAction';
 import ActionTypes from '../../../constants/ActionTypes';
 import CommonError from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
@@ -44,10 +44,21 @@ async function send<T>(
   }
 }
 
-function likers(type: string, size: number) {
+type LikersType = typeof ActionTypes.PRAISE_RECEIVE_ACTION | typeof ActionTypes.PRAISE_FULL_RECEIVE_ACTION;
+
+/** The receive action of a liker list (the full list's meta names no page yet). */
+function likersReceived(
+  type: LikersType,
+  newsId: string,
+  outcome: { payload: PraiseInfo[] } | { payload: unknown; error: true },
+): PraiseAction {
+  if (type === ActionTypes.PRAISE_FULL_RECEIVE_ACTION) return { type, ...outcome, meta: { newsId, page: undefined, isFinish: undefined } };
+  return { type, ...outcome, meta: { newsId } };
+}
+
+function likers(type: LikersType, size: number) {
   return (newsId: string, bizContextId?: string) =>
-    async (dispatch: Dispatch): Promise<PraiseInfo[]> => {
-      const meta = type === ActionTypes.PRAISE_FULL_RECEIVE_ACTION ? { newsId, page: undefined, isFinish: undefined } : { newsId };
+    async (dispatch: NewsDispatch): Promise<PraiseInfo[]> => {
       try {
         const answer = await send<{ items?: unknown }>(
           LIKERS_PATH,
@@ -64,10 +75,10 @@ function likers(type: string, size: number) {
           debugLog('likers of %o unreadable: %o', newsId, e);
           throw new CommonError(LIKERS_FAIL_MESSAGE);
         }
-        dispatch({ type, payload: list, meta });
+        dispatch(likersReceived(type, newsId, { payload: list }));
         return list;
       } catch (error) {
-        dispatch({ type, payload: error, error: true, meta });
+        dispatch(likersReceived(type, newsId, { payload: error, error: true }));
         throw error;
       }
     };

@@ -6,24 +6,19 @@ import translate from '../../../utils/translate';
 import type CustomNavigator from '../../base/CustomNavigator';
 import PraiseInfo from '../viewModels/PraiseInfo';
 import PraiseCell from './PraiseCell';
+import type { PraiseBinding } from './index';
 import PraiseHeader, { HeaderInfo } from './PraiseHeader';
 
-export interface PraiseActions {
-  requestPraises(newsId: string, bizContextId?: string): Promise<unknown>;
-  [operation: string]: unknown;
-}
-
-export interface PraiseContainerProps {
+export interface PraiseContainerOwnProps {
   newsId: string;
-  actions: PraiseActions;
-  data: PraiseInfo[];
   navigator?: CustomNavigator;
   /** The full list (the route's screen) rather than the strip over the comments. */
   isFull?: boolean;
   bizContextId?: string;
-  /** A liker request runs; nothing is drawn differently for it. */
-  isFetching?: boolean;
 }
+
+/** The liker views: the binding gives `data`, `isFetching` (nothing is drawn differently for it) and `actions`. */
+export type PraiseContainerProps = PraiseContainerOwnProps & PraiseBinding;
 
 /** Likers the strip shows before its "more" cell. */
 export const STRIP_CELLS = 4;

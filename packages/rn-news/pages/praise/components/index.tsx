@@ -1,9 +1,10 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
-import * as praiseActions from '../actions';
+import { cancelPraise, requestPraises, requestPraisesFull, takePraise } from '../actions';
 import type PraiseInfo from '../viewModels/PraiseInfo';
-import PraiseContainer, { type PraiseActions } from './PraiseContainer';
+import PraiseContainer from './PraiseContainer';
 
 const NO_LIKERS: PraiseInfo[] = [];
 
@@ -12,9 +13,14 @@ function mapStateToProps(state: NewsState, own: { newsId: string }) {
   return { data: entry?.data ?? NO_LIKERS, isFetching: entry?.isFetching ?? false };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(praiseActions as never, dispatch) as unknown as PraiseActions,
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ requestPraises, requestPraisesFull, takePraise, cancelPraise }, dispatch),
 });
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the liker views. */
+export type PraiseBinding = ConnectedProps<typeof connector>;
+
 /** The likers of a news item, bound to the store: the strip of the comment centre, and the screen of the route `Praise`. */
-export default connect(mapStateToProps, mapDispatchToProps)(PraiseContainer);
+export default connector(PraiseContainer);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import debugLog from '../../../utils/debugLog';
 import { handleGuestMode } from '../../../utils/isGuestMode';
@@ -10,19 +11,16 @@ import InteractionItem from '../../count/components/InteractionItem';
 import { share, shareHonor } from '../actions';
 import type { HonorShareInfo } from '../utils/ShareHelper';
 
-export interface ShareItemProps {
+export interface ShareItemOwnProps {
   newsId: string;
   bizContextId?: string;
   honorInfo?: HonorShareInfo;
   text?: string;
   navigator?: unknown;
   scopeParam?: unknown;
-  shareEnable: boolean;
-  actions: {
-    share(newsId: string, bizContextId?: string): unknown;
-    shareHonor(newsId: string, honorInfo: HonorShareInfo, bizContextId?: string): unknown;
-  };
 }
+
+export type ShareItemProps = ShareItemOwnProps & ConnectedProps<typeof connector>;
 
 /** The share button of the bottom bar; drawn only while sharing is on. */
 export class ShareItem extends React.PureComponent<ShareItemProps> {
@@ -57,8 +55,10 @@ export class ShareItem extends React.PureComponent<ShareItemProps> {
 
 const mapStateToProps = (state: NewsState) => ({ shareEnable: state.config.shareEnable === true });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ share, shareHonor } as never, dispatch) as unknown as ShareItemProps['actions'],
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ share, shareHonor }, dispatch),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(ShareItem);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(ShareItem);

@@ -5,18 +5,17 @@ import type CustomNavigator from '../../base/CustomNavigator';
 import SearchMenu from '../../newsList/components/SearchMenu';
 import type { NewsInfo } from '../../newsList/types';
 import { fetchNewsByTag } from '../actions/requestNewsByTag';
+import type { NewsTagListBinding } from './NewsTagListComponent';
 
-export interface NewsTagListProps extends BaseNewsListProps {
+export interface NewsTagListOwnProps extends Omit<BaseNewsListProps, 'config'> {
   tagId?: string;
   scopeId?: string;
   scopeType?: string;
   /** The tag's name, from the article that opened the list. */
   toolbarTitle?: string;
-  actions?: {
-    fetchNetConfig?: () => unknown;
-    batchRequestCount?: (newsIds: string[], bizContextId?: string) => unknown;
-  };
 }
+
+export type NewsTagListProps = NewsTagListOwnProps & NewsTagListBinding;
 
 /**
  * The search filter of one tag. An apostrophe inside the id is doubled, so
@@ -44,7 +43,7 @@ export default class NewsTagList extends BaseNewsList<NewsTagListProps> {
   componentDidMount() {
     if (!this.props.config?.netConfig) {
       // Beside the first load; rows drawn before it arrives have no hot mark and no related news.
-      Promise.resolve(this.props.actions?.fetchNetConfig?.()).catch(() => undefined);
+      Promise.resolve(this.props.actions.fetchNetConfig()).catch(() => undefined);
     }
     super.componentDidMount();
   }
@@ -55,7 +54,7 @@ export default class NewsTagList extends BaseNewsList<NewsTagListProps> {
     return fetchNewsByTag(tagId, this.page, scopeId, scopeType, bizContextId).then((items) => {
       if (items.length) {
         Promise.resolve(
-          this.props.actions?.batchRequestCount?.(
+          this.props.actions.batchRequestCount(
             items.map((i) => String(i.id)),
             bizContextId,
           ),

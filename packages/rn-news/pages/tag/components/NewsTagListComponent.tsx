@@ -1,27 +1,30 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import { fetchNetConfig } from '../../config/actions';
 import { batchRequestCount } from '../../count/actions';
-import NewsTagList, { type NewsTagListProps } from './NewsTagList';
-
-const EMPTY: unknown[] = [];
+import NewsTagList from './NewsTagList';
 
 const mapStateToProps = (state: NewsState) => ({
   config: state.config,
   articles: state.newsList.articles,
   readFlag: state.newsList.readFlag,
-  uiState: state.newsList.uiState ?? EMPTY,
+  uiState: state.newsList.uiState,
   currentSectionId: state.newsList.currentSectionId,
   carousel: state.newsList.carousel,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators({ fetchNetConfig, batchRequestCount }, dispatch) as unknown as NewsTagListProps['actions'],
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ fetchNetConfig, batchRequestCount }, dispatch),
 });
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the tag news list. */
+export type NewsTagListBinding = ConnectedProps<typeof connector>;
+
 /** The tag news list bound to the news store (route `NewsTagList`). */
-const NewsTagListComponent = connect(mapStateToProps, mapDispatchToProps)(NewsTagList) as unknown as typeof NewsTagList &
-  React.ComponentType<Omit<NewsTagListProps, 'config' | 'actions'>>;
+const NewsTagListComponent = connector(NewsTagList);
 
 export default NewsTagListComponent;

@@ -1,4 +1,5 @@
-import type { Dispatch } from 'redux';
+import type { NewsDispatch } from '../../../store/NewsAction';
+import { fetchModeOf, pageMeta, replaces } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import CommonError from '../../../utils/CommonError';
@@ -7,9 +8,9 @@ import getUrlForDentryId from '../../../utils/getUrlForDentryId';
 import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest, type Headers } from '../../../utils/network';
 import { getCurrentUserId, getCurrentUserOrgId, GUEST_USER_ID } from '../../../utils/UserHelper';
-import { NewsListRequests, withPictureAddresses, type CountRequest } from '../../newsList/actions/requestNewsList';
+import { startCountRequest, withCommentSwitches, withPictureAddresses, type CountRequest } from '../../newsList/actions/requestNewsList';
 import type { NewsInfo } from '../../newsList/types';
-import { FetchMode, type FetchModeValue } from '../constants';
+import { topicPages } from '../reducers';
 import type { TopicInfo, TopicNewsPage } from '../types';
 
 /** Message of every failed load of a topic's news. */
@@ -91,38 +92,7 @@ export function applyCommentSwitches(items: NewsInfo[], entries: unknown[]) {
   for (let i = 0; i < n; i++) items[i].commentSwitch = records[i].comment_switch;
 }
 
-async function withCommentSwitches(items: NewsInfo[], interactionBase: string | undefined, bizContextId?: string) {
-  if (!interactionBase || items.length === 0) return;
-  const answer = await NetClient.fetch(
-    NewsListRequests.commentSwitches(
-      interactionBase,
-      items.map((i) => String(i.id)),
-      bizContextId,
-    ),
-  );
-  const entries = (answer?.data as { items?: unknown } | null)?.items;
-  if (!Array.isArray(entries)) throw new Error('the comment switch answer has no list of items');
-  applyCommentSwitches(items, entries);
-}
-
-/** The counters of a page, started and not waited for; their failure never touches the page. */
-function startCounters(countLoader: CountRequest | undefined, items: NewsInfo[], bizContextId?: string) {
-  if (!countLoader || items.length === 0) return;
-  try {
-    Promise.resolve(
-      countLoader(
-        items.map((i) => String(i.id)),
-        bizContextId,
-      ),
-    ).catch((e: unknown) => debugLog('topic counters failed %o', e));
-  } catch (e) {
-    debugLog('topic counters failed %o', e);
-  }
-}
-
 const baseOf = (value: unknown) => (typeof value === 'string' && value.trim() ? withTrailingSlash(value.trim()) : undefined);
-
-let requestCount = 0;
 
 /**
  * Loads a topic and a page of its news into the store: a first load or a
@@ -131,15 +101,15 @@ let requestCount = 0;
  * recorded; any failure is recorded too and rejects with "获取新闻列表失败".
  */
 export function fetchTopicList(topicId: string, countLoader?: CountRequest, isFirst = false, isRefresh = true, bizContextId?: string) {
-  return async (dispatch: Dispatch, getState: () => NewsState): Promise<void> => {
-    const mode: FetchModeValue = isFirst ? FetchMode.FIRSTLOADING : isRefresh ? FetchMode.REFRESHING : FetchMode.LOADINGMORE;
-    const seq = ++requestCount;
-    dispatch({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: { mode, seq } });
-    const replacing = mode !== FetchMode.LOADINGMORE;
+  return async (dispatch: NewsDispatch, getState: () => NewsState): Promise<void> => {
+    const mode = fetchModeOf(isFirst, isRefresh);
+    const meta = pageMeta(String(topicId), mode);
+    dispatch({ type: ActionTypes.REQUEST_TOPIC_LIST, payload: { mode }, meta });
+    const replacing = replaces(mode);
     let mintime = 0;
     if (!replacing) {
-      const held = getState().topicList?.newsList?.items ?? [];
-      if (held.length) mintime = Number(held[held.length - 1].publish_time) || 0;
+      const last = topicPages.last(getState().topicList?.paging ?? topicPages.empty);
+      if (last) mintime = Number(last.publish_time) || 0;
     }
     try {
       const scopeId = await topicScope();
@@ -160,13 +130,13 @@ export function fetchTopicList(topicId: string, countLoader?: CountRequest, isFi
       } else {
         page = pageOf(await NetClient.fetch(TopicRequests.older(base, topicId, mintime, scopeId, headers)));
       }
-      startCounters(countLoader, page.items, bizContextId);
+      startCountRequest(countLoader, page.items, bizContextId);
       await withPictureAddresses(page.items, 'thumbnail', TOPIC_THUMBNAIL_SIZE);
-      await withCommentSwitches(page.items, baseOf(config.interaction_url), bizContextId);
-      dispatch({ type: ActionTypes.RECEIVE_TOPIC_LIST, payload: { topicDetail, newsList: page, topicId, mode, seq, error: false } });
+      await withCommentSwitches(page.items, baseOf(config.interaction_url), bizContextId, applyCommentSwitches);
+      dispatch({ type: ActionTypes.RECEIVE_TOPIC_LIST, payload: { topicDetail, newsList: page, topicId, mode, error: false }, meta });
     } catch (failure) {
       debugLog('fetchTopicList failed %o', failure);
-      dispatch({ type: ActionTypes.RECEIVE_TOPIC_LIST, payload: { topicDetail: null, newsList: null, topicId, mode, seq, error: true } });
+      dispatch({ type: ActionTypes.RECEIVE_TOPIC_LIST, payload: { topicDetail: null, newsList: null, topicId, mode, error: true }, meta });
       throw new CommonError(TOPIC_LIST_FAIL_MESSAGE);
     }
   };
@@ -174,14 +144,14 @@ export function fetchTopicList(topicId: string, countLoader?: CountRequest, isFi
 
 /** Counts one read of a news item of the open topic. */
 export function hitsAddFunction(newsId: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.TOPIC_NEWS_HITS_ADD, newsId });
   };
 }
 
 /** The topic screen went away: the next one starts afresh. */
 export function unMountTopicList() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: NewsDispatch): Promise<void> => {
     dispatch({ type: ActionTypes.TOPIC_LIST_UNMOUNT });
   };
 }

@@ -1,67 +1,35 @@
 import React from 'react';
-import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../../res/styles';
 import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
 import type CustomNavigator from '../../base/CustomNavigator';
-import EndReachedGuard from '../../base/EndReachedGuard';
 import LoadingView from '../../base/LoadingView';
 import NewsListCell from '../../base/NewsListCell';
 import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
-import type { CountRequest } from '../../newsList/actions/requestNewsList';
 import NewsListEmptyCell, { NewsEmptyInfo } from '../../newsList/components/NewsListEmptyCell';
 import type { NewsInfo } from '../../newsList/types';
-import {
-  ContentState,
-  FooterState,
-  RefreshState,
-  ViewState,
-  type ContentStateValue,
-  type FooterStateValue,
-  type RefreshStateValue,
-  type ViewStateValue,
-} from '../constants';
-import type { TopicInfo, TopicNewsPage } from '../types';
+import { ContentState, FooterState, RefreshState, ViewState } from '../constants';
+import type { TopicListBinding } from './index';
 import TopicBanner from './TopicBanner';
 import { listWindow } from '../../base/listWindow';
 
-export interface TopicListActions {
-  fetchTopicList: (
-    topicId: string,
-    countLoader?: CountRequest,
-    isFirst?: boolean,
-    isRefresh?: boolean,
-    bizContextId?: string,
-  ) => Promise<void>;
-  hitsAddFunction: (newsId: string) => unknown;
-  unMountTopicList: () => unknown;
-  batchRequestCount: CountRequest;
-}
-
-export interface TopicListProps {
+export interface TopicListOwnProps {
   /** The topic ids; the first one is shown. */
   topicId?: string[] | string;
   bizContextId?: string;
   navigator?: CustomNavigator;
   shouldHideInteraction?: boolean;
-  topicDetail?: TopicInfo | null;
-  isLoading?: boolean;
-  newsList?: TopicNewsPage | null;
-  finished?: boolean;
-  contentState: ContentStateValue;
-  refreshState: RefreshStateValue;
-  ViewState: ViewStateValue;
-  footerState: FooterStateValue;
-  actions: TopicListActions;
 }
+
+export type TopicListProps = TopicListOwnProps & TopicListBinding;
 
 type Row = NewsInfo | NewsEmptyInfo;
 
 // The list draws 20 rows at first and 20 per further batch.
 const WINDOW = listWindow(20);
 
-/** How near the end of the rows a scroll asks for older news. */
-const END_DISTANCE = 20;
 const NO_ITEMS: NewsInfo[] = [];
 const EMPTY_ROW = [new NewsEmptyInfo(false)];
 const ERROR_ROW = [new NewsEmptyInfo(true)];
@@ -118,17 +86,13 @@ export default class TopicList extends React.Component<TopicListProps> {
     this.requestData(false, true);
   };
 
-  private onEndReached() {
+  private onEndReached = () => {
     const { footerState, isLoading, finished } = this.props;
-    if (footerState !== FooterState.NORMAL || isLoading || finished || !this.endGuard.mayLoad()) return;
+    if (footerState !== FooterState.NORMAL || isLoading || finished) return;
     this.requestData(false, false);
-  }
-
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    this.endGuard.onScroll(contentOffset.y);
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) this.onEndReached();
   };
+
+  private onScroll = this.endGuard.onScroll(this.onEndReached);
 
   private items(): NewsInfo[] {
     return this.props.newsList?.items ?? NO_ITEMS;

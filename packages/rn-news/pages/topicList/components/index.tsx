@@ -1,10 +1,11 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
+import bindNewsActions from '../../../store/bindNewsActions';
+import type { NewsDispatch } from '../../../store/NewsAction';
 import type { NewsState } from '../../../store/rootReducer';
 import { batchRequestCount } from '../../count/actions';
 import { fetchTopicList, hitsAddFunction, unMountTopicList } from '../actions';
 import { ContentState, FooterState, RefreshState, ViewState } from '../constants';
-import TopicList, { type TopicListActions } from './TopicList';
+import TopicList from './TopicList';
 
 function mapStateToProps(state: NewsState) {
   const slice = state.topicList;
@@ -20,16 +21,16 @@ function mapStateToProps(state: NewsState) {
   };
 }
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
-    { fetchTopicList, hitsAddFunction, unMountTopicList, batchRequestCount },
-    dispatch,
-  ) as unknown as TopicListActions,
+const mapDispatchToProps = (dispatch: NewsDispatch) => ({
+  actions: bindNewsActions({ fetchTopicList, hitsAddFunction, unMountTopicList, batchRequestCount }, dispatch),
 });
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the store gives the topic screen. */
+export type TopicListBinding = ConnectedProps<typeof connector>;
+
 /** The topic screen bound to the store (route `TopicList`). */
-const TopicListComponent = connect(mapStateToProps, mapDispatchToProps)(TopicList) as unknown as React.ComponentType<
-  Record<string, unknown>
->;
+const TopicListComponent = connector(TopicList);
 
 export default TopicListComponent;

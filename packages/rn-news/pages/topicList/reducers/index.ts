@@ -1,9 +1,10 @@
+import { createPagedList, isPageMeta, replaces, type PagedList, type PageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction } from '../../../store/NewsAction';
+import type { NewsInfo } from '../../newsList/types';
 import {
   ContentState,
   FetchMode,
-  FooterState,
   RefreshState,
   ViewState,
   type ContentStateValue,
@@ -16,95 +17,78 @@ import type { TopicInfo, TopicNewsPage } from '../types';
 /** News of a topic a page holds at most; a shorter page is the last. */
 export const TOPIC_PAGE_SIZE = 20;
 
+/** The paging of a topic's news. */
+export const topicPages = createPagedList<NewsInfo>({ pageSize: TOPIC_PAGE_SIZE });
+
 export interface TopicListState {
   topicId?: string;
   topicDetail?: TopicInfo | null;
   newsList?: TopicNewsPage | null;
   /** A request runs. */
   isLoading: boolean;
-  /** Requests started and not yet answered (pull-to-refresh may start one beside another). */
-  pending: number;
-  /** Number of the latest request that replaces the items (a first load or a refresh). */
-  replacedBy: number;
   finished: boolean;
   contentState: ContentStateValue;
   refreshState: RefreshStateValue;
   ViewState: ViewStateValue;
   footerState: FooterStateValue;
+  /** The loads of the topic's news; its items are those of `newsList`. */
+  paging: PagedList<NewsInfo>;
 }
 
 export const initialTopicListState: TopicListState = {
   isLoading: false,
-  pending: 0,
-  replacedBy: 0,
   finished: false,
   contentState: ContentState.FIRSTLOADING,
   refreshState: RefreshState.NORMAL,
   ViewState: ViewState.NORMAL,
-  footerState: FooterState.DISABLE,
+  footerState: topicPages.footerState(topicPages.empty),
+  paging: topicPages.empty,
 };
 
-const replaces = (mode: unknown) => mode === FetchMode.FIRSTLOADING || mode === FetchMode.REFRESHING;
-
-function settled(state: TopicListState): Pick<TopicListState, 'pending' | 'isLoading' | 'refreshState'> {
-  const pending = Math.max(0, state.pending - 1);
-  return { pending, isLoading: pending > 0, refreshState: pending > 0 ? state.refreshState : RefreshState.NORMAL };
+/** The slice's loading fields as the paging stands. */
+function withPaging(state: TopicListState, paging: PagedList<NewsInfo>): TopicListState {
+  return {
+    ...state,
+    paging,
+    isLoading: topicPages.loading(paging),
+    refreshState: topicPages.loading(paging, FetchMode.REFRESHING) ? RefreshState.REFRESHING : RefreshState.NORMAL,
+    footerState: topicPages.footerState(paging),
+    finished: paging.answered && !paging.hasMore,
+  };
 }
 
-function received(state: TopicListState, payload: Record<string, any>): TopicListState {
-  const next = { ...state, ...settled(state), contentState: ContentState.NORMAL, topicId: payload.topicId ?? state.topicId };
-  if (payload.error) return { ...next, ViewState: ViewState.ERROR };
+function received(state: TopicListState, meta: PageMeta, payload: Record<string, any>): TopicListState {
+  const answered = { ...state, contentState: ContentState.NORMAL, topicId: payload.topicId ?? state.topicId };
+  if (topicPages.isStale(state.paging, meta)) return withPaging(answered, topicPages.received(state.paging, meta, []));
+  if (payload.error) return { ...withPaging(answered, topicPages.failed(state.paging, meta)), ViewState: ViewState.ERROR };
   const page: TopicNewsPage = payload.newsList && Array.isArray(payload.newsList.items) ? payload.newsList : { items: [] };
-  const more = page.items.length >= TOPIC_PAGE_SIZE;
-  if (replaces(payload.mode)) {
+  const paging = topicPages.received(state.paging, meta, page.items);
+  const next = withPaging(answered, paging);
+  if (replaces(meta.mode)) {
     return {
       ...next,
       topicDetail: payload.topicDetail ?? null,
-      newsList: page,
-      ViewState: page.items.length ? ViewState.NORMAL : ViewState.EMPTY,
-      finished: !more,
-      footerState: more ? FooterState.NORMAL : page.items.length ? FooterState.NO_MORE : FooterState.DISABLE,
+      newsList: { ...page, items: paging.items },
+      ViewState: paging.items.length ? ViewState.NORMAL : ViewState.EMPTY,
     };
   }
-  // A page asked for before the items were replaced follows items that are gone: it is dropped.
-  if (typeof payload.seq === 'number' && payload.seq < state.replacedBy) return next;
-  const held = state.newsList?.items ?? [];
-  return {
-    ...next,
-    newsList: { ...(state.newsList ?? {}), ...page, items: [...held, ...page.items] },
-    ViewState: ViewState.NORMAL,
-    finished: !more,
-    footerState: more ? FooterState.NORMAL : FooterState.NO_MORE,
-  };
+  return { ...next, newsList: { ...(state.newsList ?? {}), ...page, items: paging.items }, ViewState: ViewState.NORMAL };
 }
 
 /** The open topic, its news and the state of their loading. */
 export default function topicList(state: TopicListState = initialTopicListState, action: NewsAction): TopicListState {
   switch (action.type) {
-    case ActionTypes.REQUEST_TOPIC_LIST: {
-      const { mode, seq } = action.payload ?? {};
-      return {
-        ...state,
-        isLoading: true,
-        pending: state.pending + 1,
-        replacedBy: replaces(mode) && typeof seq === 'number' ? Math.max(state.replacedBy, seq) : state.replacedBy,
-        refreshState: mode === FetchMode.REFRESHING ? RefreshState.REFRESHING : state.refreshState,
-      };
-    }
+    case ActionTypes.REQUEST_TOPIC_LIST:
+      return isPageMeta(action.meta) ? withPaging(state, topicPages.requested(state.paging, action.meta)) : state;
     case ActionTypes.RECEIVE_TOPIC_LIST:
-      return received(state, action.payload ?? {});
+      return isPageMeta(action.meta) ? received(state, action.meta, action.payload ?? {}) : state;
     case ActionTypes.TOPIC_NEWS_HITS_ADD: {
       const items = state.newsList?.items;
       if (!items) return state;
       const id = String(action.newsId);
       if (!items.some((item) => String(item.id) === id)) return state;
-      return {
-        ...state,
-        newsList: {
-          ...state.newsList!,
-          items: items.map((item) => (String(item.id) === id ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item)),
-        },
-      };
+      const counted = items.map((item) => (String(item.id) === id ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item));
+      return { ...state, newsList: { ...state.newsList!, items: counted }, paging: { ...state.paging, items: counted } };
     }
     case ActionTypes.TOPIC_LIST_UNMOUNT:
       return initialTopicListState;

@@ -15,9 +15,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * failing service is not asked over and over. Whether a load runs and whether
  * there is a next page are the list's own (`mayLoadMore` of its controller).
  *
- * Give the list `onScroll={guard.onScroll(loadMore)}` and, where the platform
- * reports the end itself, `onEndReached={guard.onEndReached(loadMore)}`;
- * call `failed()` when a load of the list fails.
+ * Give the list `onScroll={guard.onScroll(loadMore)}`, or, where the
+ * platform's own end report drives the list, `onScroll={guard.onScroll()}`
+ * with `onEndReached={guard.onEndReached(loadMore)}`; call `failed()` when a
+ * load of the list fails.
  */
 export default class EndReachedGuard {
   private scrolled = false;
@@ -34,11 +35,11 @@ export default class EndReachedGuard {
     return contentHeight - viewHeight - y <= this.distance;
   }
 
-  /** A scroll handler that asks for more when the user has scrolled to the end. */
-  onScroll(loadMore: () => void) {
+  /** A scroll handler that asks for more when the user has scrolled to the end (without `loadMore`, it only follows the scroll). */
+  onScroll(loadMore?: () => void) {
     return (e: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (this.scrolledTo(contentOffset.y, contentSize.height, layoutMeasurement.height) && this.mayLoad()) loadMore();
+      if (this.scrolledTo(contentOffset.y, contentSize.height, layoutMeasurement.height) && this.mayLoad()) loadMore?.();
     };
   }
 

@@ -1,9 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import Avatar from '../image/Avatar';
-import { Checkbox, DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture } from './parts';
+import { CheckableItem, DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture } from './parts';
 
 export interface ItemSmallAvatarProps {
   avatar?: ItemPicture;
@@ -20,32 +19,10 @@ export interface ItemSmallAvatarProps {
   [field: string]: unknown;
 }
 
-interface State {
-  checked: boolean;
-}
-
 /** A list row: optional checkbox, small avatar, title followed by the subtitle. */
-export default class ItemSmallAvatar extends React.PureComponent<ItemSmallAvatarProps, State> {
-  constructor(props: ItemSmallAvatarProps) {
-    super(props);
-    this.state = { checked: !!props.checked };
-    this._onClick = this._onClick.bind(this);
-    this._onCheckboxClick = this._onCheckboxClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
-  _onCheckboxClick() {
-    const checked = !this.state.checked;
-    this.setState({ checked });
-    this.props.onChecked?.(checked);
-  }
-
-  _renderCheckbox(show: boolean | undefined, checked: boolean) {
-    if (!show) return null;
-    return <Checkbox checked={checked} onPress={this._onCheckboxClick} label={this.props.title} />;
+export default class ItemSmallAvatar extends CheckableItem<ItemSmallAvatarProps> {
+  protected checkedHandler() {
+    return this.props.onChecked;
   }
 
   render() {

@@ -1,9 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import Image from '../image/Image';
-import { ArrowRight, Checkbox, HeaderBand, TouchArea, isIOS, parts, type ItemPicture } from './parts';
+import { ArrowRight, CheckableItem, HeaderBand, TouchArea, isIOS, parts, type ItemPicture } from './parts';
 
 export interface ItemSmallIconProps {
   /** Text of the group header band. */
@@ -22,27 +21,10 @@ export interface ItemSmallIconProps {
   [field: string]: unknown;
 }
 
-interface State {
-  checked: boolean;
-}
-
 /** A list row: optional group header, optional checkbox, small icon, title and (on iOS) an arrow. */
-export default class ItemSmallIcon extends React.PureComponent<ItemSmallIconProps, State> {
-  constructor(props: ItemSmallIconProps) {
-    super(props);
-    this.state = { checked: !!props.checked };
-    this._onClick = this._onClick.bind(this);
-    this._onCheckboxClick = this._onCheckboxClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
-  _onCheckboxClick() {
-    const checked = !this.state.checked;
-    this.setState({ checked });
-    this.props.onCheckboxClick?.(checked);
+export default class ItemSmallIcon extends CheckableItem<ItemSmallIconProps> {
+  protected checkedHandler() {
+    return this.props.onCheckboxClick;
   }
 
   render() {
@@ -76,11 +58,6 @@ export default class ItemSmallIcon extends React.PureComponent<ItemSmallIconProp
 
   _renderMoreIcon() {
     return isIOS() ? <ArrowRight style={styles.arrow} /> : null;
-  }
-
-  _renderCheckbox(show: boolean | undefined, checked: boolean) {
-    if (!show) return null;
-    return <Checkbox checked={checked} onPress={this._onCheckboxClick} label={this.props.title} />;
   }
 }
 

@@ -116,3 +116,42 @@ export const parts = StyleSheet.create({
   /** A title line whose two texts stand on one baseline. */
   baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
 });
+
+interface CheckableProps {
+  title?: string;
+  /** The checkbox's state when the item is created; the item owns it from then on. */
+  checked?: boolean;
+  onItemClick?: (props: never) => void;
+}
+
+/**
+ * The working of the list items with a checkbox: the item owns the checked
+ * state from creation, a tap on the box flips it and then tells `checkedHandler`,
+ * a press on the row hands `onItemClick` the item's whole property set.
+ */
+export abstract class CheckableItem<P extends CheckableProps> extends React.PureComponent<P, { checked: boolean }> {
+  constructor(props: P) {
+    super(props);
+    this.state = { checked: !!props.checked };
+    this._onClick = this._onClick.bind(this);
+    this._onCheckboxClick = this._onCheckboxClick.bind(this);
+  }
+
+  /** The callback told of the new checked state. */
+  protected abstract checkedHandler(): ((checked: boolean) => void) | undefined;
+
+  _onClick() {
+    (this.props.onItemClick as ((props: P) => void) | undefined)?.(this.props);
+  }
+
+  _onCheckboxClick() {
+    const checked = !this.state.checked;
+    this.setState({ checked });
+    this.checkedHandler()?.(checked);
+  }
+
+  _renderCheckbox(show: boolean | undefined, checked: boolean) {
+    if (!show) return null;
+    return <Checkbox checked={checked} onPress={this._onCheckboxClick} label={this.props.title} />;
+  }
+}

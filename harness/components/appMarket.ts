@@ -1,0 +1,24 @@
+import { APP_MARKET_APP_KEY, APP_MARKET_BIZ_ID, APP_MARKET_TENANT_ID, appMarketServiceConfig } from '../services/appMarket/demoKeys';
+import type { HarnessComponent } from './types';
+
+const ID = 'com.qv.wbx.component.app-market-biz';
+
+const page = (path: string) => `react://${ID}/${path}`;
+
+/** The app market: its services on the stand-in services, its biz and tenant ids and its app key. */
+const appMarket: HarnessComponent = {
+  componentId: ID,
+  title: '应用市场',
+  load: () => import('../../bundles/com.qv.wbx.component.app-market-biz/index'),
+  serviceConfig: (origin) => JSON.stringify(appMarketServiceConfig(origin)),
+  componentConfig: JSON.stringify({ biz_id: APP_MARKET_BIZ_ID, tenant_id: APP_MARKET_TENANT_ID }),
+  appKey: { appKey: APP_MARKET_APP_KEY, projectId: 'qv-demo', appId: 'app-market', bizType: 'elearning', role: 'student' },
+  pages: [
+    { address: page('detail?id=app-1001'), title: '应用详情 app-1001' },
+    { address: page('rank?showIndex=2'), title: '排行榜，第三个分段' },
+    { address: page('openPlatform?aid=op-1&os=android'), title: '开放平台应用详情 op-1' },
+    { address: page('nosuchpage'), title: '表里没有的页面名：应用详情，无参数' },
+  ],
+};
+
+export default appMarket;

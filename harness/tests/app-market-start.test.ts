@@ -1,0 +1,62 @@
+import type { Frame } from 'playwright-core';
+import { harnessUrl, shellRecord, topFrame, withPage } from './support/browser';
+
+const MARKET = 'react://com.qv.wbx.component.app-market-biz';
+
+/** Remembers, in every frame, whether the loading view's text was ever drawn: the start-up is too quick to catch otherwise. */
+const WATCH_LOADING = () => {
+  const seen = () => {
+    if (document.body?.innerText.includes('加载中...')) (window as unknown as { __loadingSeen?: boolean }).__loadingSeen = true;
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+const loadingSeen = (frame: Frame) => frame.evaluate(() => (window as unknown as { __loadingSeen?: boolean }).__loadingSeen === true);
+const lines = (frame: Frame, kind: 'param' | 'startup') => frame.locator(`[data-testid^="RoutePlaceholder.${kind}."]`).allInnerTexts();
+
+describe('app market start-up in the harness', () => {
+  it.each([
+    ['/detail?id=app-1001', '应用详情', 'APP_DETAIL', ['id: app-1001']],
+    ['/rank?showIndex=2', '排行榜', 'RANK', ['showIndex: 2']],
+    ['/openPlatform?aid=op-1&os=android', '应用详情', 'OPEN_PLAT_DETAIL', ['aid: op-1', 'os: android']],
+    ['/nosuchpage?id=app-1001', '应用详情', 'APP_DETAIL', []],
+  ])('%s opens %s on %s with its parameters after "加载中..."', (path, title, route, params) =>
+    withPage(
+      `${MARKET}${path}`,
+      async ({ frame, problems }) => {
+        await frame.getByTestId('RoutePlaceholder.route').waitFor();
+        expect(await frame.getByTestId('RoutePlaceholder.route').innerText()).toBe(route);
+        expect(await lines(frame, 'param')).toEqual(params);
+        if (!params.length) await frame.getByText('（无参数）').waitFor();
+        expect(await lines(frame, 'startup')).toEqual(['bizId: biz-app-market']);
+        await frame.getByText(title, { exact: true }).first().waitFor();
+        expect(await loadingSeen(frame)).toBe(true);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        beforeOpen: async ({ context }) => {
+          await context.addInitScript(WATCH_LOADING);
+        },
+      },
+    ),
+  );
+
+  it('shows the fail view when the host fails the biz-id lookup, and "重试" asks again and opens the page', () =>
+    withPage(null, async ({ page, problems }) => {
+      const query = new URLSearchParams({ open: `${MARKET}/detail?id=app-1002`, componentConfigFails: '1' });
+      await page.goto(`${harnessUrl()}/?${query.toString()}`);
+      const frame = await topFrame(page);
+      await frame.getByText('网络出现故障').waitFor();
+      // The fail view keeps the title bar, whose back control leads out.
+      await frame.getByText('应用详情', { exact: true }).waitFor();
+      await frame.getByRole('button', { name: '重试' }).click();
+      await frame.getByText('bizId: biz-app-market').waitFor();
+      expect(await lines(frame, 'param')).toEqual(['id: app-1002']);
+      const lookups = (await shellRecord(page)).calls.filter((c) => c.method === 'getComponentConfig');
+      expect(lookups.map((c) => c.args)).toEqual([
+        [{ componentId: 'com.qv.wbx.component.app-market-biz' }],
+        [{ componentId: 'com.qv.wbx.component.app-market-biz' }],
+      ]);
+      expect(problems.errors).toEqual([]);
+    }));
+});

@@ -1,0 +1,2 @@
+/** Suffix of the rank store's field that lists a ranking's package names: rank type + "_pkgArray". */
+export const PKG_ARRAY = '_pkgArray';

@@ -1,0 +1,89 @@
+import { simple, type AnyAction, type SimpleSlice } from 'rn-common/src/store/reducers';
+import * as State from 'rn-common/src/store/State';
+import ActionTypes from '../constants/ActionTypes';
+import { PKG_ARRAY } from '../constants/RankKeys';
+import { isRecord, type AppResource, type AppraiseComment, type CommentPage, type ExpandParam } from '../models/records';
+
+export type Slice<T> = SimpleSlice & T;
+
+/** The package name an expansion parameter names; a text that is no JSON names none. */
+export function packageNameOf(expandParam: unknown): string | undefined {
+  if (typeof expandParam !== 'string') return undefined;
+  let parsed: ExpandParam | undefined;
+  try {
+    parsed = JSON.parse(expandParam) as ExpandParam;
+  } catch {
+    return undefined;
+  }
+  const name = isRecord(parsed) && isRecord(parsed.package_properties) ? parsed.package_properties.package_name : undefined;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * A detail answer with `pkgName` from its `info`. Written even when there is
+ * none, so a later answer never keeps an earlier app's package.
+ */
+function withPackageName(answer: unknown): Record<string, unknown> {
+  if (!isRecord(answer)) return {};
+  const info = isRecord(answer.info) ? answer.info : undefined;
+  return { ...answer, pkgName: packageNameOf(info?.expand_param) };
+}
+
+const reducerOf =
+  <T>(type: string, transform?: (payload: unknown) => unknown) =>
+  (state: Slice<T> | undefined, action: AnyAction): Slice<T> =>
+    simple<Slice<T>>(state ?? ({} as Slice<T>), action, type, transform);
+
+export const detail = reducerOf<AppResource>(ActionTypes.GET_APP_DETAIL, withPackageName);
+export const openPlatformDetail = reducerOf<Record<string, unknown>>(ActionTypes.GET_OPEN_PLAT_DETAIL, withPackageName);
+export const download = reducerOf<Record<string, unknown>>(ActionTypes.DOWNLOAD);
+export const collection = reducerOf<Record<string, unknown>>(ActionTypes.COLLECTION_STATUS);
+export const userActionInfo = reducerOf<Record<string, unknown>>(ActionTypes.USER_ACTION_INFO);
+export const addComment = reducerOf<Record<string, unknown>>(ActionTypes.ADD_COMMENT);
+
+const recordsOf = (list: unknown): AppraiseComment[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** Ratings: a first page replaces the held ones, a later page is added after them. */
+export function comment(state: Slice<CommentPage> | undefined, action: AnyAction): Slice<CommentPage> {
+  return simple<Slice<CommentPage>>(state ?? {}, action, ActionTypes.GET_COMMENTS, undefined, undefined, (current, { payload, meta }) => {
+    const answer = isRecord(payload) ? payload : {};
+    const isFirstPage = meta?.isFirstPage === true;
+    const received = recordsOf(answer.items);
+    const items = isFirstPage ? received : current.items ? [...current.items, ...received] : undefined;
+    return {
+      ...current,
+      items,
+      total_count: answer.total_count as number | undefined,
+      item_count: answer.item_count as number | undefined,
+      isFirstPage,
+      loadState: State.SUCCESS,
+    };
+  });
+}
+
+/**
+ * Rankings by rank type: each answer lands under its rank type (from `meta`),
+ * its items marked with their package names ("" for none), and the names in
+ * item order under the rank type + "_pkgArray". One `loadState` follows the
+ * latest ranking of any type.
+ */
+export function rank(state: SimpleSlice | undefined, action: AnyAction): SimpleSlice {
+  return simple(state ?? {}, action, ActionTypes.GET_RANK, undefined, undefined, (current, { payload, meta }) => {
+    const answer = isRecord(payload) ? payload : {};
+    const items = (Array.isArray(answer.items) ? answer.items : []).filter(isRecord).map((item: AppResource) => {
+      const extras = isRecord(item.extras) ? item.extras : undefined;
+      return { ...item, pkgName: packageNameOf(extras?.expand_param) ?? '' };
+    });
+    const type = String(meta);
+    return {
+      ...current,
+      [type]: { ...answer, items },
+      [type + PKG_ARRAY]: items.map((item) => item.pkgName),
+      loadState: State.SUCCESS,
+    };
+  });
+}
+
+const reducers = { detail, collection, download, rank, comment, addComment, userActionInfo, openPlatformDetail };
+
+export default reducers;
