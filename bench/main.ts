@@ -32,9 +32,9 @@ const LIST_MAX_STEPS = 600;
 /** The latency profile: a phone's round trip to the services, and a host bridge's. */
 const SERVICE_DELAY_MS = delayFromEnv('BENCH_LATENCY_MS', 100);
 const HOST_DELAY_MS = 5;
-/** Lines whose name, id or address holds this text, the baselines always; unset, every line. */
+/** Lines whose component id or list name holds this text, and the baselines; unset, every line. */
 const ONLY = process.env.BENCH_ONLY?.trim() || undefined;
-const picked = (...names: (string | undefined)[]) => !ONLY || names.some((n) => n?.includes(ONLY));
+const picked = (name: string) => !ONLY || name.includes(ONLY);
 
 function delayFromEnv(name: string, fallback: number): number {
   const text = process.env[name]?.trim();
@@ -161,7 +161,7 @@ async function measureStarts(
     { name: BASELINES.bare.title, page: BASELINES.bare.page, firstContent: BASELINES.bare.firstContent },
     { name: BASELINES.base.title, page: BASELINES.base.page, firstContent: BASELINES.base.firstContent },
     ...COMPONENTS.flatMap((c) =>
-      c.pending === undefined && picked(c.id, c.mainPage)
+      c.pending === undefined && picked(c.id)
         ? [{ name: c.id, page: c.mainPage, firstContent: c.firstContent, depthAtMost: c.depthAtMost }]
         : [],
     ),
@@ -170,15 +170,18 @@ async function measureStarts(
   const failures = new Map<string, string>();
   const open = async (p: (typeof pages)[number], mode: Mode, measured: boolean) => {
     if (failures.has(p.page)) return;
-    resetServices();
-    setServiceDelay(mode === 'profile' ? SERVICE_DELAY_MS : 0);
+    const profiled = mode === 'profile';
     try {
       const run = await startRun(browser, harnessUrl, p.page, p.firstContent, START_TIMEOUT_MS, {
-        hostDelayMs: mode === 'profile' ? HOST_DELAY_MS : undefined,
+        hostDelayMs: profiled ? HOST_DELAY_MS : undefined,
+        prepare: () => {
+          resetServices();
+          setServiceDelay(profiled ? SERVICE_DELAY_MS : 0);
+        },
       });
       if (measured) runs.get(`${mode} ${p.page}`)!.push(run);
     } catch (err) {
-      failures.set(p.page, `${mode === 'profile' ? 'with the latency profile: ' : ''}${(err as Error).message}`);
+      failures.set(p.page, `${profiled ? 'with the latency profile: ' : ''}${(err as Error).message}`);
     } finally {
       setServiceDelay(0);
     }
@@ -243,13 +246,15 @@ function startLineOf(
   line.calls = Math.max(...all.map((r) => r.calls.length));
   line.callsRepeated = Math.max(...all.map((r) => callRepeats(r.calls).unasked));
   line.callsRepeatedAfterEvent = Math.max(...all.map((r) => callRepeats(r.calls).afterEvent));
-  const items = new Set<string>();
+  // Each request made more than once, with the most times any start made it.
+  const items = new Map<string, number>();
   const shorten = (key: string) => key.replaceAll(harnessUrl, '').replace('\n', ' ').trim();
   for (const r of all) {
-    for (const x of repeated(r.requests, requestKey)) items.add(`${shorten(x.key)} ×${x.times}`);
-    for (const x of repeated(r.calls, callKey)) items.add(`${shorten(x.key)} ×${x.times}`);
+    for (const x of [...repeated(r.requests, requestKey), ...repeated(r.calls, callKey)]) {
+      items.set(shorten(x.key), Math.max(items.get(shorten(x.key)) ?? 0, x.times));
+    }
   }
-  line.repeatedItems = [...items];
+  line.repeatedItems = [...items].map(([key, times]) => `${key} ×${times}`);
   const errors = [...new Set(all.flatMap((r) => r.errors))];
   if (errors.length) line.note = `page errors: ${errors.join('; ').slice(0, 200)}`;
   return line;
@@ -257,15 +262,17 @@ function startLineOf(
 
 async function measureLists(browser: Browser, harnessUrl: string, resetServices: () => void): Promise<ListLine[]> {
   const lines: ListLine[] = [];
-  for (const probe of LIST_PROBES.filter((p) => picked(p.name, p.address))) {
+  for (const probe of LIST_PROBES.filter((p) => picked(p.name))) {
     const line: ListLine = { name: probe.name, address: probe.address, held: probe.held, fixedFirstRows: probe.fixedFirstRows };
     if (probe.pending || !probe.address || !probe.rows) {
       line.note = probe.pending ?? 'the probe names no page address or row selector';
     } else {
-      resetServices();
       try {
         const started = Date.now();
-        line.run = await listRun(browser, harnessUrl, probe.address, probe.rows, START_TIMEOUT_MS, LIST_MAX_STEPS, probe.fixedFirstRows);
+        line.run = await listRun(browser, harnessUrl, probe.address, probe.rows, START_TIMEOUT_MS, LIST_MAX_STEPS, {
+          fixedFirstRows: probe.fixedFirstRows,
+          prepare: resetServices,
+        });
         log(`  list ${probe.name}: ${line.run.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s`);
         const notes: string[] = [];
         if (line.run.items < probe.held) notes.push(`held ${bytes(line.run.items)} of ${bytes(probe.held)} items`);

@@ -128,9 +128,16 @@ export async function listRun(
   rows: string,
   timeoutMs: number,
   maxSteps: number,
-  fixedFirstRows = 0,
+  options: { fixedFirstRows?: number; prepare?: () => void } = {},
 ): Promise<ListRun> {
-  const opened = await openPage(browser, harnessUrl, address, { firstContent: { selector: rows }, rows, fixedFirstRows }, timeoutMs);
+  const opened = await openPage(
+    browser,
+    harnessUrl,
+    address,
+    { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows },
+    timeoutMs,
+    { prepare: options.prepare },
+  );
   try {
     const { page } = opened;
     const down = await scrollToEnd(page, 1, maxSteps);

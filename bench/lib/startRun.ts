@@ -16,11 +16,6 @@ export interface StartRun {
   errors: string[];
 }
 
-/** Host calls answered late, for an opening under the latency profile. */
-export interface OpeningOptions {
-  hostDelayMs?: number;
-}
-
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
@@ -37,10 +32,27 @@ export function describeContent(content: FirstContent): string {
   return content.selector ?? `"${content.text}"`;
 }
 
+/** Host calls answered late, for an opening under the latency profile; what to do before each attempt at an opening. */
+export interface OpeningOptions {
+  hostDelayMs?: number;
+  /** Called before each attempt (the services reset, their latency set). */
+  prepare?: () => void;
+}
+
+/** Thrown when the bench's script did not run in the host page, which says nothing of the page. */
+class NoPageScript extends Error {}
+
+/** Attempts at an opening whose host page did not get the bench's script. */
+const ATTEMPTS = 3;
+
 /**
  * Opens the address as the harness's first host page in a fresh browser
  * context (nothing cached) and waits for its first content. Throws with a
  * reason the table can print when the content does not show.
+ *
+ * Now and then the browser starts the host page (an iframe of the shell)
+ * without the scripts the context adds to every page; such an opening is made
+ * again, as it could be measured by nothing.
  */
 export async function openPage(
   browser: Browser,
@@ -49,6 +61,24 @@ export async function openPage(
   config: InPageConfig & { firstContent: FirstContent },
   timeoutMs: number,
   options: OpeningOptions = {},
+): Promise<OpenedPage> {
+  for (let attempt = 1; ; attempt += 1) {
+    options.prepare?.();
+    try {
+      return await openOnce(browser, harnessUrl, address, config, timeoutMs, options);
+    } catch (e) {
+      if (!(e instanceof NoPageScript) || attempt >= ATTEMPTS) throw e;
+    }
+  }
+}
+
+async function openOnce(
+  browser: Browser,
+  harnessUrl: string,
+  address: string,
+  config: InPageConfig & { firstContent: FirstContent },
+  timeoutMs: number,
+  options: OpeningOptions,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
   try {
@@ -65,17 +95,22 @@ export async function openPage(
     const query = new URLSearchParams({ open: address });
     if (options.hostDelayMs) query.set('hostDelayMs', String(options.hostDelayMs));
     await page.goto(`${harnessUrl}/?${query}`);
-    let mark: FirstContentMark;
+    let seen: FirstContentMark | 'no page script';
     try {
       const handle = await page.waitForFunction(
         (selector) => {
           const frame = document.querySelector(selector) as HTMLIFrameElement | null;
-          return (frame?.contentWindow as (Window & { __bench?: InPageState }) | null | undefined)?.__bench?.firstContent;
+          const view = frame?.contentWindow as (Window & { __bench?: InPageState }) | null | undefined;
+          if (!view) return undefined;
+          if (view.__bench) return view.__bench.firstContent;
+          // The script runs as the document starts: a host page parsed without it never gets it.
+          const parsed = /\/page\.html$/.test(view.location.pathname) && view.document.readyState !== 'loading';
+          return parsed ? 'no page script' : undefined;
         },
         TOP_FRAME,
         { timeout: timeoutMs, polling: 20 },
       );
-      mark = (await handle.jsonValue()) as FirstContentMark;
+      seen = (await handle.jsonValue()) as FirstContentMark | 'no page script';
     } catch {
       const shown = await page
         .evaluate((selector) => {
@@ -86,7 +121,8 @@ export async function openPage(
       const problem = errors[0] ? `; page error: ${errors[0].slice(0, 100)}` : '';
       throw new Error(`${describeContent(config.firstContent)} did not show in ${timeoutMs / 1000} s (page shows "${shown}")${problem}`);
     }
-    return { context, page, mark, errors, requests };
+    if (seen === 'no page script') throw new NoPageScript(`the bench's script did not run in the host page of ${address}`);
+    return { context, page, mark: seen, errors, requests };
   } catch (e) {
     await context.close();
     throw e;
