@@ -60,7 +60,7 @@ interface SizeLine {
 interface ProfileFigures {
   runsMs: number[];
   medianMs?: number;
-  /** Its median over the median without the profile. */
+  /** The median of what the profile added in each round: the opening with it over the one without it, made one after the other. */
   addedMs?: number;
   /** Median over the runs: HTTP requests on the longest chain before the first content, and that chain with host calls. */
   depth?: number;
@@ -235,7 +235,8 @@ function startLineOf(
   line.ratioToBare = ratio(line.medianMs, bareMedian);
   const profile = line.profile;
   profile.medianMs = median(profiled.map((r) => r.paintedMs));
-  profile.addedMs = profile.medianMs! - line.medianMs!;
+  // Each round's two openings ran back to back, so their difference holds less of the machine's drift than two medians do.
+  profile.addedMs = median(profiled.map((r, i) => r.paintedMs - done[i].paintedMs));
   profile.depth = median(profile.depths);
   profile.withHostCalls = median(profiled.map((r) => r.depth.withHostCalls));
   profile.chain = profiled.find((r) => r.depth.depth === profile.depth)?.depth.chain;
@@ -294,8 +295,17 @@ const signedMs = (n: number | undefined) =>
   n === undefined || Number.isNaN(n) ? '—' : `${n >= 0 ? '+' : '−'}${Math.round(Math.abs(n))} ms`;
 const screensText = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? '—' : n.toFixed(2));
 
-/** What the latency profile may add to a page's first content: each step of its depth a little over the service delay. */
-const allowedMs = (depth: number | undefined) => (depth === undefined ? undefined : depth * LIMITS.profilePerStep * SERVICE_DELAY_MS);
+/**
+ * What the latency profile may add to a page's first content: each step of its
+ * depth a little over the service delay (the host calls between two HTTP steps
+ * fall within that margin); a start that waits on no HTTP request, each host
+ * call on its chain a little over the host delay.
+ */
+function allowedMs(profile: ProfileFigures): number | undefined {
+  const { depth, withHostCalls } = profile;
+  if (depth === undefined || withHostCalls === undefined) return undefined;
+  return LIMITS.profilePerStep * (depth > 0 ? depth * SERVICE_DELAY_MS : withHostCalls * HOST_DELAY_MS);
+}
 
 function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): TargetResult[] {
   const results: TargetResult[] = [];
@@ -330,7 +340,7 @@ function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): T
       note: s.note,
     });
     const { addedMs, depth } = s.profile;
-    const allowed = allowedMs(depth);
+    const allowed = allowedMs(s.profile);
     results.push({
       target: `${profileName} adds at most depth × ${Math.round(LIMITS.profilePerStep * SERVICE_DELAY_MS)} ms to first content`,
       subject: s.name,
@@ -427,7 +437,7 @@ function report(sizes: SizeLine[], starts: StartLine[], lists: ListLine[], targe
   out.push('');
   out.push(
     `With the latency profile (every /svc/ answer ${SERVICE_DELAY_MS} ms late, every host call's ${HOST_DELAY_MS} ms): median of ${RUNS}; ` +
-      'added = over the median without it; depth = HTTP requests on the longest chain before first content, each made only after the one before was answered',
+      "added = median of each round's opening with it over the one without; depth = HTTP requests on the longest chain before first content, each made only after the one before was answered",
   );
   out.push(
     renderTable(
@@ -436,7 +446,7 @@ function report(sizes: SizeLine[], starts: StartLine[], lists: ListLine[], targe
         s.page,
         ms(s.profile.medianMs),
         signedMs(s.profile.addedMs),
-        ms(allowedMs(s.profile.depth)),
+        ms(allowedMs(s.profile)),
         s.profile.depth === undefined ? '—' : String(s.profile.depth),
         s.profile.withHostCalls === undefined ? '—' : String(s.profile.withHostCalls),
         s.profile.runsMs.join(' '),
