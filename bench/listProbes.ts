@@ -63,4 +63,11 @@ export const LIST_PROBES: ListProbe[] = [
     // The topic list draws 20 rows at first.
     fixedFirstRows: 20,
   },
+  {
+    // The bench's market: a hundred resource types, one gallery each, all in one answer.
+    name: 'resource mall home',
+    address: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-bench',
+    rows: '[data-testid^="ResMallMainPage.gallery."]',
+    held: 100,
+  },
 ];
