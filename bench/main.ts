@@ -85,7 +85,9 @@ interface StartLine {
   callsRepeated?: number;
   /** Host calls made again after a host event. */
   callsRepeatedAfterEvent?: number;
-  repeatedItems: string[];
+  /** HTTP requests and host calls made more than once, each with the most times a start made it. */
+  repeatedHttp: string[];
+  repeatedCalls: string[];
   note?: string;
 }
 
@@ -199,10 +201,18 @@ async function measureStarts(
   const none = (): ProfileFigures => ({ runsMs: [], depths: [] });
   const unlisted: StartLine[] = bundleIds()
     .filter((id) => picked(id) && !COMPONENTS.some((c) => c.id === id))
-    .map((id) => ({ name: id, page: id, runsMs: [], profile: none(), repeatedItems: [], note: 'no line in bench/components.ts' }));
+    .map((id) => ({
+      name: id,
+      page: id,
+      runsMs: [],
+      profile: none(),
+      repeatedHttp: [],
+      repeatedCalls: [],
+      note: 'no line in bench/components.ts',
+    }));
   const pending: StartLine[] = COMPONENTS.flatMap((c) =>
     c.pending !== undefined && picked(c.id)
-      ? [{ name: c.id, page: c.id, runsMs: [], profile: none(), repeatedItems: [], note: `not measured: ${c.pending}` }]
+      ? [{ name: c.id, page: c.id, runsMs: [], profile: none(), repeatedHttp: [], repeatedCalls: [], note: `not measured: ${c.pending}` }]
       : [],
   );
   const measured = pages.map((p) =>
@@ -225,7 +235,8 @@ function startLineOf(
     runsMs: done.map((r) => Math.round(r.paintedMs)),
     profile: { runsMs: profiled.map((r) => Math.round(r.paintedMs)), depths: profiled.map((r) => r.depth.depth) },
     depthAtMost: p.depthAtMost,
-    repeatedItems: [],
+    repeatedHttp: [],
+    repeatedCalls: [],
   };
   if (failure !== undefined || done.length === 0 || profiled.length === 0) {
     line.note = failure ?? 'no run finished';
@@ -247,15 +258,14 @@ function startLineOf(
   line.calls = Math.max(...all.map((r) => r.calls.length));
   line.callsRepeated = Math.max(...all.map((r) => callRepeats(r.calls).unasked));
   line.callsRepeatedAfterEvent = Math.max(...all.map((r) => callRepeats(r.calls).afterEvent));
-  // Each request made more than once, with the most times any start made it.
-  const items = new Map<string, number>();
   const shorten = (key: string) => key.replaceAll(harnessUrl, '').replace('\n', ' ').trim();
-  for (const r of all) {
-    for (const x of [...repeated(r.requests, requestKey), ...repeated(r.calls, callKey)]) {
-      items.set(shorten(x.key), Math.max(items.get(shorten(x.key)) ?? 0, x.times));
-    }
-  }
-  line.repeatedItems = [...items].map(([key, times]) => `${key} ×${times}`);
+  const mostTimes = (of: (r: StartRun) => { key: string; times: number }[]) => {
+    const items = new Map<string, number>();
+    for (const x of all.flatMap(of)) items.set(shorten(x.key), Math.max(items.get(shorten(x.key)) ?? 0, x.times));
+    return [...items].map(([key, times]) => `${key} ×${times}`);
+  };
+  line.repeatedHttp = mostTimes((r) => repeated(r.requests, requestKey));
+  line.repeatedCalls = mostTimes((r) => repeated(r.calls, callKey));
   const errors = [...new Set(all.flatMap((r) => r.errors))];
   if (errors.length) line.note = `page errors: ${errors.join('; ').slice(0, 200)}`;
   return line;
@@ -309,6 +319,15 @@ function allowedMs(profile: ProfileFigures): number | undefined {
 
 function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): TargetResult[] {
   const results: TargetResult[] = [];
+  // The bare page asks for nothing, so what the profile adds to it is the measurement's own spread.
+  const bareAdded = starts.find((x) => x.name === BASELINES.bare.title)?.profile.addedMs;
+  const profileNote = (s: StartLine, short: boolean) =>
+    [
+      `depth ${s.profile.depth}, ${s.profile.withHostCalls} steps with host calls`,
+      short && bareAdded !== undefined ? `the bare page, which asks for nothing: ${signedMs(bareAdded)}` : '',
+    ]
+      .filter(Boolean)
+      .join('; ');
   const bare = sizes.find((s) => s.name === BASELINES.bare.title)?.androidBytes;
   const base = sizes.find((s) => s.name === BASELINES.base.title)?.androidBytes;
   const baseRatio = ratio(base, bare);
@@ -346,7 +365,7 @@ function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): T
       subject: s.name,
       figure: addedMs === undefined ? '—' : `${signedMs(addedMs)} of ${ms(allowed)}`,
       verdict: addedMs === undefined || allowed === undefined ? 'not measured' : addedMs <= allowed ? 'holds' : 'short',
-      note: depth === undefined ? s.note : `depth ${depth}, ${s.profile.withHostCalls} steps with host calls`,
+      note: depth === undefined ? s.note : profileNote(s, addedMs !== undefined && allowed !== undefined && addedMs > allowed),
     });
     if (s.depthAtMost !== undefined) {
       results.push({
@@ -357,20 +376,22 @@ function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): T
         note: depth === undefined ? s.note : `runs ${s.profile.depths.join(' ')}`,
       });
     }
-    const twice = s.repeatedItems.length ? s.repeatedItems.join('; ') : s.note;
     results.push({
       target: 'no HTTP request made twice in a start',
       subject: s.name,
       figure: s.httpRepeated === undefined ? '—' : String(s.httpRepeated),
       verdict: atMost(s.httpRepeated, LIMITS.repeatedRequests),
-      note: s.httpRepeated ? twice : s.note,
+      note: s.httpRepeated ? s.repeatedHttp.join('; ') : s.note,
     });
     results.push({
       target: 'host calls made again only after a host event',
       subject: s.name,
       figure: s.callsRepeated === undefined ? '—' : String(s.callsRepeated),
       verdict: atMost(s.callsRepeated, LIMITS.repeatedRequests),
-      note: [s.callsRepeatedAfterEvent ? `${s.callsRepeatedAfterEvent} made again after an event` : '', s.callsRepeated ? twice : s.note]
+      note: [
+        s.callsRepeatedAfterEvent ? `${s.callsRepeatedAfterEvent} made again after an event` : '',
+        s.callsRepeated || s.callsRepeatedAfterEvent ? s.repeatedCalls.join('; ') : s.note,
+      ]
         .filter(Boolean)
         .join('; '),
     });
@@ -465,7 +486,7 @@ function report(sizes: SizeLine[], starts: StartLine[], lists: ListLine[], targe
         s.calls === undefined ? '—' : String(s.calls),
         s.callsRepeated === undefined ? '—' : String(s.callsRepeated),
         s.callsRepeatedAfterEvent === undefined ? '—' : String(s.callsRepeatedAfterEvent),
-        s.repeatedItems.join('; '),
+        [...s.repeatedHttp, ...s.repeatedCalls].join('; '),
       ]),
     ),
   );
