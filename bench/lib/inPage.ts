@@ -72,8 +72,11 @@ export interface ListWatch {
   step(direction: 1 | -1): boolean;
   atEnd(direction: 1 | -1): boolean;
   closeAppend(): void;
-  /** Counts the rows mounted now, the list being at rest. */
-  noteRest(): void;
+  /**
+   * Counts the rows mounted now, the list being at rest. A count above the most
+   * so far is kept only when `confirmed`; otherwise it answers false.
+   */
+  noteRest(confirmed: boolean): boolean;
 }
 
 export interface InPageState {
@@ -301,13 +304,15 @@ export function installInPage(config: InPageConfig): void {
       for (const row of rows) height += row.getBoundingClientRect().height;
       return window.innerHeight > 0 ? height / window.innerHeight : Number.NaN;
     };
-    const noteRest = () => {
+    const noteRest = (confirmed: boolean) => {
       const rows = Array.from(document.querySelectorAll(rowSelector));
       const fixed = rows.slice(0, fixedFirstRows);
       const others = rows.slice(fixed.length);
+      if (others.length > watch.maxRestMounted && !confirmed) return false;
       watch.maxRestMounted = Math.max(watch.maxRestMounted, others.length);
       if (others.length) watch.maxRestScreens = Math.max(watch.maxRestScreens, screensOf(others));
       if (fixed.length) watch.fixedScreens = Math.max(watch.fixedScreens, screensOf(fixed));
+      return true;
     };
 
     const watch: ListWatch = {

@@ -34,6 +34,12 @@ const TOP_FRAME = '#pages iframe:last-of-type';
  */
 const SCROLL_QUIET_MS = 120;
 const COMMIT_QUIET_MS = 50;
+/**
+ * A count of rows at rest above the most so far is taken only after this long
+ * without a commit: on a loaded machine a batch of the list's can come later
+ * than the quiet above, and the window would be counted half trimmed.
+ */
+const REST_CONFIRM_MS = 400;
 
 /** The list watch of the host page on top, in the shell's window. Evaluated functions must not declare named functions. */
 function step(page: Page, direction: 1 | -1): Promise<boolean> {
@@ -55,23 +61,36 @@ function readWatch(page: Page): Promise<Watched> {
   }, TOP_FRAME);
 }
 
-/** Waits until the list is at rest, then has it count what it holds mounted. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    ([selector, scrollQuiet, commitQuiet]) => {
+function quiet(page: Page, commitQuiet: number): Promise<unknown> {
+  return page.waitForFunction(
+    ([selector, scrollQuiet, commitQuietMs]) => {
       const frame = document.querySelector(selector as string) as HTMLIFrameElement;
       const view = frame.contentWindow as Window & { __bench: InPageState; performance: Performance };
       const watch = view.__bench.lists!;
       const now = view.performance.now();
-      return now - watch.lastScrollAt > (scrollQuiet as number) && now - watch.lastCommitAt > (commitQuiet as number);
+      return now - watch.lastScrollAt > (scrollQuiet as number) && now - watch.lastCommitAt > (commitQuietMs as number);
     },
-    [TOP_FRAME, SCROLL_QUIET_MS, COMMIT_QUIET_MS] as const,
+    [TOP_FRAME, SCROLL_QUIET_MS, commitQuiet] as const,
     { polling: 10, timeout: 15000 },
   );
-  await page.evaluate((selector) => {
-    const frame = document.querySelector(selector) as HTMLIFrameElement;
-    (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!.noteRest();
-  }, TOP_FRAME);
+}
+
+function noteRest(page: Page, confirmed: boolean): Promise<boolean> {
+  return page.evaluate(
+    ([selector, confirm]) => {
+      const frame = document.querySelector(selector as string) as HTMLIFrameElement;
+      return (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!.noteRest(confirm as boolean);
+    },
+    [TOP_FRAME, confirmed] as const,
+  );
+}
+
+/** Waits until the list is at rest, then has it count what it holds mounted. */
+async function settle(page: Page): Promise<void> {
+  await quiet(page, COMMIT_QUIET_MS);
+  if (await noteRest(page, false)) return;
+  await quiet(page, REST_CONFIRM_MS);
+  await noteRest(page, true);
 }
 
 /**
