@@ -65,6 +65,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The title bar's title, drawn once the configuration is loaded.
     firstContent: { text: '学霸排行榜' },
   },
+  {
+    id: 'com.qv.oa.user_feedback',
+    // The signed-in user's feedback list.
+    mainPage: 'cmp://com.qv.oa.user_feedback/myFeedback',
+    // The first feedback cell.
+    firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */
