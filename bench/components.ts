@@ -43,8 +43,8 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.e707-new-resmall',
     // The home of one market, opened for that market.
     mainPage: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-1001',
-    // The home screen the start page resets the stack to (still its placeholder).
-    firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
+    // The first resource card of the home's first gallery.
+    firstContent: { selector: '[data-testid^="ResGallery.card."]' },
   },
   {
     id: 'com.qv.wbx.component.app-market-biz',

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import type { NewsRefresh } from './NewsRefresh.types';
+import type { PullToRefresh } from './PullToRefresh.types';
 
 /** How far a touch must pull down from the top of the list to refresh it. */
 const PULL_DISTANCE = 70;
@@ -9,13 +9,13 @@ const GESTURE_MS = 1000;
 /** The browser draws no refresh control of its own: a spinner at the head of the list while it refreshes. */
 function RefreshIndicator({ refreshing }: RefreshControlProps) {
   return refreshing ? (
-    <View style={styles.indicator} testID="NewsList.refreshing">
+    <View style={styles.indicator} testID="list.refreshing">
       <ActivityIndicator color="#2D8ACC" />
     </View>
   ) : null;
 }
 
-export const refreshControlFor: NewsRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
+export const refreshControlFor: PullToRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
   <RefreshIndicator refreshing={refreshing} onRefresh={onRefresh} />
 );
 
@@ -29,7 +29,7 @@ const atTop = (target: unknown) => ((target as ScrollNode | null)?.scrollTop ?? 
  * The browser has no pull gesture: scrolling further up at the top of the list
  * (a wheel turn or a touch pulled down) refreshes it, once per gesture.
  */
-export const pullToRefreshProps: NewsRefresh['pullToRefreshProps'] = (onRefresh) => {
+export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = (onRefresh) => {
   let last = 0;
   let touchStart: number | undefined;
   const refresh = () => {
