@@ -24,11 +24,7 @@ const COST_TIMES = [3725, 3600, 7260, 125, 59.5, 0, 4210, 1805, 930, 2400];
 const PLACE_CAPTIONS = ['冠军', '亚军', '季军'];
 
 /** What a query ranks: the project, a course or training, an exam, or a game. */
-type Target =
-  | { kind: 'all' }
-  | { kind: 'class'; id: string }
-  | { kind: 'exam'; id: string; pk: boolean }
-  | { kind: 'game'; id: string };
+type Target = { kind: 'all' } | { kind: 'class'; id: string } | { kind: 'exam'; id: string; pk: boolean } | { kind: 'game'; id: string };
 
 const PERIOD_IDS = new Set(PERIODS.map((p) => p.id));
 const ALL_IDS = new Set(ALL_KINDS.map((k) => k.id));
@@ -116,7 +112,7 @@ function entryAt(req: ServiceRequest, target: Target, place: number, total: numb
 }
 
 /** One page of ranked learners of a filter: `start` counts from 1, `size` entries at most. */
-function ranksAnswer(req: ServiceRequest): ServiceAnswer {
+export function ranksAnswer(req: ServiceRequest): ServiceAnswer {
   const q = req.query;
   const start = positive(q.get('start'));
   const size = positive(q.get('size'));

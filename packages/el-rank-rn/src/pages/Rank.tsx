@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   BackHandler,
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import { closePage } from 'rn-common/src/utils/PageUtil';
+import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { ranks } from '../actions/RankAction';
 import Config from '../constants/Config';
 import LangComponent from '../constants/LangComponent';
@@ -29,7 +29,7 @@ import CommonStateComponent from './widget/CommonStateComponent';
 import FilterModal, { FILTER_BAR_HEIGHT } from './widget/FilterModal';
 import PersonalRank from './widget/PersonalRank';
 import RankCard from './widget/RankCard';
-import RankItem from './widget/RankItem';
+import RankItem, { RowsHeld } from './widget/RankItem';
 
 export interface RankOwnProps {
   host: string;
@@ -82,6 +82,7 @@ export class RankView extends React.Component<RankProps, State> {
   private list: FlatList<RankEntry> | null = null;
   private backHandler?: NativeEventSubscription;
   private view = { offset: 0, content: 0, height: 0 };
+  private readonly pullProps = pullToRefreshProps(() => this.refresh());
 
   constructor(props: RankProps) {
     super(props);
@@ -95,7 +96,8 @@ export class RankView extends React.Component<RankProps, State> {
   componentDidMount() {
     AppEventEmitter.addListener(SWITCH_STYLE, this.onSwitchStyle);
     AppEventEmitter.addListener(RANK_VIEW_IS_REFRESHING, this.onAskRefreshing);
-    if (Platform.OS === 'android') this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    // Only Android's back key reaches the handler; elsewhere it is never called.
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBack);
     this.refresh();
   }
 
@@ -182,6 +184,7 @@ export class RankView extends React.Component<RankProps, State> {
       filter={this.state.filter}
       first={index === 0}
       last={index + 1 >= this.props.data.length}
+      index={index}
       timestamp={this.props.timestamp}
     />
   );
@@ -204,26 +207,28 @@ export class RankView extends React.Component<RankProps, State> {
     const { style, filter } = this.state;
     const { data, user_info, timestamp } = this.props;
     return (
-      <FlatList<RankEntry>
-        // A change of style builds a new list, shown from its top.
-        key={`ranks-${style}`}
-        ref={this.setList}
-        testID="Rank.list"
-        style={styles.list}
-        data={data}
-        numColumns={style}
-        keyExtractor={this.keyOf}
-        renderItem={style === STYLE_CARD ? this.renderCard : this.renderRow}
-        initialNumToRender={100}
-        ListHeaderComponent={<PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />}
-        ListFooterComponent={this.renderFooter()}
-        refreshing={isRefreshing(this.props)}
-        onRefresh={this.refresh}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={this.onContentSizeChange}
-        onLayout={this.onLayout}
-      />
+      <RowsHeld.Provider value={data.length}>
+        <FlatList<RankEntry>
+          // A change of style builds a new list, shown from its top.
+          key={`ranks-${style}`}
+          ref={this.setList}
+          testID="Rank.list"
+          style={styles.list}
+          data={data}
+          numColumns={style}
+          keyExtractor={this.keyOf}
+          renderItem={style === STYLE_CARD ? this.renderCard : this.renderRow}
+          initialNumToRender={100}
+          ListHeaderComponent={<PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />}
+          ListFooterComponent={this.renderFooter()}
+          refreshControl={refreshControlFor(isRefreshing(this.props), this.refresh)}
+          {...this.pullProps}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={this.onContentSizeChange}
+          onLayout={this.onLayout}
+        />
+      </RowsHeld.Provider>
     );
   };
 
@@ -234,11 +239,7 @@ export class RankView extends React.Component<RankProps, State> {
     return (
       <View testID="Rank" style={styles.fill}>
         <View style={[styles.fill, exam ? null : styles.underBar]}>
-          <CommonStateComponent
-            state={fromLoadState(ranksLoadState, data)}
-            renderContent={this.renderList}
-            retryRequest={this.refresh}
-          />
+          <CommonStateComponent state={fromLoadState(ranksLoadState, data)} renderContent={this.renderList} retryRequest={this.refresh} />
         </View>
         {exam ? null : <FilterModal rank_id={filter.rank_id} tag={filter.tag} items={this.items} onSelectChanged={this.onSelectChanged} />}
       </View>

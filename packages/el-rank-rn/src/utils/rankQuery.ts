@@ -60,7 +60,11 @@ export function filterItems(mode: Mode, displays: Partial<RankDisplays> | undefi
   if (mode.isCourseRank || mode.isTrainRank) return kindsByPeriod(listOf(displays?.single_rank_config), periods, SINGLE_RANK_CONFIG);
   if (mode.isPassThrough) {
     const stars = SINGLE_RANK_CONFIG.star;
-    return periods.map((period) => ({ rank_id: RANK_GAME_STARS, tag: period.id, title: `${stars}${labelOf(DATE_DIMENSION_CONFIG, period.name)}` }));
+    return periods.map((period) => ({
+      rank_id: RANK_GAME_STARS,
+      tag: period.id,
+      title: `${stars}${labelOf(DATE_DIMENSION_CONFIG, period.name)}`,
+    }));
   }
   return [];
 }

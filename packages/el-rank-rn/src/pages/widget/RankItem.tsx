@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import isEqual from 'lodash/isEqual';
 import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Config from '../../constants/Config';
@@ -17,7 +17,22 @@ export interface RankItemProps {
   /** The last row held: no connector below the picture. */
   last?: boolean;
   timestamp?: string;
+  /** Position in the list; with `RowsHeld` around the list, the lower connector follows the rows held. */
+  index?: number;
   testID?: string;
+}
+
+/**
+ * How many rows the list holds. The connector below a row's picture reads it,
+ * so the row that was last shows its connector when a page arrives without
+ * the row itself being drawn again.
+ */
+export const RowsHeld = React.createContext<number | undefined>(undefined);
+
+function LowerConnector({ index, last }: { index?: number; last?: boolean }) {
+  const held = useContext(RowsHeld);
+  const hidden = held !== undefined && index !== undefined ? index + 1 >= held : !!last;
+  return <View testID="RankConnector.below" style={[styles.lineBelow, hidden ? styles.hidden : null]} />;
 }
 
 const MEDALS = {
@@ -50,7 +65,7 @@ export function rowLabels(entry: RankEntry) {
   };
 }
 
-function RankItemView({ rank: entry, filter, first, last, timestamp, testID }: RankItemProps) {
+function RankItemView({ rank: entry, filter, first, last, timestamp, index, testID }: RankItemProps) {
   const width = Dimensions.get('window').width;
   const place = topPlace(entry.rank);
   const top = place !== undefined;
@@ -59,7 +74,7 @@ function RankItemView({ rank: entry, filter, first, last, timestamp, testID }: R
   return (
     <View testID={testID} style={[styles.row, { width, minHeight: top ? 120 : 100 }]}>
       <View style={styles.left}>
-        <View style={[styles.lineAbove, first ? styles.hidden : null]} />
+        <View testID="RankConnector.above" style={[styles.lineAbove, first ? styles.hidden : null]} />
         <ImageHolder
           source={pictureOf(entry.user_icon, timestamp)}
           defaultSource={require('../../res/ic_avatar.png')}
@@ -67,14 +82,10 @@ function RankItemView({ rank: entry, filter, first, last, timestamp, testID }: R
           accessible
           accessibilityLabel={LangComponent.imageTile}
         />
-        <View style={[styles.lineBelow, last ? styles.hidden : null]} />
+        <LowerConnector index={index} last={last} />
       </View>
       <View accessible style={[styles.panel, top ? styles.panelTop : null]}>
-        <View
-          accessible={Platform.OS === 'ios'}
-          accessibilityLabel={labels.topLine}
-          style={[styles.topLine, { marginTop: top ? 29 : 7 }]}
-        >
+        <View accessible={Platform.OS === 'ios'} accessibilityLabel={labels.topLine} style={[styles.topLine, { marginTop: top ? 29 : 7 }]}>
           {top ? null : (
             <>
               <Text style={styles.place} accessibilityLabel={labels.place}>
@@ -118,13 +129,15 @@ function RankItemView({ rank: entry, filter, first, last, timestamp, testID }: R
 /**
  * One ranked learner as a row: the picture on the line that joins the rows,
  * the place, name and value on a white panel, a medal and ribbon for the
- * first three. Redrawn when its entry changes by value, or its place at the
- * ends of the list.
+ * first three. Redrawn when its entry changes by value (or it becomes or
+ * stops being the first row); a page arriving below it redraws only its
+ * lower connector.
  */
-const RankItem = React.memo(
-  RankItemView,
-  (prev, next) => prev.first === next.first && prev.last === next.last && prev.testID === next.testID && isEqual(prev.rank, next.rank),
-);
+const RankItem = React.memo(RankItemView, (prev, next) => {
+  const same = prev.first === next.first && prev.index === next.index && prev.testID === next.testID && isEqual(prev.rank, next.rank);
+  // Outside a list that tells the rows held, the row follows its own `last`.
+  return same && (next.index !== undefined || prev.last === next.last);
+});
 
 export default RankItem;
 
