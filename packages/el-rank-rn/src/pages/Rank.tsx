@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   BackHandler,
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -96,8 +97,8 @@ export class RankView extends React.Component<RankProps, State> {
   componentDidMount() {
     AppEventEmitter.addListener(SWITCH_STYLE, this.onSwitchStyle);
     AppEventEmitter.addListener(RANK_VIEW_IS_REFRESHING, this.onAskRefreshing);
-    // Only Android's back key reaches the handler; elsewhere it is never called.
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    // Only Android's back key reaches the handler; the browser has no back key (and no back handler).
+    if (Platform.OS !== 'web') this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBack);
     this.refresh();
   }
 
