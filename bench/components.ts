@@ -50,8 +50,8 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.app-market-biz',
     // The detail of an app that has everything: ratings, screenshots, an installed package.
     mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
-    // The detail's first screen once its biz id is known (still its placeholder).
-    firstContent: { selector: '[data-testid="RoutePlaceholder.route"]' },
+    // The detail's title, once the app's detail has come.
+    firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
   },
   {
     id: 'com.qv.wbx.component.ele-rank',

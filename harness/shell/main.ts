@@ -4,6 +4,7 @@
 import { components, framePages } from '../components';
 import { DEFAULT_USER, type HostCall } from 'host-standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
+import { appEventToast } from './appEvents';
 import { openPhotoPicker } from './photoPicker';
 import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';
 import { HOST_LOGIN_EVENT } from '../page/loginPage';
@@ -159,6 +160,8 @@ const api: ShellApi = {
     // The host opens a downloaded file that a component hands it.
     const viewer = name === OPEN_FILE_EVENT ? fileViewerAddress(payload) : undefined;
     if (viewer) pushPage(viewer);
+    const appToast = appEventToast(name, payload);
+    if (appToast) toast(appToast);
     for (const p of stack) {
       try {
         p.page?.deliverEvent(name, payload);
