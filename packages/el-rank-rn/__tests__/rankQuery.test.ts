@@ -1,6 +1,6 @@
 import Config, { configFromPage } from '../src/constants/Config';
 import type { RankDisplays } from '../src/reducers/DimensionsReducer';
-import { filterItems, initialFilter, modeFields, rankQuery } from '../src/utils/rankQuery';
+import { filterItems, initialFilter, MAX_FILTER_ITEMS, modeFields, rankQuery } from '../src/utils/rankQuery';
 
 const DISPLAYS: RankDisplays = {
   all_rank_config: [
@@ -45,6 +45,20 @@ describe('filter entries', () => {
     expect(
       entries('course', { single_rank_config: [{ id: 'k', name: 'badge' }], date_dimension_config: [{ id: 'y', name: 'year' }] }),
     ).toEqual(['k/y/badgeyear']);
+  });
+
+  it('stops at the most entries a grid offers, in their order, however many kinds and periods are configured', () => {
+    const many = (n: number, name: string) => Array.from({ length: n }, (_, i) => ({ id: `${name}${i}`, name }));
+    configFromPage('index', {});
+    const huge = { all_rank_config: many(10000, 'point'), single_rank_config: [], date_dimension_config: many(10000, 'week') };
+    const items = filterItems(Config, huge);
+    expect([items.length, items[0].rank_id, items[MAX_FILTER_ITEMS - 1].tag]).toEqual([
+      MAX_FILTER_ITEMS,
+      'point0',
+      `week${MAX_FILTER_ITEMS - 1}`,
+    ]);
+    configFromPage('game', { id: 'g-1' });
+    expect(filterItems(Config, huge)).toHaveLength(MAX_FILTER_ITEMS);
   });
 });
 

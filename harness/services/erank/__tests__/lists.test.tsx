@@ -1,4 +1,7 @@
+import React from 'react';
 import { DeviceEventEmitter, FlatList, Image } from 'react-native';
+import { TabView } from 'tabview-rn';
+import { MAX_TABS } from 'el-rank-rn/src/pages/RankIndex';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import appComponentGenerator from '../../../../bundles/com.qv.wbx.component.ele-rank/appComponentGenerator';
@@ -87,6 +90,14 @@ describe('dimension tabs', () => {
     expect([screen.getByText('加载中...'), screen.queryByText('全校')]).toEqual([expect.anything(), null]);
     expect(rankQueries()).toEqual([]);
     await screen.findByText('全校');
+  });
+
+  it('shows the first fifty dimensions of a configuration of thousands', async () => {
+    await services.fault('/svc/erank/v1/configs', 'hugelists');
+    open('index');
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(TabView)).toHaveLength(1));
+    expect(React.Children.count(screen.UNSAFE_getByType(TabView).props.children)).toBe(MAX_TABS);
+    await waitFor(() => expect(screen.getAllByTestId('RankItem.0').length).toBeGreaterThan(0));
   });
 
   it('shows the empty view when the service configures no dimension', async () => {

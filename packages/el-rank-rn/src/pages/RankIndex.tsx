@@ -31,6 +31,13 @@ export type RankIndexProps = RankIndexOwnProps & ConnectedProps<typeof connector
 /** Above this many dimensions the tabs scroll sideways; up to it they share the bar's width. */
 const FIXED_TABS_MAX = 5;
 
+/**
+ * The most dimensions shown as tabs. The tab view lays every page side by
+ * side and the bar every tab in one row; a configuration of thousands would
+ * outgrow what the screen can lay out and take the page down.
+ */
+export const MAX_TABS = 50;
+
 interface RankPageProps {
   tabLabel: string;
   host: string;
@@ -111,14 +118,18 @@ export class RankIndexView extends React.Component<RankIndexProps> {
     send(displays(host, appKey)).catch(() => undefined);
   };
 
+  private shownDimensions(): RankDimension[] {
+    return this.props.dimensions.slice(0, MAX_TABS);
+  }
+
   renderTabBar = () => {
-    const many = this.props.dimensions.length > FIXED_TABS_MAX;
+    const many = this.shownDimensions().length > FIXED_TABS_MAX;
     const Bar = many ? ScrollableTabBar : DefaultTabBar;
     return <Bar underlayColor="#ffffff" style={styles.tabBar} tabStyle={styles.tab} />;
   };
 
   renderTabs = () => {
-    const { host, appKey, projectId, dimensions } = this.props;
+    const { host, appKey, projectId } = this.props;
     const displaysHeld = this.props.displays!;
     return (
       <TabView
@@ -130,7 +141,7 @@ export class RankIndexView extends React.Component<RankIndexProps> {
         tabBarTextStyle={styles.tabText}
         scrollWithoutAnimation={false}
       >
-        {dimensions.map((dimension: RankDimension, index) => (
+        {this.shownDimensions().map((dimension, index) => (
           <RankPage
             key={index}
             tabLabel={dimension.ranking_name}

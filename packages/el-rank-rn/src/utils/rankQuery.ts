@@ -39,14 +39,26 @@ type Mode = Pick<RankModeConfig, 'isAllRank' | 'isCourseRank' | 'isTrainRank' | 
 
 const listOf = (list: RankDisplayEntry[] | undefined | null): RankDisplayEntry[] => (Array.isArray(list) ? list : []);
 
+/**
+ * The most entries the filter offers. Every kind is paired with every
+ * period and the grid draws them all at once: a configuration of thousands
+ * of each would make millions of entries and take the page down.
+ */
+export const MAX_FILTER_ITEMS = 60;
+
 function kindsByPeriod(kinds: RankDisplayEntry[], periods: RankDisplayEntry[], kindLabels: LabelTable): RankFilterItem[] {
-  return kinds.flatMap((kind) =>
-    periods.map((period) => ({
-      rank_id: kind.id,
-      tag: period.id,
-      title: `${labelOf(kindLabels, kind.name)}${labelOf(DATE_DIMENSION_CONFIG, period.name)}`,
-    })),
-  );
+  const items: RankFilterItem[] = [];
+  for (const kind of kinds) {
+    for (const period of periods) {
+      if (items.length >= MAX_FILTER_ITEMS) return items;
+      items.push({
+        rank_id: kind.id,
+        tag: period.id,
+        title: `${labelOf(kindLabels, kind.name)}${labelOf(DATE_DIMENSION_CONFIG, period.name)}`,
+      });
+    }
+  }
+  return items;
 }
 
 /**
@@ -60,7 +72,7 @@ export function filterItems(mode: Mode, displays: Partial<RankDisplays> | undefi
   if (mode.isCourseRank || mode.isTrainRank) return kindsByPeriod(listOf(displays?.single_rank_config), periods, SINGLE_RANK_CONFIG);
   if (mode.isPassThrough) {
     const stars = SINGLE_RANK_CONFIG.star;
-    return periods.map((period) => ({
+    return periods.slice(0, MAX_FILTER_ITEMS).map((period) => ({
       rank_id: RANK_GAME_STARS,
       tag: period.id,
       title: `${stars}${labelOf(DATE_DIMENSION_CONFIG, period.name)}`,
