@@ -60,6 +60,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The first row of the first dimension's ranking.
     firstContent: { selector: '[data-testid="RankItem.0"]' },
   },
+  {
+    id: 'com.qv.oa.user_feedback',
+    // The signed-in user's feedback list.
+    mainPage: 'cmp://com.qv.oa.user_feedback/myFeedback',
+    // The first feedback cell.
+    firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

@@ -170,6 +170,15 @@ const api: ShellApi = {
       }
     }
   },
+  deviceBroadcast(name, payload) {
+    for (const p of stack) {
+      try {
+        p.page?.deliverDeviceEvent?.(name, payload);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  },
   log: (pid, entry) => logCall(pid, entry),
   pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi),
   login(pid) {
@@ -221,6 +230,18 @@ function link(address: string, title: string, extra: Record<string, string> = {}
 }
 
 for (const c of components) for (const p of c.pages) link(p.address, `${c.title}: ${p.title}`);
+
+// The host raises these on every open page (each component's harness file names its own).
+for (const c of components) {
+  for (const event of c.hostEvents ?? []) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = event.title;
+    button.title = `${c.title}: ${event.name}`;
+    button.addEventListener('click', () => api.broadcast(event.name, event.payload ?? '', 'shell'));
+    $('host-events').appendChild(button);
+  }
+}
 for (const p of framePages) link(p.address, p.title, { bundle: p.bundle });
 
 const params = new URLSearchParams(location.search);
