@@ -1,4 +1,5 @@
 import type http from 'node:http';
+import { cleanup } from '@testing-library/react-native';
 import type { AppKeyInfo } from 'host-bridge';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { listen } from '../../../../server/app';
@@ -62,6 +63,8 @@ export function serveErank() {
   });
 
   afterEach(async () => {
+    // The screens go first, so an answer still on its way draws nothing while the faults are cleared.
+    cleanup();
     spy?.mockRestore();
     sent.length = 0;
     await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
