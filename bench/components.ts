@@ -62,8 +62,8 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.ele-rank',
     // The overall ranking of the project.
     mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
-    // The title bar's title, drawn once the configuration is loaded.
-    firstContent: { text: '学霸排行榜' },
+    // The first row of the first dimension's ranking.
+    firstContent: { selector: '[data-testid="RankItem.0"]' },
   },
   {
     id: 'com.qv.oa.user_feedback',
