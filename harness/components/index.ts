@@ -7,6 +7,7 @@ import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
 import erank from './erank';
 import userFeedback from './userFeedback';
+import socialShop from './socialShop';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
@@ -23,6 +24,7 @@ export const components: HarnessComponent[] = [
   appMarket,
   erank,
   userFeedback,
+  socialShop,
   ...benchComponents,
 ];
 

@@ -51,6 +51,13 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
   },
+  // The shop's home loads its parts side by side and a failed one leaves its part out without a word; the bar and
+  // the balance row stay, and the next pull or login loads them again.
+  ...['500', '404', 'json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
+    page: /com\.qv\.social\.socialshop\/index/,
+    fault,
+    why: 'the shop home says nothing of a failed load: that part of the page stays out until the next pull or login',
+  })),
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
