@@ -9,6 +9,7 @@ export interface ShopImageViewProps {
   dentryId?: string;
   /** Size and margins of the picture. */
   style?: StyleProp<ImageStyle>;
+  testID?: string;
 }
 
 interface ShopImageViewState {
@@ -63,10 +64,10 @@ export default class ShopImageView extends React.PureComponent<ShopImageViewProp
   }
 
   render() {
-    const { style, dentryId } = this.props;
+    const { style, dentryId, testID } = this.props;
     const { uri, forId } = this.state;
     return (
-      <View style={[style as object, local.blank]}>
+      <View style={[style as object, local.blank]} testID={testID}>
         {uri && forId === dentryId ? <Image source={{ uri }} style={local.picture} resizeMode="cover" /> : null}
       </View>
     );

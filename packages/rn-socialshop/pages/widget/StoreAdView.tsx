@@ -13,7 +13,7 @@ const W = Dimensions.get('window').width;
 export default function StoreAdView({ ad }: StoreAdViewProps) {
   const thumbnail = ad && typeof ad === 'object' && typeof ad.thumbnail === 'string' ? ad.thumbnail : '';
   if (!thumbnail) return null;
-  return <ShopImageView dentryId={thumbnail} style={local.ad} />;
+  return <ShopImageView testID="StoreAdView" dentryId={thumbnail} style={local.ad} />;
 }
 
 const local = StyleSheet.create({

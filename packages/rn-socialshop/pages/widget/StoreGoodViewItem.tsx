@@ -141,7 +141,7 @@ export default class StoreGoodViewItem extends React.PureComponent<StoreGoodView
         style={[styles.StoreGoodViewItem, isMore ? { width: size.width, marginRight: 0.5 } : null]}
         onPress={this.onPress}
       >
-        <ShopImageView dentryId={good.thumbnail} style={picture} />
+        <ShopImageView testID={`StoreGoodViewItem.${String(good.id ?? '')}.picture`} dentryId={good.thumbnail} style={picture} />
         {isShowGoodContainer ? <StoreGoodContainer good={good} isAbsolute={isAbsolute} /> : null}
       </TouchableOpacity>
     );
