@@ -7,6 +7,7 @@ import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 import { erankServices } from './erank';
+import { subscriptionServices } from './subscriptions';
 
 export type { ServiceModule } from './common/router';
 
@@ -27,6 +28,7 @@ export const serviceModules: ServiceModule[] = [
   ...channelServices,
   ...appMarketServices,
   ...erankServices,
+  ...subscriptionServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
