@@ -109,8 +109,22 @@ const KINDS: { type: string; title: string; lecturer?: boolean }[] = [
   { type: 'competition', title: '数学竞赛选拔赛' },
 ];
 
-/** Ages of the resources on the server's clock, in order; `null` for a resource without a time. */
-const AGES: (number | null)[] = [5 * SECOND, 3 * MINUTE, 2 * HOUR, 1 * DAY, 3 * DAY, 10 * DAY, null, 45 * SECOND, 59 * MINUTE, 23 * HOUR];
+/**
+ * Ages of the resources on the server's clock, in order, each clear of the
+ * badge's steps (texts carry whole seconds); `null` for a resource without a time.
+ */
+const AGES: (number | null)[] = [
+  5 * SECOND,
+  210 * SECOND,
+  150 * MINUTE,
+  36 * HOUR,
+  84 * HOUR,
+  10 * DAY,
+  null,
+  40 * SECOND,
+  30 * MINUTE,
+  1410 * MINUTE,
+];
 
 /** A local time text as the services write it: date, "T", time, milliseconds and zone. */
 export function serviceTimeText(ms: number): string {
