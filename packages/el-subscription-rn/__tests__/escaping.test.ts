@@ -1,9 +1,10 @@
 import { channelAddressOf, tagTitleOf } from '../src/pages/Subscription';
+import type { TagSubscription } from '../src/store/types';
 
 const PAGE = 'react://com.qv.wbx.component.ele-channel/resources';
 
 describe('the "查看更多" address', () => {
-  it.each<[string, object, string]>([
+  it.each<[string, TagSubscription, string]>([
     [
       'a channel with two tags and a name',
       { channel_id: 'c1', channel_name: '数学', tags: [{ id: 't1' }, { id: 't2' }] },
@@ -13,7 +14,7 @@ describe('the "查看更多" address', () => {
     ['no name', { channel_id: 'c1', channel_name: '', tags: [{ id: 't1' }] }, `${PAGE}?channel_id=c1&tags_id=%5B%22t1%22%5D`],
     [
       'missing and empty tag ids left out, numbers kept',
-      { channel_id: 7, tags: [{ id: '' }, { title: 'x' }, { id: 30101 }, null] },
+      { channel_id: 7, tags: [{ id: '' }, { title: 'x' }, { id: 30101 }] },
       `${PAGE}?channel_id=7&tags_id=%5B30101%5D`,
     ],
     [
@@ -27,7 +28,7 @@ describe('the "查看更多" address', () => {
 });
 
 describe('a group’s tag title', () => {
-  it.each<[object, string]>([
+  it.each<[TagSubscription, string]>([
     [{ tags: [{ title: 'A' }, { title: 'B' }, { title: 'C' }] }, 'A-B-C'],
     [{ tags: [] }, ''],
     [{}, ''],

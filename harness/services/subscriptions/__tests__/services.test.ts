@@ -70,7 +70,11 @@ describe('the services of my subscriptions', () => {
     ['DELETE', '/svc/channel/v2/tag_subscribes/ts-2'],
     ['PUT', '/svc/channel/v2/tag_subscribes/actions/read'],
   ])('%s %s wants both the signature and the identification', async (method, path) => {
-    for (const headers of [{ authorization: SIGNED.authorization }, { 'x-vomo-authorization': SIGNED['x-vomo-authorization'] }]) {
+    const halves: Record<string, string>[] = [
+      { authorization: SIGNED.authorization },
+      { 'x-vomo-authorization': SIGNED['x-vomo-authorization'] },
+    ];
+    for (const headers of halves) {
       expect((await call(method, path, headers))?.status).toBe(401);
     }
     expect(subscriptionsOf('10001')).toHaveLength(19);
