@@ -7,10 +7,11 @@ import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
 import erank from './erank';
 import subscriptions from './subscriptions';
+import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
-export type { DemoPage, HarnessComponent } from './types';
+export type { DemoPage, HarnessComponent, ShellEvent } from './types';
 
 /** Bundles the harness can open, by component id. */
 export const components: HarnessComponent[] = [
@@ -23,6 +24,7 @@ export const components: HarnessComponent[] = [
   appMarket,
   erank,
   subscriptions,
+  userFeedback,
   ...benchComponents,
 ];
 

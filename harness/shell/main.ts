@@ -112,7 +112,8 @@ function describeArgs(args: unknown[]): string {
 }
 
 function logCall(pid: string, entry: HostCall) {
-  record.calls.push({ ...entry, pid });
+  // The entry itself, so that the time of its answer, noted later, shows in the record too.
+  record.calls.push(Object.assign(entry, { pid }));
   const li = document.createElement('li');
   li.textContent = `[${pid}] ${entry.instance}.${entry.method}(${describeArgs(entry.args)})`;
   logBox.appendChild(li);
@@ -170,6 +171,15 @@ const api: ShellApi = {
       }
     }
   },
+  deviceBroadcast(name, payload) {
+    for (const p of stack) {
+      try {
+        p.page?.deliverDeviceEvent?.(name, payload);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  },
   log: (pid, entry) => logCall(pid, entry),
   pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi),
   login(pid) {
@@ -221,6 +231,18 @@ function link(address: string, title: string, extra: Record<string, string> = {}
 }
 
 for (const c of components) for (const p of c.pages) link(p.address, `${c.title}: ${p.title}`);
+
+// The host raises these on every open page (each component's harness file names its own).
+for (const c of components) {
+  for (const event of c.hostEvents ?? []) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = event.title;
+    button.title = `${c.title}: ${event.name}`;
+    button.addEventListener('click', () => api.broadcast(event.name, event.payload ?? '', 'shell'));
+    $('host-events').appendChild(button);
+  }
+}
 for (const p of framePages) link(p.address, p.title, { bundle: p.bundle });
 
 const params = new URLSearchParams(location.search);
@@ -234,6 +256,9 @@ if (params.get('configMissing') === '1') {
   configMissingBox.checked = true;
   settings.configKeysMissing = true;
 }
+// The bench's latency profile: host calls answer late, as over a slow device's bridge.
+const hostDelayMs = Number(params.get('hostDelayMs'));
+if (hostDelayMs > 0) settings.answerDelayMs = hostDelayMs;
 /**
  * The stand-in services outlive the shell: after a reload they may still drop every connection for the
  * "断网" of the shell before. The switch starts as the services are, so what it shows is what pages meet.
