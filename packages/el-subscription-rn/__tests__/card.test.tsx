@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { currentRecordedHost } from 'host-standin';
 import type { LearningUnit } from 'el-learningcard-rn/subscription';
 import { PlaceHolderImage } from 'el-image-rn';
@@ -112,6 +112,27 @@ describe('the group card', () => {
     fireEvent.press(periodic);
     expect(record.pagesOpened.map((p) => p.address)).toEqual(['react://com.qv.wbx.component.app-market-biz/detail?id=app-1001']);
     expect(record.toasts).toEqual(['暂不支持播放该类型资源']);
+  });
+});
+
+describe('the card’s layout', () => {
+  it.each<[string, object, object]>([
+    ['the strip', { displayType: 'horizontal', displayNum: 8 }, { displayType: 1, itemWidth: 132, itemHeight: 88 }],
+    ['a grid of two columns', { displayType: 'vertical', rowNum: 1, columnNum: 2 }, { displayType: 2, itemWidth: 165, itemHeight: 165 }],
+    [
+      'a grid of one column',
+      { displayType: 'vertical', rowNum: 2, columnNum: 1 },
+      { displayType: 3, itemWidth: 340, itemHeight: 340 * (2 / 3) + 35 },
+    ],
+  ])('sizes %s on a window 360 wide', (_case, props, layout) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    expect(ELSubscribeShowWindows._initState({ title: 't', items: units(3), ...props })).toMatchObject(layout);
+    jest.restoreAllMocks();
+  });
+
+  it('draws a grid of rows by columns', () => {
+    render(<ELSubscribeShowWindows title="t" displayType="vertical" rowNum={2} columnNum={2} items={units(5)} />);
+    expect(screen.getAllByTestId('subscription.item')).toHaveLength(4);
   });
 });
 

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, ToastAndroid, type AlertButton } from 'react-native';
 import * as analytics from 'rn-utils/src/analytics/cloudAnalytics';
 import appComponentGenerator from '../../../../bundles/com.qv.wbx.component.ele-subscription/appComponentGenerator';
+import { Provider } from 'react-redux';
 import { COMPONENT_ID } from 'el-subscription-rn/src/constants/Constants';
+import { LOAD_SUCCESS } from 'el-subscription-rn/src/constants/LoadState';
+import Subscription from 'el-subscription-rn/src/pages/Subscription';
+import { configureStoreSubscription } from 'el-subscription-rn/src/store/configureStore';
+import { initialSubscriptionState } from 'el-subscription-rn/src/store/subscriptionReducer';
 import { DEMO_KEY, serveSubscriptions } from './support/subscriptionServices';
 
 const services = serveSubscriptions();
@@ -173,6 +178,36 @@ describe('my subscriptions', () => {
     buttons[1].onPress?.();
     expect(requests()).toEqual([TIME, READ, listPage(0)]);
     expect(events).toHaveLength(1);
+  });
+
+  it('sends neither the cancel event nor a request for a group without a subscription id', async () => {
+    services.host();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = configureStoreSubscription({
+      subscription: { ...initialSubscriptionState, loadState: LOAD_SUCCESS, count: 1, data: [{ channel_name: '数学', tags: [] }] },
+    });
+    // The store's asynchronous actions are noted, not run, so the id-less group stays; its plain actions run.
+    const thunks: unknown[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+      if (typeof action !== 'function') return dispatch(action as never);
+      thunks.push(action);
+      return Promise.resolve();
+    }) as never);
+    render(
+      <Provider store={store}>
+        <Subscription host="" channelHost="" appKey="k" />
+      </Provider>,
+    );
+    // The time and the read mark of the opening.
+    expect(thunks).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('subscription.action'));
+    fireEvent.press(screen.getByText('取消订阅'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe('正在取消订阅数学频道中标签下的内容，取消后将不再收到更新提示');
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
+    expect(events.map((e) => e[0])).toEqual(['ELE_SUBSCRIPTION_VIEW']);
+    expect(thunks).toHaveLength(2);
   });
 
   it('opens a group’s resources in the learning channel, and closes the host page from the back button', async () => {
