@@ -64,6 +64,13 @@ export const LIST_PROBES: ListProbe[] = [
     fixedFirstRows: 20,
   },
   {
+    // The stand-in preview rule of 300 items; pages of 15.
+    name: 'content preview list',
+    address: 'react://com.qv.wbx.component.ele-channel/preview?ruleId=r-300',
+    rows: '[data-testid^="PreviewContent.row."]',
+    held: 300,
+  },
+  {
     // The bench's market: a hundred resource types, one gallery each, all in one answer.
     name: 'resource mall home',
     address: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-bench',
