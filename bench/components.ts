@@ -72,6 +72,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The first feedback cell.
     firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
   },
+  {
+    id: 'com.qv.wbx.component.ele-subscription',
+    // The user's subscribed tag groups.
+    mainPage: 'react://com.qv.wbx.component.ele-subscription/index',
+    // The first group card, once the server time and the first page have come.
+    firstContent: { selector: '[data-testid^="Subscription.group."]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

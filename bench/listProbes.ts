@@ -91,4 +91,11 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="MyFeedbackCell."]',
     held: 300,
   },
+  {
+    // My subscriptions' screen over the bench's 300 groups; pages of 10.
+    name: 'subscription groups',
+    address: 'cmp://com.qv.bench.subscriptions/index',
+    rows: '[data-testid^="Subscription.group."]',
+    held: 300,
+  },
 ];
