@@ -75,7 +75,7 @@ export function gradeTagsOf(top: CategoryRelation, children: CategoryRelation[])
  * has them as tags; any other waits for its grades, whose path is given.
  */
 export function gradeGroupsOf(
-  answer: CategoryRelationLevel | null | undefined,
+  answer: unknown,
   singleChoice: boolean,
 ): { groups: Map<string, ResMallTagModule>; pending: { code: string; path: string; top: CategoryRelation }[] } {
   const groups = new Map<string, ResMallTagModule>();
@@ -104,7 +104,7 @@ export function gradeGroupsOf(
 }
 
 /** A later layer's tags: the next layer is asked for under the item's own path, the category path grows from the one held. */
-export function layerTagsOf(pageData: CategoryRelationLevel | null | undefined, categoryPaths: string | undefined): ResMallTagInfo[] {
+export function layerTagsOf(pageData: unknown, categoryPaths: string | undefined): ResMallTagInfo[] {
   return relationItemsOf(pageData).map((item) => ({
     tagId: item.code,
     tagName: textOf(item.name),

@@ -27,7 +27,7 @@ export interface CommonLayerParams {
  * path; the category path is the item's own on the first layer and grows
  * from the path held so far on the later ones.
  */
-export function commonTagsOf(level: CategoryRelationLevel | null | undefined, heldPath?: string): ResMallTagInfo[] {
+export function commonTagsOf(level: unknown, heldPath?: string): ResMallTagInfo[] {
   return relationItemsOf(level).map((item) => {
     const own = `${textOf(item.pattern_path)}/${item.code}`;
     const tag: ResMallTagInfo = {
