@@ -28,6 +28,8 @@ describe('K12 tags per layer', () => {
       items: [
         item('$ON020000', '小学', 'K12', { items: [item('$ON020100', '一年级', 'K12/$ON020000')] }),
         item('$ON030000', '初中', 'K12'),
+        // A code given again is the same group, asked for once.
+        item('$ON030000', '初中', 'K12'),
         // Grades came along, yet the high-school period stays one tag.
         item('$ON040000', '高中', 'K12', { items: [item('$SB0100', '语文', 'K12/$ON040000')] }),
         { name: 'no code' },

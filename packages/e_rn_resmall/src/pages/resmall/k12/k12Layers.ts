@@ -70,18 +70,20 @@ export function gradeTagsOf(top: CategoryRelation, children: CategoryRelation[])
 }
 
 /**
- * One group per period of the first answer, keyed by the period's code. The
- * high-school period is its own one tag; a period that came with its grades
- * has them as tags; any other waits for its grades, whose path is given.
+ * One group per period of the first answer, keyed by the period's code (a
+ * code given twice is one group, the later item's). The high-school period is
+ * its own one tag; a period that came with its grades has them as tags; any
+ * other waits for its grades, asked once per group under the path given.
  */
 export function gradeGroupsOf(
   answer: unknown,
   singleChoice: boolean,
 ): { groups: Map<string, ResMallTagModule>; pending: { code: string; path: string; top: CategoryRelation }[] } {
   const groups = new Map<string, ResMallTagModule>();
-  const pending: { code: string; path: string; top: CategoryRelation }[] = [];
+  const waiting = new Map<string, CategoryRelation>();
   for (const top of relationItemsOf(answer)) {
     let tagInfos: ResMallTagInfo[] = [];
+    waiting.delete(top.code);
     if (top.code === HIGH_SCHOOL_CODE) {
       tagInfos = [
         {
@@ -96,10 +98,11 @@ export function gradeGroupsOf(
     } else {
       const children = relationItemsOf(top.children_item);
       if (children.length) tagInfos = gradeTagsOf(top, children);
-      else pending.push({ code: top.code, path: pathOf(top), top });
+      else waiting.set(top.code, top);
     }
     groups.set(top.code, { moduleId: top.code, moduleName: textOf(top.name), tagInfos, isBelongToSingleChoiceGroup: singleChoice });
   }
+  const pending = [...waiting].map(([code, top]) => ({ code, path: pathOf(top), top }));
   return { groups, pending };
 }
 
