@@ -5,6 +5,7 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import appMarketDemo from './appMarketDemo';
 import erank from './erank';
 import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
@@ -21,6 +22,7 @@ export const components: HarnessComponent[] = [
   resmall,
   resmallDemo,
   appMarket,
+  appMarketDemo,
   erank,
   userFeedback,
   ...benchComponents,
