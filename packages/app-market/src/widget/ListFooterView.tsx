@@ -35,7 +35,8 @@ export default class ListFooterView extends React.PureComponent<ListFooterViewPr
         </Text>,
       ];
     }
-    if (loadState === ListFooterView.STATE_NO_MORE_DATE) return <Text style={styles.text}>{nodataTips || LangComponent.ern_am_no_more_data}</Text>;
+    if (loadState === ListFooterView.STATE_NO_MORE_DATE)
+      return <Text style={styles.text}>{nodataTips || LangComponent.ern_am_no_more_data}</Text>;
     return <Text style={styles.text}>{errortips || LangComponent.ern_am_network_error_retry}</Text>;
   }
 
