@@ -7,6 +7,12 @@ export interface ListProbe {
   rows?: string;
   /** Items the list is to hold; pages appended on the way to the end count too. */
   held: number;
+  /**
+   * Rows the list draws at first because its screen fixes that number: the
+   * list keeps them mounted wherever it is scrolled to, so they are counted
+   * apart from the rows mounted around the view.
+   */
+  fixedFirstRows?: number;
   /** Set while the list's page is not built: the bench prints "not measured: <pending>". */
   pending?: string;
 }
@@ -32,6 +38,8 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'cmp://com.qv.bench.newsstack/comments?newsid=n-bench-comments',
     rows: '[data-testid^="CommentCell."]',
     held: 500,
+    // The comment centre renders 10 rows at first.
+    fixedFirstRows: 10,
   },
   {
     // The bench's class board; pages of 15 by publish time.
@@ -52,6 +60,15 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'cmp://com.qv.wbx.component.rnnews/newsTopic?topicId=t-bench',
     rows: '[data-testid^="NewsListCell.n-"]',
     held: 1000,
+    // The topic list draws 20 rows at first.
+    fixedFirstRows: 20,
+  },
+  {
+    // The stand-in preview rule of 300 items; pages of 15.
+    name: 'content preview list',
+    address: 'react://com.qv.wbx.component.ele-channel/preview?ruleId=r-300',
+    rows: '[data-testid^="PreviewContent.row."]',
+    held: 300,
   },
   {
     // The bench's market: a hundred resource types, one gallery each, all in one answer.
