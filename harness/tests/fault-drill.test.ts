@@ -47,6 +47,18 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'a project answer that names no open market shows the closed-market view with its link to the market list',
   },
   {
+    // Its footer shows "加载中" with the spinner for as long as further ratings are to come, as it rests too.
+    page: /com\.qv\.demo\.appmarket\/comments\?/,
+    fault: 'slow',
+    why: 'a comment list with more ratings than a page rests on its loading footer, which is all a first page that is slow to come shows',
+  },
+  {
+    // A ranking answer without its items is a ranking of no apps: the list and its end line, never an empty view.
+    page: /app-market-biz\/rank/,
+    fault: 'shape',
+    why: 'a ranking without records shows its segments over an empty list ending in "没有更多了", as loaded rankings do',
+  },
+  {
     page: /app-market-biz\/openPlatform/,
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',

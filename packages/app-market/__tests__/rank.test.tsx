@@ -184,9 +184,11 @@ describe('the row button', () => {
 
   it('asks the install status once per segment, with the whole list of its packages; an answer without a result changes nothing', async () => {
     const { record } = installRecordedHost({ installedApps: ['com.b'] });
-    const { update } = renderRank(ranked({ appraise_score: [app('a', 'com.a'), app('b', 'com.b')] }));
+    // Two rows of one package ask about it once.
+    const best = [app('a', 'com.a'), app('b', 'com.b'), app('a2', 'com.a')];
+    const { update } = renderRank(ranked({ appraise_score: best }));
     await settle();
-    update(ranked({ appraise_score: [app('a', 'com.a'), app('b', 'com.b')], views: [app('c', 'com.c')] }));
+    update(ranked({ appraise_score: best, views: [app('c', 'com.c')] }));
     fireEvent.press(screen.getByText('最热'));
     fireEvent.press(screen.getByText('好评'));
     fireEvent.press(screen.getByText('最热'));

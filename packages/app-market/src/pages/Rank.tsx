@@ -163,7 +163,8 @@ export default class Rank extends BasePage<RankProps, State> {
     const names = this.props[SEGMENTS[index].rankType + PKG_ARRAY];
     if (!Array.isArray(names) || !names.length) return;
     this.installAsked[index] = true;
-    isInstalled(names.map(String))
+    // Each package once: rows of one app ask the device one question.
+    isInstalled([...new Set(names.map(String))])
       .then((answer) => {
         if (!isRecord(answer?.result)) return;
         const result = answer.result;
