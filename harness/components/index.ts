@@ -7,6 +7,7 @@ import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
 import appMarketDemo from './appMarketDemo';
 import erank from './erank';
+import subscriptions from './subscriptions';
 import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
@@ -24,6 +25,7 @@ export const components: HarnessComponent[] = [
   appMarket,
   appMarketDemo,
   erank,
+  subscriptions,
   userFeedback,
   ...benchComponents,
 ];
