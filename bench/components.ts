@@ -73,6 +73,13 @@ export const COMPONENTS: BenchComponent[] = [
     firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
   },
   {
+    id: 'com.qv.wbx.component.ele-subscription',
+    // The user's subscribed tag groups.
+    mainPage: 'react://com.qv.wbx.component.ele-subscription/index',
+    // The first group card, once the server time and the first page have come.
+    firstContent: { selector: '[data-testid^="Subscription.group."]' },
+  },
+  {
     id: 'com.qv.social.socialshop',
     // The shop's home page.
     mainPage: 'cmp://com.qv.social.socialshop/index',

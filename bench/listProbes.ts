@@ -91,4 +91,18 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="MyFeedbackCell."]',
     held: 300,
   },
+  {
+    // My subscriptions' screen over the bench's 300 groups; pages of 10.
+    name: 'subscription groups',
+    address: 'cmp://com.qv.bench.subscriptions/index',
+    rows: '[data-testid^="Subscription.group."]',
+    held: 300,
+  },
+  {
+    // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.
+    name: 'app market comment list',
+    address: 'cmp://com.qv.demo.appmarket/comments?tenantId=tenant-qv-demo&id=app-bench',
+    rows: '[data-testid^="Comments.row."]',
+    held: 500,
+  },
 ];

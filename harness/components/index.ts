@@ -5,7 +5,9 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import appMarketDemo from './appMarketDemo';
 import erank from './erank';
+import subscriptions from './subscriptions';
 import userFeedback from './userFeedback';
 import socialShop from './socialShop';
 import { benchComponents } from './bench';
@@ -22,7 +24,9 @@ export const components: HarnessComponent[] = [
   resmall,
   resmallDemo,
   appMarket,
+  appMarketDemo,
   erank,
+  subscriptions,
   userFeedback,
   socialShop,
   ...benchComponents,
