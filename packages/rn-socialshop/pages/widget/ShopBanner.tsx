@@ -59,7 +59,8 @@ export default class ShopBanner extends React.PureComponent<ShopBannerProps> {
 }
 
 const local = StyleSheet.create({
-  box: { flex: 0 },
+  // The page colour of the shared sheet, at the banner's own height rather than filling the list's row.
+  box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   page: { flex: 1 },
   picture: { width: '100%', height: '100%' },
 });
