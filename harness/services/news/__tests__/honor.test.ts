@@ -15,6 +15,7 @@ import configureStore from 'rn-news/store/configureStore';
 import CommonError from 'rn-news/utils/CommonError';
 import { listen } from '../../../server/app';
 import { sharedContentService as cs } from '../../index';
+import { fileIdOf } from '../demo';
 import newsDetail from '../detail';
 import newsHonor from '../honor';
 import newsSections from '../sections';
@@ -102,7 +103,7 @@ describe('honor board against the stand-in news service', () => {
     const first = state().honorList;
     expect(first).toMatchObject({ currentHonorScopeID: '2000', categoryId: 'hc-2000', footerState: 'NORMAL', isFinished: false });
     expect(first.articles['2000']).toHaveLength(15);
-    expect(first.articles['2000'][0].thumbnail).toBe(`${origin}/svc/cs/v0.1/download/honor-2000-1?size=160`);
+    expect(first.articles['2000'][0].thumbnail).toBe(`${origin}/svc/cs/v0.1/download/${fileIdOf('honor-2000-1')}?size=160`);
     expect(first.articles['2000'][3].thumbnail).toBe('');
 
     const oldest = Math.min(...first.articles['2000'].map((h) => Number(h.publish_time)));
@@ -210,7 +211,7 @@ describe('honor photos', () => {
     await run(uploadImages([{ uuid: 'album-01' }, { uuid: 'album-02' }], 'ctx-p'));
     const [a, b] = state().honorPost.photos;
     expect(shown([a, b])).toEqual(['album-01:2', 'album-02:2']);
-    expect(a.dentryId).toMatch(/^dentry-\d+$/);
+    expect(a.dentryId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     const uploads = record.calls
       .filter((c) => c.method === 'upLoadFileByUUID')
       .map((c) => c.args[0] as { uuid: string; detailParam: { dentry: object; session: string } });
