@@ -30,6 +30,7 @@ const KIT_PACKAGES = new Set([
   'el-learningcard-rn',
   'el-image-rn',
   'gridview-rn',
+  'el-showwindow-rn',
 ]);
 /** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
 const STAND_IN = 'host-standin';

@@ -7,6 +7,8 @@ const gallery: HarnessComponent = {
   load: () => import('../demo/gallery/index'),
   // The channel service, for the tag windows' demo.
   serviceConfig: (origin) => JSON.stringify({ channel_host: `${origin}/svc/channel` }),
+  // The cards' usage events and the widgets' warnings show in the console.
+  developmentLog: true,
   pages: [
     { address: 'cmp://com.qv.demo.gallery/index', title: '全部演示' },
     { address: 'cmp://com.qv.demo.gallery/newsArticle', title: '新闻正文页：相关新闻与评论' },

@@ -19,6 +19,11 @@ export interface HarnessComponent {
   appKey?: AppKeyInfo;
   /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
   unopenablePages?: string[];
+  /**
+   * Writes the kit's development log to the console, as a development build on
+   * the device does (the harness is a release build, whose log is off).
+   */
+  developmentLog?: boolean;
   /** Language tables this component's packages read, by package name. */
   languages?: Record<string, Record<string, unknown>>;
   pages: DemoPage[];

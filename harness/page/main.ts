@@ -1,6 +1,7 @@
 // One host page: a stand-in host for the opened address, then the component's bundle.
 import { AppRegistry } from 'react-native';
 import { installHost, type JsonAnswer } from 'host-bridge';
+import initKit from 'rn-common/src/Root';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
 import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
@@ -96,6 +97,7 @@ async function start() {
   });
   installHost(host);
   installArticleBridge(host);
+  if (component.developmentLog) initKit({ debug: true });
   document.title = address;
   await component.load();
   AppRegistry.runApplication('QvReactProject', { rootTag: root });

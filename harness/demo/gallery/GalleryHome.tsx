@@ -13,6 +13,8 @@ export default class GalleryHome extends QVNavigatorScreen {
       <FlatList
         style={styles.list}
         data={sections}
+        // Every section at once: the list is short, and the fault drill reads it to find the sections.
+        initialNumToRender={sections.length}
         keyExtractor={(s) => s.name}
         ListEmptyComponent={<Text style={styles.empty}>还没有演示</Text>}
         ListHeaderComponent={<Text style={styles.entry}>组件库入口共 {Object.keys(kit).length} 个名字</Text>}

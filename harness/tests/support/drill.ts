@@ -156,8 +156,9 @@ export function watchPage(page: Page): Watch {
   const watch: Watch = { errors: [], marker: false };
   // Unhandled rejections arrive as page errors too; every frame of the page reports here.
   page.on('pageerror', (e) => watch.errors.push(String(e?.message ?? e).slice(0, 300)));
+  // The marker's script logs exactly its name; a logged record that only holds the markup ran nothing.
   page.on('console', (m) => {
-    if (m.text().includes('__drillMarker')) watch.marker = true;
+    if (m.text() === '__drillMarker') watch.marker = true;
   });
   return watch;
 }

@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 import ImageHolder from 'rn-common/src/views/widget/image/ImageHolder';
-import resolveAssetSource from 'rn-common/src/components/internal/resolveAssetSource';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
+import { known } from './sources';
 
 export interface ElImageProps {
   /** Size, corner radius and, for a badge, its absolute place. */
@@ -13,16 +13,6 @@ export interface ElImageProps {
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
-}
-
-/**
- * A number is a packaged picture only when the bundle knows it; a number from
- * elsewhere (a server field of the wrong type) counts as no picture rather
- * than one the platform cannot find.
- */
-function known(source: PictureSource): PictureSource {
-  if (typeof source === 'number') return resolveAssetSource(source) ? source : undefined;
-  return source;
 }
 
 /**

@@ -1,10 +1,9 @@
-import React from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
 import ElImage from 'el-image-rn';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
+import AppInstallState from './AppInstallState';
 import { runAppButton } from './appRoads';
-import { isAppInstalled } from './installCheck';
 import Lang from './Lang';
 import { pictures } from './pictures';
 import { sizeText } from './readableSize';
@@ -31,10 +30,6 @@ export interface ElCardTempDProps {
   style?: unknown;
 }
 
-interface State {
-  isInstalled: boolean;
-}
-
 /** A text is always an address, an empty one included (the placeholder then shows); with no icon the default picture stands. */
 function iconSource(cover: unknown): PictureSource {
   if (typeof cover === 'string') return { uri: cover };
@@ -47,28 +42,9 @@ function iconSource(cover: unknown): PictureSource {
  * host is asked whether the app is installed at the start and at every new
  * set of properties; the last answer to arrive wins.
  */
-export default class ElCardTempD extends React.Component<ElCardTempDProps, State> {
-  state: State = { isInstalled: false };
-
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.checkInstalled();
-  }
-
-  componentDidUpdate(prev: ElCardTempDProps) {
-    if (prev !== this.props) this.checkInstalled();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private checkInstalled() {
-    isAppInstalled(this.props.packageName).then((installed) => {
-      if (this.mounted && installed !== this.state.isInstalled) this.setState({ isInstalled: installed });
-    });
+export default class ElCardTempD extends AppInstallState<ElCardTempDProps> {
+  protected packageName() {
+    return this.props.packageName;
   }
 
   private onButton = () => {

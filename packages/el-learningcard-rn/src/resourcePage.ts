@@ -36,9 +36,11 @@ interface Target {
 /** Schemes of the pages a record's own address may name: other components' pages and web pages. */
 const RECORD_SCHEMES = /^(cmp|react|https?):\/\//i;
 
+/** Whether a whole address from a server names a page of a kind the host opens for a resource. */
+export const isResourceAddress = (value: unknown): value is string => typeof value === 'string' && RECORD_SCHEMES.test(value);
+
 /** A record's own address, when it names a page of a kind the host opens for a resource. */
-const given = (value: unknown): Target | undefined =>
-  typeof value === 'string' && RECORD_SCHEMES.test(value) ? { address: value, fromRecord: true } : undefined;
+const given = (value: unknown): Target | undefined => (isResourceAddress(value) ? { address: value, fromRecord: true } : undefined);
 
 /**
  * The page address of a resource type, or none. Values go into a built
@@ -117,16 +119,20 @@ function targetOf(variant: CardVariant, id: string, type: string, unit: Learning
   }
 }
 
-/** The tap's usage event, chosen by its origin; the id or opened address is what was opened. */
-function reportResourceClick(variant: CardVariant, resourceId: string, origin: ResourceOrigin | undefined): void {
-  const params = { op_time: Date.now(), resourceId };
+/**
+ * The tap's usage event, chosen by its origin; the id or opened address is
+ * what was opened, and a non-empty `name` the resource's display name.
+ */
+export function reportResourceClick(variant: CardVariant, resourceId: string, origin: ResourceOrigin | undefined, name?: string): void {
+  const params: Record<string, unknown> = { op_time: Date.now(), resourceId };
+  if (name) params.name = name;
   DebugLog.log('reportResourceClick', resourceId);
   const event = variant.clickEvent(origin);
   if (event) cloudAnalyticsTriggerByParam(event, params);
 }
 
 /** The notice for a resource that has no page here. */
-function showUnsupported(): void {
+export function showUnsupported(): void {
   const message = Lang.unSupportResource;
   let sys: { toast?: unknown } | undefined;
   try {

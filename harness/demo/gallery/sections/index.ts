@@ -12,6 +12,8 @@ import { categorySection } from './category';
 import widgets3 from './widgets3';
 import { tagWindowsSection } from './tagWindows';
 import { learningCardsSection } from './learningCards';
+import { templatedCardsSection } from './templatedCards';
+import { showWindowsSection } from './showWindows';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -31,4 +33,6 @@ export const sections: GallerySection[] = [
   categorySection,
   tagWindowsSection,
   learningCardsSection,
+  templatedCardsSection,
+  showWindowsSection,
 ];

@@ -1,24 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import ElLearningCard from 'el-learningcard-rn';
 import SubscriptionCard from 'el-learningcard-rn/subscription';
 import type { LearningUnit } from 'el-learningcard-rn';
-import { EmptyState, FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
 import QVText from 'rn-common/src/views/widget/Text';
-import { getJson } from './builderStore';
+import { PageState, RecordsScreen, type RecordsScreenState } from './loadedRecords';
 import type { GallerySection } from './types';
-
-interface State {
-  page: number;
-  units: LearningUnit[];
-}
-
-/** The learning resources of the stand-in service; an answer without a list is a failed load. */
-async function fetchUnits(): Promise<LearningUnit[]> {
-  const answer = await getJson<{ items?: unknown }>('/learning-units');
-  if (!Array.isArray(answer?.items)) throw new Error('服务返回的数据不完整');
-  return answer.items.filter((u): u is LearningUnit => !!u && typeof u === 'object' && !Array.isArray(u));
-}
 
 /**
  * The classic learning cards: one resource of every type, drawn as the
@@ -26,35 +12,18 @@ async function fetchUnits(): Promise<LearningUnit[]> {
  * `secretKey` and `communityId` of the address are the page's keys; a tap
  * opens the resource's page, through the router page when both are given.
  */
-class LearningCardsScreen extends QVNavigatorScreen<{}, State> {
+class LearningCardsScreen extends RecordsScreen<LearningUnit, RecordsScreenState<LearningUnit>> {
   static screenName = 'learningCards';
   static qvNavigationOptions = () => ({ title: '学习卡片' });
 
-  state: State = { page: PageState.LOADING, units: [] };
+  protected readonly source = { path: '/learning-units', field: 'items' };
 
-  private alive = false;
-
-  componentDidMount() {
-    this.alive = true;
-    this.load();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
+  state: RecordsScreenState<LearningUnit> = { page: PageState.LOADING, records: [] };
 
   private param(name: string): string {
     const value = this.navigation?.getParam<unknown>(name);
     return typeof value === 'string' ? value : '';
   }
-
-  private load = () => {
-    this.setState({ page: PageState.LOADING });
-    fetchUnits().then(
-      (units) => this.alive && this.setState({ units, page: units.length ? PageState.CONTENT : PageState.EMPTY }),
-      () => this.alive && this.setState({ page: PageState.FAIL }),
-    );
-  };
 
   private keyOf = (unit: LearningUnit, index: number) => `${typeof unit.unit_id === 'string' ? unit.unit_id : ''}#${index}`;
 
@@ -66,7 +35,7 @@ class LearningCardsScreen extends QVNavigatorScreen<{}, State> {
   private renderList = () => (
     <FlatList
       style={styles.list}
-      data={this.state.units}
+      data={this.state.records}
       keyExtractor={this.keyOf}
       renderItem={this.renderUnit}
       ItemSeparatorComponent={Separator}
@@ -89,16 +58,7 @@ class LearningCardsScreen extends QVNavigatorScreen<{}, State> {
   };
 
   render() {
-    return (
-      <View style={styles.page}>
-        <StateContainer
-          state={this.state.page}
-          content={this.renderList}
-          empty={<EmptyState type="small" />}
-          fail={<FailState type="small" action={this.load} />}
-        />
-      </View>
-    );
+    return <View style={styles.page}>{this.renderRecords(this.renderList)}</View>;
   }
 }
 
