@@ -18,7 +18,10 @@ import { sharedContentService as cs } from '../../index';
 import { fileIdOf } from '../demo';
 import newsDetail from '../detail';
 import newsHonor from '../honor';
+import interactionDetail from '../interactionDetail';
+import interactionSocial from '../interactionSocial';
 import newsSections from '../sections';
+import { parse_news_image } from 'rn-news/utils/common';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -27,7 +30,7 @@ let origin: string;
 
 beforeAll(async () => {
   // The lists and the detail own the paths the board shares with them, and ask the board first.
-  const started = await listen({ port: 0, modules: [cs, newsHonor, newsSections, newsDetail] });
+  const started = await listen({ port: 0, modules: [cs, newsHonor, newsSections, newsDetail, interactionDetail, interactionSocial] });
   server = started.server;
   origin = `http://127.0.0.1:${started.port}`;
 });
@@ -283,6 +286,43 @@ describe('publishing an honor', () => {
     expect(categories.items.map((c) => c.name)).toEqual(['14班级荣誉']);
     const second = (await serviceHonors('14', state().honorList.categoryId ?? ''))[0];
     expect(((await (await fetch(`${origin}/svc/news/news/${second.id}`)).json()) as { thumbnail: string }).thumbnail).toBe('');
+  });
+});
+
+describe('an opened honor', () => {
+  /** The pictures an honor's article shows: its content as the article page is given it. */
+  async function articlePictures(honorId: string): Promise<{ lazy: string[]; left: number }> {
+    const detail = (await (await fetch(`${origin}/svc/news/news/${honorId}`)).json()) as { content: string };
+    const html = parse_news_image(detail.content, `${origin}/svc/cs/v0.1/`) ?? '';
+    return { lazy: [...html.matchAll(/esrc="([^"]*)"/g)].map((m) => m[1]), left: (html.match(/data-src=/g) ?? []).length };
+  }
+
+  it('shows the photos of a demo honor and of one just posted: they are named by file ids the article takes', async () => {
+    expect(await articlePictures('h-2000-1')).toEqual({
+      lazy: [expect.stringMatching(/download\?dentryId=[0-9a-f-]{36}&size=960$/), expect.stringMatching(/dentryId=[0-9a-f-]{36}/)],
+      left: 0,
+    });
+    host();
+    const { run, state } = newStore();
+    await run(uploadImages([{ uuid: 'album-03' }]));
+    const [photo] = state().honorPost.photos;
+    await run(postHonor('2000', '新的荣誉', '描述', [photo]));
+    await until(() => state().honorList.articles['2000']?.[0]?.title === '新的荣誉', 'the posted honor');
+    expect(await articlePictures(state().honorList.articles['2000'][0].id)).toEqual({
+      lazy: [`${origin}/svc/cs/v0.1/download?dentryId=${photo.dentryId}&size=960`],
+      left: 0,
+    });
+  });
+
+  it.each([
+    ['its comment switch', '/svc/interaction/comment_switch/NEWS/h-2000-1', { comment_switch_flag: true }],
+    ['its counters', '/svc/interaction/counters/object/NEWS/h-2000-1', { comment: 0, praise: 0 }],
+    ['its comments', '/svc/interaction/comments/list/toobj/NEWS/h-2000-1?$count=true', { items: [], count: 0 }],
+    ['the like state', '/svc/interaction/interactions/PRAISE/NEWS/OBJECT/h-2000-1', { is_praised: false }],
+  ])('is known to the interaction service: %s', async (_what, path, answer) => {
+    const res = await fetch(`${origin}${path}`, { headers: { authorization: 'MAC id="10001"' } });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject(answer);
   });
 });
 
