@@ -5,13 +5,24 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import erank from './erank';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
 export type { DemoPage, HarnessComponent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news, elChannel, resmall, resmallDemo, appMarket, ...benchComponents];
+export const components: HarnessComponent[] = [
+  report,
+  gallery,
+  news,
+  elChannel,
+  resmall,
+  resmallDemo,
+  appMarket,
+  erank,
+  ...benchComponents,
+];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

@@ -12,8 +12,11 @@ export interface HarnessComponent {
   title: string;
   /** Loads the bundle's entry, which registers "QvReactProject". */
   load: () => Promise<unknown>;
-  /** Service configuration the host answers for this component, given the harness's origin. */
-  serviceConfig?: (origin: string) => JsonAnswer;
+  /**
+   * Service configuration the host answers for this component, given the harness's origin and the
+   * page address the host page was opened with (a demo address may point the component at other services).
+   */
+  serviceConfig?: (origin: string, address: string) => JsonAnswer;
   componentConfig?: JsonAnswer;
   /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
   appKey?: AppKeyInfo;

@@ -48,7 +48,7 @@ async function start() {
   const origin = location.origin;
   const serviceConfigs = {
     ...hostOnlyServiceConfigs(origin),
-    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)])),
+    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin, address)])),
   };
   const componentConfigs = Object.fromEntries(
     components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),

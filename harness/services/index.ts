@@ -6,6 +6,7 @@ import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
+import { erankServices } from './erank';
 
 export type { ServiceModule } from './common/router';
 
@@ -25,6 +26,7 @@ export const serviceModules: ServiceModule[] = [
   ...galleryServices,
   ...channelServices,
   ...appMarketServices,
+  ...erankServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

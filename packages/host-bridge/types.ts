@@ -212,6 +212,20 @@ export interface SensitiveWordFilterModule {
   }): PromiseLike<SensitiveWordsAnswer>;
 }
 
+/** What the card module gives back: the JSON text of the templated cards under "CardSource". */
+export interface CardSourceAnswer {
+  CardSource?: string;
+  [field: string]: unknown;
+}
+
+/** Native module `CarModule`: turns service records into the templated learning cards of a scene. */
+export interface CarModuleShape {
+  /** A page (`items` and `total`) of records as JSON text: the templated page, its items in order, each with a `mobileUrl`. */
+  getCardTempData(json: string, scene: string): PromiseLike<CardSourceAnswer>;
+  /** A list of records as JSON text: one templated entry with a `mobileUrl` per record, in order. */
+  getCardTempListData(json: string, scene: string): PromiseLike<CardSourceAnswer>;
+}
+
 /** Native module `ImgHandler` (Android): addresses of packaged pictures. */
 export interface ImgHandler {
   /** An address of the packaged picture that a web page can load. */

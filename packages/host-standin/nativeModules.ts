@@ -4,13 +4,15 @@ import { later, type InstanceContext } from './instances/context';
 import { favouritesAnswer } from './favourites';
 import { createAppKeyModule } from './appKeys';
 import { createAppLauncher } from './appLauncher';
+import { createCarModule } from './carModule';
 
-/** The host's native modules the stand-in plays: access rights, the sensitive-word filter, packaged pictures. */
+/** The host's native modules the stand-in plays: app keys, the app launcher, the card templates, access rights, the sensitive-word filter, packaged pictures. */
 export function createNativeModules(ctx: InstanceContext): Record<string, Record<string, unknown>> {
   const { config } = ctx;
   return {
     AppKeyModule: createAppKeyModule(ctx),
     AppLauncher: createAppLauncher(ctx),
+    CarModule: createCarModule(),
     RbacModule: {
       validateRbac: (code: string) =>
         new Deferred<boolean>((resolve) => later(() => resolve(config.user !== null && !config.deniedRights.includes(String(code))))),

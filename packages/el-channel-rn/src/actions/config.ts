@@ -34,7 +34,8 @@ function askHost(method: HostAsk): Promise<JsonAnswer> {
   });
 }
 
-const serviceConfig = () => askHost('getServiceConfig').then(configRecord);
+/** The channel's service configuration as a record, asked of the host anew at every call. */
+export const serviceConfig = () => askHost('getServiceConfig').then(configRecord);
 
 /** A text of the configuration, or nothing when its key is missing or holds no text. */
 const textOf = (record: Record<string, unknown>, key: string): string | undefined =>

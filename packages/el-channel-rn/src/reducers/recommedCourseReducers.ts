@@ -14,7 +14,8 @@ const itemsOf = (page: RecommendPage | null | undefined) => (Array.isArray(page?
  * section's `recommendData`, which the rule grid draws, so pages asked later
  * are written into that same record: the grid then shows every page asked so
  * far, and the record keeps the rule id, page size, setting and section id the
- * next request is built from. A failed load leaves the record as it was.
+ * next request is built from. A failed load leaves the record as it was,
+ * and so does a load whose action carries no record (an empty answer).
  */
 export default function recommedCourseReducers(state: RecommendCourseSlice = {}, action: ChannelAction): RecommendCourseSlice {
   switch (action.type) {
@@ -29,7 +30,8 @@ export default function recommedCourseReducers(state: RecommendCourseSlice = {},
       };
     case ActionTypes.RECEIVE_RECOMMEND_COURSES: {
       const loadState = action.recommendCourseLoadState;
-      if (loadState !== LOAD_SUCCESS) return { ...state, recommendCourseLoadState: loadState };
+      // A failed load, and one that brought nothing new (no record in the action at all), leave the record held.
+      if (loadState !== LOAD_SUCCESS || action.recommendCourses === undefined) return { ...state, recommendCourseLoadState: loadState };
       const page = action.recommendCourses;
       if (isNoRecord(page)) return { recommendCourseLoadState: loadState, recommendCourses: null };
       const held = state.recommendCourses;

@@ -1,4 +1,4 @@
-import { pullToRefreshProps } from '../pages/base/NewsRefresh.web';
+import { pullToRefreshProps } from '../src/views/widget/list/PullToRefresh.web';
 
 type WheelHandler = (e: { deltaY: number; currentTarget: { scrollTop: number } }) => void;
 
@@ -27,7 +27,7 @@ function gesture(wheel: (deltaY: number, scrollTop?: number) => void, events: nu
   }
 }
 
-describe('the refresh gesture of the lists in the browser', () => {
+describe('the refresh gesture of a list in the browser', () => {
   it.each([
     ['one short gesture up at the top', 1, [[6, -100, 0]]],
     ['one gesture lasting three seconds', 1, [[190, -100, 0]]],

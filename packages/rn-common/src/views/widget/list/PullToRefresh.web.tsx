@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import type { NewsRefresh } from './NewsRefresh.types';
+import type { PullToRefresh } from './PullToRefresh.types';
 
 /** How far a touch must pull down from the top of the list to refresh it. */
 const PULL_DISTANCE = 70;
@@ -20,13 +20,13 @@ let lastWheel = Number.NEGATIVE_INFINITY;
 /** The browser draws no refresh control of its own: a spinner at the head of the list while it refreshes. */
 function RefreshIndicator({ refreshing }: RefreshControlProps) {
   return refreshing ? (
-    <View style={styles.indicator} testID="NewsList.refreshing">
+    <View style={styles.indicator} testID="list.refreshing">
       <ActivityIndicator color="#2D8ACC" />
     </View>
   ) : null;
 }
 
-export const refreshControlFor: NewsRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
+export const refreshControlFor: PullToRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
   <RefreshIndicator refreshing={refreshing} onRefresh={onRefresh} />
 );
 
@@ -41,7 +41,7 @@ const atTop = (target: unknown) => ((target as ScrollNode | null)?.scrollTop ?? 
  * (a wheel turn or a touch pulled down) refreshes it, once per gesture. A
  * gesture that began away from the top (scrolling back up to it) does not.
  */
-export const pullToRefreshProps: NewsRefresh['pullToRefreshProps'] = (onRefresh) => {
+export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = (onRefresh) => {
   let touchStart: number | undefined;
   return {
     onWheel: (e: { deltaY?: number; currentTarget?: unknown; nativeEvent?: { deltaY?: number } }) => {
