@@ -50,8 +50,8 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.app-market-biz',
     // The detail of an app that has everything: ratings, screenshots, an installed package.
     mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
-    // The detail's first screen once its biz id is known (still its placeholder).
-    firstContent: { selector: '[data-testid="RoutePlaceholder.route"]' },
+    // The detail's title, once the app's detail has come.
+    firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
   },
   {
     id: 'com.qv.wbx.component.ele-rank',
@@ -59,6 +59,13 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
     // The title bar's title, drawn once the configuration is loaded.
     firstContent: { text: '学霸排行榜' },
+  },
+  {
+    id: 'com.qv.oa.user_feedback',
+    // The signed-in user's feedback list.
+    mainPage: 'cmp://com.qv.oa.user_feedback/myFeedback',
+    // The first feedback cell.
+    firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
   },
 ];
 

@@ -60,4 +60,11 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="ResMallMainPage.gallery."]',
     held: 100,
   },
+  {
+    // The feedback list on the bench's own data ("demo=bench": 300 items of the signed-in user); pages of 15.
+    name: 'feedback list',
+    address: 'cmp://com.qv.oa.user_feedback/myFeedback?demo=bench',
+    rows: '[data-testid^="MyFeedbackCell."]',
+    held: 300,
+  },
 ];

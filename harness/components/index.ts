@@ -6,10 +6,11 @@ import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
 import erank from './erank';
+import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
-export type { DemoPage, HarnessComponent } from './types';
+export type { DemoPage, HarnessComponent, ShellEvent } from './types';
 
 /** Bundles the harness can open, by component id. */
 export const components: HarnessComponent[] = [
@@ -21,6 +22,7 @@ export const components: HarnessComponent[] = [
   resmallDemo,
   appMarket,
   erank,
+  userFeedback,
   ...benchComponents,
 ];
 

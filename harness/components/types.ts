@@ -6,6 +6,15 @@ export interface DemoPage {
   title: string;
 }
 
+/** A host event the shell's side panel raises on every open page, as the host application would. */
+export interface ShellEvent {
+  name: string;
+  /** Label of the shell's button. */
+  title: string;
+  /** The payload text; empty when not given. */
+  payload?: string;
+}
+
 /** A bundle the harness can open, and how the stand-in host configures it. */
 export interface HarnessComponent {
   componentId: string;
@@ -35,4 +44,6 @@ export interface HarnessComponent {
   /** Language tables this component's packages read, by package name. */
   languages?: Record<string, Record<string, unknown>>;
   pages: DemoPage[];
+  /** Host events of this component that the shell offers to raise. */
+  hostEvents?: ShellEvent[];
 }

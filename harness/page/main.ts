@@ -69,6 +69,7 @@ async function start() {
     goPage: (page, arg) => shell.goPage(page, arg, pid),
     finishCurrentPage: () => shell.finish(pid),
     broadcast: (name, payload) => shell.broadcast(name, payload, pid),
+    deviceBroadcast: shell.deviceBroadcast ? (name, payload) => shell.deviceBroadcast!(name, payload, pid) : undefined,
     log: (entry) => shell.log(pid, entry),
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
     pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
@@ -89,6 +90,7 @@ async function start() {
   );
   shell.registerPage(pid, {
     deliverEvent: (name, payload) => host.deliverEvent(name, payload),
+    deliverDeviceEvent: (name, payload) => host.deliverDeviceEvent(name, payload),
     setUser: (user) => void (host.config.user = user),
     setSettings: (changed) => {
       host.config.networkStatus = changed.networkStatus;

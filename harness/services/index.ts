@@ -7,6 +7,7 @@ import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 import { erankServices } from './erank';
+import { feedbackServices } from './feedback';
 
 export type { ServiceModule } from './common/router';
 
@@ -27,6 +28,7 @@ export const serviceModules: ServiceModule[] = [
   ...channelServices,
   ...appMarketServices,
   ...erankServices,
+  ...feedbackServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

@@ -46,6 +46,11 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault: 'shape',
     why: 'a project answer that names no open market shows the closed-market view with its link to the market list',
   },
+  {
+    page: /app-market-biz\/openPlatform/,
+    fault: 'shape',
+    why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
+  },
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
