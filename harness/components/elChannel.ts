@@ -37,6 +37,7 @@ const elChannel: HarnessComponent = {
     { address: page('resources?library_id=L1'), title: '内容库 L1 的资源页' },
     { address: page('resources?comefrom=community'), title: '社区里打开的资源页（学习社区）' },
     { address: page('preview?ruleId=r-302'), title: '内容预告 r-302' },
+    { address: page('preview?ruleId=r-empty&title=直播预告'), title: '内容预告：没有内容的规则' },
   ],
 };
 

@@ -17,7 +17,6 @@ describe('learning channel start-up in the harness', () => {
     ['/resources?library_id=L1', 'Channel', { libraryId: '"L1"', resourceMode: 'true', singlePage: 'true' }],
     ['/resources?comefrom=community', 'SingleChannel', { channelItem: '"title":"学习社区"', resourceMode: 'false' }],
     ['/resources?channel_id=1002&sort_type=2&search=true', 'SingleChannel', { resourceMode: 'true', sortType: '2', showSearch: 'true' }],
-    ['/preview?ruleId=r-302', 'PreviewContent', { ruleId: '"r-302"', title: '"内容预告"' }],
   ])('%s draws %s', (path, name, props) =>
     withPage(`${CHANNEL}${path}`, async ({ frame, problems }) => {
       await frame.getByTestId(`placeholder.${name}`).waitFor();
@@ -58,7 +57,8 @@ describe('learning channel start-up in the harness', () => {
 
       await page.locator('#config-missing').uncheck();
       await frame.getByText('重试').click();
-      await frame.getByTestId(`placeholder.${name}`).waitFor();
+      // The preview page is built: its list of the rule's items.
+      await frame.getByTestId(name === 'PreviewContent' ? 'PreviewContent.list' : `placeholder.${name}`).waitFor();
       expect(await frame.getByText('网络出现故障').count()).toBe(0);
       expect(problems.errors).toEqual([]);
     }),
