@@ -51,6 +51,18 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
   },
+  {
+    // The patterns answer comes as null.
+    page: /com\.qv\.demo\.resmall\/ResMallTypeListPage/,
+    fault: 'shape',
+    why: 'a patterns answer that is no list is no failure: the period list shows its title bar over an empty page',
+  },
+  {
+    // The relations answer loses its `items`.
+    page: /com\.qv\.demo\.resmall\/ResMallK12FirstSelectPage/,
+    fault: 'shape',
+    why: 'a relations answer without items shows no grade groups: the K12 chooser keeps its period bar and, in the ranking mode, its fixed groups',
+  },
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
