@@ -40,7 +40,7 @@ async function start() {
     return;
   }
   const component = componentById(query.get('bundle') || parsed?.componentId || '');
-  if (!parsed || !component) {
+  if (!parsed || !component || component.otherComponentPages?.includes(parsed.pageName)) {
     document.title = address;
     showNote(['已打开页面', address]);
     return;

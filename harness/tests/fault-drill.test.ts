@@ -85,10 +85,15 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
+/**
+ * Pages that come back by themselves once the fault is cleared (their retry
+ * or their lists' refresh gesture): the news home and the section screens.
+ */
+const RECOVER_IN_PAGE = [/^cmp:\/\/com\.qv\.wbx\.component\.rnnews\/(newsHomePage|newsHomePageLocal|photoViewer)(?![^#]*[?&]gid=)/];
 
 const LEGEND: Record<string, string> = {
   ok: 'content as without the fault',
-  R: "fail, empty or loading view or toast; the page's retry brought the content back",
+  R: "fail, empty or loading view or toast; the page's retry or its refresh gesture brought the content back",
   O: 'fail, empty or loading view or toast; opening the page again brought the content back',
   Q: 'less content without a view or toast, as the page is made to do (listed in the drill)',
   C: 'the changed data shown as content (emptied lists: the page drawn without them)',
@@ -100,6 +105,7 @@ const LEGEND: Record<string, string> = {
   B: 'FAIL blank: no content, no loading, empty or fail view, no toast',
   H: "FAIL still loading after three of the page's waits",
   N: 'FAIL the content did not come back after the fault was cleared',
+  P: 'FAIL only opening the page again brought the content back, where the page itself should',
   S: 'FAIL the page stopped answering',
 };
 
@@ -216,6 +222,22 @@ async function pressRetry(page: Page): Promise<boolean> {
   return false;
 }
 
+/**
+ * The lists' refresh gesture, as a person makes it in the browser: one wheel
+ * turn up over the middle of the page on top (a page without the gesture
+ * takes it as scrolling).
+ */
+async function refreshGesture(page: Page): Promise<void> {
+  const box = await page
+    .locator('#pages iframe')
+    .last()
+    .boundingBox()
+    .catch(() => null);
+  if (!box) return;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+}
+
 async function responsive(page: Page): Promise<boolean> {
   const frames = await hostFrames(page);
   if (!frames.length) return false;
@@ -293,17 +315,24 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     }
     if (slow && isLoadingOnly(states) && !toasts.length) return fail('H', states.join(' | '));
 
-    // The fault is cleared: the page's retry, or else opening it again, must bring the content back.
+    // The fault is cleared: the page's retry (else its refresh gesture), or else opening it again, must bring the content back.
     await control(lane, 'faults', { method: 'DELETE' });
     if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
-    if (await pressRetry(page)) {
-      const after = await settle(page, 10000, 1200);
-      if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
-    }
+    const retried = await pressRetry(page);
+    if (!retried) await refreshGesture(page);
+    const after = await settle(page, 10000, 1200);
+    if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
+    const tried = retried ? 'its retry' : 'its refresh gesture';
     await page.goto(shellUrl(lane.base, p));
     const reopened = await settle(page, 10000, 1500);
     const back = shareShown(b.content, reopened);
     if (back < WHOLE) return fail('N', `shown ${Math.round(back * 100)}%: ${reopened.lines.join(' | ').slice(0, 200)}`);
+    if (RECOVER_IN_PAGE.some((r) => r.test(p.address))) {
+      return fail(
+        'P',
+        `after ${tried}: shown ${Math.round(shareShown(b.content, after) * 100)}%: ${after.lines.join(' | ').slice(0, 200)}`,
+      );
+    }
     return (await checkClean()) ?? { mark: 'O' };
   }
 }
