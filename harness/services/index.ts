@@ -8,6 +8,7 @@ import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 import { erankServices } from './erank';
 import { feedbackServices } from './feedback';
+import { uivServices } from './uiv';
 
 export type { ServiceModule } from './common/router';
 
@@ -29,6 +30,7 @@ export const serviceModules: ServiceModule[] = [
   ...appMarketServices,
   ...erankServices,
   ...feedbackServices,
+  ...uivServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
