@@ -82,9 +82,9 @@ async function fetchRecord(key: UserInfoKey, baseUrl: string, lifetime: number):
       HttpMethod.POST,
     ),
   );
-  if (!answer || answer.data === null || answer.data === undefined) throw new UIVError(DATA_PARSE_ERROR, PARSE_ERROR_CODE);
+  if (!answer) throw new UIVError(DATA_PARSE_ERROR, PARSE_ERROR_CODE);
   if (answer.code !== 200) throw new UIVError(SERVER_ERROR, answer.code);
-  const items = (answer.data as { items?: unknown }).items;
+  const items = (answer.data as { items?: unknown } | null | undefined)?.items;
   if (!Array.isArray(items)) throw new UIVError(DATA_PARSE_ERROR, PARSE_ERROR_CODE);
   const first: unknown = items[0];
   // A service that knows nothing of the user answers no record: the user centre may still know the name.

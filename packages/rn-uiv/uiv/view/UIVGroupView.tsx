@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect, Provider, type ConnectedProps } from 'react-redux';
+import { QvInstances } from 'host-bridge';
 import { loadGroupUserInfo, type UIVDispatch, type UserInfoKey } from '../actions/UserInfoAction';
 import { DefaultType, ItemType } from '../constants/UIVConst';
 import GroupViewKey from '../model/GroupViewKey';
@@ -13,12 +14,28 @@ import UIVAvatar from './UIVAvatar';
 /** Text sizes by the view's font level, in the 750-wide design. */
 const FONT_LEVELS: Record<string, number> = { '1': 20, '2': 24, '3': 26, '4': 30, '5': 34, '6': 38 };
 
-let pageStore: UIVStore | undefined;
+/** The view store of each host page (by its page frame), made when the page's first group view needs it. */
+const pageStores = new WeakMap<object, UIVStore>();
+let hostless: UIVStore | undefined;
 
-/** The one view store of the page, made when the first group view needs it. */
+/** The one view store of the page. */
 export function viewStore(): UIVStore {
-  pageStore ??= ConfigureStore();
-  return pageStore;
+  let frame: object | undefined;
+  try {
+    frame = QvInstances.wbx_appweave;
+  } catch {
+    frame = undefined;
+  }
+  if (!frame || typeof frame !== 'object') {
+    hostless ??= ConfigureStore();
+    return hostless;
+  }
+  let store = pageStores.get(frame);
+  if (!store) {
+    store = ConfigureStore();
+    pageStores.set(frame, store);
+  }
+  return store;
 }
 
 const keyOf = (params: GroupViewParams): UserInfoKey => ({
