@@ -17,7 +17,12 @@ function hostWith(sinks: Partial<StandInSinks>) {
 describe('photos of the stand-in host', () => {
   it('the album shows the photos picked before, and the answer carries a PNG thumbnail of each as Base64', async () => {
     const asked: unknown[] = [];
-    hostWith({ pickPhotos: (arg) => (asked.push(arg), Promise.resolve(['album-02', 'album-05'])) });
+    hostWith({
+      pickPhotos: (arg) => {
+        asked.push(arg);
+        return Promise.resolve(['album-02', 'album-05']);
+      },
+    });
     const answer = await QvInstances.wbx_photoselector!.select({ multi: 9, previewZoom: { x: 115, y: 115 }, selected_uuid: ['album-02'] });
     expect(asked).toEqual([{ multi: 9, selected: ['album-02'] }]);
     expect(answer.file).toEqual(['album-02', 'album-05']);

@@ -12,14 +12,11 @@ const LIFETIME = 60_000;
 /** Runs one request and gives every action it dispatched. */
 async function run(key = KEY, base = UIV_BASE, lifetime = LIFETIME) {
   const actions: ReceiveUserInfoAction[] = [];
-  await requestGroupUserInfo(
-    key,
-    base,
-    lifetime,
-  )((action) => {
-    actions.push(action as ReceiveUserInfoAction);
+  const dispatch = (action: ReceiveUserInfoAction) => {
+    actions.push(action);
     return action;
-  });
+  };
+  await requestGroupUserInfo(key, base, lifetime)(dispatch as never);
   return actions;
 }
 

@@ -50,7 +50,7 @@ function strip(answers: unknown[]) {
   const counter = () =>
     screen
       .getByTestId('ImageSelectList.counter')
-      .children.map((c) => (c as { props: { children: string } }).props.children)
+      .children.map((c) => (typeof c === 'string' ? c : String(c.props.children)))
       .join('|');
   return { selects, previews, ref, counter };
 }
