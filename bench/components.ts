@@ -62,8 +62,8 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.ele-rank',
     // The overall ranking of the project.
     mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
-    // The title bar's title, drawn once the configuration is loaded.
-    firstContent: { text: '学霸排行榜' },
+    // The first row of the first dimension's ranking.
+    firstContent: { selector: '[data-testid="RankItem.0"]' },
   },
   {
     id: 'com.qv.oa.user_feedback',
@@ -71,6 +71,13 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.oa.user_feedback/myFeedback',
     // The first feedback cell.
     firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
+  },
+  {
+    id: 'com.qv.wbx.component.ele-subscription',
+    // The user's subscribed tag groups.
+    mainPage: 'react://com.qv.wbx.component.ele-subscription/index',
+    // The first group card, once the server time and the first page have come.
+    firstContent: { selector: '[data-testid^="Subscription.group."]' },
   },
 ];
 

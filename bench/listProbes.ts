@@ -71,6 +71,13 @@ export const LIST_PROBES: ListProbe[] = [
     held: 300,
   },
   {
+    // The bench's course, a thousand learners; pages of 10 by place, rows of the first dimension's tab.
+    name: 'ranking list',
+    address: 'cmp://com.qv.wbx.component.ele-rank/course?id=c-bench',
+    rows: '[data-testid^="RankItem."]',
+    held: 1000,
+  },
+  {
     // The bench's market: a hundred resource types, one gallery each, all in one answer.
     name: 'resource mall home',
     address: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-bench',
@@ -83,5 +90,19 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'cmp://com.qv.oa.user_feedback/myFeedback?demo=bench',
     rows: '[data-testid^="MyFeedbackCell."]',
     held: 300,
+  },
+  {
+    // My subscriptions' screen over the bench's 300 groups; pages of 10.
+    name: 'subscription groups',
+    address: 'cmp://com.qv.bench.subscriptions/index',
+    rows: '[data-testid^="Subscription.group."]',
+    held: 300,
+  },
+  {
+    // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.
+    name: 'app market comment list',
+    address: 'cmp://com.qv.demo.appmarket/comments?tenantId=tenant-qv-demo&id=app-bench',
+    rows: '[data-testid^="Comments.row."]',
+    held: 500,
   },
 ];

@@ -5,7 +5,9 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import appMarketDemo from './appMarketDemo';
 import erank from './erank';
+import subscriptions from './subscriptions';
 import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
@@ -21,7 +23,9 @@ export const components: HarnessComponent[] = [
   resmall,
   resmallDemo,
   appMarket,
+  appMarketDemo,
   erank,
+  subscriptions,
   userFeedback,
   ...benchComponents,
 ];

@@ -7,6 +7,7 @@ import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 import { erankServices } from './erank';
+import { subscriptionServices } from './subscriptions';
 import { feedbackServices } from './feedback';
 import { uivServices } from './uiv';
 
@@ -29,6 +30,7 @@ export const serviceModules: ServiceModule[] = [
   ...channelServices,
   ...appMarketServices,
   ...erankServices,
+  ...subscriptionServices,
   ...feedbackServices,
   ...uivServices,
 ];
