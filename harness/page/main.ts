@@ -73,6 +73,7 @@ async function start() {
     log: (entry) => shell.log(pid, entry),
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
     pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
+    previewPhotos: shell.previewPhotos ? (arg) => shell.previewPhotos!(arg, pid) : undefined,
   };
   const host = createStandInHost(
     {

@@ -10,6 +10,7 @@ import { erankServices } from './erank';
 import { subscriptionServices } from './subscriptions';
 import { feedbackServices } from './feedback';
 import { shopServices } from './shop';
+import { uivServices } from './uiv';
 
 export type { ServiceModule } from './common/router';
 
@@ -33,6 +34,7 @@ export const serviceModules: ServiceModule[] = [
   ...subscriptionServices,
   ...feedbackServices,
   ...shopServices,
+  ...uivServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {
