@@ -7,7 +7,7 @@ export interface UploadDetail {
 }
 
 /** A file id in the platform's form (a lower-case uuid), the same for the same photo. */
-function fileIdFor(uuid: string): string {
+export function fileIdFor(uuid: string): string {
   let hex = '';
   for (let round = 0; hex.length < 32; round++) {
     let h = 2166136261 ^ round;

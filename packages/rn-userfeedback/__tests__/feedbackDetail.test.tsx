@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Deferred } from 'host-bridge';
+import { fileIdFor } from 'host-standin/instances/wbx_cs';
 import LRUManager from '../src/cache/LRUManager';
 import { feedbackCellInfoOf } from '../src/cell/FeedbackCellInfo';
 import type { DetailRow } from '../src/pages/DetailList';
@@ -176,7 +177,7 @@ describe('sending a reply', () => {
     // The guard stayed clear: a text of blanks goes at once.
     view.type('  ');
     view.send();
-    await waitFor(() => expect(view.posts()).toEqual(['  <dentryId>dentry-p1</dentryId>']));
+    await waitFor(() => expect(view.posts()).toEqual([`  <dentryId>${fileIdFor('p1')}</dentryId>`]));
   });
 
   it('uploads the two pictures, posts the text with their tag, appends the reply, then toasts, announces it and empties the composer', async () => {
@@ -192,7 +193,7 @@ describe('sending a reply', () => {
     view.send();
     await waitFor(() => expect(view.rows()).toEqual(['summary', 'r-1', 'r-2', 'r-3', 'r-99']));
     expect(view.uploads()).toEqual(['p1', 'p2']);
-    expect(view.posts()).toEqual(['好的<dentryId>dentry-p1,dentry-p2</dentryId>']);
+    expect(view.posts()).toEqual([`好的<dentryId>${fileIdFor('p1')},${fileIdFor('p2')}</dentryId>`]);
     await waitFor(() => expect(view.record.toasts).toContain('feedbackDetails.feedback_sendSuccess'));
     expect(view.record.deviceEvents).toEqual([{ name: 'com.qv.oa.user_feedback.newReplyAdded', payload: 11 }]);
     expect(screen.getByTestId('ImageSelectList.start')).toBeTruthy();
