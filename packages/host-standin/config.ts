@@ -93,6 +93,8 @@ export interface StandInSinks {
   openForResult?(address: string, arg: Record<string, unknown>): Promise<Record<string, unknown>>;
   /** Shows the host's photo album for up to `multi` photos; settles with the uuids ticked, fails when cancelled. Without it the photo chooser answers as cancelled. */
   pickPhotos?(arg: { multi: number }): Promise<string[]>;
+  /** The address of a frame that shows the page of a "cmp://" address inside this page; without it the embedded view names the address. */
+  innerPage?(address: string): string;
 }
 
 export interface HostCall {

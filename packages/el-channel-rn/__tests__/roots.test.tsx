@@ -7,6 +7,16 @@ import { APP_KEY, CHANNEL, channelHost, quietLog } from './support/channelHost';
 
 quietLog();
 
+// The roots are tested by what they hand their pages: each page stands in as a list of its properties.
+function mockPage(name: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const PagePlaceholder = jest.requireActual<typeof import('../src/pages/PagePlaceholder')>('../src/pages/PagePlaceholder').default;
+  return { __esModule: true, default: (props: Record<string, unknown>) => createElement(PagePlaceholder, { name, pageProps: props }) };
+}
+jest.mock('../src/pages/Channel', () => mockPage('Channel'));
+jest.mock('../src/pages/SingleChannel', () => mockPage('SingleChannel'));
+jest.mock('../src/pages/ChannelIndex', () => mockPage('ChannelIndex'));
+
 const page = (path: string) => `react://${CHANNEL}/${path}`;
 const prop = (name: string) => screen.getByTestId(`placeholder.${name}`).props.children;
 

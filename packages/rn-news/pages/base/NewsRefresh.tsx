@@ -6,4 +6,4 @@ export const refreshControlFor: NewsRefresh['refreshControlFor'] = (refreshing, 
   <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#2D8ACC']} tintColor="#2D8ACC" />
 );
 
-export const pullToRefreshProps: NewsRefresh['pullToRefreshProps'] = () => ({});
+export { pullToRefreshProps } from 'rn-common/src/views/widget/list/pullToRefresh';
