@@ -661,13 +661,18 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   renderNavigator() {
     const { showToolbar, showSearch, channelMode, title, tagId, tags } = this.props;
     if (!showToolbar) return null;
-    if (!this.fields.navigatorTitle) this.fields.navigatorTitle = resolveTitle(title, tagId, hasTagTree(tags) ? tags : undefined);
+    let barTitle = this.fields.navigatorTitle;
+    if (!barTitle) {
+      const resolved = resolveTitle(title, tagId, hasTagTree(tags) ? tags : undefined);
+      if (resolved.keep) this.fields.navigatorTitle = resolved.title;
+      barTitle = resolved.title;
+    }
     return (
       <Toolbar
         testID="channel-page-toolbar"
         navIcon={BACK_ICON}
         style={own.toolbar}
-        title={shownTitle(this.fields.navigatorTitle, channelMode)}
+        title={shownTitle(barTitle, channelMode)}
         titleColor={tabColorStyle.toolbarTitleColor}
         actions={toolbarActions(showSearch, channelMode)}
         onActionSelected={this.onActionSelected}

@@ -20,14 +20,23 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
 
 const titleText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
+/** The bar's title, and whether the page keeps it from now on. */
+export interface ResolvedTitle {
+  title: string | undefined;
+  keep: boolean;
+}
+
 /**
- * The bar's title while none is held: the title property, or, for a page
- * opened on a tag, the title of that tag in the tree once the tree is there.
- * Nothing when the tag is not in the tree (it is looked for again later).
+ * The bar's title while none is held: the title property; for a page opened
+ * on a tag, the title of that tag in the tree, found depth first. Until the
+ * tree is there such a page shows the title property without keeping it, so
+ * the tag's own title takes its place once the tree arrives; a tag the tree
+ * lacks gives nothing, and is looked for again at the next drawing.
  */
-export function resolveTitle(title: string | undefined, tagId: unknown, tags: TagNode | null | undefined): string | undefined {
-  if (!isGiven(tagId) || !tags) return titleText(title);
-  return titleText(findTag(tags, tagId)?.title);
+export function resolveTitle(title: string | undefined, tagId: unknown, tags: TagNode | null | undefined): ResolvedTitle {
+  if (!isGiven(tagId)) return { title: titleText(title), keep: true };
+  if (!tags) return { title: titleText(title), keep: false };
+  return { title: titleText(findTag(tags, tagId)?.title), keep: true };
 }
 
 export const isCommunity = (channelMode: string | undefined): boolean => channelMode === COMEFROM_COMMUNITY;
