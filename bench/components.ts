@@ -43,15 +43,29 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.e707-new-resmall',
     // The home of one market, opened for that market.
     mainPage: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-1001',
-    // The home screen the start page resets the stack to (still its placeholder).
-    firstContent: { selector: '[data-testid="resmall-placeholder-ResMallMainPage"]' },
+    // The first resource card of the home's first gallery.
+    firstContent: { selector: '[data-testid^="ResGallery.card."]' },
   },
   {
     id: 'com.qv.wbx.component.app-market-biz',
     // The detail of an app that has everything: ratings, screenshots, an installed package.
     mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
-    // The detail's first screen once its biz id is known (still its placeholder).
-    firstContent: { selector: '[data-testid="RoutePlaceholder.route"]' },
+    // The detail's title, once the app's detail has come.
+    firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
+  },
+  {
+    id: 'com.qv.wbx.component.ele-rank',
+    // The overall ranking of the project.
+    mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
+    // The title bar's title, drawn once the configuration is loaded.
+    firstContent: { text: '学霸排行榜' },
+  },
+  {
+    id: 'com.qv.oa.user_feedback',
+    // The signed-in user's feedback list.
+    mainPage: 'cmp://com.qv.oa.user_feedback/myFeedback',
+    // The first feedback cell.
+    firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
   },
 ];
 

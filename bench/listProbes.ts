@@ -53,4 +53,18 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="NewsListCell.n-"]',
     held: 1000,
   },
+  {
+    // The bench's market: a hundred resource types, one gallery each, all in one answer.
+    name: 'resource mall home',
+    address: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-bench',
+    rows: '[data-testid^="ResMallMainPage.gallery."]',
+    held: 100,
+  },
+  {
+    // The feedback list on the bench's own data ("demo=bench": 300 items of the signed-in user); pages of 15.
+    name: 'feedback list',
+    address: 'cmp://com.qv.oa.user_feedback/myFeedback?demo=bench',
+    rows: '[data-testid^="MyFeedbackCell."]',
+    held: 300,
+  },
 ];

@@ -31,6 +31,7 @@ const KIT_PACKAGES = new Set([
   'el-image-rn',
   'gridview-rn',
   'el-showwindow-rn',
+  'el-resgallery-rn',
 ]);
 /** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
 const STAND_IN = 'host-standin';

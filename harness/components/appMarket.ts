@@ -14,9 +14,17 @@ const appMarket: HarnessComponent = {
   componentConfig: JSON.stringify({ biz_id: APP_MARKET_BIZ_ID, tenant_id: APP_MARKET_TENANT_ID }),
   appKey: { appKey: APP_MARKET_APP_KEY, projectId: 'qv-demo', appId: 'app-market', bizType: 'elearning', role: 'student' },
   pages: [
-    { address: page('detail?id=app-1001'), title: '应用详情 app-1001' },
+    { address: page('detail?id=app-1001'), title: '应用详情 app-1001：已安装，"打开"' },
+    { address: page('detail?id=app-1002'), title: '应用详情 app-1002：未安装，"下载"' },
+    { address: page('detail?id=app-1003'), title: '应用详情 app-1003：iOS 应用，没有主按钮' },
+    { address: page('detail?id=app-1004'), title: '应用详情 app-1004：没有评价，"去评论 >"' },
+    { address: page('detail?id=app-0000'), title: '应用详情 app-0000：没有这个应用，失败页' },
+    {
+      address: page('openPlatform?aid=op-1&launch_url=qvdemo%3A%2F%2Fhomework&os=android'),
+      title: '开放平台应用详情 op-1：已安装，"打开"',
+    },
+    { address: page('openPlatform?aid=op-2'), title: '开放平台应用详情 op-2：iOS 应用，没有按钮' },
     { address: page('rank?showIndex=2'), title: '排行榜，第三个分段' },
-    { address: page('openPlatform?aid=op-1&os=android'), title: '开放平台应用详情 op-1' },
     { address: page('nosuchpage'), title: '表里没有的页面名：应用详情，无参数' },
   ],
 };

@@ -5,13 +5,26 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import erank from './erank';
+import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
-export type { DemoPage, HarnessComponent } from './types';
+export type { DemoPage, HarnessComponent, ShellEvent } from './types';
 
 /** Bundles the harness can open, by component id. */
-export const components: HarnessComponent[] = [report, gallery, news, elChannel, resmall, resmallDemo, appMarket, ...benchComponents];
+export const components: HarnessComponent[] = [
+  report,
+  gallery,
+  news,
+  elChannel,
+  resmall,
+  resmallDemo,
+  appMarket,
+  erank,
+  userFeedback,
+  ...benchComponents,
+];
 
 export function componentById(id: string): HarnessComponent | undefined {
   return components.find((c) => c.componentId === id);

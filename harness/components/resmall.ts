@@ -22,7 +22,9 @@ const resmall: HarnessComponent = {
       app_key: 'resmall-demo-app',
     }),
   pages: [
-    { address: `cmp://${ID}/index?market_id=m-1001`, title: '资源超市：一个资源库的首页' },
+    { address: `cmp://${ID}/index?market_id=m-1001`, title: '资源超市：一个资源库的首页（第一次来：选择学科）' },
+    { address: `cmp://${ID}/index?market_id=m-1002`, title: '资源超市：只有一种分类方式的资源库' },
+    { address: `cmp://${ID}/index?market_id=m-1003`, title: '资源超市：已关闭的资源库' },
     { address: `cmp://${ID}/index`, title: '资源超市：没有资源库 id（选过的资源库或资源中心）' },
     { address: `cmp://${ID}/index?resType=K12`, title: '资源超市：K12 学段的选择' },
     { address: `cmp://${ID}/index?resType=PE`, title: '资源超市：学前教育学段的选择' },

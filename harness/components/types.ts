@@ -6,14 +6,26 @@ export interface DemoPage {
   title: string;
 }
 
+/** A host event the shell's side panel raises on every open page, as the host application would. */
+export interface ShellEvent {
+  name: string;
+  /** Label of the shell's button. */
+  title: string;
+  /** The payload text; empty when not given. */
+  payload?: string;
+}
+
 /** A bundle the harness can open, and how the stand-in host configures it. */
 export interface HarnessComponent {
   componentId: string;
   title: string;
   /** Loads the bundle's entry, which registers "QvReactProject". */
   load: () => Promise<unknown>;
-  /** Service configuration the host answers for this component, given the harness's origin. */
-  serviceConfig?: (origin: string) => JsonAnswer;
+  /**
+   * Service configuration the host answers for this component, given the harness's origin and the
+   * page address the host page was opened with (a demo address may point the component at other services).
+   */
+  serviceConfig?: (origin: string, address: string) => JsonAnswer;
   componentConfig?: JsonAnswer;
   /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
   appKey?: AppKeyInfo;
@@ -27,4 +39,6 @@ export interface HarnessComponent {
   /** Language tables this component's packages read, by package name. */
   languages?: Record<string, Record<string, unknown>>;
   pages: DemoPage[];
+  /** Host events of this component that the shell offers to raise. */
+  hostEvents?: ShellEvent[];
 }

@@ -1,9 +1,9 @@
 import { DEFAULT_USER } from 'host-standin/config';
-import type { ShellApi } from '../shell/api';
+import type { ShellApi, ShellPage } from '../shell/api';
 
 /** A shell for a host page opened on its own, outside the harness: toasts and navigation go to the console. */
 export function localShell(): ShellApi {
-  const pages = new Map<string, { deliverEvent(name: string, payload: string): void }>();
+  const pages = new Map<string, ShellPage>();
   return {
     hostSettings: () => ({ user: { ...DEFAULT_USER }, networkStatus: 'WIFI', languageType: 'zh-CN', fontLevel: 1 }),
     registerPage: (pid, page) => void pages.set(pid, page),
@@ -15,6 +15,7 @@ export function localShell(): ShellApi {
     },
     finish: () => console.info('[finishCurrentPage]'),
     broadcast: (name, payload) => pages.forEach((p) => p.deliverEvent(name, payload)),
+    deviceBroadcast: (name, payload) => pages.forEach((p) => p.deliverDeviceEvent?.(name, payload)),
     log: () => undefined,
   };
 }

@@ -54,7 +54,7 @@ async function start() {
   const origin = location.origin;
   const serviceConfigs = {
     ...hostOnlyServiceConfigs(origin),
-    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin)])),
+    ...Object.fromEntries(components.filter((c) => c.serviceConfig).map((c) => [c.componentId, c.serviceConfig!(origin, address)])),
   };
   const componentConfigs = Object.fromEntries(
     components.filter((c) => c.componentConfig !== undefined).map((c) => [c.componentId, c.componentConfig!]),
@@ -75,6 +75,7 @@ async function start() {
     goPage: (page, arg) => shell.goPage(page, arg, pid),
     finishCurrentPage: () => shell.finish(pid),
     broadcast: (name, payload) => shell.broadcast(name, payload, pid),
+    deviceBroadcast: shell.deviceBroadcast ? (name, payload) => shell.deviceBroadcast!(name, payload, pid) : undefined,
     log: (entry) => shell.log(pid, entry),
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
     pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
@@ -97,6 +98,7 @@ async function start() {
   );
   shell.registerPage(pid, {
     deliverEvent: (name, payload) => host.deliverEvent(name, payload),
+    deliverDeviceEvent: (name, payload) => host.deliverDeviceEvent(name, payload),
     setUser: (user) => void (host.config.user = user),
     setSettings: (changed) => {
       host.config.networkStatus = changed.networkStatus;

@@ -3,7 +3,7 @@ import type { BuiltInPage } from './hostPages';
 
 /**
  * The host's share component: what a component hands it (title, web
- * address, page address, picture) and the share targets; choosing one or
+ * address, page address, picture or its address) and the share targets; choosing one or
  * cancelling closes the page.
  */
 export const sharePage: BuiltInPage = {
@@ -24,6 +24,7 @@ export const sharePage: BuiltInPage = {
     line(`标题：${params.title ?? ''}`, 'share-text');
     line(`网页地址：${params.url || '（无）'}`, 'share-url');
     line(`页面地址：${params.link ?? ''}`, 'share-link');
+    if (params.image) line(`图片：${params.image}`, 'share-image');
     for (const target of ['同事', '班级群', '复制链接']) {
       const button = document.createElement('button');
       button.textContent = target;

@@ -6,6 +6,8 @@ import { newsAttachments, newsServices } from './news';
 import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
+import { erankServices } from './erank';
+import { feedbackServices } from './feedback';
 
 export type { ServiceModule } from './common/router';
 
@@ -25,6 +27,8 @@ export const serviceModules: ServiceModule[] = [
   ...galleryServices,
   ...channelServices,
   ...appMarketServices,
+  ...erankServices,
+  ...feedbackServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

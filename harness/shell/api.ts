@@ -15,6 +15,8 @@ export interface HostSettings {
 
 export interface ShellPage {
   deliverEvent(name: string, payload: string): void;
+  /** An event of the device-wide channel, sent from any page. */
+  deliverDeviceEvent?(name: string, payload: unknown): void;
   /** The host signed a user in (or out): the page's stand-in host answers for them from now on. */
   setUser?(user: HostUser | null): void;
   /** The host's network state or configurations changed: open pages answer the new way from now on. */
@@ -32,6 +34,8 @@ export interface ShellApi {
   /** Closes the page; a page opened for a result hands `result` back. */
   finish(pid: string, result?: Record<string, unknown>): void;
   broadcast(name: string, payload: string, pid: string): void;
+  /** Sends an event of the device-wide channel to every open page. */
+  deviceBroadcast?(name: string, payload: unknown, pid: string): void;
   log(pid: string, entry: HostCall): void;
   /** Signs the demo user in on every host page, raises the user centre's login event and closes the login page. */
   login?(pid: string): void;

@@ -4,6 +4,7 @@
 import { components, framePages } from '../components';
 import { DEFAULT_USER, type HostCall } from 'host-standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
+import { appEventToast } from './appEvents';
 import { openPhotoPicker } from './photoPicker';
 import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';
 import { HOST_LOGIN_EVENT } from '../page/loginPage';
@@ -159,9 +160,20 @@ const api: ShellApi = {
     // The host opens a downloaded file that a component hands it.
     const viewer = name === OPEN_FILE_EVENT ? fileViewerAddress(payload) : undefined;
     if (viewer) pushPage(viewer);
+    const appToast = appEventToast(name, payload);
+    if (appToast) toast(appToast);
     for (const p of stack) {
       try {
         p.page?.deliverEvent(name, payload);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  },
+  deviceBroadcast(name, payload) {
+    for (const p of stack) {
+      try {
+        p.page?.deliverDeviceEvent?.(name, payload);
       } catch (e) {
         console.error(e);
       }
@@ -218,6 +230,18 @@ function link(address: string, title: string, extra: Record<string, string> = {}
 }
 
 for (const c of components) for (const p of c.pages) link(p.address, `${c.title}: ${p.title}`);
+
+// The host raises these on every open page (each component's harness file names its own).
+for (const c of components) {
+  for (const event of c.hostEvents ?? []) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = event.title;
+    button.title = `${c.title}: ${event.name}`;
+    button.addEventListener('click', () => api.broadcast(event.name, event.payload ?? '', 'shell'));
+    $('host-events').appendChild(button);
+  }
+}
 for (const p of framePages) link(p.address, p.title, { bundle: p.bundle });
 
 const params = new URLSearchParams(location.search);

@@ -16,19 +16,13 @@ const lines = (frame: Frame, kind: 'param' | 'startup') => frame.locator(`[data-
 
 describe('app market start-up in the harness', () => {
   it.each([
-    ['/detail?id=app-1001', '应用详情', 'APP_DETAIL', ['id: app-1001']],
-    ['/rank?showIndex=2', '排行榜', 'RANK', ['showIndex: 2']],
-    ['/openPlatform?aid=op-1&os=android', '应用详情', 'OPEN_PLAT_DETAIL', ['aid: op-1', 'os: android']],
-    ['/nosuchpage?id=app-1001', '应用详情', 'APP_DETAIL', []],
-  ])('%s opens %s on %s with its parameters after "加载中..."', (path, title, route, params) =>
+    ['/detail?id=app-1001', '应用详情', '课堂笔记'],
+    ['/openPlatform?aid=op-1&os=android', '应用详情', '作业打卡'],
+  ])('%s opens the %s of %s after "加载中..."', (path, title, app) =>
     withPage(
       `${MARKET}${path}`,
       async ({ frame, problems }) => {
-        await frame.getByTestId('RoutePlaceholder.route').waitFor();
-        expect(await frame.getByTestId('RoutePlaceholder.route').innerText()).toBe(route);
-        expect(await lines(frame, 'param')).toEqual(params);
-        if (!params.length) await frame.getByText('（无参数）').waitFor();
-        expect(await lines(frame, 'startup')).toEqual(['bizId: biz-app-market']);
+        await frame.getByTestId('Detail.title').getByText(app).waitFor();
         await frame.getByText(title, { exact: true }).first().waitFor();
         expect(await loadingSeen(frame)).toBe(true);
         expect(problems.errors).toEqual([]);
@@ -41,6 +35,24 @@ describe('app market start-up in the harness', () => {
     ),
   );
 
+  it('/rank?showIndex=2 opens the ranking with its parameter kept as a text', () =>
+    withPage(`${MARKET}/rank?showIndex=2`, async ({ frame, problems }) => {
+      await frame.getByTestId('RoutePlaceholder.route').waitFor();
+      expect(await frame.getByTestId('RoutePlaceholder.route').innerText()).toBe('RANK');
+      expect(await lines(frame, 'param')).toEqual(['showIndex: 2']);
+      expect(await lines(frame, 'startup')).toEqual(['bizId: biz-app-market']);
+      await frame.getByText('排行榜', { exact: true }).first().waitFor();
+      expect(problems.errors).toEqual([]);
+    }));
+
+  it('a page name outside the table opens the app detail without an app id: no app, the fail view', () =>
+    withPage(`${MARKET}/nosuchpage?id=app-1001`, async ({ frame, problems }) => {
+      await frame.getByRole('button', { name: '重试' }).waitFor();
+      await frame.getByText('应用详情', { exact: true }).first().waitFor();
+      expect(await frame.getByText('课堂笔记').count()).toBe(0);
+      expect(problems.errors).toEqual([]);
+    }));
+
   it('shows the fail view when the host fails the biz-id lookup, and "重试" asks again and opens the page', () =>
     withPage(null, async ({ page, problems }) => {
       const query = new URLSearchParams({ open: `${MARKET}/detail?id=app-1002`, componentConfigFails: '1' });
@@ -50,8 +62,7 @@ describe('app market start-up in the harness', () => {
       // The fail view keeps the title bar, whose back control leads out.
       await frame.getByText('应用详情', { exact: true }).waitFor();
       await frame.getByRole('button', { name: '重试' }).click();
-      await frame.getByText('bizId: biz-app-market').waitFor();
-      expect(await lines(frame, 'param')).toEqual(['id: app-1002']);
+      await frame.getByTestId('Detail.title').getByText('数学实验室').waitFor();
       const lookups = (await shellRecord(page)).calls.filter((c) => c.method === 'getComponentConfig');
       expect(lookups.map((c) => c.args)).toEqual([
         [{ componentId: 'com.qv.wbx.component.app-market-biz' }],

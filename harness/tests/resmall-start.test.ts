@@ -35,7 +35,6 @@ function withRoute<T>(address: string, route: string, body: (opened: OpenedSessi
 
 describe('resource mall start', () => {
   it.each([
-    [`${MALL}/index?market_id=m-1001`, 'ResMallMainPage', { market_id: 'm-1001', _finishWhenGoBack: 'true', singleMarket: 'true' }],
     [`${MALL}/index`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'false', _finishWhenGoBack: 'true' }],
     [`${MALL}/index?isSetTab=%20true%20`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'true', _finishWhenGoBack: 'true' }],
     [`${MALL}/index?resType=K12`, 'ResMallK12FirstSelectPage', { patterns: 'K12', _finishWhenGoBack: 'true' }],
@@ -101,19 +100,38 @@ describe('resource mall start', () => {
     });
   });
 
+  it('opens the home of the market the address names, offering no switch of library', () =>
+    withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame }) => {
+        await frame.getByTestId('ResMallMainPage').waitFor();
+        await frame.getByTestId('LeadChoiceComponent').getByText('查看全部资源').click();
+        await frame.getByTestId('toolbar-more').click();
+        await frame.getByRole('menuitem', { name: '我的收藏' }).waitFor();
+        expect(await frame.getByRole('menuitem', { name: '切换资源库' }).count()).toBe(0);
+      },
+      // The guides seen before: nothing stands over the menu.
+      {
+        beforeOpen: async ({ context }) => {
+          await context.addInitScript(() => localStorage.setItem('showGuide', '1'));
+        },
+      },
+    ));
+
   it('opens the market the user chose from the list, with its name as the title', () =>
     withRoute(`${MALL}/index`, 'MarketListPage', async ({ page, frame: list }) => {
       // The user id prefixes the key: the signed-in demo user is 10001.
-      await list.evaluate(() =>
-        localStorage.setItem('10001choose_market', JSON.stringify({ id: 'm-1002', name: '城东职业技术学院资源库' })),
-      );
-      const frame = await openToRoute(page, `${MALL}/index`, 'ResMallMainPage');
-      expect(await paramsShown(frame)).toEqual({
-        market_id: 'm-1002',
-        _finishWhenGoBack: 'true',
-        singleMarket: 'false',
-        headerTitle: '城东职业技术学院资源库',
+      await list.evaluate(() => {
+        localStorage.setItem('10001choose_market', JSON.stringify({ id: 'm-1002', name: '城东职业技术学院资源库' }));
+        localStorage.setItem('10001user_select_tag_v3m-1002', JSON.stringify({ user_profile: {} }));
+        localStorage.setItem('showGuide', '1');
       });
+      await openAddress(page, `${MALL}/index`);
+      const frame = await topFrame(page);
+      await frame.getByTestId('ResMallMainPage.title').getByText('城东职业技术学院资源库').waitFor();
+      // Two markets are visible to the user: the menu offers the switch.
+      await frame.getByTestId('toolbar-more').click();
+      await frame.getByRole('menuitem', { name: '切换资源库' }).waitFor();
     }));
 });
 

@@ -8,6 +8,7 @@ import type { ConfigManagerShape, EventCenterShape, HostViewsShape, LangShape, P
 
 export { Deferred } from './Deferred';
 export { AppKeyModule } from './AppKeyModule';
+export { DeviceEventChannel } from './DeviceEventChannel';
 export { installHost } from './hostRuntime';
 export type * from './types';
 

@@ -157,6 +157,8 @@ export interface QvConfigManager {
 export interface WbxPhotos {
   /** Stores the picture at the address in the device's photo library. */
   saveImage(arg: { url: string }): Deferred<unknown>;
+  /** Opens the host's picture viewer on the pictures at the addresses, at the 0-based `index`. */
+  preview?(arg: { image_list: string[]; index: number }): void;
 }
 
 /** The component's app-key record, as the host keeps it for the running component. */
@@ -311,6 +313,24 @@ export interface EventCenterShape {
   trigger(name: string, payload?: unknown): void;
 }
 
+/** A handler of a device-wide event: gets the payload as it was sent (a number stays a number). */
+export type DeviceEventHandler = (payload: unknown) => void;
+
+/** One registration on the device-wide channel; `remove` ends it. */
+export interface DeviceEventSubscription {
+  remove(): void;
+}
+
+/**
+ * The device-wide event channel: an event sent on it reaches the listeners of
+ * every open page of the host, the sender's own included, apart from the
+ * host's event centre.
+ */
+export interface DeviceEventChannelShape {
+  addListener(name: string, handler: DeviceEventHandler): DeviceEventSubscription;
+  emit(name: string, payload?: unknown): void;
+}
+
 /** The host's language tables, one record per package name. */
 export type LangShape = Record<string, Record<string, unknown> | undefined>;
 
@@ -347,4 +367,6 @@ export interface HostImplementation {
   nativeModules: Record<string, unknown>;
   /** The host's own views (none when it offers no view). */
   views?: HostViewsShape;
+  /** The device-wide event channel; a host without one delivers no device events. */
+  deviceEvents?: DeviceEventChannelShape;
 }

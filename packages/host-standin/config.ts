@@ -88,6 +88,8 @@ export interface StandInSinks {
   finishCurrentPage(arg: Record<string, unknown> | undefined): void;
   /** An event raised here; the sink delivers it to every open page, this one included. */
   broadcast(name: string, payload: string): void;
+  /** An event sent on the device-wide channel, delivered the same way; without this sink it reaches this page alone. */
+  deviceBroadcast?(name: string, payload: unknown): void;
   log(entry: HostCall): void;
   /** Opens a page that answers when it closes; without it `goPageForResult` answers from `pageResults`. */
   openForResult?(address: string, arg: Record<string, unknown>): Promise<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { EventHandler, HostImplementation, PageUriShape, QvInstancesShape } from 'host-bridge/types';
+import type { DeviceEventHandler, EventHandler, HostImplementation, PageUriShape, QvInstancesShape } from 'host-bridge/types';
 import { defaultConfig, type HostCall, type StandInConfig, type StandInSinks } from './config';
 import { parsePageAddress } from './pageAddress';
 import { instanceFactories, type InstanceContext } from './instances';
@@ -13,6 +13,18 @@ export interface StandInHost extends HostImplementation {
   config: StandInConfig;
   /** Hands an event raised anywhere in the host to this page's handlers. */
   deliverEvent(name: string, payload: string): void;
+  /** Hands an event sent anywhere on the device-wide channel to this page's listeners. */
+  deliverDeviceEvent(name: string, payload: unknown): void;
+}
+
+/** A device event's payload as it crosses the native bridge: plain data, a copy. */
+function bridged(payload: unknown): unknown {
+  if (payload === undefined) return undefined;
+  try {
+    return JSON.parse(JSON.stringify(payload));
+  } catch {
+    return undefined;
+  }
 }
 
 function asText(value: unknown): string {
@@ -55,6 +67,7 @@ function logged<T extends object>(instance: string, methods: T, log: (entry: Hos
 export function createStandInHost(overrides: Partial<StandInConfig>, sinks: StandInSinks): StandInHost {
   const config: StandInConfig = { ...defaultConfig(), ...overrides };
   const handlers = new Map<string, Map<string, EventHandler>>();
+  const deviceListeners = new Map<string, Set<DeviceEventHandler>>();
   let nextKey = 1;
 
   const ctx: InstanceContext = { config, sinks };
@@ -107,6 +120,31 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
         sinks.broadcast(name, text);
         favouritesEvent(ctx, name, text);
       },
+    },
+    deviceEvents: {
+      addListener(name, handler) {
+        const listeners = deviceListeners.get(name) ?? new Set<DeviceEventHandler>();
+        deviceListeners.set(name, listeners);
+        // A function registered twice listens twice, as with the event centre.
+        const own: DeviceEventHandler = (payload) => handler(payload);
+        listeners.add(own);
+        return { remove: () => void listeners.delete(own) };
+      },
+      emit(name, payload) {
+        const copy = bridged(payload);
+        sinks.log({ instance: 'DeviceEventChannel', method: 'emit', args: copy === undefined ? [name] : [name, copy], at: Date.now() });
+        if (sinks.deviceBroadcast) sinks.deviceBroadcast(name, copy);
+        else host.deliverDeviceEvent(name, copy);
+      },
+    },
+    deliverDeviceEvent(name, payload) {
+      for (const listener of [...(deviceListeners.get(name) ?? [])]) {
+        try {
+          listener(bridged(payload));
+        } catch (e) {
+          console.error(`listener of device event ${name} failed`, e);
+        }
+      }
     },
     deliverEvent(name, payload) {
       for (const handler of [...(handlers.get(name)?.values() ?? [])]) {

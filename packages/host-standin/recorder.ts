@@ -8,6 +8,8 @@ export interface HostRecord {
   pagesOpened: { address: string; arg: Record<string, unknown> }[];
   finished: (Record<string, unknown> | undefined)[];
   events: { name: string; payload: string }[];
+  /** Events sent on the device-wide channel. */
+  deviceEvents: { name: string; payload: unknown }[];
   calls: HostCall[];
 }
 
@@ -18,7 +20,7 @@ export interface RecordedHost {
 
 /** A stand-in host whose effects are recorded and whose events come back to itself. */
 export function createRecordedHost(overrides: Partial<StandInConfig> = {}): RecordedHost {
-  const record: HostRecord = { toasts: [], pagesOpened: [], finished: [], events: [], calls: [] };
+  const record: HostRecord = { toasts: [], pagesOpened: [], finished: [], events: [], deviceEvents: [], calls: [] };
   let host: StandInHost | undefined;
   const sinks: StandInSinks = {
     toast: (text) => record.toasts.push(text),
@@ -27,6 +29,10 @@ export function createRecordedHost(overrides: Partial<StandInConfig> = {}): Reco
     broadcast: (name, payload) => {
       record.events.push({ name, payload });
       host?.deliverEvent(name, payload);
+    },
+    deviceBroadcast: (name, payload) => {
+      record.deviceEvents.push({ name, payload });
+      host?.deliverDeviceEvent(name, payload);
     },
     log: (entry) => record.calls.push(entry),
   };

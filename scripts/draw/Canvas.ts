@@ -178,3 +178,31 @@ export function savePicture(
     canvas.save(path.join(dir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`));
   }
 }
+
+/** The five points of a star, alternating outer and inner corners. */
+export function star(cx: number, cy: number, outer: number, inner: number): Point[] {
+  const points: Point[] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return points;
+}
+
+/** The part of a polygon left of x. */
+export function leftOf(points: Point[], x: number): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i < points.length; i++) {
+    const a = points[i];
+    const b = points[(i + 1) % points.length];
+    const aIn = a[0] <= x;
+    const bIn = b[0] <= x;
+    if (aIn) out.push(a);
+    if (aIn !== bIn) {
+      const t = (x - a[0]) / (b[0] - a[0]);
+      out.push([x, a[1] + t * (b[1] - a[1])]);
+    }
+  }
+  return out;
+}

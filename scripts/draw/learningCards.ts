@@ -1,10 +1,9 @@
 // Pictures of the learning cards: npx tsx scripts/draw/learningCards.ts
 import path from 'node:path';
-import { color, savePicture, type Canvas, type Rgba } from './Canvas';
+import { color, leftOf, savePicture, star, type Canvas, type Rgba } from './Canvas';
 
 const res = path.resolve(__dirname, '../../packages/el-learningcard-rn/src/res');
 const scales = [1, 2, 3];
-type Point = [number, number];
 
 /** A cover placeholder: a soft field with a glyph in its middle. */
 function cover(name: string, field: string, glyph: (c: Canvas) => void) {
@@ -166,34 +165,6 @@ savePicture(
   },
   scales,
 );
-
-/** The five points of a star, alternating outer and inner corners. */
-function star(cx: number, cy: number, outer: number, inner: number): Point[] {
-  const points: Point[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return points;
-}
-
-/** The part of a polygon left of x. */
-function leftOf(points: Point[], x: number): Point[] {
-  const out: Point[] = [];
-  for (let i = 0; i < points.length; i++) {
-    const a = points[i];
-    const b = points[(i + 1) % points.length];
-    const aIn = a[0] <= x;
-    const bIn = b[0] <= x;
-    if (aIn) out.push(a);
-    if (aIn !== bIn) {
-      const t = (x - a[0]) / (b[0] - a[0]);
-      out.push([x, a[1] + t * (b[1] - a[1])]);
-    }
-  }
-  return out;
-}
 
 const gold: Rgba = color('#ffb400');
 const empty: Rgba = color('#d8d8d8');

@@ -1,5 +1,6 @@
 // Pictures of the tag package: the empty face of its windows, the fold arrows of
-// its chip groups and the drill-down arrows of its chips.
+// its chip groups, the drill-down arrows of its chips and the back arrow of its
+// child window's levels.
 // Run: npx tsx scripts/draw/tagPictures.ts
 import path from 'node:path';
 import { color, savePicture } from './Canvas';
@@ -120,3 +121,22 @@ for (const [name, ink] of [
     SCALES,
   );
 }
+
+// Back arrow of a child window's level: 18 × 18, a grey chevron pointing left.
+savePicture(
+  res,
+  'ic_back_normal',
+  18,
+  18,
+  (c) =>
+    c.strokeLine(
+      [
+        [11.5, 3.5],
+        [6, 9],
+        [11.5, 14.5],
+      ],
+      1.6,
+      grey,
+    ),
+  SCALES,
+);

@@ -1,3 +1,4 @@
+import { appKeyOf } from '../common/identity';
 import { errorAnswer, type ServiceAnswer, type ServiceRequest } from '../common/router';
 
 /**
@@ -7,10 +8,7 @@ import { errorAnswer, type ServiceAnswer, type ServiceRequest } from '../common/
  */
 
 /** The app key of the gateway identification ('VOMO id="<app key>"'). */
-export function gatewayAppKey(req: ServiceRequest): string | undefined {
-  const header = req.headers['x-vomo-authorization'];
-  return (typeof header === 'string' ? /^VOMO id="([^"]+)"$/.exec(header) : null)?.[1];
-}
+export const gatewayAppKey = appKeyOf;
 
 /** The answer to a channel request without the component's identification, or undefined when it has one. */
 export function refusedWithoutGateway(req: ServiceRequest): ServiceAnswer | undefined {

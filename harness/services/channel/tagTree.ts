@@ -4,11 +4,11 @@ import { refusedUnidentified } from './channelData';
 /**
  * Stand-in tag trees of the learning channels: channel 1001 has four
  * first-level tags that try single and multiple choice on both levels, a
- * group of twelve tags, long titles and tags without children; channel 1009
- * has a tree without tags.
+ * group of twelve tags, long titles and tags without children; channel 1010
+ * has first-level tags of long titles; channel 1009 has a tree without tags.
  */
 
-interface Tag {
+export interface Tag {
   id: number;
   title: string;
   parent_id: number;
@@ -82,10 +82,49 @@ function channel1001(): Tag {
   };
 }
 
+/** Long first-level titles, of 24 and 9 characters, beside a short one. */
+function channel1010(): Tag {
+  return {
+    id: ROOT_ID,
+    title: '频道标签',
+    parent_id: -1,
+    filter_mode: SINGLE,
+    children: [
+      first(5, '面向核心素养的跨学科主题学习与项目化学习资源专区', MULTIPLE, [
+        group('学习方式', SINGLE, ['主题学习', '项目化学习', '研究性学习']),
+        group('学科组合', MULTIPLE, ['语文与历史', '数学与物理', '科学与技术']),
+      ]),
+      first(6, '课程类型与教学方式', SINGLE, [group('授课形式', SINGLE, ['直播课', '录播课'])]),
+      first(7, '学段', SINGLE, [group('小学', MULTIPLE, ['一年级', '二年级'])]),
+    ],
+  };
+}
+
 const TREES: Record<string, () => Tag> = {
   '1001': channel1001,
+  '1010': channel1010,
   '1009': () => ({ id: ROOT_ID, title: '频道标签', parent_id: -1, filter_mode: SINGLE, children: [] }),
 };
+
+/** A channel's tag tree, made afresh; none for a channel the service does not know. */
+export function channelTagTree(channelId: string): Tag | undefined {
+  return TREES[channelId]?.();
+}
+
+/** Every tag of a channel's tree by its id (the root left out); none for an unknown channel. */
+export function channelTagsById(channelId: string): Map<string, Tag> | undefined {
+  const tree = channelTagTree(channelId);
+  if (!tree) return undefined;
+  const tags = new Map<string, Tag>();
+  const walk = (tag: Tag) => {
+    for (const child of tag.children) {
+      tags.set(String(child.id), child);
+      walk(child);
+    }
+  };
+  walk(tree);
+  return tags;
+}
 
 const tagTree: ServiceModule = {
   name: 'channel tag trees',
@@ -93,8 +132,8 @@ const tagTree: ServiceModule = {
     router.get('/svc/channel/v1/app/channels/:id/tags/tree', (req) => {
       const refused = refusedUnidentified(req);
       if (refused) return refused;
-      const tree = TREES[req.params.id];
-      return tree ? { body: tree() } : errorAnswer(404, 'CHANNEL/NOT_FOUND', '频道不存在');
+      const tree = channelTagTree(req.params.id);
+      return tree ? { body: tree } : errorAnswer(404, 'CHANNEL/NOT_FOUND', '频道不存在');
     });
   },
 };

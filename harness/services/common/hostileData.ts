@@ -123,6 +123,8 @@ const NOT_TEXT_WORDS = new Set([
   'dentry',
   'file',
   'filename',
+  // The key of a form field's answer (the feedback forms).
+  'symbol',
 ]);
 
 function lastWord(key: string): string {

@@ -12,6 +12,8 @@ export const MARKETS: DemoMarket[] = [
   { id: 'm-1001', title: '示范学校基础教育资源库', enabled: true, visible: true },
   { id: 'm-1002', title: '城东职业技术学院资源库', enabled: true, visible: true },
   { id: 'm-1003', title: '往届教研资源库（已关闭）', enabled: false, visible: false },
+  // The bench's market: open, listed nowhere.
+  { id: 'm-bench', title: '测试资源库', enabled: true, visible: false },
 ];
 
 /** The market of the signed-in demo user's project. */
@@ -94,6 +96,35 @@ export interface RelationItem {
   children_item?: { title: string; items: RelationItem[] };
 }
 
+/** The higher-education pattern: specialties, then kinds, then subjects. */
+export const HE_TREE: Level = {
+  title: '专业',
+  items: [
+    {
+      code: '$HE0100',
+      name: '机电技术应用',
+      children: {
+        title: '类型',
+        items: [
+          {
+            code: '$HE0101',
+            name: '理论课',
+            children: {
+              title: '学科',
+              items: [
+                { code: '$HE0111', name: '机械制图' },
+                { code: '$HE0112', name: '电工基础' },
+              ],
+            },
+          },
+          { code: '$HE0102', name: '实训课' },
+        ],
+      },
+    },
+    { code: '$HE0200', name: '计算机应用' },
+  ],
+};
+
 /**
  * The level under a path ("K12", "K12/$ON020000", "K12/$ON020000/$ON020100",
  * ...): each item carries the path it was asked under. Paths that name a
@@ -101,7 +132,7 @@ export interface RelationItem {
  */
 export function relationsAt(path: string, containFirstChildren: boolean): { title: string; items: RelationItem[] } {
   const [pattern, ...codes] = path.split('/');
-  let level: Level | undefined = pattern === 'K12' ? K12_TREE : undefined;
+  let level: Level | undefined = pattern === 'K12' ? K12_TREE : pattern === 'HE' ? HE_TREE : undefined;
   for (const code of codes) {
     if (!level) break;
     let found = level.items.find((n) => n.code === code);

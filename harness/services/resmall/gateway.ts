@@ -1,6 +1,7 @@
 import { errorAnswer, type Router, type ServiceModule } from '../common/router';
 import { MARKETS, PATTERNS, PROJECT_MARKET, RESOURCE_TYPES, relationsAt } from './data';
 import { refusedWithoutAppKey, signedUser } from './identity';
+import { TYPE_TOPS, typeTopAnswer } from './typeTops';
 
 const BASE = '/svc/resmall-gw';
 /** Markets the visible-market search gives a page. */
@@ -51,6 +52,21 @@ function register(router: Router) {
     const body = (req.body ?? {}) as { pattern_path?: unknown; contain_first_childrens?: unknown };
     if (typeof body.pattern_path !== 'string' || !body.pattern_path) return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '缺少分类路径');
     return { body: relationsAt(body.pattern_path, body.contain_first_childrens === true) };
+  });
+
+  // The first resources of every type of a market; the scope and the order narrow nothing in the demo.
+  router.post(`${BASE}/v2/resources/types/tops`, (req) => {
+    const refused = refusedWithoutAppKey(req);
+    if (refused) return refused;
+    const body = (req.body ?? {}) as { market_id?: unknown; page_size?: unknown };
+    if (typeof body.market_id !== 'string' || !MARKETS.some((m) => m.id === body.market_id)) {
+      return errorAnswer(404, 'RESMALL/MARKET_NOT_FOUND', '资源库不存在');
+    }
+    const pageSize = body.page_size ?? 20;
+    if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1) {
+      return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '每页数量不正确');
+    }
+    return { body: (TYPE_TOPS[body.market_id] ?? []).map((top) => typeTopAnswer(top, pageSize, req.origin)) };
   });
 
   router.get(`${BASE}/v2/markets/:marketId/resources/types`, (req) => {

@@ -10,6 +10,7 @@ import {
   type ColorValue,
   type ImageSourcePropType,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -28,6 +29,7 @@ import {
   titleOf,
 } from './utils/TagSelection';
 import { childrenOf } from './utils/TagUtils';
+import TagBottomBar from './widget/TagBottomBar';
 import TagEmptyView from './widget/TagEmptyView';
 import TagGroup from './widget/TagGroup';
 import TagItem, { SELECTED_COLOR } from './widget/TagItem';
@@ -69,10 +71,18 @@ export interface ElTagModalState {
 }
 
 export const LEFT_PANE_WIDTH = 110;
+
+/** Groups stand 12 apart, with 12 after the last. */
+export const groupMargins = (index: number, count: number): ViewStyle => ({
+  marginTop: index === 0 ? 0 : 12,
+  marginBottom: index === count - 1 ? 12 : 0,
+});
 const ROW_HEIGHT = 54;
 
 interface RowProps {
   tag: TagNode;
+  /** The row's text. */
+  title: string;
   highlighted: boolean;
   onPress: (tag: TagNode) => void;
 }
@@ -82,8 +92,7 @@ class FirstLevelRow extends React.PureComponent<RowProps> {
   private onPress = () => this.props.onPress(this.props.tag);
 
   render() {
-    const { tag, highlighted } = this.props;
-    const title = typeof tag.title === 'string' ? tag.title : '';
+    const { title, highlighted } = this.props;
     return (
       <Pressable
         accessibilityRole="button"
@@ -125,7 +134,7 @@ export default class ElTagModal<
   static defaultProps = { columnNum: 3, tagType: 1 };
 
   /** Grows at every paint: each paint makes every chip group anew, so no group keeps state between paints. */
-  private groupSerial = 0;
+  protected groupSerial = 0;
 
   constructor(props: P) {
     super(props);
@@ -163,17 +172,30 @@ export default class ElTagModal<
 
   /** Opens the window with the selection built from the ids; nothing happens while it is open. */
   show = (ids?: TagId[] | null) => {
-    this.patch((state) => {
-      if (state.visible) return null;
-      const selectTags = buildSelectTags(state.childTags, ids);
-      return {
-        visible: true,
-        selectTags,
-        selectTagIdArray: selectTagIdArray(state.childTags, selectTags),
-        catalog: selectCatalog(state.childTags, selectTags),
-      };
-    });
+    let opened = false;
+    this.setState(
+      (state) => {
+        if (state.visible) return null;
+        opened = true;
+        const selectTags = buildSelectTags(state.childTags, ids);
+        return {
+          visible: true,
+          selectTags,
+          selectTagIdArray: selectTagIdArray(state.childTags, selectTags),
+          catalog: selectCatalog(state.childTags, selectTags),
+        } as Pick<S, keyof ElTagModalState>;
+      },
+      () => {
+        if (opened) this.didOpen();
+      },
+    );
   };
+
+  /** After `show` has opened the window with its new selection. */
+  protected didOpen(): void {}
+
+  /** After a tap or a reset has changed the selection, before the report goes out; `ids` is the new id list. */
+  protected selectionChanged(_ids: TagId[]): void {}
 
   hide = () => {
     this.patch((state) => (state.visible ? { visible: false } : null));
@@ -183,9 +205,13 @@ export default class ElTagModal<
   clearSelectTags = () => {
     const selectTags = emptySelectTags(this.state.childTags);
     this.patch(() => ({ selectTags, selectTagIdArray: [], catalog: null }));
+    this.didReset();
     this.props.onSelectTagChanged?.(null);
     cloudAnalyticsTriggerByParam(CHANNEL_APP002001001003, {});
   };
+
+  /** After the reset has emptied the lists, before the null report. */
+  protected didReset(): void {}
 
   _pressRow = (tag: TagNode) => {
     this.patch(() => ({ lastRowID: tag.id }));
@@ -218,6 +244,7 @@ export default class ElTagModal<
     const ids = selectTagIdArray(childTags, selectTags);
     const catalog = selectCatalog(childTags, selectTags);
     this.patch(() => ({ selectTags, selectTagIdArray: ids, catalog }));
+    this.selectionChanged(ids);
     this.props.onSelectTagChanged?.(ids, title, catalog);
   }
 
@@ -231,8 +258,18 @@ export default class ElTagModal<
     return Dimensions.get('window').width;
   }
 
+  /** A first-level tag's text in the left pane. */
+  protected rowTitle(tag: TagNode): string {
+    return typeof tag.title === 'string' ? tag.title : '';
+  }
+
+  /** The title bar's text for the first-level tag shown. */
+  protected toolbarTitle(first: TagNode | undefined): string {
+    return typeof first?.title === 'string' ? first.title : '';
+  }
+
   private renderRow: ListRenderItem<TagNode> = ({ item }) => (
-    <FirstLevelRow tag={item} highlighted={item.id === this.shownFirstLevel()?.id} onPress={this._pressRow} />
+    <FirstLevelRow tag={item} title={this.rowTitle(item)} highlighted={item.id === this.shownFirstLevel()?.id} onPress={this._pressRow} />
   );
 
   protected renderToolbar(first: TagNode | undefined) {
@@ -244,7 +281,7 @@ export default class ElTagModal<
         navIcon={navIcon}
         style={toolbarBg ? { backgroundColor: toolbarBg } : undefined}
         titleColor={toolbarTitleColor}
-        title={typeof first?.title === 'string' ? first.title : ''}
+        title={this.toolbarTitle(first)}
         onIconClicked={this.hide}
         disableBackHandler
       />
@@ -274,38 +311,34 @@ export default class ElTagModal<
             this.onAllTagChanged(allCopy, allCopy);
           }}
         />
-        {groups.map((group, index) => (
-          <TagGroup
-            key={`group-${++this.groupSerial}`}
-            style={{ width: paneWidth, marginTop: index === 0 ? 0 : 12, marginBottom: index === groups.length - 1 ? 12 : 0 }}
-            tag={group}
-            selectTag={list}
-            columnNum={columnNum}
-            onTagSelected={(node) => this.onSelectTagChanged(group, node)}
-          />
-        ))}
+        {groups.map((group, index) =>
+          this.renderGroup(group, list, { width: paneWidth, ...groupMargins(index, groups.length) }, columnNum),
+        )}
       </ScrollView>
     );
   }
 
-  protected renderBottomBar(empty: boolean) {
-    const half = this.windowWidth() / 2;
+  /** One second-level tag's chip group, made anew at every paint. */
+  protected renderGroup(group: TagNode, list: TagNode[], style: ViewStyle, columnNum: number) {
     return (
-      <View style={styles.bottomBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
-          style={[styles.button, { width: half }]}
-          onPress={this.clearSelectTags}
-        >
-          <QVText style={[styles.buttonText, empty ? styles.buttonTextOff : null]}>{Lang.reset}</QVText>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.buttonOk, { width: half }]} onPress={this.hide}>
-          <QVText style={styles.buttonText}>{Lang.ok}</QVText>
-        </Pressable>
-      </View>
+      <TagGroup
+        key={`group-${++this.groupSerial}`}
+        style={style}
+        tag={group}
+        selectTag={list}
+        columnNum={columnNum}
+        onTagSelected={(node) => this.onSelectTagChanged(group, node)}
+      />
     );
+  }
+
+  protected renderBottomBar(empty: boolean) {
+    return <TagBottomBar resetDisabled={empty} onReset={this.clearSelectTags} onOk={this.hide} buttonWidth={this.windowWidth() / 2} />;
+  }
+
+  /** Dialogs of a form, standing in the window's modal view before the panes. */
+  protected renderDialogs(): React.ReactNode {
+    return null;
   }
 
   render() {
@@ -315,6 +348,7 @@ export default class ElTagModal<
     const paneWidth = this.windowWidth() - LEFT_PANE_WIDTH;
     return (
       <Modal visible={visible} animationType="none" transparent={false} onRequestClose={this.hide}>
+        {this.renderDialogs()}
         <View testID="tag-window" style={styles.window}>
           {this.renderToolbar(first)}
           <View style={styles.body}>
@@ -362,16 +396,4 @@ const styles = StyleSheet.create({
   right: { backgroundColor: '#ffffff' },
   pane: { flex: 1 },
   paneAll: { marginLeft: CHIP_GAP, marginTop: CHIP_GAP, marginBottom: CHIP_GAP },
-  bottomBar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#cccccc',
-    backgroundColor: '#ffffff',
-  },
-  button: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonOk: { borderLeftWidth: 1, borderLeftColor: '#cccccc' },
-  buttonText: { fontSize: 17, color: '#0090ff' },
-  buttonTextOff: { color: '#999999' },
 });

@@ -2,7 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import { HostNativeModules } from 'host-bridge';
 
 /** Whether the host reports a notched iPhone; read once, and no host counts as no notch. */
-function hasNotch(): boolean {
+export function hasNotch(): boolean {
   if (Platform.OS !== 'ios') return false;
   try {
     const loader = HostNativeModules.RNSkinImageLoader as { isIPX?: unknown } | undefined;

@@ -4,6 +4,17 @@ import Root from 'e_rn_resmall/src/Root';
 import GoResMallPage from 'e_rn_resmall/src/pages/GoResMallPage';
 import { MALL, serveResmallServices } from './support/resmallServices';
 
+// The dispatch is what these tests are about: the home stands as the placeholder that lists its route parameters.
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => {
+  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
+  return {
+    __esModule: true,
+    default: class ResMallMainPage extends Placeholder {
+      static screenName = 'ResMallMainPage';
+    },
+  };
+});
+
 const services = serveResmallServices();
 
 beforeEach(() => AsyncStorage.clear());

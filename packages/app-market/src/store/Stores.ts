@@ -1,4 +1,5 @@
 import { combineReducers, type Store } from 'redux';
+import type { PromiseAction } from 'rn-common/src/store/actions';
 import { createStore, enhancer } from 'rn-common/src/store/store';
 import { addComment, collection, comment, detail, download, openPlatformDetail, rank, userActionInfo } from '../reducers';
 
@@ -7,6 +8,13 @@ export type AppDetailState = ReturnType<ReturnType<typeof appDetailReducer>>;
 const appDetailReducer = () => combineReducers({ comment, download, detail, collection });
 const openPlatDetailReducer = () => combineReducers({ comment, download, collection, openPlatformDetail });
 const commentReducer = () => combineReducers({ comment, userActionInfo, detail });
+
+/**
+ * The dispatch a screen of the app market is handed: a request's promise
+ * action goes in, and the promise of its fulfilled value comes back (it
+ * rejects when the request fails, after the store has recorded the failure).
+ */
+export type AppMarketDispatch = <T, M>(action: PromiseAction<T, M>) => Promise<{ value: T; action: unknown }>;
 
 export type OpenPlatDetailState = ReturnType<ReturnType<typeof openPlatDetailReducer>>;
 export type CommentState = ReturnType<ReturnType<typeof commentReducer>>;

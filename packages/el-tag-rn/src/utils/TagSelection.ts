@@ -1,5 +1,6 @@
 import { FILTER_MODE_MULTIPLE, TAG_TYPE_ONE_BRANCH, type SelectTags, type TagCatalog, type TagId, type TagNode } from '../TagNode';
-import { findParnetTag, getSelectTagFromIdsAll } from './TagUtils';
+import Lang from '../Lang';
+import { childrenOf, findParnetTag, getSelectTagFromIdsAll } from './TagUtils';
 
 /**
  * The selection of the tag windows: one ordered list of selected nodes per
@@ -46,6 +47,15 @@ function settle(list: TagNode[], tapped: TagNode): TagNode[] {
   return tapped.isSelectId ? [...list, tapped] : without(list, tapped.id);
 }
 
+/** Under `tagType` 2 every branch but the one tapped in loses its selection, whatever the tap does. */
+function keepOneBranch(selectTags: SelectTags, firstLevel: readonly TagNode[], branchId: TagId | undefined, tagType?: number): SelectTags {
+  const next: SelectTags = new Map(selectTags);
+  if (tagType === TAG_TYPE_ONE_BRANCH) {
+    for (const tag of firstLevel) if (tag.id !== branchId) next.set(tag.id, []);
+  }
+  return next;
+}
+
 export interface GroupTap {
   /** The tree's root. */
   root: TagNode;
@@ -70,10 +80,7 @@ export interface GroupTap {
  */
 export function applyGroupTap({ root, firstLevel, selectTags, tagType, group, tapped }: GroupTap): SelectTags {
   const branchId = group.parent_id;
-  const next: SelectTags = new Map(selectTags);
-  if (tagType === TAG_TYPE_ONE_BRANCH) {
-    for (const tag of firstLevel) if (tag.id !== branchId) next.set(tag.id, []);
-  }
+  const next = keepOneBranch(selectTags, firstLevel, branchId, tagType);
   if (branchId === undefined || branchId === null) return next;
   const first = findParnetTag(root, group);
   let list = listOf(next, branchId);
@@ -100,4 +107,174 @@ export function applyPaneAllTap(selectTags: SelectTags, first: TagNode, copy: Ta
   const list = copy.isSelectId && !isMultiple(first) ? [] : listOf(next, first.id);
   next.set(first.id, settle(list, copy));
   return next;
+}
+
+/** The ids without the last occurrence of the id; earlier ones stay. */
+export function withoutLastId(ids: TagId[], id: TagId): TagId[] {
+  const at = ids.lastIndexOf(id);
+  return at < 0 ? ids : [...ids.slice(0, at), ...ids.slice(at + 1)];
+}
+
+/** The list without the last entry of the id; earlier entries of it stay. */
+export function withoutLast(list: TagNode[], id: TagId): TagNode[] {
+  const at = list.map((node) => node.id).lastIndexOf(id);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** A selecting tap appends the node; a clearing tap takes out the node's last entry. */
+function settleLast(list: TagNode[], tapped: TagNode): TagNode[] {
+  return tapped.isSelectId ? [...list, tapped] : withoutLast(list, tapped.id);
+}
+
+/**
+ * A tap in a chip group of the full-screen subscription window. A selecting
+ * tap makes room by the choice modes of the first-level tag F and the
+ * group tag G before the node goes in:
+ * - G's "全部": under a single-choice F the whole branch goes; under a
+ *   multiple-choice F the chips of G and F's own entry go.
+ * - a child of a single-choice G: the whole branch goes.
+ * - a child of a multiple-choice G: under a single-choice F everything but
+ *   G's chips goes; under a multiple-choice F only G's "全部" and F's own entry.
+ */
+export function applySubscriptionGroupTap({ root, firstLevel, selectTags, tagType, group, tapped }: GroupTap): SelectTags {
+  const branchId = group.parent_id;
+  const next = keepOneBranch(selectTags, firstLevel, branchId, tagType);
+  if (branchId === undefined || branchId === null) return next;
+  const first = findParnetTag(root, group);
+  let list = listOf(next, branchId);
+  if (tapped.isSelectId) {
+    if (tapped.id === group.id) {
+      list = isMultiple(first) ? list.filter((node) => node.parent_id !== group.id && node.id !== branchId) : [];
+    } else if (!isMultiple(group)) {
+      list = [];
+    } else if (!isMultiple(first)) {
+      list = list.filter((node) => node.parent_id === group.id);
+    } else {
+      list = list.filter((node) => node.id !== group.id && node.id !== branchId);
+    }
+  }
+  next.set(branchId, settleLast(list, tapped));
+  return next;
+}
+
+/** The pane's "全部" of the subscription window: selecting it leaves it the branch's only selection, whatever the choice mode. */
+export function applySubscriptionPaneAllTap(selectTags: SelectTags, first: TagNode, copy: TagNode): SelectTags {
+  const next: SelectTags = new Map(selectTags);
+  next.set(first.id, settleLast(copy.isSelectId ? [] : listOf(next, first.id), copy));
+  return next;
+}
+
+export interface DrawerPick {
+  root: TagNode;
+  firstLevel: readonly TagNode[];
+  selectTags: SelectTags;
+  tagType?: number;
+  /** The first-level tag whose group (or child window) the pick was made in. */
+  group: TagNode;
+  /**
+   * The picked node, its `isSelectId` written: the copy behind the group's
+   * "全部" (G's id), a second-level tag or the child window's "全部" copy of one
+   * (parent G), or a third-level tag.
+   */
+  tapped: TagNode;
+}
+
+type PickKind = 'all' | 'second' | 'third';
+
+function pickKind(group: TagNode, tapped: TagNode): PickKind {
+  if (tapped.id === group.id) return 'all';
+  return tapped.parent_id === group.id ? 'second' : 'third';
+}
+
+/**
+ * A pick in the drawer. A selecting pick makes room only where a choice
+ * mode is single: under a single-choice G a "全部" or a second-level pick
+ * empties the branch, and a third-level pick keeps only its siblings; under
+ * a single-choice parent P a third-level pick replaces its siblings and G's
+ * "全部". Under multiple choice picks stand side by side, "全部" included.
+ */
+export function applyDrawerPick({ root, firstLevel, selectTags, tagType, group, tapped }: DrawerPick): SelectTags {
+  const next = keepOneBranch(selectTags, firstLevel, group.id, tagType);
+  let list = listOf(next, group.id);
+  if (tapped.isSelectId) {
+    const kind = pickKind(group, tapped);
+    if (kind !== 'third') {
+      if (!isMultiple(group)) list = [];
+    } else {
+      const parentId = tapped.parent_id;
+      if (!isMultiple(group)) list = list.filter((node) => node.parent_id === parentId && node.id !== group.id);
+      if (!isMultiple(findParnetTag(root, tapped))) list = list.filter((node) => node.parent_id !== parentId && node.id !== group.id);
+    }
+  }
+  next.set(group.id, settleLast(list, tapped));
+  return next;
+}
+
+/**
+ * A pick in the drawer subscription window, where a "全部" and the picks
+ * below it exclude one another: G's "全部" always empties the branch; a
+ * second-level pick S empties a single-choice branch, else drops G's own
+ * entry and the picks under S; a third-level pick under P drops P's and G's
+ * own entries (under a single-choice G everything but P's other picks), and
+ * under a single-choice P the other picks under P too.
+ */
+export function applyDrawerSubscriptionPick({ root, firstLevel, selectTags, tagType, group, tapped }: DrawerPick): SelectTags {
+  const next = keepOneBranch(selectTags, firstLevel, group.id, tagType);
+  let list = listOf(next, group.id);
+  if (tapped.isSelectId) {
+    const kind = pickKind(group, tapped);
+    if (kind === 'all') {
+      list = [];
+    } else if (kind === 'second') {
+      list = isMultiple(group) ? list.filter((node) => node.id !== group.id && node.parent_id !== tapped.id) : [];
+    } else {
+      const parentId = tapped.parent_id;
+      list = isMultiple(group)
+        ? list.filter((node) => node.id !== parentId && node.id !== group.id)
+        : list.filter((node) => node.parent_id === parentId);
+      if (!isMultiple(findParnetTag(root, tapped))) list = list.filter((node) => node.parent_id !== parentId && node.id !== group.id);
+    }
+  }
+  next.set(group.id, settleLast(list, tapped));
+  return next;
+}
+
+const textOf = (node: TagNode) => (typeof node.title === 'string' ? node.title : '');
+
+/**
+ * The selection's names in report order, joined by "-": an entry of a
+ * first-level tag's own id is named by that tag; with `realTitles`, the
+ * copy behind a group's "全部" is named by its group's tag; any other entry
+ * by its own title.
+ */
+export function selectTagNames(firstLevel: readonly TagNode[], selectTags: SelectTags, realTitles: boolean): string {
+  return firstLevel
+    .flatMap((first) =>
+      listOf(selectTags, first.id).map((node) => {
+        if (node.id === first.id) return textOf(first);
+        if (realTitles && node.title === Lang.all && typeof node.realTitle === 'string') return node.realTitle;
+        return textOf(node);
+      }),
+    )
+    .join('-');
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The channel type of the subscription calls: the first first-level tag's, else that of the first child of the shown one that has one. */
+export function channelTypeOf(firstLevel: readonly TagNode[], shown: TagNode | undefined): unknown {
+  const own = firstLevel[0]?.custom_type;
+  if (hasValue(own)) return own;
+  return childrenOf(shown).find((child) => hasValue(child.custom_type))?.custom_type;
+}
+
+/** The first custom type among the first-level tags, in order; none when no tag has one. */
+export function firstChannelType(firstLevel: readonly TagNode[]): unknown {
+  return firstLevel.find((tag) => hasValue(tag.custom_type))?.custom_type;
+}
+
+/** A title cut to its first `max` characters and "..." when longer. */
+export function cutTitle(title: string, max: number): string {
+  const chars = Array.from(title);
+  return chars.length > max ? `${chars.slice(0, max).join('')}...` : title;
 }

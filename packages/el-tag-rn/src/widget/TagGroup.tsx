@@ -33,7 +33,7 @@ interface Watched {
   moreTagsVisible: boolean | undefined;
 }
 
-interface TagGroupState {
+export interface TagGroupState {
   /** Ids of the selection, changed at once by a tap until the owner's next paint. */
   selectTagId: TagId[];
   /** The properties `selectTagId` was last built for. */
@@ -47,7 +47,7 @@ const FOLD_UP = require('../res/up_icon_normal.png');
 const FOLD_DOWN = require('../res/down_icon_normal.png');
 
 // The selection is copied: an owner that changes its list in place still counts as handing a new one.
-const watched = (props: TagGroupProps): Watched => ({
+export const watched = (props: TagGroupProps): Watched => ({
   style: props.style,
   tag: props.tag,
   selectTag: props.selectTag ? [...props.selectTag] : undefined,
@@ -56,19 +56,23 @@ const watched = (props: TagGroupProps): Watched => ({
   moreTagsVisible: props.moreTagsVisible,
 });
 
-const idsOf = (list: TagNode[] | undefined) => (list ?? []).map((node) => node.id);
+export const idsOf = (list: TagNode[] | undefined) => (list ?? []).map((node) => node.id);
 
 /** The group's entries: a "全部" chip standing for the tag itself, then the tag's children. */
 export function groupEntries(tag: TagNode): TagNode[] {
   return [{ ...tag, title: Lang.all, realTitle: tag.title }, ...childrenOf(tag)];
 }
 
+/** A group's title: its tag's, marked when several of its chips may be chosen. */
+export const groupTitle = (tag: TagNode) =>
+  `${typeof tag.title === 'string' ? tag.title : ''}${tag.filter_mode === FILTER_MODE_MULTIPLE ? Lang.multipleChoice : ''}`;
+
 /**
  * One second-level tag as a titled block of chips. A tap shows at once in
  * the group's own copy of the selection and goes to the owner, whose next
- * paint hands the real selection back.
+ * paint hands the real selection back. The drill-down groups build on it.
  */
-export default class TagGroup extends React.Component<TagGroupProps, TagGroupState> {
+export default class TagGroup<P extends TagGroupProps = TagGroupProps> extends React.Component<P, TagGroupState> {
   static defaultProps = { columnNum: 3 };
 
   state: TagGroupState = { selectTagId: idsOf(this.props.selectTag), seen: watched(this.props) };
@@ -78,7 +82,7 @@ export default class TagGroup extends React.Component<TagGroupProps, TagGroupSta
     return isEqual(now, state.seen) ? null : { selectTagId: idsOf(props.selectTag), seen: now };
   }
 
-  shouldComponentUpdate(next: TagGroupProps, nextState: TagGroupState) {
+  shouldComponentUpdate(next: P, nextState: TagGroupState) {
     return !isEqual(watched(next), watched(this.props)) || !isEqual(nextState.selectTagId, this.state.selectTagId);
   }
 
@@ -86,77 +90,101 @@ export default class TagGroup extends React.Component<TagGroupProps, TagGroupSta
     this.props.onSetMoreTagsVisible?.(tag, !this.props.moreTagsVisible);
   };
 
-  onTagSelected = (node: TagNode) => {
-    const ids = this.state.selectTagId;
-    let next: TagId[];
-    if (ids.includes(node.id)) next = ids.filter((id) => id !== node.id);
-    else if (this.props.tag.filter_mode === FILTER_MODE_MULTIPLE) next = [...ids, node.id];
+  /** The local ids after a tap on the node. */
+  protected pick(ids: TagId[], node: TagNode): TagId[] {
+    if (ids.includes(node.id)) return ids.filter((id) => id !== node.id);
+    if (this.props.tag.filter_mode === FILTER_MODE_MULTIPLE) return [...ids, node.id];
     // Single choice: the branch's other groups lose theirs too until the owner paints again.
-    else next = [node.id];
-    this.setState({ selectTagId: next });
+    return [node.id];
+  }
+
+  onTagSelected = (node: TagNode) => {
+    this.setState({ selectTagId: this.pick(this.state.selectTagId, node) });
     this.props.onTagSelected?.(node);
   };
 
-  private onChipPress(node: TagNode) {
+  protected onChipPress(node: TagNode) {
     node.isSelectId = !this.state.selectTagId.includes(node.id);
     this.onTagSelected(node);
   }
 
-  private width(): number {
+  protected width(): number {
     const width = StyleSheet.flatten(this.props.style)?.width;
     return typeof width === 'number' ? width : Dimensions.get('window').width;
   }
 
-  render() {
-    const { style, tag, moreTagsVisible } = this.props;
-    const columnNum = this.props.columnNum ?? 3;
+  protected entries(): TagNode[] {
+    return groupEntries(this.props.tag);
+  }
+
+  /** Whether the group has more entries than it shows folded. */
+  protected foldable(entries: TagNode[]): boolean {
+    return entries.length > FOLDED_ENTRIES;
+  }
+
+  protected renderTitleRow(foldable: boolean) {
+    const { tag, moreTagsVisible } = this.props;
+    return (
+      <View style={groupStyles.titleRow}>
+        <QVText numberOfLines={1} ellipsizeMode="tail" style={groupStyles.title}>
+          {groupTitle(tag)}
+        </QVText>
+        {foldable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={moreTagsVisible ? '收起' : '展开'}
+            style={groupStyles.fold}
+            onPress={() => this.setTagsMoreVisible(tag)}
+          >
+            <Image source={moreTagsVisible ? FOLD_UP : FOLD_DOWN} style={groupStyles.foldIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** One chip; `width` is the chip's. */
+  protected renderChip(entry: TagNode, index: number, width: number) {
     const { selectTagId } = this.state;
-    const entries = groupEntries(tag);
-    const foldable = entries.length > FOLDED_ENTRIES;
+    const selected = selectTagId.includes(entry.id);
+    const below = getChildTagIds(entry);
+    return (
+      <TagItem
+        key={`${index}-${String(entry.id)}`}
+        tag={entry}
+        style={[chipStyles.chip, groupStyles.chip, { width }, selected ? chipStyles.chipSelected : null]}
+        isSelfSelected={selected}
+        isSelected={selectTagId.some((id) => id !== entry.id && below.includes(id))}
+        isChildTagsVisible={index !== 0}
+        hasNoArrowRight
+        onPress={() => this.onChipPress(entry)}
+      />
+    );
+  }
+
+  /** What stands after the chips (the drill-down groups' child window). */
+  protected renderAfter(): React.ReactNode {
+    return null;
+  }
+
+  render() {
+    const { style, moreTagsVisible } = this.props;
+    const entries = this.entries();
+    const foldable = this.foldable(entries);
     const shown = foldable && !moreTagsVisible ? entries.slice(0, FOLDED_ENTRIES) : entries;
-    const width = chipWidth(this.width(), columnNum);
-    const title = `${typeof tag.title === 'string' ? tag.title : ''}${tag.filter_mode === FILTER_MODE_MULTIPLE ? Lang.multipleChoice : ''}`;
+    const width = chipWidth(this.width(), this.props.columnNum ?? 3);
     return (
       <View style={style}>
-        <View style={styles.titleRow}>
-          <QVText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-            {title}
-          </QVText>
-          {foldable ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={moreTagsVisible ? '收起' : '展开'}
-              style={styles.fold}
-              onPress={() => this.setTagsMoreVisible(tag)}
-            >
-              <Image source={moreTagsVisible ? FOLD_UP : FOLD_DOWN} style={styles.foldIcon} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.chips}>
-          {shown.map((entry, index) => {
-            const selected = selectTagId.includes(entry.id);
-            const below = getChildTagIds(entry);
-            return (
-              <TagItem
-                key={`${index}-${String(entry.id)}`}
-                tag={entry}
-                style={[chipStyles.chip, styles.chip, { width }, selected ? chipStyles.chipSelected : null]}
-                isSelfSelected={selected}
-                isSelected={selectTagId.some((id) => id !== entry.id && below.includes(id))}
-                isChildTagsVisible={index !== 0}
-                hasNoArrowRight
-                onPress={() => this.onChipPress(entry)}
-              />
-            );
-          })}
-        </View>
+        {this.renderTitleRow(foldable)}
+        <View style={groupStyles.chips}>{shown.map((entry, index) => this.renderChip(entry, index, width))}</View>
+        {this.renderAfter()}
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
+/** The group's title row and chip grid, for the drill-down groups. */
+export const groupStyles = StyleSheet.create({
   titleRow: {
     height: 28,
     flexDirection: 'row',

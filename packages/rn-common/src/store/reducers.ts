@@ -36,6 +36,16 @@ export function takeFailureToast(action: unknown): string | undefined {
   return text;
 }
 
+/**
+ * Leaves the text of a rejection's reason (the reason when it is a text,
+ * else its `message`) for the store to show once the reducers have run: a
+ * reducer helper of a package's own calls it from its rejected step.
+ */
+export function leaveFailureToast(action: unknown, reason: unknown): void {
+  const text = failureText(reason);
+  if (text && action && typeof action === 'object') dueToasts.set(action, text);
+}
+
 function apply<S>(handler: FormHandler<S> | undefined, state: S, action: AnyAction): S {
   if (typeof handler !== 'function') return state;
   const next = handler(state, action);
@@ -104,8 +114,7 @@ export function simple<S extends SimpleSlice = SimpleSlice>(
     },
     (current, { payload }) => {
       if (typeof rejectedOverride === 'function') return rejectedOverride(current, action);
-      const text = failureText(payload);
-      if (text) dueToasts.set(action, text);
+      leaveFailureToast(action, payload);
       return { ...current, [PageStateKey]: State.FAIL };
     },
   );

@@ -17,6 +17,6 @@ export function stubFetch(sent: Sent[], ...answers: Answer[]): void {
     if (!answer) throw new Error('more sends than answers');
     if ('fails' in answer) throw answer.fails;
     const text = typeof answer.body === 'string' || answer.body === undefined ? (answer.body ?? '') : JSON.stringify(answer.body);
-    return { status: answer.status, text: async () => text } as unknown as Response;
+    return { status: answer.status, ok: answer.status >= 200 && answer.status < 300, text: async () => text } as unknown as Response;
   }) as unknown as typeof fetch;
 }

@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { listen } from '../../../../server/app';
-import type { Router, ServiceHandler, ServiceModule } from '../../../common/router';
+import type { Router, ServiceAnswer, ServiceHandler, ServiceModule } from '../../../common/router';
 import { resmallServices } from '../../index';
 
 export const MALL = 'com.qv.wbx.component.e707-new-resmall';
@@ -14,6 +14,14 @@ export interface SeenRequest {
   headers: Record<string, unknown>;
 }
 
+/** The next request that matches, held back until the test releases it: answered then by the service, or with the answer given. */
+interface Hold {
+  matches: (req: SeenRequest) => boolean;
+  /** The request has come and waits. */
+  caught: () => void;
+  answer: Promise<ServiceAnswer | undefined>;
+}
+
 /**
  * The mall's stand-in services on a free port for the tests of a file, with
  * a note of every request they saw: started before the tests, stopped after
@@ -21,9 +29,12 @@ export interface SeenRequest {
  */
 export function serveResmallServices() {
   const seen: SeenRequest[] = [];
-  const note: (req: Parameters<ServiceHandler>[0]) => void = (req) => {
+  const holds: Hold[] = [];
+  const note = (req: Parameters<ServiceHandler>[0]): SeenRequest => {
     const query = req.query.toString();
-    seen.push({ method: req.method, url: `${req.path}${query ? `?${query}` : ''}`, body: req.body, headers: req.headers });
+    const entry = { method: req.method, url: `${req.path}${query ? `?${query}` : ''}`, body: req.body, headers: req.headers };
+    seen.push(entry);
+    return entry;
   };
   /** The module with every handler noting the request it answers. */
   const noted = (module: ServiceModule): ServiceModule => ({
@@ -31,9 +42,13 @@ export function serveResmallServices() {
     register(router) {
       const noting = Object.create(router) as Router;
       noting.add = (method, pattern, handler) => {
-        router.add(method, pattern, (req) => {
-          note(req);
-          return handler(req);
+        router.add(method, pattern, async (req) => {
+          const entry = note(req);
+          const at = holds.findIndex((h) => h.matches(entry));
+          if (at < 0) return handler(req);
+          const [hold] = holds.splice(at, 1);
+          hold.caught();
+          return (await hold.answer) ?? handler(req);
         });
         return noting;
       };
@@ -65,11 +80,28 @@ export function serveResmallServices() {
 
   afterEach(async () => {
     seen.length = 0;
+    holds.length = 0;
     await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
   });
 
   return {
     seen,
+    /**
+     * Holds back the next request that matches. `come` settles once it has
+     * arrived; `release` answers it, by the service or with the answer given.
+     */
+    hold(matches: (req: SeenRequest) => boolean) {
+      let caught = () => undefined as void;
+      let release: (answer?: ServiceAnswer) => void = () => undefined;
+      const come = new Promise<void>((resolve) => {
+        caught = resolve;
+      });
+      const answer = new Promise<ServiceAnswer | undefined>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ matches, caught, answer });
+      return { come, release };
+    },
     origin: () => origin,
     fault: (match: string, mode: string) => fetch(`${origin}/__control/faults`, { method: 'POST', body: JSON.stringify({ match, mode }) }),
     /** The mall's service configuration at these services. */

@@ -1,0 +1,131 @@
+import type { Frame } from 'playwright-core';
+import { clearFaults, resetServices, setFault, shellRecord, withPage, type HarnessSession } from './support/browser';
+import { settled, until } from './support/waits';
+
+beforeEach(() => resetServices());
+
+const MALL = 'cmp://com.qv.wbx.component.e707-new-resmall';
+const PHONE = { width: 390, height: 844 };
+const PROFILE_KEY = '10001user_select_tag_v3m-1001';
+
+/** Bodies of the home requests the page sends, in order. */
+function watchTops(session: HarnessSession): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  session.page.on('request', (request) => {
+    if (request.url().includes('/svc/resmall-gw/v2/resources/types/tops')) bodies.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return bodies;
+}
+
+const storedProfile = (frame: Frame) => frame.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), PROFILE_KEY);
+const isMarked = async (frame: Frame, name: string) =>
+  (await frame.getByTestId('LeadChoiceComponent').getByRole('button', { name, exact: true }).getAttribute('aria-selected')) === 'true';
+
+/** A user who has been to the market before and has seen the guides: what the device holds before every load. */
+const KNOWN_USER = {
+  viewport: PHONE,
+  beforeOpen: async ({ context }: HarnessSession) => {
+    await context.addInitScript((key) => {
+      localStorage.setItem(key, JSON.stringify({ user_profile: { category_datas: [], category_mode: 'tags', pattern_name: '' } }));
+      localStorage.setItem('showGuide', '1');
+    }, PROFILE_KEY);
+  },
+};
+
+describe('resource mall home', () => {
+  it('on the first visit shows "选择学科" with the first branch marked; "确定" stores the profile and loads under it', () => {
+    let bodies: Record<string, unknown>[] = [];
+    return withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame, problems }) => {
+        await frame.getByText('  选择学科  ').waitFor();
+        for (const name of ['K12教育', '小学', '一年级', '语文']) await until(() => isMarked(frame, name), `${name} marked`);
+        // The first load did not wait for the chooser.
+        await until(() => bodies.length === 1, 'the first load');
+        expect(bodies[0]).not.toHaveProperty('pattern_path');
+        await frame.getByTestId('LeadChoiceComponent').getByText('确定', { exact: true }).click();
+        await until(() => bodies.length === 2, 'the load under the chosen scope');
+        expect(bodies[1]).toMatchObject({ pattern_path: 'K12', category_codes: ['$ON020000', '$ON020100', '$SB0100'] });
+        await frame.getByTestId('ResMallMainPage.gallery.$RA0101').waitFor();
+        expect(await frame.getByTestId('LeadChoiceComponent').count()).toBe(0);
+        expect(await storedProfile(frame)).toMatchObject({ user_profile: { pattern_name: 'K12', category_mode: 'tags' } });
+        expect((await storedProfile(frame)).user_profile.category_datas.map((d: { title: string }) => d.title)).toEqual([
+          '小学',
+          '一年级',
+          '语文',
+        ]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        viewport: PHONE,
+        beforeOpen: (session) => {
+          bodies = watchTops(session);
+        },
+      },
+    );
+  });
+
+  it('"查看全部资源" stores the empty profile and loads every resource', () => {
+    let bodies: Record<string, unknown>[] = [];
+    return withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame }) => {
+        await frame.getByText('查看全部资源').click();
+        await until(() => bodies.length === 2, 'the load after the choice');
+        expect(bodies[1]).not.toHaveProperty('pattern_path');
+        await settled(
+          () => storedProfile(frame),
+          (p) => p !== null,
+        );
+        expect(await storedProfile(frame)).toEqual({ user_profile: { category_datas: [], category_mode: 'tags', pattern_name: '' } });
+      },
+      {
+        viewport: PHONE,
+        beforeOpen: (session) => {
+          bodies = watchTops(session);
+        },
+      },
+    );
+  });
+
+  it('opens a card in the resource distribution component with its id and the market', () =>
+    withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ page, frame }) => {
+        await frame.getByTestId('ResGallery.card.r-1002').click();
+        await until(async () => (await shellRecord(page)).opened.length > 1, 'the detail page');
+        expect((await shellRecord(page)).opened.slice(1)).toEqual([
+          'cmp://com.qv.wbx.component.e707-new-resdist/resDetail?commodity_id=r-1002&market_id=m-1001',
+        ]);
+      },
+      KNOWN_USER,
+    ));
+
+  it('shows a closed market as closed, and its link opens the market list', () =>
+    withPage(
+      `${MALL}/index?market_id=m-1003`,
+      async ({ frame }) => {
+        await frame.getByText('抱歉，当前访问的资源库已关闭').waitFor();
+        await frame.getByText('选择资源库').click();
+        await frame.getByTestId('resmall-placeholder-MarketListPage').waitFor();
+      },
+      { viewport: PHONE },
+    ));
+
+  it('toasts "网络出错" when a refresh fails, and keeps its cards', () =>
+    withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ page, frame }) => {
+        const card = frame.getByTestId('ResGallery.card.r-1001');
+        await card.waitFor();
+        await setFault('/svc/resmall-gw/v2/resources/types/tops', 'http500');
+        // The browser's pull: a wheel turn up at the top of the list.
+        await card.hover();
+        await page.mouse.wheel(0, -300);
+        await until(async () => (await shellRecord(page)).toasts.includes('网络出错'), 'the refresh toast');
+        await clearFaults();
+        expect(await card.isVisible()).toBe(true);
+      },
+      KNOWN_USER,
+    ));
+});

@@ -1,0 +1,136 @@
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { clearFaults, resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
+import { until } from './support/waits';
+
+const LIST = 'cmp://com.qv.oa.user_feedback/myFeedback';
+const PHONE = { width: 390, height: 844 };
+
+interface Asked {
+  method: string;
+  path: string;
+  offset: number;
+  at: number;
+}
+
+/** Watches the feedback service's requests of the pages from the start: `asked` fills as they go out. */
+function watchService() {
+  const asked: Asked[] = [];
+  const beforeOpen = ({ context }: { context: BrowserContext }) => {
+    context.on('request', (req) => {
+      const url = new URL(req.url());
+      if (!url.pathname.startsWith('/svc/feedback/')) return;
+      asked.push({ method: req.method(), path: url.pathname, offset: Number(url.searchParams.get('offset')), at: Date.now() });
+    });
+  };
+  const lists = () => asked.filter((a) => a.method === 'GET' && a.path.endsWith('/v0.1/c/feedbacks'));
+  return { asked, lists, beforeOpen };
+}
+
+const cells = (frame: Frame) => frame.locator('[data-testid^="MyFeedbackCell."]');
+
+/** Turns the wheel over the list until `done` holds. */
+async function scrollUntil(page: Page, frame: Frame, done: () => Promise<boolean>, what: string) {
+  const list = frame.getByTestId('MyFeedbackList.list');
+  await until(
+    async () => {
+      if (await done()) return true;
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      return done();
+    },
+    what,
+    30_000,
+  );
+}
+
+afterEach(async () => {
+  await clearFaults();
+  await resetServices();
+});
+
+describe('the feedback list in the harness', () => {
+  it('shows 15 cells with tags, texts, at most three thumbnails, dates and stamps or "新回复", and pages to the end', () => {
+    const service = watchService();
+    return withPage(
+      LIST,
+      async ({ page, frame, problems }) => {
+        await until(async () => (await cells(frame).count()) === 15, '15 cells');
+        const first = frame.getByTestId('MyFeedbackCell.fb-1001');
+        await first.getByText('【类型】').waitFor();
+        await first.getByText('功能异常').waitFor();
+        await first.getByText('打开课程列表后点击第二门课程', { exact: false }).waitFor();
+        expect(await first.getByTestId('MyFeedbackCellBlocks.date').innerText()).toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/);
+        await first.getByTestId('MyFeedbackCellBlocks.status.solved').waitFor();
+        await frame.getByTestId('MyFeedbackCell.fb-1002').getByText('新回复').waitFor();
+        // Item fb-1008 holds nine pictures: the cell shows three.
+        expect(await frame.getByTestId('MyFeedbackCell.fb-1008').locator('[data-testid^="ImagesBlock.cell."]').count()).toBe(3);
+        for (const cell of await cells(frame).all()) {
+          expect(await cell.locator('[data-testid^="ImagesBlock.cell."]').count()).toBeLessThanOrEqual(3);
+          expect(await cell.locator('[data-testid^="MyFeedbackCellBlocks.status."]').count()).toBe(1);
+        }
+
+        await scrollUntil(page, frame, () => frame.getByText('已加载全部数据').isVisible(), 'the end text');
+        expect(service.lists().map((a) => a.offset)).toEqual([0, 15, 30]);
+        expect(await cells(frame).count()).toBeGreaterThan(15);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE, beforeOpen: service.beforeOpen },
+    );
+  });
+
+  it('an unread row sends the read mark, loses its mark and opens the detail with its id', () => {
+    const service = watchService();
+    return withPage(
+      LIST,
+      async ({ page, frame, problems }) => {
+        const row = frame.getByTestId('MyFeedbackCell.fb-1002');
+        await row.getByText('新回复').waitFor();
+        await row.click();
+        const detail = await (async () => {
+          await until(async () => (await page.locator('#pages iframe').count()) === 2, 'the detail page');
+          return topFrame(page);
+        })();
+        await detail.getByText('feedback_id: fb-1002').waitFor();
+        expect((await shellRecord(page)).opened).toEqual([LIST, 'cmp://com.qv.oa.user_feedback/feedbackDetails']);
+        await until(() => service.asked.some((a) => a.method === 'PATCH'), 'the read mark');
+        expect(service.asked.filter((a) => a.method === 'PATCH').map((a) => a.path)).toEqual([
+          '/svc/feedback/v0.1/c/feedbacks/fb-1002/reply_status/actions/read',
+        ]);
+        // A reply sent from the detail page reaches the list's page on the device-wide channel: the list reloads at once.
+        const before = service.lists().length;
+        await page.evaluate(() => window.__qvShell!.deviceBroadcast!('com.qv.oa.user_feedback.newReplyAdded', 11, 'p2'));
+        await until(() => service.lists().length === before + 1, 'the reload on a sent reply');
+        // Back on the list, the row shows its handling state instead of the mark.
+        await page.getByRole('button', { name: '宿主返回' }).click();
+        await row.getByTestId('MyFeedbackCellBlocks.status.unsolved').waitFor();
+        expect(await row.getByText('新回复').count()).toBe(0);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE, beforeOpen: service.beforeOpen },
+    );
+  });
+
+  it('reloads a second after the host raises "RefreshListMsg"; under http500 it toasts and keeps its rows', () => {
+    const service = watchService();
+    return withPage(
+      LIST,
+      async ({ page, frame, problems }) => {
+        await until(async () => (await cells(frame).count()) === 15, '15 cells');
+        expect(service.lists()).toHaveLength(1);
+        const raised = Date.now();
+        await page.getByRole('button', { name: '刷新反馈列表' }).click();
+        await until(() => service.lists().length === 2, 'the reload');
+        expect(service.lists()[1].at - raised).toBeGreaterThanOrEqual(1000);
+        expect(service.lists()[1].offset).toBe(0);
+
+        await setFault('/svc/feedback/', 'http500');
+        await page.getByRole('button', { name: '刷新反馈列表' }).click();
+        await until(async () => (await shellRecord(page)).toasts.includes('获取反馈列表失败'), 'the failure toast');
+        expect(await cells(frame).count()).toBe(15);
+        await frame.getByTestId('MyFeedbackCell.fb-1001').waitFor();
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE, beforeOpen: service.beforeOpen },
+    );
+  });
+});

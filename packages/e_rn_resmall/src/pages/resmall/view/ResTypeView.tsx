@@ -1,0 +1,7 @@
+// The mall's type line of a card: the shared one built with the mall's options.
+import galleryKit from './galleryKit';
+
+export type { ResTypeViewProps } from 'el-resgallery-rn';
+
+const ResTypeView = galleryKit.ResTypeView;
+export default ResTypeView;

@@ -1,0 +1,31 @@
+import type { Dispatch, Store } from 'redux';
+import type { PromiseAction } from 'rn-common/src/store/actions';
+import { createStore, enhancer } from 'rn-common/src/store/store';
+import configReducer, { type RankConfigState } from '../reducers/ConfigReducer';
+import dimensionsReducer, { type DimensionsState } from '../reducers/DimensionsReducer';
+
+// One store per view: the component's configuration, the dimensions of the
+// native ranking, and (with the lists) one store of ranks per tab. Each runs
+// promise actions and function actions, and logs every action in development.
+
+export type ConfigStore = Store<RankConfigState>;
+export type DimensionsStore = Store<DimensionsState>;
+
+export function createConfigStore(initialState?: RankConfigState): ConfigStore {
+  return createStore<RankConfigState>(configReducer, initialState, enhancer);
+}
+
+export function createDimensionsStore(initialState?: DimensionsState): DimensionsStore {
+  return createStore<DimensionsState>(dimensionsReducer, initialState, enhancer);
+}
+
+/** What dispatching a promise action gives on these stores: a promise of its settled value. */
+export type PromiseDispatch = <T>(action: PromiseAction<T>) => Promise<{ value: T }>;
+
+/**
+ * The stores' dispatch as the promise step makes it. redux's types know
+ * nothing of that step, so this is the one place that says it.
+ */
+export function promiseDispatch(dispatch: Dispatch): PromiseDispatch {
+  return dispatch as unknown as PromiseDispatch;
+}

@@ -1,0 +1,2 @@
+// The rankings' development log is the kit's.
+export { default, log, warn, error } from 'rn-common/src/utils/DebugLog';

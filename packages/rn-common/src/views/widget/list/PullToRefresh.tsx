@@ -1,0 +1,9 @@
+import { RefreshControl } from 'react-native';
+import type { PullToRefresh } from './PullToRefresh.types';
+
+/** The toolkit's pull-to-refresh: the platform's own gesture and spinner. */
+export const refreshControlFor: PullToRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
+  <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#2D8ACC']} tintColor="#2D8ACC" />
+);
+
+export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = () => ({});

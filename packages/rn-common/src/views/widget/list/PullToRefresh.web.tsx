@@ -1,0 +1,61 @@
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import type { PullToRefresh } from './PullToRefresh.types';
+
+/** How far a touch must pull down from the top of the list to refresh it. */
+const PULL_DISTANCE = 70;
+/** A gesture refreshes once: wheel turns that follow within this time are part of it. */
+const GESTURE_MS = 1000;
+
+/** The browser draws no refresh control of its own: a spinner at the head of the list while it refreshes. */
+function RefreshIndicator({ refreshing }: RefreshControlProps) {
+  return refreshing ? (
+    <View style={styles.indicator} testID="list.refreshing">
+      <ActivityIndicator color="#2D8ACC" />
+    </View>
+  ) : null;
+}
+
+export const refreshControlFor: PullToRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
+  <RefreshIndicator refreshing={refreshing} onRefresh={onRefresh} />
+);
+
+interface ScrollNode {
+  scrollTop?: number;
+}
+
+const atTop = (target: unknown) => ((target as ScrollNode | null)?.scrollTop ?? 0) <= 0;
+
+/**
+ * The browser has no pull gesture: scrolling further up at the top of the list
+ * (a wheel turn or a touch pulled down) refreshes it, once per gesture.
+ */
+export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = (onRefresh) => {
+  let last = 0;
+  let touchStart: number | undefined;
+  const refresh = () => {
+    const now = Date.now();
+    if (now - last < GESTURE_MS) return;
+    last = now;
+    onRefresh();
+  };
+  return {
+    onWheel: (e: { deltaY?: number; currentTarget?: unknown; nativeEvent?: { deltaY?: number } }) => {
+      const deltaY = e.deltaY ?? e.nativeEvent?.deltaY ?? 0;
+      if (deltaY < 0 && atTop(e.currentTarget)) refresh();
+    },
+    onTouchStart: (e: { currentTarget?: unknown; nativeEvent?: { pageY?: number } }) => {
+      touchStart = atTop(e.currentTarget) ? e.nativeEvent?.pageY : undefined;
+    },
+    onTouchMove: (e: { nativeEvent?: { pageY?: number } }) => {
+      const y = e.nativeEvent?.pageY;
+      if (touchStart !== undefined && y !== undefined && y - touchStart > PULL_DISTANCE) {
+        touchStart = undefined;
+        refresh();
+      }
+    },
+  };
+};
+
+const styles = StyleSheet.create({
+  indicator: { height: 44, alignItems: 'center', justifyContent: 'center' },
+});
