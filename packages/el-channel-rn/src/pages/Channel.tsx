@@ -18,7 +18,7 @@ import CmpModule from 'el-learningcard-rn/src/CmpModule';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
 import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
-import { pullToRefreshProps } from 'rn-common/src/views/widget/list/pullToRefresh';
+import { pullToRefreshProps } from 'rn-common/src/views/widget/list/PullToRefresh';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import type { SelectedAction } from 'rn-common/src/views/widget/Toolbar/actions';
 import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
