@@ -67,4 +67,12 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="MyFeedbackCell."]',
     held: 300,
   },
+  {
+    // The bench's channel: 1,000 resources in one resource section, pages of 10. The channel list draws its first
+    // 100 rows at once and makes every row anew at each drawing, so held rows count as redrawn on each append.
+    name: 'learning channel',
+    address: 'react://com.qv.wbx.component.ele-channel/single?channel_id=bench&title=全部资源',
+    rows: '[data-testid^="ChannelResource."]',
+    held: 1000,
+  },
 ];

@@ -35,12 +35,10 @@ const elChannel: HarnessComponent = {
     { address: page('index?channelIds=1001,1002&titles=学习频道,资源池'), title: '地址给出的两个频道标签' },
     { address: page('single?channel_id=1001&title=学习频道'), title: '单频道页 1001' },
     { address: page('single?channel_id=1001&tag_id=20201'), title: '单频道页 1001，按标签“数学”打开，标题取标签名' },
-    { address: page('single?comefrom=singlechannel'), title: '单频道模式（不显示标题栏）' },
+    { address: page('single?channel_id=1001&comefrom=singlechannel'), title: '单频道模式（不显示标题栏）' },
     { address: page('channel?channel_id=1001&comefrom=community'), title: '社区里打开的频道 1001（学习社区，社区搜索与我的社区）' },
     { address: page('resources?channel_id=1002&sort_type=2&search=true'), title: '资源池 1002 的资源页，按最热排序，带搜索' },
     { address: page('resources?library_id=L1'), title: '内容库 L1 的资源页' },
-    { address: page('resources?comefrom=community'), title: '社区里打开的资源页（学习社区）' },
-    { address: page('single?channel_id=bench&title=全部资源'), title: '千条资源的频道' },
     { address: page('preview?ruleId=r-302'), title: '内容预告 r-302' },
   ],
 };

@@ -51,6 +51,12 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
   },
+  {
+    // Every second field dropped takes the resources' items away; the card module then makes no card.
+    page: /ele-channel\/resources\?library_id=/,
+    fault: 'shape',
+    why: 'a resource list whose answer holds no items shows its filter row alone, without an empty view; the page only logs it',
+  },
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListRenderItemInfo,
@@ -117,8 +118,8 @@ const END_DISTANCE = 96;
 const OPEN_DELAY_IOS = 350;
 /** Rows drawn at the first drawing. */
 const FIRST_ROWS = 100;
-// The list reports its end as a share of its height; the window's height, read once, stands in for it.
-const END_THRESHOLD = END_DISTANCE / Math.max(1, Dimensions.get('window').height);
+/** The window's height, read once: the list's height until the list is laid out. */
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const isIOS = () => Platform.OS === 'ios';
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -177,6 +178,8 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   private readonly followScroll = this.guard.onScroll();
   private readonly pullProps = pullToRefreshProps(() => this.fetchSections());
   private listView: SectionList<Row, ListSection> | null = null;
+  /** The list reports its end as a share of its height. */
+  private listHeight = WINDOW_HEIGHT;
   /** The filter row's column: the target of the scroll to the filter row. */
   filterViewRef: View | null = null;
 
@@ -820,6 +823,11 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
 
   private renderItem = ({ item, index, section }: SectionListRenderItemInfo<Row, ListSection>) => this.renderRow(item, section.key, index);
 
+  /** Takes the list's height; the share of it that is 96 points holds from the next drawing. */
+  private onListLayout = (e: LayoutChangeEvent) => {
+    this.listHeight = e.nativeEvent.layout.height;
+  };
+
   private setList = (list: SectionList<Row, ListSection> | null) => {
     this.listView = list;
   };
@@ -877,7 +885,8 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
           removeClippedSubviews={false}
           refreshControl={refreshControlFor(this.isRefreshing(), this.fetchSections)}
           onEndReached={this.onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
+          onEndReachedThreshold={END_DISTANCE / Math.max(1, this.listHeight)}
+          onLayout={this.onListLayout}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
           onScrollBeginDrag={tabIOS ? this.onScrollBeginDrag : undefined}

@@ -108,8 +108,14 @@ export function matchMessages(messages: ChannelMessage[], setting: SectionSettin
 
 const isRuleSection = (section: SectionInfo) => section.setting?.data?.data_type === DATA_TYPE_RULE;
 
+/** The rows of a resource section: the filter row, then one row per resource held. */
+function resourceRowsOf(input: ConversionInput): Row[] {
+  const items: CardRecord[] = Array.isArray(input.resources?.items) ? input.resources.items : [];
+  return [{ type: ViewType.FILTER, data: input.tags }, ...items.map((item): Row => ({ type: ViewType.RESOURCE, data: item }))];
+}
+
 /** The rows a section yields; the resource sections also set the page's fields. */
-function rowsOf(section: SectionInfo, input: ConversionInput, fields: ConversionFields): Row[] {
+function rowsOf(section: SectionInfo, input: ConversionInput, fields: ConversionFields, resourceRows: () => Row[]): Row[] {
   const { resourceMode } = input;
   const setting = section.setting;
   switch (section.type) {
@@ -159,9 +165,9 @@ function rowsOf(section: SectionInfo, input: ConversionInput, fields: Conversion
       } else {
         fields.isContentMode = false;
       }
-      const items: CardRecord[] = Array.isArray(input.resources?.items) ? input.resources.items : [];
-      if (section.type !== SECTION_TYPE_CHANNEL_RESOURCE || items.length > 0) fields.LoadingMoreType = LoadingMoreTypeResourse;
-      return [{ type: ViewType.FILTER, data: input.tags }, ...items.map((item): Row => ({ type: ViewType.RESOURCE, data: item }))];
+      const rows = resourceRows();
+      if (section.type !== SECTION_TYPE_CHANNEL_RESOURCE || rows.length > 1) fields.LoadingMoreType = LoadingMoreTypeResourse;
+      return rows;
     }
     case SECTION_TYPE_MESSAGE: {
       if (resourceMode || !hasItems(input.channelMessage)) return [];
@@ -202,10 +208,14 @@ function rowsOf(section: SectionInfo, input: ConversionInput, fields: Conversion
 export function convertChannelItemToDataSource(input: ConversionInput, fields: ConversionFields): ListSection[] {
   const byKey = new Map<string, Row[]>();
   const held = Array.isArray(input.sections) ? input.sections : [];
+  // Every resource section shows the same rows: one drawing makes them once and its resource sections share them,
+  // so a channel of many such sections does not hold its resources once per section.
+  let shared: Row[] | undefined;
+  const resourceRows = () => (shared ??= resourceRowsOf(input));
   if (input.sectionsLoadState === LOAD_SUCCESS || held.length > 0) {
     for (const section of held) {
       if (!section || typeof section !== 'object') continue;
-      const rows = rowsOf(section, input, fields);
+      const rows = rowsOf(section, input, fields, resourceRows);
       if (rows.length > 0) byKey.set(keyOf(section), rows);
     }
   }
