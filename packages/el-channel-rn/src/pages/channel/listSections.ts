@@ -108,6 +108,18 @@ export function matchMessages(messages: ChannelMessage[], setting: SectionSettin
 
 const isRuleSection = (section: SectionInfo) => section.setting?.data?.data_type === DATA_TYPE_RULE;
 
+/** The timeline marks of a preview's items, worked out once per list of items: the same list gives the same marks. */
+const timelines = new WeakMap<readonly unknown[], PreviewItem[]>();
+
+function timelineOf(items: readonly unknown[]): PreviewItem[] {
+  let marked = timelines.get(items);
+  if (!marked) {
+    marked = markTimeline(items);
+    timelines.set(items, marked);
+  }
+  return marked;
+}
+
 /** The rows of a resource section: the filter row, then one row per resource held. */
 function resourceRowsOf(input: ConversionInput): Row[] {
   const items: CardRecord[] = Array.isArray(input.resources?.items) ? input.resources.items : [];
@@ -188,7 +200,7 @@ function rowsOf(section: SectionInfo, input: ConversionInput, fields: Conversion
           },
         ];
       }
-      const marked = markTimeline(preview.items);
+      const marked = timelineOf(preview.items);
       return [{ type: ViewType.PREVIEW_LIST, data: marked, recommendcours: marked, setting, sectionItem: section, isPreview: true }];
     }
     case SECTION_TYPE_QVR:
