@@ -23,7 +23,7 @@ module.exports = {
       displayName: 'unit',
       preset: 'react-native',
       resolver: '<rootDir>/scripts/jest/resolver.js',
-      roots: ['<rootDir>/packages', '<rootDir>/bundles', '<rootDir>/harness', '<rootDir>/bench'],
+      roots: ['<rootDir>/packages', '<rootDir>/bundles', '<rootDir>/harness', '<rootDir>/bench', '<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/harness/tests/'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],

@@ -8,6 +8,8 @@ export type BenchComponent =
       mainPage: string;
       /** What shows that the main page has its content: its first row, or its first piece of content. */
       firstContent: FirstContent;
+      /** The most requests that may wait on one another before the first content, where a target holds the page to it. */
+      depthAtMost?: number;
       pending?: undefined;
     }
   | {
@@ -18,8 +20,10 @@ export type BenchComponent =
 
 /**
  * One line per component; a bundle under bundles/ without a line gets its
- * sizes measured but no start-up. Change a line's first content when the
- * page it names changes what it draws first.
+ * sizes measured but no start-up. A line's main page is opened with and
+ * without the latency profile and gets its request depth, with nothing more
+ * to write. Change a line's first content when the page it names changes what
+ * it draws first.
  */
 export const COMPONENTS: BenchComponent[] = [
   {
@@ -34,6 +38,7 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.wbx.component.rnnews/newsHomePage',
     // The first news row of the first subscribed section.
     firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
+    depthAtMost: 4,
   },
   {
     id: 'com.qv.wbx.component.ele-channel',
@@ -60,8 +65,8 @@ export const COMPONENTS: BenchComponent[] = [
     id: 'com.qv.wbx.component.ele-rank',
     // The overall ranking of the project.
     mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
-    // The title bar's title, drawn once the configuration is loaded.
-    firstContent: { text: '学霸排行榜' },
+    // The first row of the first dimension's ranking.
+    firstContent: { selector: '[data-testid="RankItem.0"]' },
   },
   {
     id: 'com.qv.oa.user_feedback',
@@ -69,6 +74,13 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.oa.user_feedback/myFeedback',
     // The first feedback cell.
     firstContent: { selector: '[data-testid^="MyFeedbackCell."]' },
+  },
+  {
+    id: 'com.qv.wbx.component.ele-subscription',
+    // The user's subscribed tag groups.
+    mainPage: 'react://com.qv.wbx.component.ele-subscription/index',
+    // The first group card, once the server time and the first page have come.
+    firstContent: { selector: '[data-testid^="Subscription.group."]' },
   },
 ];
 

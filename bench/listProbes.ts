@@ -7,6 +7,12 @@ export interface ListProbe {
   rows?: string;
   /** Items the list is to hold; pages appended on the way to the end count too. */
   held: number;
+  /**
+   * Rows the list draws at first because its screen fixes that number: the
+   * list keeps them mounted wherever it is scrolled to, so they are counted
+   * apart from the rows mounted around the view.
+   */
+  fixedFirstRows?: number;
   /** Set while the list's page is not built: the bench prints "not measured: <pending>". */
   pending?: string;
 }
@@ -32,6 +38,8 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'cmp://com.qv.bench.newsstack/comments?newsid=n-bench-comments',
     rows: '[data-testid^="CommentCell."]',
     held: 500,
+    // The comment centre renders 10 rows at first.
+    fixedFirstRows: 10,
   },
   {
     // The bench's class board; pages of 15 by publish time.
@@ -52,6 +60,22 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'cmp://com.qv.wbx.component.rnnews/newsTopic?topicId=t-bench',
     rows: '[data-testid^="NewsListCell.n-"]',
     held: 1000,
+    // The topic list draws 20 rows at first.
+    fixedFirstRows: 20,
+  },
+  {
+    // The stand-in preview rule of 300 items; pages of 15.
+    name: 'content preview list',
+    address: 'react://com.qv.wbx.component.ele-channel/preview?ruleId=r-300',
+    rows: '[data-testid^="PreviewContent.row."]',
+    held: 300,
+  },
+  {
+    // The bench's course, a thousand learners; pages of 10 by place, rows of the first dimension's tab.
+    name: 'ranking list',
+    address: 'cmp://com.qv.wbx.component.ele-rank/course?id=c-bench',
+    rows: '[data-testid^="RankItem."]',
+    held: 1000,
   },
   {
     // The bench's market: a hundred resource types, one gallery each, all in one answer.
@@ -65,6 +89,13 @@ export const LIST_PROBES: ListProbe[] = [
     name: 'feedback list',
     address: 'cmp://com.qv.oa.user_feedback/myFeedback?demo=bench',
     rows: '[data-testid^="MyFeedbackCell."]',
+    held: 300,
+  },
+  {
+    // My subscriptions' screen over the bench's 300 groups; pages of 10.
+    name: 'subscription groups',
+    address: 'cmp://com.qv.bench.subscriptions/index',
+    rows: '[data-testid^="Subscription.group."]',
     held: 300,
   },
   {

@@ -1,9 +1,11 @@
 // Makes one minified Android bundle per component id: dist/<id>/index.android.bundle
-// with its pictures beside it. `--only <id>` builds one.
+// with its pictures beside it, and compiles it to bytecode (index.android.bundle.hbc)
+// as a release build of the app does. `--only <id>` builds one.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compileBytecode, hermescPath } from './bytecode.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
@@ -20,6 +22,7 @@ if (ids.length === 0) {
   process.exit(1);
 }
 
+const hermesc = hermescPath();
 let failed = false;
 for (const id of ids) {
   const out = path.join(outRoot, id);
@@ -54,6 +57,14 @@ for (const id of ids) {
     continue;
   }
   const bytes = fs.statSync(bundle).size;
-  console.log(`✓ ${id}: ${bytes} bytes in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  let bytecode;
+  try {
+    bytecode = compileBytecode(bundle, hermesc);
+  } catch (e) {
+    failed = true;
+    console.error(`✗ ${id}\n${e.message}`);
+    continue;
+  }
+  console.log(`✓ ${id}: ${bytes} bytes, bytecode ${bytecode.bytes} bytes, in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 process.exit(failed ? 1 : 0);

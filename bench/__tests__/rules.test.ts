@@ -3,7 +3,7 @@
  */
 import { median } from '../lib/stats';
 import { atMost, LIMITS } from '../lib/targets';
-import { callKey, repeated, repeats, requestKey, type SeenRequest } from '../lib/repeats';
+import { callKey, callRepeats, repeated, repeats, requestKey, type SeenCall, type SeenRequest } from '../lib/repeats';
 
 describe('median', () => {
   it.each([
@@ -25,13 +25,13 @@ describe('median', () => {
 
 describe('targets', () => {
   it.each([
-    ['the limit itself', LIMITS.componentOverBase, LIMITS.componentOverBase, 'holds'],
-    ['one byte over', LIMITS.componentOverBase + 1, LIMITS.componentOverBase, 'short'],
+    ['a bundle 1.5x the platform base', 1_500_000 / 1_000_000, LIMITS.componentOverBase, 'holds'],
+    ['a bundle a byte over 1.5x the platform base', 1_500_001 / 1_000_000, LIMITS.componentOverBase, 'short'],
     ['a base 1.4x a bare bundle', 1_400_000 / 1_000_000, LIMITS.baseOverBare, 'holds'],
     ['a base a byte over 1.4x', 1_400_001 / 1_000_000, LIMITS.baseOverBare, 'short'],
     ['no repeated request', 0, LIMITS.repeatedRequests, 'holds'],
     ['one repeated request', 1, LIMITS.repeatedRequests, 'short'],
-    ['a smaller bundle than the base', -2_000, LIMITS.componentOverBase, 'holds'],
+    ['a smaller bundle than the base', 998_000 / 1_000_000, LIMITS.componentOverBase, 'holds'],
     ['no figure', undefined, LIMITS.startOverBare, 'not measured'],
     ['a figure that could not be computed', Number.NaN, LIMITS.mountedScreens, 'not measured'],
   ])('%s: %s against %s %s', (_what, figure, limit, verdict) => {
@@ -67,5 +67,25 @@ describe('requests made twice', () => {
     expect(repeats([config('a'), config('a')], callKey)).toBe(1);
     expect(repeats([config('a'), config('b')], callKey)).toBe(0);
     expect(repeats([config('a'), { ...config('a'), method: 'getComponentConfig' }], callKey)).toBe(0);
+  });
+});
+
+describe('host calls made again', () => {
+  const user = (events: number): SeenCall => ({ instance: 'wbx_uc', method: 'getCurrentUser', args: [], events });
+  const config = (events: number): SeenCall => ({
+    instance: 'wbx_appweave',
+    method: 'getServiceConfig',
+    args: [{ componentId: 'a' }],
+    events,
+  });
+
+  it.each<[string, SeenCall[], { unasked: number; afterEvent: number }]>([
+    ['asked once each', [user(0), config(0)], { unasked: 0, afterEvent: 0 }],
+    ['asked twice with no event between', [user(0), config(0), user(0)], { unasked: 1, afterEvent: 0 }],
+    ['asked again after a sign-in event', [user(0), user(1)], { unasked: 0, afterEvent: 1 }],
+    ['asked again after an event, then once more without one', [user(0), user(1), user(1)], { unasked: 1, afterEvent: 1 }],
+    ['an event before the first asking excuses no repetition', [config(1), config(1)], { unasked: 1, afterEvent: 0 }],
+  ])('%s', (_what, calls, expected) => {
+    expect(callRepeats(calls)).toEqual(expected);
   });
 });

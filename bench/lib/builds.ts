@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export interface AndroidBuild {
+  /** Where the bundle was written. */
+  bundle: string;
   bytes: number;
   seconds: number;
 }
@@ -37,7 +39,7 @@ export async function buildAndroid(root: string, entry: string, outDir: string, 
   const started = Date.now();
   await run(root, args, `Metro for ${entry}`);
   if (!fs.existsSync(bundle)) throw new Error(`Metro made no bundle for ${entry}`);
-  return { bytes: fs.statSync(bundle).size, seconds: (Date.now() - started) / 1000 };
+  return { bundle, bytes: fs.statSync(bundle).size, seconds: (Date.now() - started) / 1000 };
 }
 
 /** Builds the web harness as `npm run build:web` does, into `outDir`, with Vite's manifest of its chunks. */

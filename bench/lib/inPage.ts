@@ -10,8 +10,20 @@ export interface FirstContent {
 
 export interface InPageConfig {
   firstContent?: FirstContent;
+  /** Notes when each request to the stand-in services (/svc/) was made and answered. */
+  timeRequests?: boolean;
   /** Selector of a list's row elements (each row's outermost element); turns on the list watch. */
   rows?: string;
+  /** Rows at the head of the list that it keeps mounted wherever it is scrolled to; counted apart from the others. */
+  fixedFirstRows?: number;
+}
+
+/** A request to the stand-in services as the page made it; times by the page's `Date.now()`, as host calls are noted. */
+export interface TimedFetch {
+  method: string;
+  url: string;
+  start: number;
+  end?: number;
 }
 
 /** When the page first showed its content. */
@@ -20,6 +32,10 @@ export interface FirstContentMark {
   paintedMs: number;
   /** Wall-clock time (ms) the content appeared in the document. */
   seenWall: number;
+  /** `Date.now()` when the content appeared, the clock of the request and host-call times. */
+  seenAt: number;
+  /** Milliseconds from the navigation start to the content's appearing. */
+  seenMs: number;
   /** Host calls the shell had recorded by then. */
   callsBefore: number;
 }
@@ -41,6 +57,11 @@ export interface ListWatch {
   maxMounted: number;
   /** Height of the most rows mounted at once over the host page's height (the phone's screen). */
   maxScreens: number;
+  /** The most rows, and their height in screens, mounted once the list had come to rest, the fixed first rows left out. */
+  maxRestMounted: number;
+  maxRestScreens: number;
+  /** Height of the fixed first rows, in screens, at their most. */
+  fixedScreens: number;
   distinctRows: number;
   appends: AppendMark[];
   /** The list's scroller was found. */
@@ -51,10 +72,16 @@ export interface ListWatch {
   step(direction: 1 | -1): boolean;
   atEnd(direction: 1 | -1): boolean;
   closeAppend(): void;
+  /**
+   * Counts the rows mounted now, the list being at rest. A count above the most
+   * so far is kept only when `confirmed`; otherwise it answers false.
+   */
+  noteRest(confirmed: boolean): boolean;
 }
 
 export interface InPageState {
   firstContent?: FirstContentMark;
+  requests?: TimedFetch[];
   lists?: ListWatch;
 }
 
@@ -63,6 +90,7 @@ export function installInPage(config: InPageConfig): void {
   const win = window as unknown as {
     __bench: InPageState;
     __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+    __benchPaint?: MessageChannel;
     parent: Window & { __qvShellRecord?: { calls: unknown[] } };
   };
   const state: InPageState = {};
@@ -75,6 +103,52 @@ export function installInPage(config: InPageConfig): void {
       return 0;
     }
   };
+
+  if (config.timeRequests) {
+    const timed: TimedFetch[] = [];
+    state.requests = timed;
+    const ofServices = (url: string) => {
+      try {
+        return new URL(url, location.href).pathname.startsWith('/svc/');
+      } catch {
+        return false;
+      }
+    };
+    const made = (method: string, url: string): TimedFetch | undefined => {
+      if (!ofServices(url)) return undefined;
+      const entry: TimedFetch = { method: method.toUpperCase(), url, start: Date.now() };
+      timed.push(entry);
+      return entry;
+    };
+    const answered = (entry: TimedFetch | undefined) => {
+      if (entry && entry.end === undefined) entry.end = Date.now();
+    };
+    const fetchOfPage = window.fetch;
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = typeof input === 'object' && 'method' in input ? input : undefined;
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : (request?.url ?? String(input));
+      const entry = made(init?.method ?? request?.method ?? 'GET', url);
+      const answer = fetchOfPage(input as RequestInfo, init);
+      answer.then(
+        () => answered(entry),
+        () => answered(entry),
+      );
+      return answer;
+    };
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const asked = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
+    XMLHttpRequest.prototype.open = function timedOpen(this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      asked.set(this, { method, url: String(url) });
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function timedSend(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      const what = asked.get(this);
+      const entry = what ? made(what.method, what.url) : undefined;
+      if (entry) this.addEventListener('loadend', () => answered(entry));
+      return send.call(this, body);
+    };
+  }
 
   const firstContent = config.firstContent;
   if (firstContent) {
@@ -94,13 +168,18 @@ export function installInPage(config: InPageConfig): void {
       seen = true;
       observer.disconnect();
       const seenWall = performance.timeOrigin + performance.now();
+      const seenAt = Date.now();
+      const seenMs = performance.now();
       const callsBefore = shellCalls();
       // The frame that draws the content comes after this animation frame; a message
       // posted from it is taken once that frame has been painted.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
+        // Held by the window: a channel that nothing holds may be collected with its message.
+        win.__benchPaint = channel;
         channel.port1.onmessage = () => {
-          state.firstContent = { paintedMs: performance.now(), seenWall, callsBefore };
+          state.firstContent = { paintedMs: performance.now(), seenWall, seenAt, seenMs, callsBefore };
+          win.__benchPaint = undefined;
         };
         channel.port2.postMessage(null);
       });
@@ -212,12 +291,28 @@ export function installInPage(config: InPageConfig): void {
       watch.distinctRows = rowIds.size;
       if (rows.length > watch.maxMounted) watch.maxMounted = rows.length;
       if (rows.length > 0 && window.innerHeight > 0) {
-        let height = 0;
-        for (const row of rows) height += row.getBoundingClientRect().height;
-        const screens = height / window.innerHeight;
+        const screens = screensOf(rows);
         if (screens > watch.maxScreens) watch.maxScreens = screens;
       }
       previous = rows;
+    };
+
+    // A list keeps its first rows mounted wherever it is scrolled to; they lead the rows in the document.
+    const fixedFirstRows = config.fixedFirstRows ?? 0;
+    const screensOf = (rows: Element[]) => {
+      let height = 0;
+      for (const row of rows) height += row.getBoundingClientRect().height;
+      return window.innerHeight > 0 ? height / window.innerHeight : Number.NaN;
+    };
+    const noteRest = (confirmed: boolean) => {
+      const rows = Array.from(document.querySelectorAll(rowSelector));
+      const fixed = rows.slice(0, fixedFirstRows);
+      const others = rows.slice(fixed.length);
+      if (others.length > watch.maxRestMounted && !confirmed) return false;
+      watch.maxRestMounted = Math.max(watch.maxRestMounted, others.length);
+      if (others.length) watch.maxRestScreens = Math.max(watch.maxRestScreens, screensOf(others));
+      if (fixed.length) watch.fixedScreens = Math.max(watch.fixedScreens, screensOf(fixed));
+      return true;
     };
 
     const watch: ListWatch = {
@@ -228,6 +323,9 @@ export function installInPage(config: InPageConfig): void {
       mounted: 0,
       maxMounted: 0,
       maxScreens: 0,
+      maxRestMounted: 0,
+      maxRestScreens: 0,
+      fixedScreens: 0,
       distinctRows: 0,
       appends: [],
       scrollable: false,
@@ -244,6 +342,7 @@ export function installInPage(config: InPageConfig): void {
         return true;
       },
       closeAppend,
+      noteRest,
     };
     state.lists = watch;
     document.addEventListener(

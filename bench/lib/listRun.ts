@@ -11,6 +11,11 @@ export interface ListRun {
   maxMounted: number;
   /** Height of the most rows mounted at once, in heights of the list's viewport. */
   maxScreens: number;
+  /** The most rows, and their height in screens, mounted once the list had come to rest after a jump (the fixed first rows left out). */
+  maxRestMounted: number;
+  maxRestScreens: number;
+  /** Height of the first rows the list keeps, in screens; 0 when the probe fixes none. */
+  fixedScreens: number;
   appends: AppendMark[];
   steps: number;
   /** The run hit its step limit before reaching an end. */
@@ -18,7 +23,7 @@ export interface ListRun {
   errors: string[];
 }
 
-type Watched = Omit<ListWatch, 'step' | 'atEnd' | 'closeAppend'>;
+type Watched = Omit<ListWatch, 'step' | 'atEnd' | 'closeAppend' | 'noteRest'>;
 
 const TOP_FRAME = '#pages iframe:last-of-type';
 
@@ -29,6 +34,12 @@ const TOP_FRAME = '#pages iframe:last-of-type';
  */
 const SCROLL_QUIET_MS = 120;
 const COMMIT_QUIET_MS = 50;
+/**
+ * A count of rows at rest above the most so far is taken only after this long
+ * without a commit: on a loaded machine a batch of the list's can come later
+ * than the quiet above, and the window would be counted half trimmed.
+ */
+const REST_CONFIRM_MS = 400;
 
 /** The list watch of the host page on top, in the shell's window. Evaluated functions must not declare named functions. */
 function step(page: Page, direction: 1 | -1): Promise<boolean> {
@@ -50,18 +61,36 @@ function readWatch(page: Page): Promise<Watched> {
   }, TOP_FRAME);
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    ([selector, scrollQuiet, commitQuiet]) => {
+function quiet(page: Page, commitQuiet: number): Promise<unknown> {
+  return page.waitForFunction(
+    ([selector, scrollQuiet, commitQuietMs]) => {
       const frame = document.querySelector(selector as string) as HTMLIFrameElement;
       const view = frame.contentWindow as Window & { __bench: InPageState; performance: Performance };
       const watch = view.__bench.lists!;
       const now = view.performance.now();
-      return now - watch.lastScrollAt > (scrollQuiet as number) && now - watch.lastCommitAt > (commitQuiet as number);
+      return now - watch.lastScrollAt > (scrollQuiet as number) && now - watch.lastCommitAt > (commitQuietMs as number);
     },
-    [TOP_FRAME, SCROLL_QUIET_MS, COMMIT_QUIET_MS] as const,
+    [TOP_FRAME, SCROLL_QUIET_MS, commitQuiet] as const,
     { polling: 10, timeout: 15000 },
   );
+}
+
+function noteRest(page: Page, confirmed: boolean): Promise<boolean> {
+  return page.evaluate(
+    ([selector, confirm]) => {
+      const frame = document.querySelector(selector as string) as HTMLIFrameElement;
+      return (frame.contentWindow as Window & { __bench: InPageState }).__bench.lists!.noteRest(confirm as boolean);
+    },
+    [TOP_FRAME, confirmed] as const,
+  );
+}
+
+/** Waits until the list is at rest, then has it count what it holds mounted. */
+async function settle(page: Page): Promise<void> {
+  await quiet(page, COMMIT_QUIET_MS);
+  if (await noteRest(page, false)) return;
+  await quiet(page, REST_CONFIRM_MS);
+  await noteRest(page, true);
 }
 
 /**
@@ -118,8 +147,16 @@ export async function listRun(
   rows: string,
   timeoutMs: number,
   maxSteps: number,
+  options: { fixedFirstRows?: number; prepare?: () => void } = {},
 ): Promise<ListRun> {
-  const opened = await openPage(browser, harnessUrl, address, { firstContent: { selector: rows }, rows }, timeoutMs);
+  const opened = await openPage(
+    browser,
+    harnessUrl,
+    address,
+    { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows },
+    timeoutMs,
+    { prepare: options.prepare },
+  );
   try {
     const { page } = opened;
     const down = await scrollToEnd(page, 1, maxSteps);
@@ -131,6 +168,9 @@ export async function listRun(
       distinctRows: watched.distinctRows,
       maxMounted: watched.maxMounted,
       maxScreens: watched.scrollable ? watched.maxScreens : Number.NaN,
+      maxRestMounted: watched.maxRestMounted,
+      maxRestScreens: watched.scrollable ? watched.maxRestScreens : Number.NaN,
+      fixedScreens: watched.fixedScreens,
       appends: watched.appends,
       steps: down.steps + up.steps,
       cutShort: down.cutShort || up.cutShort,

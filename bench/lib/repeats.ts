@@ -10,6 +10,8 @@ export interface SeenCall {
   instance: string;
   method: string;
   args: unknown[];
+  /** Host events raised (by any page) before the call. */
+  events?: number;
 }
 
 /** Two requests are the same when method, address (query included) and body are. */
@@ -35,4 +37,25 @@ export function repeated<T>(items: readonly T[], key: (item: T) => string): { ke
   const times = new Map<string, number>();
   for (const item of items) times.set(key(item), (times.get(key(item)) ?? 0) + 1);
   return [...times].filter(([, n]) => n > 1).map(([k, n]) => ({ key: k, times: n }));
+}
+
+/**
+ * Host calls made again, split by whether a host event came between the call
+ * and its repetition (an event that may have asked for it anew) or not.
+ */
+export function callRepeats(calls: readonly SeenCall[]): { unasked: number; afterEvent: number } {
+  const lastEvents = new Map<string, number>();
+  let unasked = 0;
+  let afterEvent = 0;
+  for (const call of calls) {
+    const key = callKey(call);
+    const events = call.events ?? 0;
+    const before = lastEvents.get(key);
+    if (before !== undefined) {
+      if (events > before) afterEvent += 1;
+      else unasked += 1;
+    }
+    lastEvents.set(key, events);
+  }
+  return { unasked, afterEvent };
 }

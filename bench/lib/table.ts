@@ -3,8 +3,6 @@ export const bytes = (n: number | undefined) => (n === undefined ? '—' : n.toL
 
 export const times = (r: number | undefined, digits = 2) => (r === undefined || Number.isNaN(r) ? '—' : `${r.toFixed(digits)}x`);
 
-export const signedBytes = (n: number | undefined) => (n === undefined ? '—' : `${n >= 0 ? '+' : '−'}${bytes(Math.abs(n))}`);
-
 /** Columns padded to their widest cell; cells that look like figures are right-aligned. */
 export function renderTable(headers: string[], rows: string[][]): string {
   const width = (s: string) => [...s].reduce((w, ch) => w + (/[\u1100-\uFFFF]/.test(ch) ? 2 : 1), 0);

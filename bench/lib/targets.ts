@@ -5,15 +5,17 @@ export type Verdict = 'holds' | 'short' | 'not measured';
 export const LIMITS = {
   /** Platform base bundle bytes over bare bundle bytes. */
   baseOverBare: 1.4,
-  /** Bytes a component's bundle may add to the platform base. */
-  componentOverBase: 153_600,
+  /** A component's bundle bytes over the platform base's (Android). */
+  componentOverBase: 1.5,
   /** A component page's first content time over the bare page's. */
   startOverBare: 2,
+  /** What each step of the request depth may add to a page's first content under the latency profile, in its service delays. */
+  profilePerStep: 1.2,
   /** Held rows that redraw when a page is appended. */
   heldRedraws: 0,
-  /** Screens' worth of rows mounted at once. */
+  /** Screens' worth of rows mounted once the list has come to rest. */
   mountedScreens: 3,
-  /** Requests (HTTP or host calls) made a second time in one start. */
+  /** Requests (HTTP, or host calls no event asked for anew) made a second time in one start. */
   repeatedRequests: 0,
 } as const;
 

@@ -31,4 +31,19 @@ export const benchComponents: HarnessComponent[] = [
     load: () => import('../../bench/pages/newsStack/index'),
     pages: [],
   },
+  {
+    // My subscriptions' screen over the bench's list of 300 groups.
+    componentId: 'com.qv.bench.subscriptions',
+    title: '测量：我的订阅的长列表',
+    load: () => import('../../bench/pages/subscriptions/index'),
+    serviceConfig: (origin) => JSON.stringify({ my_study_host: `${origin}/svc/mystudy-bench`, channel_host: `${origin}/svc/channel` }),
+    appKey: {
+      appKey: 'ele-subscription-bench-key',
+      projectId: 'qv-demo',
+      appId: 'ele-subscription',
+      bizType: 'elearning',
+      role: 'student',
+    },
+    pages: [],
+  },
 ];

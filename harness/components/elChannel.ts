@@ -40,6 +40,7 @@ const elChannel: HarnessComponent = {
     { address: page('resources?channel_id=1002&sort_type=2&search=true'), title: '资源池 1002 的资源页，按最热排序，带搜索' },
     { address: page('resources?library_id=L1'), title: '内容库 L1 的资源页' },
     { address: page('preview?ruleId=r-302'), title: '内容预告 r-302' },
+    { address: page('preview?ruleId=r-empty&title=直播预告'), title: '内容预告：没有内容的规则' },
   ],
 };
 

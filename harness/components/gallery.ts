@@ -5,8 +5,8 @@ const gallery: HarnessComponent = {
   componentId: 'com.qv.demo.gallery',
   title: '组件演示',
   load: () => import('../demo/gallery/index'),
-  // The channel service and the app key, for the tag windows' demo.
-  serviceConfig: (origin) => JSON.stringify({ channel_host: `${origin}/svc/channel` }),
+  // The channel service and the app key, for the tag windows' demo; the channel's resource-mall tops, for its widgets' demo.
+  serviceConfig: (origin) => JSON.stringify({ channel_host: `${origin}/svc/channel`, resmall_host: `${origin}/svc/resmall` }),
   appKey: { appKey: 'ak-demo-gallery', projectId: 'p-demo' },
   // The cards' usage events and the widgets' warnings show in the console.
   developmentLog: true,

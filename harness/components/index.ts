@@ -6,6 +6,7 @@ import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
 import erank from './erank';
+import subscriptions from './subscriptions';
 import userFeedback from './userFeedback';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
@@ -22,6 +23,7 @@ export const components: HarnessComponent[] = [
   resmallDemo,
   appMarket,
   erank,
+  subscriptions,
   userFeedback,
   ...benchComponents,
 ];

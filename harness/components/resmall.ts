@@ -28,6 +28,7 @@ const resmall: HarnessComponent = {
     { address: `cmp://${ID}/index`, title: '资源超市：没有资源库 id（选过的资源库或资源中心）' },
     { address: `cmp://${ID}/index?resType=K12`, title: '资源超市：K12 学段的选择' },
     { address: `cmp://${ID}/index?resType=PE`, title: '资源超市：学前教育学段的选择' },
+    { address: `cmp://${ID}/index?resType=HE`, title: '资源超市：中职/高等教育学段的选择（先取分类方式）' },
     { address: `cmp://${ID}/star_res`, title: '资源超市：精品资源（默认资源库）' },
     {
       address: `cmp://${ID}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,$ON020100&type_id=$RA0101&header_title=${courseware}`,

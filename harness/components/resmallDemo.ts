@@ -13,6 +13,7 @@ const resmallDemo: HarnessComponent = {
   title: '资源超市演示',
   load: () => import('../demo/resmall/index'),
   pages: [
+    { address: 'cmp://com.qv.demo.resmall/ResMallTypeListPage?market_id=m-1001', title: '资源超市演示：选择资源学段' },
     {
       address: `cmp://com.qv.demo.resmall/ResMallK12FirstSelectPage?params=${rankParams}&under=ResMallRankPage`,
       title: '资源超市演示：排行榜打开的 K12 选择（重置）',

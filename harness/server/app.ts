@@ -44,12 +44,32 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
+/** Waits `ms`, or less when the caller hangs up first, so no timer outlives its connection. */
+function holdBack(res: http.ServerResponse, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    res.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export function createHarnessApp(options: HarnessServerOptions = {}) {
   const services = createServices(options.modules);
   const faults = new FaultTable();
   const log = options.log ?? (() => undefined);
+  /**
+   * A phone's round trip, played by holding every service answer back this long.
+   * Off (0) unless a caller sets it: the bench's latency profile does.
+   */
+  const latency = { serviceMs: 0 };
 
   async function handleService(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    if (latency.serviceMs > 0) {
+      await holdBack(res, latency.serviceMs);
+      if (res.destroyed || res.writableEnded) return;
+    }
     const fault = faults.find(url.pathname);
     if (fault && isUcFaultMode(fault.mode) && faults.spendOnce(fault)) return sendJson(res, 401, ucRefusal(fault.mode));
     if (fault?.mode === 'offline') {
@@ -57,14 +77,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
       return;
     }
     if (fault?.mode === 'slow') {
-      // A caller that gave up ends the wait, so no timer outlives its connection.
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, fault.delayMs ?? 15000);
-        res.once('close', () => {
-          clearTimeout(timer);
-          resolve();
-        });
-      });
+      await holdBack(res, fault.delayMs ?? 15000);
       if (res.destroyed || res.writableEnded) return;
     }
     if (fault?.mode === 'http500') return sendJson(res, 500, { code: 'INTERNAL_ERROR', message: '服务器内部错误' });
@@ -181,7 +194,7 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
     }
   };
 
-  return { handler, faults, services };
+  return { handler, faults, services, latency };
 }
 
 export function listen(options: HarnessServerOptions & { port: number; host?: string }) {

@@ -7,6 +7,7 @@ import { reportServices } from './report';
 import { resmallServices } from './resmall';
 import { appMarketServices } from './appMarket';
 import { erankServices } from './erank';
+import { subscriptionServices } from './subscriptions';
 import { feedbackServices } from './feedback';
 
 export type { ServiceModule } from './common/router';
@@ -28,6 +29,7 @@ export const serviceModules: ServiceModule[] = [
   ...channelServices,
   ...appMarketServices,
   ...erankServices,
+  ...subscriptionServices,
   ...feedbackServices,
 ];
 

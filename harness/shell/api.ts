@@ -11,6 +11,8 @@ export interface HostSettings {
   favourites?: Record<string, StandInFavourite>;
   /** The host answers every service and component configuration without its keys. */
   configKeysMissing?: boolean;
+  /** Every host call's answer comes this many milliseconds late, and its log entry notes when (the bench's latency profile). */
+  answerDelayMs?: number;
 }
 
 export interface ShellPage {

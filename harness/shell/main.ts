@@ -127,7 +127,8 @@ function showLogLines() {
 }
 
 function logCall(pid: string, entry: HostCall) {
-  record.calls.push({ ...entry, pid });
+  // The entry itself, so that the time of its answer, noted later, shows in the record too.
+  record.calls.push(Object.assign(entry, { pid }));
   if (pendingLines.length === 0) requestAnimationFrame(showLogLines);
   pendingLines.push(`[${pid}] ${entry.instance}.${entry.method}(${describeArgs(entry.args)})`);
   // Only the last 300 lines are ever shown.
@@ -269,6 +270,9 @@ if (params.get('configMissing') === '1') {
   configMissingBox.checked = true;
   settings.configKeysMissing = true;
 }
+// The bench's latency profile: host calls answer late, as over a slow device's bridge.
+const hostDelayMs = Number(params.get('hostDelayMs'));
+if (hostDelayMs > 0) settings.answerDelayMs = hostDelayMs;
 /**
  * The stand-in services outlive the shell: after a reload they may still drop every connection for the
  * "断网" of the shell before. The switch starts as the services are, so what it shows is what pages meet.

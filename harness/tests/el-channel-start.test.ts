@@ -3,14 +3,11 @@ import { harnessUrl, shellRecord, topFrame, withPage } from './support/browser';
 
 const CHANNEL = 'react://com.qv.wbx.component.ele-channel';
 
-/** The text the preview placeholder shows for one of its properties. */
-const prop = (frame: Frame, name: string) => frame.getByTestId(`placeholder.${name}`).first().innerText();
-
-/** What a page draws first: the tab page's tabs, the channel page, or the preview list's placeholder. */
+/** What a page draws first: the tab page's tabs, the channel page, or the preview list. */
 const SHOWN = {
   tabs: (frame: Frame) => frame.getByTestId('tabview_pager'),
   channel: (frame: Frame) => frame.getByTestId('Channel'),
-  preview: (frame: Frame) => frame.getByTestId('placeholder.PreviewContent'),
+  preview: (frame: Frame) => frame.getByTestId('PreviewContent.list'),
 };
 
 describe('learning channel start-up in the harness', () => {
@@ -27,8 +24,6 @@ describe('learning channel start-up in the harness', () => {
     ['/resources?library_id=L1', 'channel', { pageTitle: '' }],
     ['/resources?comefrom=community', 'channel', { pageTitle: '学习社区' }],
     ['/resources?channel_id=1002&sort_type=2&search=true', 'channel', { pageTitle: '资源池' }],
-    // The preview list (still to come) draws its own title bar.
-    ['/preview?ruleId=r-302', 'preview', { rootTitle: '内容预告' }],
   ])('%s draws the %s', (path, shown, expected) =>
     withPage(`${CHANNEL}${path}`, async ({ frame, problems }) => {
       await SHOWN[shown](frame).first().waitFor();
@@ -50,11 +45,6 @@ describe('learning channel start-up in the harness', () => {
       }
       for (const text of texts) await frame.getByText(text, { exact: true }).first().waitFor();
       for (const text of absent) expect(await frame.getByText(text, { exact: true }).count()).toBe(0);
-      if (shown === 'preview') {
-        expect(await prop(frame, 'ruleId')).toBe('"r-302"');
-        expect(await prop(frame, 'title')).toBe('"内容预告"');
-        expect(await prop(frame, 'appKey')).toBe('"ele-channel-demo-key"');
-      }
       expect(problems.errors).toEqual([]);
     }),
   );

@@ -52,6 +52,18 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
   },
   {
+    // The patterns answer comes as null.
+    page: /com\.qv\.demo\.resmall\/ResMallTypeListPage/,
+    fault: 'shape',
+    why: 'a patterns answer that is no list is no failure: the period list shows its title bar over an empty page',
+  },
+  {
+    // The relations answer loses its `items`.
+    page: /com\.qv\.demo\.resmall\/ResMallK12FirstSelectPage/,
+    fault: 'shape',
+    why: 'a relations answer without items shows no grade groups: the K12 chooser keeps its period bar and, in the ranking mode, its fixed groups',
+  },
+  {
     // Every second field dropped takes the resources' items away; the card module then makes no card.
     page: /ele-channel\/resources\?library_id=/,
     fault: 'shape',

@@ -37,8 +37,6 @@ describe('resource mall start', () => {
   it.each([
     [`${MALL}/index`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'false', _finishWhenGoBack: 'true' }],
     [`${MALL}/index?isSetTab=%20true%20`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'true', _finishWhenGoBack: 'true' }],
-    [`${MALL}/index?resType=K12`, 'ResMallK12FirstSelectPage', { patterns: 'K12', _finishWhenGoBack: 'true' }],
-    [`${MALL}/index?market_id=m-1002&resType=PE`, 'ResMallCommonFirstSelectPage', { patterns: 'PE', _finishWhenGoBack: 'true' }],
     [`${MALL}/star_res`, 'StarResMallTabPage', { patternId: '', market_id: 'm-1001' }],
     [
       `${MALL}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,a%252Cb&type_id=$RA0101&header_title=%E8%AF%BE%E4%BB%B6`,
@@ -52,15 +50,26 @@ describe('resource mall start', () => {
         headerTitle: '课件',
       },
     ],
-    [
-      `${MALL}/type_select?market_id=m-1001&res_types=${encodeURIComponent(JSON.stringify([{ code: '$RA0101', name: '课件' }]))}`,
-      'ResMallResTypeSelectPage',
-      { _finishWhenGoBack: 'true', market_id: 'm-1001', isFromChannel: 'true', resTypes: '[{"code":"$RA0101","name":"课件"}]' },
-    ],
-    [`${MALL}/type_select`, 'ResMallResTypeSelectPage', { _finishWhenGoBack: 'true', isFromChannel: 'true', resTypes: '[]' }],
   ])('%s opens %s with its parameters', (address, route, expected) =>
     withRoute(address, route, async ({ frame, problems }) => {
       expect(await paramsShown(frame)).toEqual(expected);
+      expect(problems.errors).toEqual([]);
+    }),
+  );
+
+  it.each([
+    [`${MALL}/index?resType=K12`, 'ResMallK12FirstSelectPage', ['选择授课年段', '七年级']],
+    [`${MALL}/index?market_id=m-1002&resType=PE`, 'ResMallCommonFirstSelectPage', ['选择年龄', '3-4岁']],
+    [
+      `${MALL}/type_select?market_id=m-1001&res_types=${encodeURIComponent(JSON.stringify([{ code: '$RA0101', name: '课件' }]))}`,
+      'ResMallResTypeSelectPage',
+      ['资源分类', '课件'],
+    ],
+    [`${MALL}/type_select`, 'ResMallResTypeSelectPage', ['资源分类', '全部']],
+  ])('%s opens %s', (address, route, texts) =>
+    withPage(address, async ({ frame, problems }) => {
+      await frame.getByTestId(route).waitFor();
+      for (const text of texts) await frame.getByText(text, { exact: true }).first().waitFor();
       expect(problems.errors).toEqual([]);
     }),
   );
@@ -137,10 +146,10 @@ describe('resource mall start', () => {
 
 describe('resource mall demo bundle', () => {
   it('opens a chooser in the ranking mode above the ranking page; "重置" answers the ranking page and goes back to it', () =>
-    withRoute(
+    withPage(
       `cmp://com.qv.demo.resmall/ResMallK12FirstSelectPage?params=${encodeURIComponent(JSON.stringify({ _isFromRank: true, _selectedDeadPrice: '2' }))}&under=ResMallRankPage`,
-      'ResMallK12FirstSelectPage',
       async ({ page, frame, problems }) => {
+        await frame.getByText('选择范围').waitFor();
         // The fixed groups: the chosen price is marked.
         expect(await frame.getByRole('button', { name: '付费' }).getAttribute('aria-selected')).toBe('true');
         await frame.getByRole('button', { name: '重置' }).click();

@@ -72,6 +72,12 @@ export interface StandInConfig {
   favouritesService?: string;
   /** How many of the next component-configuration calls fail, by component id (the host's error answer). */
   componentConfigFailures?: Record<string, number>;
+  /**
+   * A slow bridge, for timing a start: every answer of a host call (a callback, or
+   * the settling of what the call returned) comes this much later, and the call's
+   * log entry notes when it came (`answeredAt`). Unset, calls answer as always.
+   */
+  answerDelayMs?: number;
 }
 
 /** One favourite the host's favourites component keeps. */
@@ -104,6 +110,8 @@ export interface HostCall {
   method: string;
   args: unknown[];
   at: number;
+  /** When the first answer reached the caller; noted only while answers are held back (`answerDelayMs`). */
+  answeredAt?: number;
 }
 
 export const DEFAULT_USER: HostUser = {

@@ -48,8 +48,45 @@ function pageUriOf(config: StandInConfig): PageUriShape {
   return pageUri;
 }
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs a call whose answers come `delayMs` late: each callback it is handed is
+ * called that much later, and what it returns settles that much later (a
+ * deferred stays a deferred, its progress untouched). The entry notes the first
+ * answer. A call that answers nothing (a toast, a page opening) is left as it is.
+ */
+function heldBack(entry: HostCall, delayMs: number, fn: (...a: unknown[]) => unknown, args: unknown[]): unknown {
+  const answered = () => {
+    entry.answeredAt ??= Date.now();
+  };
+  const late = args.map((a) =>
+    typeof a === 'function'
+      ? (...values: unknown[]) =>
+          void setTimeout(() => {
+            answered();
+            a(...values);
+          }, delayMs)
+      : a,
+  );
+  const result = fn(...late);
+  if (!result || typeof (result as PromiseLike<unknown>).then !== 'function') return result;
+  return (result as PromiseLike<unknown>).then(
+    (value) =>
+      wait(delayMs).then(() => {
+        answered();
+        return value;
+      }),
+    (reason) =>
+      wait(delayMs).then(() => {
+        answered();
+        throw reason;
+      }),
+  );
+}
+
 /** Records every call of an instance in the host-call log, then runs it. */
-function logged<T extends object>(instance: string, methods: T, log: (entry: HostCall) => void): T {
+function logged<T extends object>(instance: string, methods: T, log: (entry: HostCall) => void, config: StandInConfig): T {
   const out: Record<string, unknown> = {};
   for (const [method, fn] of Object.entries(methods)) {
     if (typeof fn !== 'function') {
@@ -57,8 +94,11 @@ function logged<T extends object>(instance: string, methods: T, log: (entry: Hos
       continue;
     }
     out[method] = (...args: unknown[]) => {
-      log({ instance, method, args: args.filter((a) => typeof a !== 'function'), at: Date.now() });
-      return (fn as (...a: unknown[]) => unknown)(...args);
+      const entry: HostCall = { instance, method, args: args.filter((a) => typeof a !== 'function'), at: Date.now() };
+      log(entry);
+      const delayMs = config.answerDelayMs;
+      if (delayMs === undefined) return (fn as (...a: unknown[]) => unknown)(...args);
+      return heldBack(entry, delayMs, fn as (...a: unknown[]) => unknown, args);
     };
   }
   return out as T;
@@ -73,13 +113,15 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
   const ctx: InstanceContext = { config, sinks };
   const instances: Partial<QvInstancesShape> & Record<string, unknown> = {};
   for (const [name, make] of Object.entries(instanceFactories)) {
-    instances[name] = logged(name, make(ctx), sinks.log);
+    instances[name] = logged(name, make(ctx), sinks.log, config);
   }
   for (const [name, methods] of Object.entries(config.extraInstances)) {
-    instances[name] = logged(name, methods, sinks.log);
+    instances[name] = logged(name, methods, sinks.log, config);
   }
   // The host's own native modules and classes, under any a test or page supplies itself.
-  const nativeModules = Object.fromEntries(Object.entries(createNativeModules(ctx)).map(([name, m]) => [name, logged(name, m, sinks.log)]));
+  const nativeModules = Object.fromEntries(
+    Object.entries(createNativeModules(ctx)).map(([name, m]) => [name, logged(name, m, sinks.log, config)]),
+  );
   config.nativeModules = { ...nativeModules, ...config.nativeModules };
   config.classes = { ...createClasses(ctx), ...config.classes };
 

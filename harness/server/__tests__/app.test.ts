@@ -32,10 +32,12 @@ const demo: ServiceModule = {
 
 let server: http.Server;
 let base: string;
+let latency: { serviceMs: number };
 
 beforeAll(async () => {
   const started = await listen({ port: 0, modules: [demo] });
   server = started.server;
+  latency = started.app.latency;
   base = `http://127.0.0.1:${started.port}`;
 });
 
@@ -140,6 +142,34 @@ describe('stand-in services', () => {
 });
 
 const post = (path: string) => fetch(`${base}${path}`, { method: 'POST', body: '{}' });
+
+describe('latency of the services', () => {
+  afterEach(() => {
+    latency.serviceMs = 0;
+  });
+
+  const timed = async (answer: () => Promise<Response>) => {
+    const started = Date.now();
+    const res = await answer();
+    await res.text();
+    return { status: res.status, ms: Date.now() - started };
+  };
+
+  it('is off unless set, then holds every service answer back, faults and posts included, but not the control channel', async () => {
+    expect((await timed(() => fetch(`${base}/svc/demo/items/1`))).ms).toBeLessThan(60);
+    latency.serviceMs = 120;
+    await fault('/svc/demo/news', 'http500');
+    const [item, failed, posted, control] = await Promise.all([
+      timed(() => fetch(`${base}/svc/demo/items/1`)),
+      timed(() => fetch(`${base}/svc/demo/news`)),
+      timed(() => post('/svc/demo/subscribes')),
+      timed(() => fetch(`${base}/__control/faults`)),
+    ]);
+    expect([item.status, failed.status, posted.status, control.status]).toEqual([200, 500, 200, 200]);
+    for (const held of [item, failed, posted]) expect(held.ms).toBeGreaterThanOrEqual(115);
+    expect(control.ms).toBeLessThan(60);
+  });
+});
 
 describe('user-centre fault modes', () => {
   beforeEach(() => {

@@ -4,7 +4,8 @@ import { daysFrom, picture, queryCount, refusedWithoutGateway, timeText, today }
 /**
  * Stand-in content previews ("/v1/rules/{rule_id}/resources" on the preview
  * host): r-301 (6 items), r-302 (40 items from today on, three a day, some
- * dated by their enrolment start) and r-empty (none).
+ * dated by their enrolment start), r-300 (300 items, for the bench's list
+ * watch) and r-empty (none).
  */
 
 const TEACHERS = ['王老师', '李老师', '张老师', '刘老师', '陈老师'];
@@ -30,7 +31,7 @@ function previews(origin: string, ruleId: string, count: number) {
   });
 }
 
-const RULES: Record<string, number> = { 'r-301': 6, 'r-302': 40, 'r-empty': 0 };
+const RULES: Record<string, number> = { 'r-301': 6, 'r-302': 40, 'r-300': 300, 'r-empty': 0 };
 
 const previewRules: ServiceModule = {
   name: 'channel previews',

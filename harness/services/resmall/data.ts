@@ -24,12 +24,20 @@ export const PATTERNS: Record<string, { code: string; title: string; description
     { code: 'K12', title: 'K12教育', description: '小学、初中、高中的同步教学资源', scope: '学段/年级/学科/版本/子版本' },
     { code: 'PE', title: '学前教育', description: '幼儿园与早教的活动资源', scope: '年龄/领域' },
     { code: 'HE', title: '中职/高等教育', description: '专业课程与实训资源', scope: '专业/类型/学科' },
+    // A pattern of the market's own, outside the four kinds, with no layer titles.
+    {
+      code: 'TR',
+      title: '教师培训',
+      description: '面向在职教师的师德师风、信息技术应用能力与学科教学能力提升的系列培训课程，含线上研修与线下工作坊',
+      scope: '',
+    },
   ],
   'm-1002': [{ code: 'HE', title: '中职/高等教育', description: '专业课程与实训资源', scope: '专业/类型/学科' }],
 };
 
 type Node = { code: string; name: string; children?: Level };
-type Level = { title: string; items: Node[] };
+/** `carriesChildren`: the level's items come with their own children, whatever the request asks. */
+type Level = { title: string; items: Node[]; carriesChildren?: boolean };
 
 const subVersions = (): Level => ({
   title: '子版本',
@@ -113,7 +121,18 @@ export const HE_TREE: Level = {
               title: '学科',
               items: [
                 { code: '$HE0111', name: '机械制图' },
-                { code: '$HE0112', name: '电工基础' },
+                // One level more than the pattern has titles for.
+                {
+                  code: '$HE0112',
+                  name: '电工基础',
+                  children: {
+                    title: '课程',
+                    items: [
+                      { code: '$HE1121', name: '电路分析基础' },
+                      { code: '$HE1122', name: '电工技能与安全用电实训' },
+                    ],
+                  },
+                },
               ],
             },
           },
@@ -122,8 +141,43 @@ export const HE_TREE: Level = {
       },
     },
     { code: '$HE0200', name: '计算机应用' },
+    { code: '$HE0300', name: '计算机网络技术与信息安全管理（含实训）' },
   ],
 };
+
+const domains = (age: string): Level => ({
+  title: '领域',
+  items: [
+    ['01', '健康'],
+    ['02', '语言'],
+    ['03', '社会'],
+    ['04', '科学'],
+    ['05', '艺术'],
+  ].map(([n, name]) => ({ code: `${age}${n}`, name })),
+});
+
+/** The pre-school pattern: ages, then domains; the ages come with their domains. */
+export const PE_TREE: Level = {
+  title: '年龄',
+  carriesChildren: true,
+  items: [
+    { code: '$PE0100', name: '3-4岁', children: domains('$PE01') },
+    { code: '$PE0200', name: '4-5岁', children: domains('$PE02') },
+    { code: '$PE0300', name: '5-6岁', children: domains('$PE03') },
+  ],
+};
+
+/** The teacher-training pattern: kinds of training, nothing under them. */
+export const TR_TREE: Level = {
+  title: '培训类别',
+  items: [
+    { code: '$TR0100', name: '师德师风' },
+    { code: '$TR0200', name: '信息技术应用能力' },
+    { code: '$TR0300', name: '学科教学能力' },
+  ],
+};
+
+const TREES: Record<string, Level> = { K12: K12_TREE, HE: HE_TREE, PE: PE_TREE, TR: TR_TREE };
 
 /**
  * The level under a path ("K12", "K12/$ON020000", "K12/$ON020000/$ON020100",
@@ -132,10 +186,10 @@ export const HE_TREE: Level = {
  */
 export function relationsAt(path: string, containFirstChildren: boolean): { title: string; items: RelationItem[] } {
   const [pattern, ...codes] = path.split('/');
-  let level: Level | undefined = pattern === 'K12' ? K12_TREE : pattern === 'HE' ? HE_TREE : undefined;
+  let level: Level | undefined = TREES[pattern];
   for (const code of codes) {
     if (!level) break;
-    let found = level.items.find((n) => n.code === code);
+    let found: Node | undefined = level.items.find((n) => n.code === code);
     // A grade asked for under the pattern alone.
     if (!found && level === K12_TREE) found = K12_TREE.items.flatMap((p) => p.children?.items ?? []).find((n) => n.code === code);
     level = found?.children;
@@ -145,7 +199,8 @@ export function relationsAt(path: string, containFirstChildren: boolean): { titl
     title: lvl.title,
     items: lvl.items.map((node, i) => {
       const item: RelationItem = { code: node.code, name: node.name, pattern_path: at };
-      if (deep && i === 0 && node.children) item.children_item = build(node.children, `${at}/${node.code}`, true);
+      if (node.children && (lvl.carriesChildren || (deep && i === 0)))
+        item.children_item = build(node.children, `${at}/${node.code}`, deep);
       return item;
     }),
   });

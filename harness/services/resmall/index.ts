@@ -1,6 +1,7 @@
 import type { ServiceModule } from '../common/router';
+import resmallChapters from './chapters';
 import resmallGateway from './gateway';
 import resmallUserSession from './userSession';
 
 /** The resource mall's stand-in services ("e_rn_ressmall_host_gateway", "e_rn_ressmall_host"). */
-export const resmallServices: ServiceModule[] = [resmallGateway, resmallUserSession];
+export const resmallServices: ServiceModule[] = [resmallGateway, resmallChapters, resmallUserSession];

@@ -37,8 +37,8 @@ export const FAULTS: DrillFault[] = [
 /** Longest wait of the pages' requests before they count as failed (ms). */
 export const PAGE_WAIT_MS = 30000;
 
-/** Texts of a loading, empty or fail view. */
-const STATE_TEXT = /加载中|重试|暂无|暂时|没有|失败|故障|网络|错误|超时|异常|不支持|不存在|NOT FOUND/;
+/** Texts of a loading, empty or fail view (the rankings' empty view says "排行榜数据更新ing"). */
+const STATE_TEXT = /加载中|重试|暂无|暂时|没有|失败|故障|网络|错误|超时|异常|不支持|不存在|NOT FOUND|数据更新ing/;
 const LOADING_TEXT = /加载中/;
 
 /** What one look at a page found. */

@@ -1,9 +1,9 @@
+import { FetchMode, pageMeta } from 'rn-common/src/store/pagedList';
 import { createChannelStore, createPreviewStore } from '../src/store';
 import type { ChannelAction, PreviewListAction } from '../src/store/types';
 import type { RecommendPage, SectionInfo } from '../src/constants/records';
 import { sameId } from '../src/constants/records';
 import { configLoadStateOf } from '../src/reducers/config';
-import { FetchMode, pageMeta } from 'rn-common/src/store/pagedList';
 import { quietLog } from './support/channelHost';
 
 quietLog();
@@ -311,5 +311,26 @@ describe('preview list', () => {
     send(page(true, 1, item('z', 'not a time'), item('y')));
     expect(marks(state().channelPreviewList?.items)).toEqual(['^z', 'y$']);
     expect(state().showFoot).toBe(1);
+  });
+
+  it.each<[string, ('more' | 'first')[]]>([
+    ['the further page answers first', ['more', 'first']],
+    ['the first page answers first', ['first', 'more']],
+  ])('drops a further page asked before the first page was asked again, when %s', (_when, order) => {
+    const { send, state } = previewStore();
+    send(page(true, 40, item('a', '2025-03-01 09:00:00')));
+    const more = pageMeta('preview', FetchMode.LOADINGMORE);
+    const first = pageMeta('preview', FetchMode.REFRESHING);
+    send(
+      { type: 'FETCH_CHANNEL_LIST_PREVIEW', channelPreviewListState: LOADING, meta: more },
+      { type: 'FETCH_CHANNEL_LIST_PREVIEW', channelPreviewListState: LOADING, meta: first },
+    );
+    const answers = {
+      more: { ...page(false, 40, item('old', '2025-03-01 10:00:00')), meta: more },
+      first: { ...page(true, 40, item('new', '2025-03-01 09:00:00')), meta: first },
+    };
+    for (const which of order) send(answers[which]);
+    expect(marks(state().channelPreviewList?.items)).toEqual(['^new$']);
+    expect(state().channelPreviewListState).toBe(OK);
   });
 });

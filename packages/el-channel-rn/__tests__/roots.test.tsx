@@ -3,14 +3,15 @@ import { Provider } from 'react-redux';
 import App from '../src/containers/App';
 import ChannelRoot from '../src/containers/ChannelRoot';
 import * as stores from '../src/store';
-import { APP_KEY, CHANNEL, channelHost, quietLog } from './support/channelHost';
+import { PreviewContent } from '../src/pages/PreviewContent';
+import { APP_KEY, CHANNEL, SERVICES, channelHost, quietLog } from './support/channelHost';
 
 quietLog();
 
 // The roots are tested by what they hand their pages: each page stands in as a list of its properties.
 function mockPage(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const PagePlaceholder = jest.requireActual<typeof import('../src/pages/PagePlaceholder')>('../src/pages/PagePlaceholder').default;
+  const PagePlaceholder = jest.requireActual<typeof import('./support/PagePlaceholder')>('./support/PagePlaceholder').default;
   return { __esModule: true, default: (props: Record<string, unknown>) => createElement(PagePlaceholder, { name, pageProps: props }) };
 }
 jest.mock('../src/pages/Channel', () => mockPage('Channel'));
@@ -18,6 +19,9 @@ jest.mock('../src/pages/SingleChannel', () => mockPage('SingleChannel'));
 jest.mock('../src/pages/ChannelIndex', () => mockPage('ChannelIndex'));
 
 const page = (path: string) => `react://${CHANNEL}/${path}`;
+/** A host of the channel whose configuration names no preview service, so that the preview page sends nothing. */
+const previewHost = (address: string, overrides: Parameters<typeof channelHost>[1] = {}) =>
+  channelHost(address, { serviceConfigs: { [CHANNEL]: JSON.stringify({ ...SERVICES, preview_host: undefined }) }, ...overrides });
 const prop = (name: string) => screen.getByTestId(`placeholder.${name}`).props.children;
 
 describe('the page a root draws', () => {
@@ -32,13 +36,23 @@ describe('the page a root draws', () => {
     ['resources?comefrom=community', 'SingleChannel', { resourceMode: 'false', channelItem: '{"title":"学习社区"}', title: '""' }],
     ['resources?channel_id=1002&sort_type=2&toolbar=TRUE', 'SingleChannel', { resourceMode: 'true', sortType: '2', showToolbar: 'false' }],
     ['channel?channel_id=1001&sort_type=x', 'SingleChannel', { resourceMode: 'false', sortType: 'undefined' }],
-    ['preview?ruleId=r-302', 'PreviewContent', { ruleId: '"r-302"', title: '"内容预告"', appKey: JSON.stringify(APP_KEY.appKey) }],
-    ['preview?ruleId=r-1&title=%E7%9B%B4%E6%92%AD', 'PreviewContent', { title: '"直播"' }],
   ])('%s draws %s', async (path, name, props) => {
     channelHost(page(path));
     render(<ChannelRoot />);
     expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();
     for (const [key, value] of Object.entries(props)) expect([key, prop(key)]).toEqual([key, value]);
+  });
+
+  it.each([
+    ['preview?ruleId=r-302', { ruleId: 'r-302', title: '内容预告', appKey: APP_KEY.appKey, host: SERVICES.echannel_new_host }],
+    ['preview?ruleId=r-1&title=%E7%9B%B4%E6%92%AD', { ruleId: 'r-1', title: '直播' }],
+  ])('%s draws the content-preview page under its title', async (path, props) => {
+    // Without a preview host the page asks no service.
+    previewHost(page(path));
+    render(<ChannelRoot />);
+    await screen.findByText('网络出现故障');
+    expect(screen.UNSAFE_getByType(PreviewContent).props).toMatchObject(props);
+    expect(screen.getByTestId('toolbar-title').props.children).toBe(props.title);
   });
 
   it('gives the tab page the channels of the address, the last one without a title when titles run out', async () => {
@@ -94,11 +108,12 @@ describe('a root while the configuration loads or fails', () => {
   });
 
   it('draws its title bar and the loading view for PreviewPage', async () => {
-    channelHost(page('preview?ruleId=r-302'));
+    previewHost(page('preview?ruleId=r-302'));
     render(<ChannelRoot />);
     expect(screen.getByTestId('toolbar-title').props.children).toBe('内容预告');
     expect(screen.getByText('正在加载中，请稍后...')).toBeTruthy();
-    await screen.findByTestId('placeholder.PreviewContent');
+    await screen.findByText('网络出现故障');
+    expect(screen.UNSAFE_getByType(PreviewContent)).toBeTruthy();
   });
 
   it.each([
@@ -106,7 +121,7 @@ describe('a root while the configuration loads or fails', () => {
     ['single?channel_id=1001', undefined],
     ['preview?ruleId=r-302', '内容预告'],
   ])('%s shows the fail view without an app key, and its retry loads the page', async (path, title) => {
-    const { host } = channelHost(page(path), { appKeys: {} });
+    const { host } = (path.startsWith('preview') ? previewHost : channelHost)(page(path), { appKeys: {} });
     render(<ChannelRoot />);
     await screen.findByText('网络出现故障');
     if (title) expect(screen.getByTestId('toolbar-title').props.children).toBe(title);
@@ -114,7 +129,13 @@ describe('a root while the configuration loads or fails', () => {
 
     host.config.appKeys = { [CHANNEL]: APP_KEY };
     fireEvent.press(screen.getByText('重试'));
-    expect(await screen.findByTestId(/^placeholder\.(ChannelIndex|SingleChannel|PreviewContent)$/)).toBeTruthy();
+    if (path.startsWith('preview')) {
+      // The page's own request has no preview host to go to: its fail view, over the page this time.
+      await screen.findByText('网络出现故障');
+      expect(screen.UNSAFE_getByType(PreviewContent)).toBeTruthy();
+      return;
+    }
+    expect(await screen.findByTestId(/^placeholder\.(ChannelIndex|SingleChannel)$/)).toBeTruthy();
     expect(screen.queryByText('网络出现故障')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { FAST_CLICK_MS, fastCick } from '../src/FastClick';
+import { FAST_CLICK_MS, createFastClick, fastCick } from '../src/FastClick';
 
 describe('the repeated-tap guard', () => {
   let now = 0;
@@ -47,5 +47,14 @@ describe('the repeated-tap guard', () => {
       now = 400;
       expect(fresh()).toBe(true);
     });
+  });
+
+  it('keeps each guard to its own taps: a tap accepted by one does not silence another', () => {
+    const other = createFastClick(1000);
+    now = base + 1e6;
+    expect(fastCick()).toBe(false);
+    expect(other()).toBe(false);
+    now += 800;
+    expect([fastCick(), other()]).toEqual([false, true]);
   });
 });

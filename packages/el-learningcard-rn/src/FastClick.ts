@@ -2,12 +2,12 @@
 export const FAST_CLICK_MS = 600;
 
 /**
- * A repeated-tap guard with a memory of its own: the function answers true
- * when the tap must be dropped, because it comes less than `intervalMs` after
- * the last accepted one; false when it is accepted, which starts a new quiet
- * period. A dropped tap never lengthens the quiet period.
+ * A repeated-tap guard: it answers true when the tap must be dropped,
+ * because it comes less than `intervalMs` after the last accepted one, and
+ * false when it is accepted, which starts a new quiet period. A dropped tap
+ * never lengthens the quiet period. Each guard keeps its own last tap.
  */
-export function createFastClick(intervalMs: number = FAST_CLICK_MS): () => boolean {
+export function createFastClick(intervalMs: number): () => boolean {
   let lastAccepted: number | undefined;
   return () => {
     const now = Date.now();
@@ -18,6 +18,6 @@ export function createFastClick(intervalMs: number = FAST_CLICK_MS): () => boole
 }
 
 /** The cards' guard: one for every card of the bundle, classic and templated alike. */
-export const fastCick: () => boolean = createFastClick();
+export const fastCick: () => boolean = createFastClick(FAST_CLICK_MS);
 
 export default fastCick;

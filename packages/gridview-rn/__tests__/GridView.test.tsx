@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import GridView from 'gridview-rn';
 
@@ -41,5 +41,33 @@ describe('grid view', () => {
     expect(renderItem).toHaveBeenCalledTimes(2);
     rerender(<GridView data={data} itemsPerRow={2} renderItem={renderItem} extra={2} />);
     expect(renderItem).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('grid view with a spacing', () => {
+  type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
+  const flat = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
+  /** The rows of the drawn grid, each as its style and its slots' styles. */
+  const rows = (tree: Node) => (tree.children as Node[]).map((row) => ({ row: flat(row), slots: (row.children as Node[]).map(flat) }));
+  const cell = (item: string) => <Text key={item}>{item}</Text>;
+
+  it('gives every cell an equal share of the row, the short last row included, with the spacing between and around them', () => {
+    const view = render(<GridView data={['a', 'b', 'c', 'd', 'e', 'f']} itemsPerRow={4} padding={10} renderItem={cell} />);
+    const drawn = rows(view.toJSON() as Node);
+    expect(drawn.map((r) => r.row)).toEqual([
+      { flexDirection: 'row', paddingHorizontal: 5 },
+      { flexDirection: 'row', paddingHorizontal: 5 },
+    ]);
+    // The last row holds two cells and two empty slots, so its cells are as wide as those above.
+    expect(drawn.map((r) => r.slots.length)).toEqual([4, 4]);
+    for (const slot of drawn.flatMap((r) => r.slots)) expect(slot).toEqual({ flex: 1, flexBasis: 0, marginHorizontal: 5 });
+  });
+
+  it('adds no space and no share without a spacing', () => {
+    const view = render(<GridView data={['a', 'b']} itemsPerRow={4} renderItem={cell} />);
+    const [only] = rows(view.toJSON() as Node);
+    expect(only.row).toEqual({ flexDirection: 'row' });
+    // The cells stand in the row as they are drawn.
+    expect(only.slots).toEqual([{}, {}]);
   });
 });

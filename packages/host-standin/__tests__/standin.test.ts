@@ -103,6 +103,58 @@ describe('stand-in host', () => {
   });
 });
 
+describe('answers held back, as a slow bridge gives them', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('calls back, settles and fails each call that much later, and notes when the answer came', async () => {
+    const { record } = installRecordedHost({ answerDelayMs: 5, serviceConfigs: { a: '{"x":1}' } });
+    const got: unknown[] = [];
+    const startedAt = Date.now();
+    QvInstances.wbx_appweave.getServiceConfig({ componentId: 'a' }, (config) => got.push(['config', config]));
+    QvInstances.wbx_uc.getCurrentUserId().then((uid) => got.push(['uid', uid]));
+    await jest.advanceTimersByTimeAsync(4);
+    expect(got).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(got).toEqual(
+      expect.arrayContaining([
+        ['config', '{"x":1}'],
+        ['uid', '10001'],
+      ]),
+    );
+    expect(got).toHaveLength(2);
+    expect(record.calls.map((c) => [c.method, c.answeredAt! - startedAt])).toEqual([
+      ['getServiceConfig', 5],
+      ['getCurrentUserId', 5],
+    ]);
+  });
+
+  it('keeps a failure a failure, and a call that answers nothing unanswered', async () => {
+    const { record } = installRecordedHost({ answerDelayMs: 5, networkStatus: 'reject' });
+    const failed = jest.fn();
+    QvInstances.wbx_network.getStatus({}).fail(failed);
+    QvInstances.wbx_sys.toast({ message: '已保存' });
+    expect(record.toasts).toEqual(['已保存']);
+    await jest.advanceTimersByTimeAsync(4);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(record.calls.map((c) => [c.method, c.answeredAt !== undefined])).toEqual([
+      ['getStatus', true],
+      ['toast', false],
+    ]);
+  });
+
+  it('is off unless asked for: answers come on the next turn and nothing is noted', async () => {
+    const { record } = installRecordedHost();
+    const got = jest.fn();
+    QvInstances.wbx_appweave.getServiceConfig({ componentId: 'a' }, got);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(got).toHaveBeenCalledWith('{}');
+    expect(record.calls[0].answeredAt).toBeUndefined();
+  });
+});
+
 describe('page addresses', () => {
   it.each([
     [

@@ -14,6 +14,7 @@ import { tagWindowsSection } from './tagWindows';
 import { learningCardsSection } from './learningCards';
 import { templatedCardsSection } from './templatedCards';
 import { showWindowsSection } from './showWindows';
+import { channelWidgetsSection } from './channelWidgets';
 
 /**
  * Sections of the widget gallery, each a screen of its own; a section is
@@ -35,4 +36,5 @@ export const sections: GallerySection[] = [
   learningCardsSection,
   templatedCardsSection,
   showWindowsSection,
+  channelWidgetsSection,
 ];

@@ -106,10 +106,14 @@ describe('preview list', () => {
   ])('fails when %s', async (_case, setUp, overrides) => {
     await setUp();
     services.host(overrides);
-    expect(await run(previewList(hosts().echannel_new_host, APP_KEY, '', 0, 15, 'r-302'))).toEqual([
-      { type: 'FETCH_CHANNEL_LIST_PREVIEW', channelPreviewListState: LOADING },
-      { type: 'RECEIVE_CHANNEL_LIST_PREVIEW', channelPreviewListState: FAIL, channelPreviewList: null },
+    // Both actions name the one load, a first page's, so an overtaken answer is known.
+    const meta = expect.objectContaining({ listKey: 'preview', mode: 'REFRESHING', seq: expect.any(Number) });
+    const actions = await run(previewList(hosts().echannel_new_host, APP_KEY, '', 0, 15, 'r-302'));
+    expect(actions).toEqual([
+      { type: 'FETCH_CHANNEL_LIST_PREVIEW', channelPreviewListState: LOADING, meta },
+      { type: 'RECEIVE_CHANNEL_LIST_PREVIEW', channelPreviewListState: FAIL, channelPreviewList: null, meta },
     ]);
+    expect(actions[0].meta).toBe(actions[1].meta);
   });
 
   it('takes an empty rule as an empty first page', async () => {

@@ -275,7 +275,10 @@ describe('what the home opens', () => {
     await open('index?market_id=m-1001', withProfile('', []));
     await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
     fireEvent.press(within(screen.getByTestId('ResClassfyView')).getByText('更多'));
-    expect(await opened('ResMallResTypeSelectPage')).toMatchObject({ event: 'event_res_category_selected', currentResType: '[]' });
+    const chooser = within(await screen.findByTestId('ResMallResTypeSelectPage'));
+    // Every type of the last answer after "全部", which is chosen: the home's codes are empty.
+    expect(chooser.getAllByRole('button', { selected: true }).map((b) => within(b).getByText(/.+/).props.children)).toEqual(['全部']);
+    expect(chooser.getByText('学科工具')).toBeTruthy();
     act(() => AppEventEmitter.emit('event_res_category_selected', { code: '$RA0106', name: '-图片' }));
     expect(screen.queryByTestId('resmall-placeholder-ResMallCategoryResourseListPage')).toBeNull();
   });

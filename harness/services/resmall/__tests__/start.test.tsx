@@ -4,16 +4,20 @@ import Root from 'e_rn_resmall/src/Root';
 import GoResMallPage from 'e_rn_resmall/src/pages/GoResMallPage';
 import { MALL, serveResmallServices } from './support/resmallServices';
 
-// The dispatch is what these tests are about: the home stands as the placeholder that lists its route parameters.
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => {
+// The dispatch is what these tests are about: the first screens stand as the placeholder that lists its route parameters.
+function mockPlaceholder(name: string) {
   const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
   return {
     __esModule: true,
-    default: class ResMallMainPage extends Placeholder {
-      static screenName = 'ResMallMainPage';
+    default: class extends Placeholder {
+      static screenName = name;
     },
   };
-});
+}
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => mockPlaceholder('ResMallMainPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/k12/ResMallK12FirstSelectPage', () => mockPlaceholder('ResMallK12FirstSelectPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/other/ResMallCommonFirstSelectPage', () => mockPlaceholder('ResMallCommonFirstSelectPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallResTypeSelectPage', () => mockPlaceholder('ResMallResTypeSelectPage'));
 
 const services = serveResmallServices();
 

@@ -113,11 +113,6 @@ export default class GoResMallPage extends BaseResPage<{}, State> {
     if (this.mounted) this.setState({ pageState });
   }
 
-  /** Replaces the whole stack by the route. */
-  private resetTo(routeName: string, params: NavigationParams) {
-    this.currentNavigation()?.reset(routeName, params);
-  }
-
   /** Chooses the first screen; the fail view's retry runs it again from the start. */
   dispatch = async (): Promise<void> => {
     this.show(SHOW_LOADING);

@@ -216,8 +216,9 @@ export function previewList(
   ruleId: unknown,
 ): PreviewThunk<Promise<void>> {
   return (dispatch, getState) => {
-    dispatch({ type: ActionTypes.FETCH_CHANNEL_LIST_PREVIEW, channelPreviewListState: LOADING });
     const isFirstPage = isFirst(pageNo);
+    const meta = pageMeta('preview', isFirstPage ? FetchMode.REFRESHING : FetchMode.LOADINGMORE);
+    dispatch({ type: ActionTypes.FETCH_CHANNEL_LIST_PREVIEW, channelPreviewListState: LOADING, meta });
     return getPreviewServiceConfig()
       .then((phost) => {
         const path = paged(addPathParams(Api.GET_PREVIEW_COURSES, '{rule_id}', ruleId), pageSize, pageNo);
@@ -235,10 +236,11 @@ export function previewList(
             channelPreviewListState: LOAD_SUCCESS,
             channelPreviewList: page,
             isFirstPage,
+            meta,
           });
         },
         (error: unknown) => {
-          dispatch({ type: ActionTypes.RECEIVE_CHANNEL_LIST_PREVIEW, channelPreviewListState: LOAD_FAIL, channelPreviewList: null });
+          dispatch({ type: ActionTypes.RECEIVE_CHANNEL_LIST_PREVIEW, channelPreviewListState: LOAD_FAIL, channelPreviewList: null, meta });
           DebugLog.log('error-->recommend', error);
         },
       );

@@ -15,7 +15,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import isEqual from 'lodash/isEqual';
 import { EventCenter, QvInstances } from 'host-bridge';
 import { ElLearningCardNew, goResourcePage, goResourcePageNewCard } from 'el-learningcard-rn';
-import CmpModule from 'el-learningcard-rn/src/CmpModule';
+import CmpModule from '../utils/CmpModule';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
 import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isPageMeta, noLoads, trackAnswer, trackStart } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../constants/ActionTypes';
 import { LOAD_SUCCESS } from '../constants/LoadState';
 import type { PreviewItem, RulePreviewPage } from '../constants/records';
@@ -48,14 +49,24 @@ const itemsOf = (page: RulePreviewPage | null | undefined): unknown[] => (Array.
 
 export default function PreviewList(state: PreviewListState = initialState, action: PreviewListAction): PreviewListState {
   switch (action.type) {
-    case ActionTypes.FETCH_CHANNEL_LIST_PREVIEW:
-      return { ...state, channelPreviewListState: action.channelPreviewListState };
+    case ActionTypes.FETCH_CHANNEL_LIST_PREVIEW: {
+      const loads = isPageMeta(action.meta) ? { loads: trackStart(state.loads ?? noLoads, action.meta) } : {};
+      return { ...state, ...loads, channelPreviewListState: action.channelPreviewListState };
+    }
     case ActionTypes.FETCH_CHANNEL_LIST_PREVIEW_LOAD_MORE:
       return { ...state, showFoot: action.loadMoreState };
     case ActionTypes.RECEIVE_CHANNEL_LIST_PREVIEW: {
+      let loads = state.loads;
+      if (isPageMeta(action.meta)) {
+        const answered = trackAnswer(state.loads ?? noLoads, action.meta);
+        // A further page asked before the first page was asked again belongs to a list no longer held.
+        if (answered.stale) return { ...state, loads: answered.track };
+        loads = answered.track;
+      }
+      const tracked = loads ? { loads } : {};
       // A failed page leaves the held list; its loading footer must not outlive the load.
       if (action.channelPreviewListState !== LOAD_SUCCESS) {
-        return { ...state, channelPreviewListState: action.channelPreviewListState, showFoot: FOOT_NONE };
+        return { ...state, ...tracked, channelPreviewListState: action.channelPreviewListState, showFoot: FOOT_NONE };
       }
       const page = action.channelPreviewList ?? {};
       const held = state.channelPreviewList;
@@ -65,6 +76,7 @@ export default function PreviewList(state: PreviewListState = initialState, acti
       const total = list.total;
       const allHeld = typeof total === 'number' && list.items.length >= total;
       return {
+        ...tracked,
         channelPreviewListState: action.channelPreviewListState,
         channelPreviewList: list,
         showFoot: allHeld ? FOOT_ALL_HELD : FOOT_NONE,

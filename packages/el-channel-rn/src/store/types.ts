@@ -89,6 +89,8 @@ export interface ChannelsState {
 export interface FetchPreviewListAction {
   type: T['FETCH_CHANNEL_LIST_PREVIEW'];
   channelPreviewListState: LoadStateField;
+  /** The load this request starts, so that an answer a newer first page has overtaken is known. */
+  meta?: PageMeta;
 }
 export interface ReceivePreviewListAction {
   type: T['RECEIVE_CHANNEL_LIST_PREVIEW'];
@@ -96,6 +98,7 @@ export interface ReceivePreviewListAction {
   channelPreviewList: RulePreviewPage | null;
   /** Absent after a failure. */
   isFirstPage?: boolean;
+  meta?: PageMeta;
 }
 export interface PreviewLoadMoreAction {
   type: T['FETCH_CHANNEL_LIST_PREVIEW_LOAD_MORE'];
@@ -108,6 +111,8 @@ export interface PreviewListState {
   channelPreviewList?: RulePreviewPage | null;
   /** Footer: 0 none, 1 every item held, 2 a further page is loading. */
   showFoot: number;
+  /** The page loads that run, and from which on their answers count. */
+  loads?: LoadTrack;
 }
 
 // Channel store.

@@ -3,6 +3,7 @@ import type { PromiseAction } from 'rn-common/src/store/actions';
 import { createStore, enhancer } from 'rn-common/src/store/store';
 import configReducer, { type RankConfigState } from '../reducers/ConfigReducer';
 import dimensionsReducer, { type DimensionsState } from '../reducers/DimensionsReducer';
+import ranksReducer, { type RanksState } from '../reducers/RanksReducer';
 
 // One store per view: the component's configuration, the dimensions of the
 // native ranking, and (with the lists) one store of ranks per tab. Each runs
@@ -28,4 +29,10 @@ export type PromiseDispatch = <T>(action: PromiseAction<T>) => Promise<{ value: 
  */
 export function promiseDispatch(dispatch: Dispatch): PromiseDispatch {
   return dispatch as unknown as PromiseDispatch;
+}
+
+export type RanksStore = Store<RanksState>;
+
+export function createRanksStore(initialState?: RanksState): RanksStore {
+  return createStore<RanksState>(ranksReducer, initialState, enhancer);
 }

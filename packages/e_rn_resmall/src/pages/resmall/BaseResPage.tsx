@@ -5,7 +5,9 @@ import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import type { ToolbarAction } from 'rn-common/src/views/widget/Toolbar';
 import LangComponent from '../../components/LangComponent';
+import { CLICK_LAZY } from '../../constants/ConstValue';
 import { EVENT_RANK_CATEGORY_SELECTED } from '../../constants/Events';
+import { launchValues } from '../LaunchValues';
 import K12TagChoiceModule from './widget/K12TagChoiceModule';
 import type { ResMallTagInfo } from './widget/ResMallTagInfo';
 
@@ -83,6 +85,9 @@ export default class BaseResPage<P = {}, S = {}> extends BasePage<P, S> {
   _isFirstLayer: boolean;
   _isSecondLayer: boolean;
 
+  /** The screen's repeated-tap guard: one flag for all its guarded controls. */
+  isCanClickBtn = true;
+
   private readonly deadResTypesOne: ResMallTagInfo[];
   private readonly deadResTypesTwo: ResMallTagInfo[];
 
@@ -120,6 +125,26 @@ export default class BaseResPage<P = {}, S = {}> extends BasePage<P, S> {
     next._selectedDeadResType = this._selectedDeadResType;
     next._selectedDeadPrice = this._selectedDeadPrice;
     this.go(routeName, next);
+  }
+
+  /** Replaces the whole stack by the route. */
+  resetTo(routeName: string, params: NavigationParams): void {
+    this.currentNavigation()?.reset(routeName, params);
+  }
+
+  /** Accepts a guarded tap and closes the guard for `lazy` milliseconds; refuses while it is closed. */
+  isCanCheck(lazy: number = CLICK_LAZY): boolean {
+    if (!this.isCanClickBtn) return false;
+    this.isCanClickBtn = false;
+    setTimeout(() => {
+      this.isCanClickBtn = true;
+    }, lazy);
+    return true;
+  }
+
+  /** A first screen of a page shown as a tab of the host: no back icon, the back key left alone. */
+  initPageSetTab(): boolean {
+    return this._finishWhenGoBack === true && launchValues.isSetTab;
   }
 
   /** Back to the route; in the ranking mode, going back to the ranking page, the data goes to it first. */

@@ -19,7 +19,6 @@ import Colorful from '../../components/Colorful';
 import LangComponent from '../../components/LangComponent';
 import ResText from '../../components/ResText';
 import ToastComponent from '../../components/ToastComponent';
-import { CLICK_LAZY } from '../../constants/ConstValue';
 import { EVENT_CATEGORY_SELECTED, EVENT_CHAPTER_SELECTED, EVENT_RES_CATEGORY_SELECTED } from '../../constants/Events';
 import { PATTERN_ID_K12 } from '../../constants/ResMallTypes';
 import { requestProject, requestResourcesTypeTop, requestSearchMarkets } from '../../request/service';
@@ -167,7 +166,6 @@ export default class ResMallMainPage extends BaseResPage<{}, State> {
   codes: string[] = [];
   priceType = '';
   searchOrderBy = SEARCH_ORDER_BY_ITEMS[0].code;
-  isCanClickBtn = true;
   readonly isPageSetTab: boolean;
 
   moreFilterView = React.createRef<MoreFilterView>();
@@ -348,16 +346,6 @@ export default class ResMallMainPage extends BaseResPage<{}, State> {
     this.switchMarketOnClick();
     this._hideGuider();
   };
-
-  /** The one guard of the chapter row, the strip's "more" cell, the search icon and every opening of a type's list. */
-  isCanCheck(): boolean {
-    if (!this.isCanClickBtn) return false;
-    this.isCanClickBtn = false;
-    setTimeout(() => {
-      this.isCanClickBtn = true;
-    }, CLICK_LAZY);
-    return true;
-  }
 
   /** A new scope from the drawer or the first-use chooser: kept, stored, the chapter cleared, loaded. */
   updateCategoryData = (patternCode?: string | null, codes?: string[], categoryDatas?: ResMallCategoryData[]) => {

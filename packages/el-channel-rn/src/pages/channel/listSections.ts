@@ -16,6 +16,7 @@ import type {
 } from '../../constants/records';
 import ViewType from '../../constants/ViewType';
 import { markTimeline } from '../../reducers/PreviewList';
+import { setDefaultCover } from '../widget/MessageView';
 
 const {
   SECTION_TYPE_BANNER,
@@ -92,8 +93,8 @@ const keyOf = (section: SectionInfo): string => (section.id === undefined || sec
 
 /**
  * Gives each message the message setting of its type from the section's
- * items (the first one that is not empty), in place; a message whose type
- * the section does not list keeps none.
+ * items (the first one that is not empty) and its kind's default cover, in
+ * place; a message whose type the section does not list gets neither.
  */
 export function matchMessages(messages: ChannelMessage[], setting: SectionSetting | undefined): ChannelMessage[] {
   const items = setting?.data?.items;
@@ -101,7 +102,9 @@ export function matchMessages(messages: ChannelMessage[], setting: SectionSettin
   for (const message of messages) {
     if (!message || typeof message !== 'object') continue;
     const entry = items.find((item) => !!item && typeof item === 'object' && item.message_type === message.message_type);
-    if (entry) message.msetting = entry;
+    if (!entry) continue;
+    setDefaultCover(message);
+    message.msetting = entry;
   }
   return messages;
 }

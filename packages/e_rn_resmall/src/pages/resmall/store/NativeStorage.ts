@@ -64,3 +64,23 @@ export default class NativeStorage {
     return AsyncStorage.removeItem(NativeStorage.USER_ID + key);
   }
 }
+
+/** One later level of a confirmed scope; the innermost has no `children`. */
+export interface ScopeLevel {
+  id: string;
+  name: string;
+  children?: ScopeLevel;
+}
+
+/** The scope a chooser confirmed last, one record per user; each chooser writes the fields of its own form. */
+export interface ResMallScopeSelection {
+  headerTitle?: string;
+  patternId?: string;
+  id?: string;
+  name?: string;
+  periodId?: string;
+  categoryPaths?: string;
+  categoryCodes?: string[];
+  children?: ScopeLevel | Record<string, never>;
+  categoryItem?: string[];
+}

@@ -2,7 +2,7 @@ import DebugLog from '../../../utils/DebugLog';
 import NativeStorage from './NativeStorage';
 
 /** A save that is started and not waited for; a failure is only logged. */
-function startSave(key: string, value: unknown): void {
+export function startSave(key: string, value: unknown): void {
   NativeStorage.save(key, value).catch((e) => DebugLog.err(`saving ${key} failed: ${String((e as Error)?.message ?? e)}`));
 }
 

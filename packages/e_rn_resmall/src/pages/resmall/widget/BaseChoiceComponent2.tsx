@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LangComponent from '../../../components/LangComponent';
 import { requestCategoriesRelations, requestCategoryPattern } from '../../../request/service';
-import type { CategoryPattern, CategoryRelation, CategoryRelationLevel } from '../../../request/types';
+import { layerTitlesOf, patternsOf, relationItemsOf, textOf } from '../../../request/readers';
+import type { CategoryPattern, CategoryRelationLevel } from '../../../request/types';
 import CommonStateComponent from '../../widget/CommonStateComponent';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../../widget/state/PageState';
 import GroupChoiceView from './GroupChoiceView';
@@ -70,16 +71,6 @@ const HIGH_SCHOOL = '$ON040000';
 
 /** The "$ON040000" mark somewhere after the path's first character: a path through the senior-high section. */
 const throughHighSchool = (key: string) => key.indexOf(HIGH_SCHOOL) > 0;
-
-function isRelation(item: unknown): item is CategoryRelation {
-  return !!item && typeof item === 'object' && typeof (item as CategoryRelation).code === 'string';
-}
-
-function isPattern(item: unknown): item is CategoryPattern {
-  return !!item && typeof item === 'object' && typeof (item as CategoryPattern).code === 'string';
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The cascaded category chooser behind the more-filter drawer and the
@@ -206,8 +197,7 @@ export default class BaseChoiceComponent2<
     requestCategoryPattern(this.props.marketId)
       .then((answer) => {
         if (!this.current(asked)) return;
-        const list = Array.isArray(answer) ? answer.filter(isPattern) : [];
-        this.patterns = list.map((p) => ({ ...p, layerTitles: typeof p.scope === 'string' && p.scope ? p.scope.split('/') : [] }));
+        this.patterns = patternsOf(answer).map((p) => ({ ...p, layerTitles: layerTitlesOf(p.scope) }));
         if (!this.patterns.length) {
           this.showPatternTags([]);
           this.setState({ loadState: SHOW_EMPTY });
@@ -272,7 +262,7 @@ export default class BaseChoiceComponent2<
     let key = requestedPath;
     let n = level + 1;
     while (container && typeof container === 'object' && !this.isSubjectLimit(n, key)) {
-      const items = Array.isArray(container.items) ? container.items.filter(isRelation) : [];
+      const items = relationItemsOf(container);
       if (!items.length) break;
       const depth = n;
       const group: LevelGroup = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ResText from '../../../components/ResText';
 import FlowTagChoiceModule from './FlowTagChoiceModule';
+import TagGroupHead from './TagGroupHead';
 import type { ResMallTagInfo } from './ResMallTagInfo';
 
 export interface K12TagChoiceModuleProps {
@@ -42,14 +42,7 @@ export default class K12TagChoiceModule extends React.Component<K12TagChoiceModu
     if (!Array.isArray(tagInfos)) return null;
     return (
       <View style={styles.group}>
-        {isShowModuleName ? (
-          <View style={styles.titleRow}>
-            <ResText style={styles.title}>{tcModuleName ?? ''}</ResText>
-            <View style={[styles.line, isShowModuleNameLine ? null : styles.lineHidden]} />
-          </View>
-        ) : (
-          <View style={styles.band} />
-        )}
+        <TagGroupHead title={tcModuleName} isShowModuleName={isShowModuleName} isShowModuleNameLine={isShowModuleNameLine} />
         <View style={styles.flow}>
           <FlowTagChoiceModule tagInfos={tagInfos} onItemClick={this.onTagClick} />
         </View>
@@ -60,10 +53,5 @@ export default class K12TagChoiceModule extends React.Component<K12TagChoiceModu
 
 const styles = StyleSheet.create({
   group: { backgroundColor: '#ffffff' },
-  titleRow: { height: 30, marginVertical: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
-  title: { fontSize: 12, color: '#38adff' },
-  line: { flex: 1, height: 0.5, marginLeft: 6, backgroundColor: '#38adff' },
-  lineHidden: { backgroundColor: 'transparent' },
-  band: { height: 16 },
   flow: { marginHorizontal: 18 },
 });

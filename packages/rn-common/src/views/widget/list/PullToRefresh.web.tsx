@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import type { PullToRefresh } from './PullToRefresh.types';
 
 /** How far a touch must pull down from the top of the list to refresh it. */
@@ -7,16 +7,17 @@ const PULL_DISTANCE = 70;
 const GESTURE_MS = 1000;
 
 /** The browser draws no refresh control of its own: a spinner at the head of the list while it refreshes. */
-function RefreshIndicator({ refreshing }: RefreshControlProps) {
+function RefreshIndicator({ refreshing, title }: RefreshControlProps) {
   return refreshing ? (
     <View style={styles.indicator} testID="list.refreshing">
       <ActivityIndicator color="#2D8ACC" />
+      {title ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   ) : null;
 }
 
-export const refreshControlFor: PullToRefresh['refreshControlFor'] = (refreshing, onRefresh) => (
-  <RefreshIndicator refreshing={refreshing} onRefresh={onRefresh} />
+export const refreshControlFor: PullToRefresh['refreshControlFor'] = (refreshing, onRefresh, title) => (
+  <RefreshIndicator refreshing={refreshing} onRefresh={onRefresh} title={title} />
 );
 
 interface ScrollNode {
@@ -57,5 +58,6 @@ export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = (onRefres
 };
 
 const styles = StyleSheet.create({
-  indicator: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  indicator: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { marginLeft: 8, fontSize: 12, color: '#999999' },
 });
