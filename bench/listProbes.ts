@@ -105,6 +105,7 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'react://com.qv.wbx.component.ele-channel/single?channel_id=bench&title=全部资源',
     rows: '[data-testid^="ChannelResource."]',
     held: 1000,
+    fixedFirstRows: 100,
   },
   {
     // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.

@@ -371,3 +371,81 @@ describe('the channel page in the tab form', () => {
     expect(heard).toEqual(['up', 'down']);
   });
 });
+
+describe('the handlers the page hands to its rows', () => {
+  const opened = () => host.record.pagesOpened.map((p) => p.address);
+
+  it('opens the preview page of the last active rule, or of rule -1 when none is active', async () => {
+    serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute);
+    const { page } = renderChannel();
+    const rules = (list: { rule_id: number; status: number }[]) => ({ data: { rules: list } });
+    act(() =>
+      page.current!.previewMoreClick(
+        rules([
+          { rule_id: 5, status: 1 },
+          { rule_id: 7, status: 1 },
+          { rule_id: 9, status: 0 },
+        ]),
+      ),
+    );
+    act(() => page.current!.previewMoreClick(rules([{ rule_id: 5, status: 0 }])));
+    expect(opened()).toEqual([
+      'react://com.qv.wbx.component.ele-channel/preview?ruleId=7',
+      'react://com.qv.wbx.component.ele-channel/preview?ruleId=-1',
+    ]);
+  });
+
+  it('tells the host of a community chosen for the channel and opens the main page of its page id', async () => {
+    serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute);
+    const community = (extra: unknown) => JSON.stringify({ result: 'true', eventFromTag: 'channel', extra });
+    const told = () =>
+      host.record.events.filter((e) => e.name === 'EVENTS_SEND_COMMUNITY_INFO').map((e) => JSON.parse(e.payload) as unknown);
+
+    const own = renderChannel({ pageId: 'p&x=1' });
+    act(() => own.page.current!._updateEleAppKeyResult('not json'));
+    act(() => own.page.current!._updateEleAppKeyResult(JSON.stringify({ result: 'false', eventFromTag: 'channel', extra: '{}' })));
+    expect(told()).toEqual([]);
+    act(() => own.page.current!._updateEleAppKeyResult(community(JSON.stringify({ id: 'c-1', title: '数学社区' }))));
+    expect(told()).toEqual([{ communityId: 'c-1', communityName: '数学社区' }]);
+    // A page id is one value of the address, whatever marks it holds.
+    expect(opened()).toEqual(['cmp://com.qv.trimbox.appweave.main_component/main?pageid=p%26x%3D1']);
+    own.view.unmount();
+
+    // Without a page id of its own the page takes the component configuration's.
+    const configured = renderChannel({ pageId: '' });
+    await act(async () => configured.page.current!._updateEleAppKeyResult(community(JSON.stringify({ id: 'c-2', title: 'x' }))));
+    await waitFor(() => expect(opened()).toContain('cmp://com.qv.trimbox.appweave.main_component/main?pageid=page-9'));
+  });
+
+  it("asks the classic recommendation again when the user's interests change; nothing without one, nor for a change batch", async () => {
+    serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute, (path) =>
+      path.includes('/rules/') ? ok({ items: [], total: 0 }) : undefined,
+    );
+    const { store } = renderChannel();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const recommendRequests = () => sent.filter((s) => s.path.includes('/rules/')).length;
+    const hold = (isNewRecommend: boolean) =>
+      act(() => {
+        store.dispatch({
+          type: 'RECEIVE_RECOMMEND_COURSES',
+          recommendCourseLoadState: 0,
+          recommendCourses: { items: [{ unit_id: 'c1' }], total: 1, recommendRuleId: 'r1', pagesize: 10, isNewRecommend },
+          isNewRecommend,
+        });
+      });
+    const interestsChanged = async () => {
+      act(() => host.host.deliverEvent('onEleRnSaveInterest', ''));
+      await act(async () => undefined);
+    };
+
+    await interestsChanged();
+    expect(recommendRequests()).toBe(0);
+    hold(false);
+    await interestsChanged();
+    await waitFor(() => expect(recommendRequests()).toBe(1));
+    // A change batch replaces the record held; it is asked again only by the user.
+    hold(true);
+    await interestsChanged();
+    expect(recommendRequests()).toBe(1);
+  });
+});
