@@ -106,6 +106,15 @@ export const LIST_PROBES: ListProbe[] = [
     held: 300,
   },
   {
+    // The bench's channel: 1,000 resources in one resource section, pages of 10. The channel list draws its first
+    // 100 rows at once and makes every row anew at each drawing, so held rows count as redrawn on each append.
+    name: 'learning channel',
+    address: 'react://com.qv.wbx.component.ele-channel/single?channel_id=bench&title=全部资源',
+    rows: '[data-testid^="ChannelResource."]',
+    held: 1000,
+    fixedFirstRows: 100,
+  },
+  {
     // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.
     name: 'app market comment list',
     address: 'cmp://com.qv.demo.appmarket/comments?tenantId=tenant-qv-demo&id=app-bench',

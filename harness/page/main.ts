@@ -14,7 +14,13 @@ import type { HostSettings } from '../shell/api';
 const query = new URLSearchParams(location.search);
 const address = query.get('addr') ?? '';
 const pid = query.get('pid') ?? 'p0';
-const shell = window.parent !== window && window.parent.__qvShell ? window.parent.__qvShell : localShell();
+/** The harness shell: the parent of a host page, or the grandparent of a page a host page shows inside itself. */
+function findShell() {
+  for (let w: Window = window; w.parent !== w; w = w.parent) if (w.parent.__qvShell) return w.parent.__qvShell;
+  return localShell();
+}
+const shell = findShell();
+let innerPages = 0;
 const root = document.getElementById('root')!;
 
 function showNote(lines: string[]) {
@@ -74,6 +80,8 @@ async function start() {
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
     pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
     previewPhotos: shell.previewPhotos ? (arg) => shell.previewPhotos!(arg, pid) : undefined,
+    // Another component's page shown inside this one: a host page of its own, in a frame of this page.
+    innerPage: (inner) => `./page.html?${new URLSearchParams({ addr: inner, pid: `${pid}.${++innerPages}` }).toString()}`,
   };
   const host = createStandInHost(
     {

@@ -88,6 +88,12 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault: 'shape',
     why: 'a relations answer without items shows no grade groups: the K12 chooser keeps its period bar and, in the ranking mode, its fixed groups',
   },
+  {
+    // Every second field dropped takes the resources' items away; the card module then makes no card.
+    page: /ele-channel\/resources\?library_id=/,
+    fault: 'shape',
+    why: 'a resource list whose answer holds no items shows its filter row alone, without an empty view; the page only logs it',
+  },
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { Deferred } from './Deferred';
 
 /** A JSON text or an already parsed record: the host answers configurations in either form. */
@@ -346,6 +348,20 @@ export interface ConfigManagerShape {
   getServiceConfig(): Record<string, unknown>;
 }
 
+/** What the host's embedded component view is given. */
+export interface CmpViewProps {
+  /** A "cmp://" page address of another component, shown inside the caller's page. */
+  cmp: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Views the host draws inside a component's page, by name. A view the host lacks reads as undefined. */
+export interface HostViewsShape {
+  /** Another component's page, embedded. */
+  CmpView?: ComponentType<CmpViewProps>;
+}
+
 /** Everything a host supplies to a component. */
 export interface HostImplementation {
   pageUri: PageUriShape;
@@ -356,6 +372,8 @@ export interface HostImplementation {
   configManager: ConfigManagerShape;
   /** The host's native modules by name (app launcher, sensitive-word filter, ...). */
   nativeModules: Record<string, unknown>;
+  /** The host's own views (none when it offers no view). */
+  views?: HostViewsShape;
   /** The device-wide event channel; a host without one delivers no device events. */
   deviceEvents?: DeviceEventChannelShape;
 }

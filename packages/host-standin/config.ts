@@ -106,6 +106,8 @@ export interface StandInSinks {
   pickPhotos?(arg: { multi: number; selected?: string[] }): Promise<string[]>;
   /** Opens the host's picture viewer on the pictures (addresses, or photo uuids of the album) at the 0-based index. */
   previewPhotos?(arg: { image_list: string[]; index: number }): void;
+  /** The address of a frame that shows the page of a "cmp://" address inside this page; without it the embedded view names the address. */
+  innerPage?(address: string): string;
 }
 
 export interface HostCall {
