@@ -5,11 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import {
   loadSectionData,
+  MAX_SECTIONS,
   receiveSectionsOneShot,
   sections,
   sectionsCache,
   type SectionRunContext,
 } from 'el-channel-rn/src/actions/sections';
+import CacheTag from 'el-channel-rn/src/constants/CacheTag';
 import { DEFAULT_VO } from 'el-channel-rn/src/constants/ResourceQueryVo';
 import type { SectionInfo } from 'el-channel-rn/src/constants/records';
 import { createChannelStore } from 'el-channel-rn/src/store';
@@ -210,6 +212,15 @@ describe('failures and device copies', () => {
       { type: 'FETCH_SECTIONS', channelId: '1001', sectionsLoadState: LOADING },
       { type: 'RECEIVE_SECTIONS', channelId: '1001', sectionsLoadState: FAIL, sections: null },
     ]);
+  });
+
+  it('takes the first hundred sections of a list of thousands, so their data asks stay few', async () => {
+    await services.fault(SECTIONS_PATH, 'hugelists');
+    const actions = await runSections('1001');
+    const delivered = actions.filter((a) => Array.isArray(a.sections)).at(-1)!;
+    expect(delivered.sections).toHaveLength(MAX_SECTIONS);
+    expect(services.sent.filter((s) => !s.path.startsWith(SECTIONS_PATH)).length).toBeLessThan(4 * MAX_SECTIONS);
+    expect((await copyOf(`${CacheTag.CHANNEL_SECTIONS}1001`)) as unknown[]).toHaveLength(MAX_SECTIONS);
   });
 
   it('counts a copy that is not JSON as none: the loading state goes out, and the list fails', async () => {

@@ -486,7 +486,13 @@ async function addCardAddresses(list: SectionInfo[]): Promise<void> {
 }
 
 const sectionsKey = (pageId: Id) => `${CacheTag.CHANNEL_SECTIONS}${pageId}`;
-const sectionsOf = (answer: unknown): SectionInfo[] => (Array.isArray(answer) ? answer.filter(isRecord) : []) as SectionInfo[];
+/**
+ * A channel page takes at most this many sections of its list. Each section asks its own data, so a list of
+ * thousands would send thousands of requests at once and leave the page unanswered; later ones are left out.
+ */
+export const MAX_SECTIONS = 100;
+const sectionsOf = (answer: unknown): SectionInfo[] =>
+  (Array.isArray(answer) ? answer.filter(isRecord).slice(0, MAX_SECTIONS) : []) as SectionInfo[];
 const appType = () => (Platform.OS === 'ios' ? 'system_ios' : 'system_android');
 
 /**
