@@ -30,7 +30,7 @@ export interface HarnessComponent {
   /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
   appKey?: AppKeyInfo;
   /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
-  unopenablePages?: string[];
+  unopenablePages?: string[] | ((origin: string) => string[]);
   /**
    * Writes the kit's development log to the console, as a development build on
    * the device does (the harness is a release build, whose log is off).

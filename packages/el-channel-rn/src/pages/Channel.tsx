@@ -92,6 +92,7 @@ import {
   renderIconNaviView,
   renderNewRecommendView,
   renderPreviewListView,
+  recommendFootShown,
   renderPreviewView,
   renderRecommendCourseView,
   renderResmallListView,
@@ -783,8 +784,7 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
 
   /** The rule grid's foot: the page pages a classic recommendation and has every page of it. */
   showsRecommendFoot(): boolean {
-    const held = this.props.recommendCourses;
-    return this.fields.LoadingMoreType === LoadingMoreTypeRecommend && !!held && !held.isNewRecommend && !this.canReadMoreRecommend();
+    return recommendFootShown(this.fields.LoadingMoreType, this.props.recommendCourses, this.canReadMoreRecommend());
   }
 
   private setFilterView = (view: View | null) => {

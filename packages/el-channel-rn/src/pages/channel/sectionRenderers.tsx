@@ -120,6 +120,14 @@ export function windowMoreOf(
   return undefined;
 }
 
+/**
+ * Whether the rule grid's foot shows: the page pages a classic (not
+ * change-batch) recommendation and every page of it is in.
+ */
+export function recommendFootShown(loadingMoreType: number, held: RecommendPage | null | undefined, canReadMore: boolean): boolean {
+  return loadingMoreType === Constants.LoadingMoreTypeRecommend && !!held && !held.isNewRecommend && !canReadMore;
+}
+
 const SectionGap = () => <View style={styles.componentDivider} />;
 
 function SectionHeader({ title, below }: { title: string; below: number }) {
