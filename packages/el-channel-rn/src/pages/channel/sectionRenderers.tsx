@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Banner, { type BannerEntry } from 'banner-rn';
 import { ElLearningCard, type LearningUnit } from 'el-learningcard-rn';
 import ELShowWindows from 'el-showwindow-rn';
@@ -128,6 +128,20 @@ export function recommendFootShown(loadingMoreType: number, held: RecommendPage 
   return loadingMoreType === Constants.LoadingMoreTypeRecommend && !!held && !held.isNewRecommend && !canReadMore;
 }
 
+/**
+ * The change batch's items as the card takes them: each record's type is
+ * set to "NEW_RECOMMEND" in the record itself, so the card draws the
+ * recommendation look and opens the record's own address.
+ */
+function markedNewRecommend(items: CardRecord[]): CardRecord[] {
+  for (const item of items) if (item && typeof item === 'object') item.type = 'NEW_RECOMMEND';
+  return items;
+}
+
+// The lists inside a row (timeline, change batch, messages) are drawn one under the other as the page's list
+// scrolls, so an answer of thousands of entries stays light.
+const indexKey = (_item: unknown, index: number) => String(index);
+
 const SectionGap = () => <View style={styles.componentDivider} />;
 
 function SectionHeader({ title, below }: { title: string; below: number }) {
@@ -224,9 +238,11 @@ export function renderPreviewListView(items: PreviewItem[], setting: SectionSett
   return (
     <View testID="ChannelRow.preview_list">
       {titled ? <SectionHeader title={textOf(setting?.data?.title)} below={0} /> : null}
-      {items.map((item, i) => (
-        <PreviewItemView key={i} previewData={item} onPress={host.previewItemOnclick} />
-      ))}
+      <FlatList
+        data={items}
+        keyExtractor={indexKey}
+        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) => <PreviewItemView previewData={item} onPress={host.previewItemOnclick} />}
+      />
       <View style={own.previewSpace} />
       <Pressable
         style={[styles.component, styles.center, own.moreBar, own.topLine]}
@@ -253,11 +269,11 @@ export function renderNewRecommendView(
   return (
     <View testID="ChannelRow.grid_new_recommend">
       <SectionHeader title={textOf(setting?.data?.title)} below={12} />
-      {items.map((item, i) => {
-        // The card draws the recommendation look for this type and opens the record's own address.
-        item.type = 'NEW_RECOMMEND';
-        return (
-          <View key={`${textOf(item.unit_id)}.${i}`} testID={`ChannelNewRecommend.${textOf(item.unit_id)}`}>
+      <FlatList
+        data={markedNewRecommend(items)}
+        keyExtractor={indexKey}
+        renderItem={({ item }: ListRenderItemInfo<CardRecord>) => (
+          <View testID={`ChannelNewRecommend.${textOf(item.unit_id)}`}>
             <ElLearningCard
               {...(item as LearningUnit)}
               style={[styles.component, styles.componentBorder]}
@@ -265,8 +281,8 @@ export function renderNewRecommendView(
               communityId={host.communityId}
             />
           </View>
-        );
-      })}
+        )}
+      />
       {total !== undefined && total > 3 ? (
         <Pressable
           style={[styles.component, styles.center, own.moreBar, own.row]}
@@ -355,9 +371,11 @@ export function renderChannelMessage(messages: ChannelMessage[], host: SectionRo
   if (!hasItems(messages)) return null;
   return (
     <View testID="ChannelRow.channel_message">
-      {messages.map((message, i) => (
-        <MessageView key={i} messagedata={message} onPress={host.messageOnclick} />
-      ))}
+      <FlatList
+        data={messages}
+        keyExtractor={indexKey}
+        renderItem={({ item }: ListRenderItemInfo<ChannelMessage>) => <MessageView messagedata={item} onPress={host.messageOnclick} />}
+      />
       <SectionGap />
     </View>
   );
