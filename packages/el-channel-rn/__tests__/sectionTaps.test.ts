@@ -3,7 +3,7 @@ import { cloudAnalyticsTriggerByParam } from 'rn-utils/src/analytics/cloudAnalyt
 import { encode as base64 } from 'rn-common/src/utils/Base64';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import type { RecommendPage, SectionDataItem } from '../src/constants/records';
-import { addressClassOf, cutMac, cutAuth } from '../src/pages/channel/signedAddress';
+import { addressClassOf, cutMac, cutAuth, uriEncode } from '../src/pages/channel/signedAddress';
 import {
   actionForNewRecommedClick,
   nextBatchOf,
@@ -91,6 +91,11 @@ describe('address classes', () => {
     ['only the first occurrence', 'http://h/p?a=1&__mac={mac}&__mac={mac}', 'http://h/p?a=1&__mac={mac}'],
   ])('cutting the mac parameter: %s', (_name, u, cut) => {
     expect(cutMac(u, u)).toBe(cut);
+  });
+
+  it('encodes as a whole address, "%" again, and a lone surrogate as U+FFFD rather than failing', () => {
+    expect(uriEncode("http://h/p?a=1&b={x} y#f;'()*!~%41")).toBe("http://h/p?a=1&b=%7Bx%7D%20y#f;'()*!~%2541");
+    expect(uriEncode('cmp://c/p?t=\uD800读')).toBe('cmp://c/p?t=%EF%BF%BD%E8%AF%BB');
   });
 
   it('cuts the sso parameter as the auth one', () => {
