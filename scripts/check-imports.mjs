@@ -30,6 +30,7 @@ const KIT_PACKAGES = new Set([
   'el-learningcard-rn',
   'el-image-rn',
   'gridview-rn',
+  'banner-rn',
   'el-showwindow-rn',
   'el-resgallery-rn',
   'el-chapter-rn',

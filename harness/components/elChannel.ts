@@ -1,3 +1,4 @@
+import { CLOSED_PAGE } from '../services/channel/channelSections';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.wbx.component.ele-channel';
@@ -22,6 +23,8 @@ const elChannel: HarnessComponent = {
       limit_host: `${origin}/svc/limit`,
     }),
   componentConfig: JSON.stringify({ page_id: 'community-home' }),
+  // The banner entry of a page that has gone: the host answers that it did not open it.
+  unopenablePages: (origin) => [`${origin}${CLOSED_PAGE}`],
   appKey: { appKey: 'ele-channel-demo-key', projectId: 'qv-demo', appId: 'ele-channel', bizType: 'elearning', role: 'student' },
   languages: {
     'el-channel-rn': {

@@ -35,7 +35,7 @@ export interface HarnessComponent {
    */
   otherComponentPages?: string[];
   /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
-  unopenablePages?: string[];
+  unopenablePages?: string[] | ((origin: string) => string[]);
   /**
    * Writes the kit's development log to the console, as a development build on
    * the device does (the harness is a release build, whose log is off).

@@ -61,7 +61,9 @@ async function start() {
   );
   const appKeys = Object.fromEntries(components.filter((c) => c.appKey).map((c) => [c.componentId, c.appKey!]));
   const languages = Object.assign({}, ...components.map((c) => c.languages ?? {}));
-  const unopenablePages = components.flatMap((c) => c.unopenablePages ?? []);
+  const unopenablePages = components.flatMap((c) =>
+    typeof c.unopenablePages === 'function' ? c.unopenablePages(origin) : (c.unopenablePages ?? []),
+  );
   // A host whose configurations lack their keys answers each as an empty record, and holds no app key.
   const withoutKeys = (configs: Record<string, JsonAnswer>) => Object.fromEntries(Object.keys(configs).map((id) => [id, '{}']));
   const configsFor = (settings: HostSettings) => ({

@@ -182,16 +182,18 @@ describe('the learning channel page', () => {
       `${CHANNEL}/index?title=学习中心`,
       async ({ frame, problems }) => {
         await cards(frame).first().waitFor();
+        // The tabs, in the tab bar: the channel's own sections name some of them too.
+        const tabs = frame.getByTestId('tabview_tabs');
         for (const tab of ['学习频道', '资源池', '校园资讯', '学习社区'])
-          expect(await frame.getByText(tab, { exact: true }).count()).toBe(1);
+          expect(await tabs.getByText(tab, { exact: true }).count()).toBe(1);
 
-        await frame.getByText('校园资讯', { exact: true }).click();
+        await tabs.getByText('校园资讯', { exact: true }).click();
         const web = frame.locator('iframe[src$="/svc/channel/outside/1003"]');
         await web.waitFor();
         const inner = await (await web.elementHandle())!.contentFrame();
         await inner!.getByText('本周五下午举行秋季运动会开幕式').waitFor();
 
-        await frame.getByText('学习社区', { exact: true }).click();
+        await tabs.getByText('学习社区', { exact: true }).click();
         const component = frame.locator('[data-testid="CmpView"] iframe');
         await component.waitFor();
         expect(decodeURIComponent((await component.getAttribute('src')) ?? '')).toContain(

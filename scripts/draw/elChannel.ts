@@ -220,3 +220,95 @@ savePicture(
   },
   [1, 2, 3],
 );
+
+// A banner without a picture of its own: a soft band with a motif by the resource's kind
+// (1 any resource: a play mark; 2 an exam: a sheet with ticks; 3 a lecturer: a person).
+function bannerDefault(name: string, band: string, motif: (c: Canvas) => void) {
+  savePicture(
+    res,
+    name,
+    375,
+    150,
+    (c) => {
+      c.fillRect(0, 0, 375, 150, color(band));
+      c.fillCircle(330, 20, 60, color('#ffffff33'));
+      c.fillCircle(40, 140, 45, color('#ffffff22'));
+      motif(c);
+    },
+    [1, 2, 3],
+  );
+}
+
+bannerDefault('ele_vt_img_default_1', '#7fb8f0', (c) => {
+  c.fillCircle(187.5, 75, 32, white);
+  c.fillPolygon(
+    [
+      [178, 60],
+      [202, 75],
+      [178, 90],
+    ],
+    color('#7fb8f0'),
+  );
+});
+bannerDefault('ele_vt_img_default_2', '#8fd1b4', (c) => {
+  c.fillRect(163, 42, 50, 66, white, 4);
+  for (const y of [56, 72, 88]) {
+    c.strokeLine(
+      [
+        [170, y],
+        [174, y + 4],
+        [181, y - 3],
+      ],
+      2,
+      color('#8fd1b4'),
+    );
+    c.fillRect(186, y - 1, 20, 3, color('#8fd1b4'), 1.5);
+  }
+});
+bannerDefault('ele_vt_img_default_3', '#f3b97a', (c) => {
+  c.fillCircle(187.5, 58, 16, white);
+  c.fillPolygon(
+    [
+      [160, 108],
+      [166, 84],
+      [187.5, 77],
+      [209, 84],
+      [215, 108],
+    ],
+    white,
+  );
+});
+
+// The busy dialog's picture: a cloud with a broken link.
+savePicture(
+  res,
+  'ele_channel_icon_net_error',
+  200,
+  100,
+  (c) => {
+    const cloud = color('#dfe6ee');
+    c.fillCircle(80, 55, 26, cloud);
+    c.fillCircle(110, 45, 32, cloud);
+    c.fillCircle(135, 60, 22, cloud);
+    c.fillRect(62, 58, 90, 26, cloud, 13);
+    const ink = color('#9aa8b8');
+    c.strokeLine(
+      [
+        [88, 70],
+        [100, 58],
+      ],
+      4,
+      ink,
+    );
+    c.strokeLine(
+      [
+        [110, 56],
+        [122, 44],
+      ],
+      4,
+      ink,
+    );
+    c.fillCircle(105, 80, 2.5, ink);
+  },
+  [1, 2, 3],
+);

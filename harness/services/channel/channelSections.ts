@@ -10,11 +10,22 @@ import { TOP_TYPES, TOPS_MARKET } from './resmallTops';
  * recommendations (a change batch of 7, a strip of 30, a grid of 100), two
  * previews (cards of r-301, a timeline of r-302), the resource-mall tops of
  * market 7 and its own resource list with every filter switch on, whose
- * schedule and map name the library L1. Channel 1002 holds the resource pool;
+ * schedule and map name the library L1. Its banners and icons hold entries
+ * of every data type: channels, libraries, resources (with and without
+ * pictures), signed addresses on the channel's host and another host, an
+ * address for the raw signature, one with the application id, one already
+ * encoded, one the host does not open, "cmp://null" and an unknown type. Channel 1002 holds the resource pool;
  * the "bench" channel one long resource list.
  */
 
 type Section = Record<string, unknown>;
+
+/** A page on the channel's own service host that takes the user's signature. */
+export const SIGNED_PAGE = '/svc/channel/outside/sso';
+/** A signed page of the channel's host that the host does not open (the harness lists it as unopenable). */
+export const CLOSED_PAGE = '/svc/channel/outside/closed';
+/** A page on a host that is none of the channel's services. */
+export const OUTSIDE_PAGE = 'https://partner.example.org/campus';
 
 const card = (origin: string, id: string, type: string, title: string, extra: Record<string, unknown> = {}) => ({
   unit_id: id,
@@ -50,6 +61,24 @@ function channel1001(origin: string): Section[] {
           title: '学习社区',
           mobile_picture_url: pic('banner-community'),
         },
+        // Signed with the user's signature: a page of the channel's own service host.
+        {
+          data_type: 3,
+          mobile_url: `${origin}${SIGNED_PAGE}?from=banner&__mac={mac}`,
+          title: '校园服务',
+          mobile_picture_url: pic('banner-sso'),
+        },
+        // The same placeholder on a host that is not the channel's: it opens unsigned.
+        {
+          data_type: 3,
+          mobile_url: `${OUTSIDE_PAGE}?from=banner&__mac={mac}`,
+          title: '合作平台',
+          mobile_picture_url: pic('banner-partner'),
+        },
+        { data_type: 3, mobile_url: 'cmp://null', title: '敬请期待', mobile_picture_url: pic('banner-soon') },
+        // Without pictures: the packaged pictures by the resource's type.
+        { data_type: 2, resource_id: 'b-lecturer-1', resource_type: 'lecturer', title: '名师风采' },
+        { data_type: 2, resource_id: 'b-exam-2', resource_type: 'custom_exam', title: '自测练习' },
       ],
     },
     {
@@ -68,6 +97,37 @@ function channel1001(origin: string): Section[] {
           mobile_picture_url: icon('icon-community'),
         },
         { data_type: 2, resource_id: 'i-course-1', resource_type: 'live_course', title: '直播课堂', mobile_picture_url: icon('icon-live') },
+        // The raw signature in the address, on the channel's host.
+        {
+          data_type: 3,
+          mobile_url: `${origin}${SIGNED_PAGE}?from=icon&auth={auth}`,
+          title: '统一认证',
+          mobile_picture_url: icon('icon-auth'),
+        },
+        // The application id and the signature of the address with it.
+        {
+          data_type: 3,
+          mobile_url: `${origin}${SIGNED_PAGE}?app={wbx-app-id}&__mac=\${mac}`,
+          title: '应用服务',
+          mobile_picture_url: icon('icon-appid'),
+        },
+        // Written already encoded: handed over as it stands.
+        {
+          data_type: 3,
+          mobile_url: 'cmp://com.qv.demo.community/home?id=c-4&encode=yes&name=%E8%AF%BB%E4%B9%A6%E4%BC%9A',
+          title: '读书会',
+          mobile_picture_url: icon('icon-reading'),
+        },
+        // A signed page the host cannot open: it answers {"result": false}.
+        {
+          data_type: 3,
+          mobile_url: `${origin}${CLOSED_PAGE}?__mac={mac}`,
+          title: '已下线',
+          mobile_picture_url: icon('icon-closed'),
+        },
+        { data_type: 3, mobile_url: 'cmp://null', title: '更多应用', mobile_picture_url: icon('icon-more') },
+        // A data type the channel does not know: nothing opens.
+        { data_type: 9, title: '未知入口', mobile_picture_url: icon('icon-unknown') },
       ],
     },
     {

@@ -123,6 +123,11 @@ describe('a whole channel page', () => {
       '',
       'cmp://com.qv.demo.course/detail?course_id=b-course-1',
       '',
+      '',
+      '',
+      '',
+      'cmp://com.qv.demo.community/home?id=b-lecturer-1',
+      'cmp://com.qv.demo.exam/prepare?exam_id=b-exam-2',
     ]);
     expect(byId(100104).window_data_list?.[1].catMobileUrl).toBe('cmp://com.qv.demo.exam/prepare?exam_id=w-exam-1');
     // Every action of the run carries the same records, which the run keeps completing.

@@ -24,7 +24,7 @@ import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import type { SelectedAction } from 'rn-common/src/views/widget/Toolbar/actions';
 import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
 import type { WebViewNavigation } from 'rn-common/src/views/widget/webview/types';
-import { messages, recommendCourses, resources } from '../actions/sectionData';
+import { messages, recommendCourses, recommendNewCourses, resources } from '../actions/sectionData';
 import { sections, sectionsCache } from '../actions/sections';
 import { activeRuleOf } from '../actions/channelRequest';
 import CmpView from '../components/CmpView';
@@ -86,6 +86,21 @@ import { canLoadMore, canReadMoreRecommend, isRefreshing, type PagingInput } fro
 import { upkeepQuery } from './channel/queryUpkeep';
 import { refreshControlFor } from './channel/refreshControl';
 import RowPlaceholder from './channel/RowPlaceholder';
+import {
+  renderBannerView,
+  renderChannelMessage,
+  renderIconNaviView,
+  renderNewRecommendView,
+  renderPreviewListView,
+  recommendFootShown,
+  renderPreviewView,
+  renderRecommendCourseView,
+  renderResmallListView,
+  renderWindowView,
+  type SectionRowHost,
+} from './channel/sectionRenderers';
+import { actionForNewRecommedClick, onSectionDataClick } from './channel/sectionTaps';
+import ElLimitLoading from './widget/ElLimitLoading';
 import styles from './channel/styles';
 import { actionAddress, resolveTitle, shownTitle, toolbarActions } from './channel/toolbar';
 import type { ChannelProps } from './pageProps';
@@ -182,6 +197,7 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   private listHeight = WINDOW_HEIGHT;
   /** The filter row's column: the target of the scroll to the filter row. */
   filterViewRef: View | null = null;
+  private limitModal: ElLimitLoading | null = null;
 
   constructor(props: ChannelPageProps) {
     super(props);
@@ -484,7 +500,7 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   // Handlers given to cards, windows and rows.
 
   /** Opens another component's page through the card package's opener. */
-  private openWithCmpModule(address: string) {
+  openWithCmpModule(address: string) {
     const opener = CmpModule();
     if (!opener) {
       DebugLog.log('CmpSupportModule => null');
@@ -508,9 +524,32 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
     else this.openWithCmpModule(target);
   };
 
-  /** Hands a card's target to the admission gate; until the page draws one, the target opens at once. */
+  /** Hands a card's target to the admission gate. */
   doElLimitFun = (target: string) => {
-    this.gopageClick(target);
+    if (this.limitModal) this.limitModal.show(target);
+    else DebugLog.log('no admission gate for', target);
+  };
+
+  /** A banner picture or an icon entry. */
+  onSectionDataClick = (item: SectionDataItem, sectionType: unknown) => {
+    onSectionDataClick(item, sectionType, {
+      switchChannel: this.switchChannel,
+      goLibraryPage: this.goLibraryPage,
+      doElLimitFun: this.doElLimitFun,
+      openWithCmpModule: (address) => this.openWithCmpModule(address),
+      secretKey: this.props.secretKey,
+      communityId: this.props.communityId,
+    });
+  };
+
+  /** "换一换": the next batch of a change-batch recommendation, once the interactions are over. */
+  actionForNewRecommedClick = (setting: SectionSetting | undefined, section: SectionInfo, recommendPage: RecommendPage) => {
+    actionForNewRecommedClick(setting, section, recommendPage, {
+      requestBatch: (ruleId, batchNo, size, batchSection) => {
+        const { host, appKey, communityId, dispatch } = this.props;
+        void this.afterInteractions(() => dispatch(recommendNewCourses(host, appKey, communityId, ruleId, batchNo, size, batchSection)));
+      },
+    });
   };
 
   elGalleryitemClick = (item: CardRecord, sectionType?: unknown) => {
@@ -683,43 +722,69 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
     );
   }
 
-  // The rows of the sections. The kinds still without a renderer of their own show a placeholder naming them.
+  // The rows of the sections, drawn by the section renderers with the page's handlers.
 
-  renderBannerView(_items: SectionDataItem[], section: SectionInfo | undefined) {
+  /** What the rows call on the page, as of this drawing. */
+  private rowHost(): SectionRowHost {
+    const { channelItem, sections: held, secretKey, communityId } = this.props;
+    return {
+      channelId: channelItem.id,
+      sections: held,
+      secretKey,
+      communityId,
+      onSectionDataClick: this.onSectionDataClick,
+      elGalleryitemClick: this.elGalleryitemClick,
+      previewItemClick: this.previewItemClick,
+      previewItemOnclick: this.previewItemOnclick,
+      previewMoreClick: this.previewMoreClick,
+      messageOnclick: this.messageOnclick,
+      actionForNewRecommedClick: this.actionForNewRecommedClick,
+      switchChannel: this.switchChannel,
+      goLibraryPage: this.goLibraryPage,
+      showsRecommendFoot: () => this.showsRecommendFoot(),
+    };
+  }
+
+  renderBannerView(items: SectionDataItem[], section: SectionInfo | undefined) {
     this.refreshBnnaer += 1;
-    return <RowPlaceholder kind={ViewType.BANNER} title={section?.setting?.data?.title} />;
+    return renderBannerView(items, section, this.refreshBnnaer, this.rowHost());
   }
 
-  renderWindowView(_items: CardRecord[], setting: SectionSetting | undefined, _section: SectionInfo | undefined) {
-    return <RowPlaceholder kind={ViewType.WINDOW} title={setting?.data?.title} />;
+  renderWindowView(items: CardRecord[], setting: SectionSetting | undefined, section: SectionInfo | undefined) {
+    return renderWindowView(items, setting, section, this.rowHost());
   }
 
-  renderPreviewView(_items: PreviewItem[], setting: SectionSetting | undefined) {
-    return <RowPlaceholder kind={ViewType.PREVIEW_CARD} title={setting?.data?.title} />;
+  renderPreviewView(items: PreviewItem[], setting: SectionSetting | undefined) {
+    return renderPreviewView(items, setting, this.rowHost());
   }
 
-  renderResmallListView(_tops: ResTypeTops[], setting: SectionSetting | undefined) {
-    return <RowPlaceholder kind={ViewType.CHANNEL_RESMALL} title={setting?.data?.title} />;
+  renderResmallListView(tops: ResTypeTops[], setting: SectionSetting | undefined) {
+    return renderResmallListView(tops, setting);
   }
 
-  renderPreviewListView(_items: PreviewItem[], setting: SectionSetting | undefined) {
-    return <RowPlaceholder kind={ViewType.PREVIEW_LIST} title={setting?.data?.title} />;
+  renderPreviewListView(items: PreviewItem[], setting: SectionSetting | undefined) {
+    return renderPreviewListView(items, setting, this.rowHost());
   }
 
-  renderNewRecommendView(_items: CardRecord[], setting: SectionSetting | undefined, _section: SectionInfo, _page: RecommendPage) {
-    return <RowPlaceholder kind={ViewType.GRID_NEW_RECOMMEND} title={setting?.data?.title} />;
+  renderNewRecommendView(items: CardRecord[], setting: SectionSetting | undefined, section: SectionInfo, recommendPage: RecommendPage) {
+    return renderNewRecommendView(items, setting, section, recommendPage, this.rowHost());
   }
 
-  renderRecommendCourseView(_items: CardRecord[], setting: SectionSetting | undefined, _section: SectionInfo, _page: RecommendPage) {
-    return <RowPlaceholder kind={ViewType.GRID_RECOMMEND_COURSE} title={setting?.data?.title} />;
+  renderRecommendCourseView(items: CardRecord[], setting: SectionSetting | undefined, section: SectionInfo, _page: RecommendPage) {
+    return renderRecommendCourseView(items, setting, section, this.rowHost());
   }
 
-  renderIconNaviView(_items: SectionDataItem[], setting: SectionSetting | undefined, _section: SectionInfo | undefined) {
-    return <RowPlaceholder kind={ViewType.ICON_NAVI} title={setting?.data?.title} />;
+  renderIconNaviView(items: SectionDataItem[], setting: SectionSetting | undefined, section: SectionInfo | undefined) {
+    return renderIconNaviView(items, setting, section, this.rowHost());
   }
 
-  renderChannelMessage(_messages: ChannelMessage[], setting: SectionSetting | undefined) {
-    return <RowPlaceholder kind={ViewType.CHANNEL_MESSAGE} title={setting?.data?.title} />;
+  renderChannelMessage(messages: ChannelMessage[], _setting: SectionSetting | undefined) {
+    return renderChannelMessage(messages, this.rowHost());
+  }
+
+  /** The rule grid's foot: the page pages a classic recommendation and has every page of it. */
+  showsRecommendFoot(): boolean {
+    return recommendFootShown(this.fields.LoadingMoreType, this.props.recommendCourses, this.canReadMoreRecommend());
   }
 
   private setFilterView = (view: View | null) => {
@@ -768,8 +833,13 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
     return null;
   }
 
+  private setLimitModal = (gate: ElLimitLoading | null) => {
+    this.limitModal = gate;
+  };
+
+  /** The admission gate: every templated card's target passes it before it opens. */
   renderElLimitModal(): React.ReactNode {
-    return null;
+    return <ElLimitLoading ref={this.setLimitModal} gopageClick={this.gopageClick} />;
   }
 
   renderQueryPanelModal(): React.ReactNode {
