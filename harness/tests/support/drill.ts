@@ -124,7 +124,10 @@ export async function look(page: Page): Promise<Look> {
   return { lines, toasts: [...toasts] };
 }
 
-/** Looks until the page stops changing for a moment, or time runs out. */
+/**
+ * Looks until the page stops changing for a moment, or time runs out. A page that shows nothing yet has not
+ * settled: on a loaded machine a start can stay blank for longer than the moment.
+ */
 export async function settle(page: Page, maxMs: number, minMs = 800): Promise<Look> {
   const started = Date.now();
   let last = '';
@@ -136,7 +139,7 @@ export async function settle(page: Page, maxMs: number, minMs = 800): Promise<Lo
     const key = JSON.stringify(current);
     steady = key === last ? steady + 1 : 0;
     last = key;
-    if (steady >= 3 && Date.now() - started >= minMs) break;
+    if (steady >= 3 && Date.now() - started >= minMs && current.lines.length > 0) break;
   }
   return current;
 }

@@ -13,6 +13,7 @@ import {
 import { canLoadMore, canReadMoreRecommend, isRefreshing, type PagingInput } from '../src/pages/channel/paging';
 import { checkResourceQuery, upkeepQuery, type UpkeepInput } from '../src/pages/channel/queryUpkeep';
 import { actionAddress, resolveTitle, toolbarActions } from '../src/pages/channel/toolbar';
+import { MAX_TABS, tabChannels } from '../src/pages/ChannelIndex';
 import { singleChannelTitle } from '../src/pages/SingleChannel';
 import type { ChannelStoreState } from '../src/store/types';
 
@@ -490,5 +491,16 @@ describe('list sections', () => {
       [false, true],
       [true, true],
     ]);
+  });
+});
+
+describe('the tab page', () => {
+  it('makes tabs of records with an id, each id once, in order, and no more than its limit', () => {
+    const many = Array.from({ length: 3 * MAX_TABS }, (_, i) => ({ id: i % (2 * MAX_TABS), name: `频道 ${i}` }) as ChannelInfo);
+    const list = [null, { name: '无编号' }, { id: '' }, ...many] as unknown as ChannelInfo[];
+    const tabs = tabChannels(list);
+    expect(tabs).toHaveLength(MAX_TABS);
+    expect(tabs.map((t) => t.id)).toEqual(Array.from({ length: MAX_TABS }, (_, i) => i));
+    expect(tabChannels([{ id: 1001 }, { id: '1001' }, { id: 1002 }] as ChannelInfo[]).map((t) => t.id)).toEqual([1001, 1002]);
   });
 });

@@ -28,16 +28,24 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
 
 const keyOf = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
 
-/** The channels that can be tabs: records with an id, in the list's order, each id once. */
+/**
+ * At most this many tabs: every tab holds a channel page of its own, so a list of thousands of channels would
+ * mount thousands of pages and leave the page unanswered; later channels are left out.
+ */
+export const MAX_TABS = 50;
+
+/** The channels that can be tabs: records with an id, in the list's order, each id once, the first `MAX_TABS`. */
 export function tabChannels(list: ChannelInfo[] | null | undefined): ChannelInfo[] {
   const seen = new Set<string>();
-  return (Array.isArray(list) ? list : []).filter((channel) => {
-    if (!channel || typeof channel !== 'object' || !isGiven(channel.id)) return false;
-    const key = keyOf(channel.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  return (Array.isArray(list) ? list : [])
+    .filter((channel) => {
+      if (!channel || typeof channel !== 'object' || !isGiven(channel.id)) return false;
+      const key = keyOf(channel.id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
+    .slice(0, MAX_TABS);
 }
 
 /** A page of the tab view, named by its tab. */
