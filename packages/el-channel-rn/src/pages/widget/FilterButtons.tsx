@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import LangComponent from '../../components/LangComponent';
-import { hasTags, pickerButtonLabel, tagFilterLabel } from './filterLabels';
+import { SHOW_COMPREHENSIVE_SORT, SHOW_PAY_SORT, SHOW_TIME_SORT } from '../../constants/ResourceQueryVo';
+import { hasTags, payLabel, pickerButtonLabel, sameCode, sortLabel, tagFilterLabel, timeLabel } from './filterLabels';
 
 /**
  * The buttons of a filter line, shared by the channel's filter row and its
@@ -52,6 +53,54 @@ export function PickerSlot({ testID, label, active, maxLabelWidth, onPress }: Pi
       </TouchableOpacity>
       <View style={styles.divider} />
     </View>
+  );
+}
+
+interface PickerSlotsProps {
+  /** Start of the buttons' test ids. */
+  prefix: string;
+  time: boolean;
+  sort: boolean;
+  price: boolean;
+  timeStatus: unknown;
+  sortType: unknown;
+  payType: unknown;
+  isShowQuery: unknown;
+  onTimePress: () => void;
+  onSortPress: () => void;
+  onPayPress: () => void;
+}
+
+/** The time, sort and price buttons that are on, each marked while its picker is open. */
+export function PickerSlots(p: PickerSlotsProps) {
+  return (
+    <>
+      {p.time ? (
+        <PickerSlot
+          testID={`${p.prefix}.time`}
+          label={timeLabel(p.timeStatus)}
+          active={sameCode(p.isShowQuery, SHOW_TIME_SORT)}
+          onPress={p.onTimePress}
+        />
+      ) : null}
+      {p.sort ? (
+        <PickerSlot
+          testID={`${p.prefix}.sort`}
+          label={sortLabel(p.sortType)}
+          active={sameCode(p.isShowQuery, SHOW_COMPREHENSIVE_SORT)}
+          maxLabelWidth={65}
+          onPress={p.onSortPress}
+        />
+      ) : null}
+      {p.price ? (
+        <PickerSlot
+          testID={`${p.prefix}.pay`}
+          label={payLabel(p.payType)}
+          active={sameCode(p.isShowQuery, SHOW_PAY_SORT)}
+          onPress={p.onPayPress}
+        />
+      ) : null}
+    </>
   );
 }
 

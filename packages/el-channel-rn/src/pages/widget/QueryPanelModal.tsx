@@ -1,10 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import isEqual from 'lodash/isEqual';
-import { SHOW_COMPREHENSIVE_SORT, SHOW_PAY_SORT, SHOW_TIME_SORT } from '../../constants/ResourceQueryVo';
 import type { PickerAnchor } from './DropDownStatusModal';
-import { LINE_HEIGHT, MAP_ICON, PickerSlot, SCHEDULE_ICON, ShortcutButton, TagFilterButton } from './FilterButtons';
-import { payLabel, sameCode, sortLabel, timeLabel } from './filterLabels';
+import { LINE_HEIGHT, MAP_ICON, PickerSlots, SCHEDULE_ICON, ShortcutButton, TagFilterButton } from './FilterButtons';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -110,35 +108,19 @@ export default class QueryPanelModal extends React.Component<QueryPanelModalProp
     const p = this.props;
     return (
       <View ref={this.setLine} collapsable={false} style={[styles.line, p.style]} testID="QueryPanelModal">
-        {p.filterVisible ? (
-          <PickerSlot
-            testID="QueryPanelModal.time"
-            label={timeLabel(p.filterType)}
-            active={sameCode(p.isShowQuery, SHOW_TIME_SORT)}
-            onPress={this.press(p.onFilterPress)}
-          />
-        ) : (
-          <View />
-        )}
-        {p.sortVisible ? (
-          <PickerSlot
-            testID="QueryPanelModal.sort"
-            label={sortLabel(p.sortType)}
-            active={sameCode(p.isShowQuery, SHOW_COMPREHENSIVE_SORT)}
-            maxLabelWidth={65}
-            onPress={this.press(p.onSortPress)}
-          />
-        ) : (
-          <View />
-        )}
-        {p.priceFilterVisible ? (
-          <PickerSlot
-            testID="QueryPanelModal.pay"
-            label={payLabel(p.payType)}
-            active={sameCode(p.isShowQuery, SHOW_PAY_SORT)}
-            onPress={this.press(p.onPayPress)}
-          />
-        ) : null}
+        <PickerSlots
+          prefix="QueryPanelModal"
+          time={!!p.filterVisible}
+          sort={!!p.sortVisible}
+          price={!!p.priceFilterVisible}
+          timeStatus={p.filterType}
+          sortType={p.sortType}
+          payType={p.payType}
+          isShowQuery={p.isShowQuery}
+          onTimePress={this.press(p.onFilterPress)}
+          onSortPress={this.press(p.onSortPress)}
+          onPayPress={this.press(p.onPayPress)}
+        />
         {p.showTimeVisible ? (
           <ShortcutButton
             testID="QueryPanelModal.schedule"
