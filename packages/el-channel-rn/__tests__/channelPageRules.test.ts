@@ -1,3 +1,5 @@
+// The tag window asks the platform's connectivity service, which jest has not.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 import { DEFAULT_VO, PAGE_NO, PAGE_TOTAL, SECTION_ID, TAG_IDS, type ResourceQueryVo } from '../src/constants/ResourceQueryVo';
 import type { ChannelInfo, RecommendPage, SectionInfo, TagNode } from '../src/constants/records';
 import { mapChannelState } from '../src/pages/channel/channelState';

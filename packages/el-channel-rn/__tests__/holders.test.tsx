@@ -1,6 +1,8 @@
 // The store binding times its updates as on the device, so the pages inside their holders hear every change.
 (globalThis as { navigator?: { product?: string } }).navigator = { product: 'ReactNative' };
 
+// The tag window asks the platform's connectivity service, which jest has not.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -83,9 +83,27 @@ import {
   type SecondPageEvent,
 } from './channel/navigation';
 import { canLoadMore, canReadMoreRecommend, isRefreshing, type PagingInput } from './channel/paging';
+import ElTagWindow, { type ElTagWindowProps, type TagCatalog, type TagId } from 'el-tag-rn';
+import { CHANNEL_APP002001001 } from '../utils/AnalysisComponent';
+import type { default as DropDownStatusModal, PickerAnchor } from './widget/DropDownStatusModal';
+import PayStatusModal from './widget/PayStatusModal';
+import QueryPanelModal from './widget/QueryPanelModal';
+import SortStatusModal from './widget/SortStatusModal';
+import TimeStatusModalV1 from './widget/TimeStatusModalV1';
+import FilterRow from './channel/FilterRow';
+import {
+  applyPick,
+  applyTagChange,
+  BAR_TOP_UNDER_TOOLBAR,
+  filterSwitches,
+  filterValues,
+  firstResourceSection,
+  PICKS,
+  tagWindowSetting,
+  type PickerKind,
+} from './channel/filterRules';
 import { upkeepQuery } from './channel/queryUpkeep';
 import { refreshControlFor } from './channel/refreshControl';
-import RowPlaceholder from './channel/RowPlaceholder';
 import {
   renderBannerView,
   renderChannelMessage,
@@ -198,6 +216,13 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   /** The filter row's column: the target of the scroll to the filter row. */
   filterViewRef: View | null = null;
   private limitModal: ElLimitLoading | null = null;
+  /** The filter row's button strip, under which the pickers open; the pickers, the bar and the tag window. */
+  private filters: {
+    strip: View | null;
+    pickers: Partial<Record<PickerKind, DropDownStatusModal | null>>;
+    queryPanel: QueryPanelModal | null;
+    tagModal: ElTagWindow | null;
+  } = { strip: null, pickers: {}, queryPanel: null, tagModal: null };
 
   constructor(props: ChannelPageProps) {
     super(props);
@@ -242,6 +267,7 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
     this.fields.resourceSettings = undefined;
     this.listView = null;
     this.filterViewRef = null;
+    this.filters = { strip: null, pickers: {}, queryPanel: null, tagModal: null };
     if (this.eventInterestSave !== undefined) EventCenter.unregister(this.eventInterestSave);
     try {
       if (this.assistOnReadyReusmeEvent !== undefined) EventCenter.unregister(this.assistOnReadyReusmeEvent);
@@ -671,8 +697,106 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
     else DebugLog.log("can't load more");
   });
 
-  /** Shows or hides the sticky filter bar by the scroll offset; the page has no bar until the filter row comes. */
-  toggleQueryPanelVisible(_offsetY: number) {}
+  /**
+   * Shows the sticky bar once the filter row's buttons have scrolled above
+   * the top of the list, hides it otherwise; without a drawn row it stays.
+   */
+  toggleQueryPanelVisible(offsetY: number) {
+    const row = this.filterViewRef;
+    const content = this.listView?.getScrollResponder()?.getInnerViewNode?.();
+    if (!row || !content) return;
+    row.measureLayout(
+      content,
+      (_x, y, _w, h) => {
+        const bar = this.filters.queryPanel;
+        if (y + h - 24 < offsetY) bar?.show();
+        else bar?.hide();
+      },
+      () => DebugLog.log('err:', 'the filter row could not be measured'),
+    );
+  }
+
+  // ---------------------------------------------------------------------------
+  // The filters.
+
+  /** Opens a picker under an anchor, once the holder has measured its root; without the measuring nothing opens. */
+  private openPicker(kind: PickerKind, anchor: PickerAnchor | null) {
+    const { uiManagerFuc } = this.props;
+    if (typeof uiManagerFuc !== 'function') return;
+    uiManagerFuc((height) => {
+      DebugLog.log('root height', height);
+      this.filters.pickers[kind]?._showAndSetDistance(anchor, 44);
+    });
+  }
+
+  private onPicked(kind: PickerKind, value: number) {
+    this.fields.resourceQuery = applyPick(this.getResourceQuery(), kind, value);
+    const report = () => cloudAnalyticsTriggerByParam(PICKS[kind].event, { statusId: value });
+    // The price is reported before its list is asked for, the others after.
+    if (kind === SHOW_PAY_SORT) report();
+    this.refreshResources();
+    if (kind !== SHOW_PAY_SORT) report();
+  }
+
+  private onTimePicked = (value: number) => this.onPicked(SHOW_TIME_SORT, value);
+  private onSortPicked = (value: number) => this.onPicked(SHOW_COMPREHENSIVE_SORT, value);
+  private onPayPicked = (value: number) => this.onPicked(SHOW_PAY_SORT, value);
+
+  private onSelectTagChanged = (ids: TagId[] | null, title?: string, catalog?: TagCatalog | null) => {
+    this.fields.resourceQuery = applyTagChange(this.getResourceQuery(), ids, title, catalog);
+    this.refreshResources();
+    if (Array.isArray(ids) && ids.length > 0) cloudAnalyticsTriggerByParam(CHANNEL_APP002001001, { op_time: Date.now(), tagsId: ids });
+  };
+
+  private showTagWindow = () => {
+    this.filters.tagModal?.show(filterValues(this.getResourceQuery()).tagIds as TagId[] | null | undefined);
+  };
+
+  private setFilterStrip = (view: View | null) => {
+    this.filters.strip = view;
+  };
+
+  private setPicker = (kind: PickerKind) => (picker: DropDownStatusModal | null) => {
+    this.filters.pickers[kind] = picker;
+  };
+
+  private readonly pickerRefs = {
+    [SHOW_TIME_SORT]: this.setPicker(SHOW_TIME_SORT),
+    [SHOW_COMPREHENSIVE_SORT]: this.setPicker(SHOW_COMPREHENSIVE_SORT),
+    [SHOW_PAY_SORT]: this.setPicker(SHOW_PAY_SORT),
+  };
+
+  private setQueryPanel = (bar: QueryPanelModal | null) => {
+    this.filters.queryPanel = bar;
+  };
+
+  private setTagModal = (window: ElTagWindow | null) => {
+    this.filters.tagModal = window;
+  };
+
+  /** The pickers share their handlers; only the member, its open marker and its pick differ. */
+  private pickerProps(kind: PickerKind) {
+    const willShow = {
+      [SHOW_TIME_SORT]: this._timeModal_willShow,
+      [SHOW_COMPREHENSIVE_SORT]: this._sortModal_willShow,
+      [SHOW_PAY_SORT]: this._payModal_willShow,
+    };
+    const willHide = {
+      [SHOW_TIME_SORT]: this._timeModal_willHide,
+      [SHOW_COMPREHENSIVE_SORT]: this._sortModal_willHide,
+      [SHOW_PAY_SORT]: this._payModal_willHide,
+    };
+    const picked = { [SHOW_TIME_SORT]: this.onTimePicked, [SHOW_COMPREHENSIVE_SORT]: this.onSortPicked, [SHOW_PAY_SORT]: this.onPayPicked };
+    return {
+      ref: this.pickerRefs[kind],
+      selectTimeStatus: filterValues(this.getResourceQuery()).chosen[kind],
+      singlePage: this.props.singlePage,
+      topDistance: this.props.topDistance,
+      onModalWillShow: willShow[kind],
+      onModalWillHide: willHide[kind],
+      onTimeStatusChanged: picked[kind],
+    };
+  }
 
   // ---------------------------------------------------------------------------
   // Drawing.
@@ -793,10 +917,23 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
 
   /** The filter row of a resource section; its column is what the scroll to the filter row aims at. */
   renderFilterView(_tags: TagNode | null | undefined) {
+    const setting = this.fields.resourceSettings;
+    const values = filterValues(this.getResourceQuery());
+    const libraryId = setting?.data?.library_id;
     return (
-      <View ref={this.setFilterView} collapsable={false}>
-        <RowPlaceholder kind={ViewType.FILTER} />
-      </View>
+      <FilterRow
+        display={setting?.display}
+        {...values}
+        isShowQuery={this.state.isShowQuery}
+        setColumn={this.setFilterView}
+        setStrip={this.setFilterStrip}
+        onTimePress={() => this.openPicker(SHOW_TIME_SORT, this.filters.strip)}
+        onSortPress={() => this.openPicker(SHOW_COMPREHENSIVE_SORT, this.filters.strip)}
+        onPayPress={() => this.openPicker(SHOW_PAY_SORT, this.filters.strip)}
+        onSchedulePress={() => this.doGoPageTime(libraryId)}
+        onMapPress={() => this.doGoPageMap(libraryId)}
+        onTagPress={() => void this.afterInteractions(async () => this.showTagWindow())}
+      />
     );
   }
 
@@ -822,15 +959,15 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
 
   // The pickers, the admission gate, the sticky filter bar and the tag window stand around the list.
   renderTimeStatusModal(): React.ReactNode {
-    return null;
+    return <TimeStatusModalV1 {...this.pickerProps(SHOW_TIME_SORT)} />;
   }
 
   renderSortStatusModal(): React.ReactNode {
-    return null;
+    return <SortStatusModal {...this.pickerProps(SHOW_COMPREHENSIVE_SORT)} />;
   }
 
   renderPayStatusModal(): React.ReactNode {
-    return null;
+    return <PayStatusModal {...this.pickerProps(SHOW_PAY_SORT)} />;
   }
 
   private setLimitModal = (gate: ElLimitLoading | null) => {
@@ -843,11 +980,63 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   }
 
   renderQueryPanelModal(): React.ReactNode {
-    return null;
+    const section = firstResourceSection(this.props.sections);
+    const setting = section?.setting;
+    if (!setting) return null;
+    const on = filterSwitches(setting.display);
+    const values = filterValues(this.getResourceQuery());
+    const libraryId = setting.data?.library_id ?? '';
+    const { singlePage, showToolbar, tags, topDistance } = this.props;
+    return (
+      <QueryPanelModal
+        ref={this.setQueryPanel}
+        style={[own.queryPanel, { top: singlePage && showToolbar ? BAR_TOP_UNDER_TOOLBAR : 0 }]}
+        defaultVisible={false}
+        defaultExpand={false}
+        filterVisible={on.time}
+        sortVisible={on.sort}
+        priceFilterVisible={on.price}
+        showTimeVisible={on.schedule}
+        showMapVisible={on.map}
+        tagsVisible={on.tags}
+        filterType={values.timeStatus}
+        sortType={values.sortType}
+        payType={values.payType}
+        selectTagIds={values.tagIds}
+        tags={tags}
+        isShowQuery={this.state.isShowQuery}
+        singlePage={singlePage}
+        topDistance={topDistance}
+        onFilterPress={(anchor) => this.openPicker(SHOW_TIME_SORT, anchor)}
+        onSortPress={(anchor) => this.openPicker(SHOW_COMPREHENSIVE_SORT, anchor)}
+        onPayPress={(anchor) => this.openPicker(SHOW_PAY_SORT, anchor)}
+        onShowTimePressed={() => this.doGoPageTime(libraryId)}
+        onShowMapPressed={() => this.doGoPageMap(libraryId)}
+        onTagModalPressed={this.showTagWindow}
+      />
+    );
   }
 
   renderTagModal(): React.ReactNode {
-    return null;
+    const { tags, channelItem, appKey } = this.props;
+    if (!hasTagTree(tags)) return null;
+    const { isTagShowSub, tagType } = tagWindowSetting(firstResourceSection(this.props.sections));
+    return (
+      <ElTagWindow
+        ref={this.setTagModal}
+        tag={tags as ElTagWindowProps['tag']}
+        selectTagIds={filterValues(this.getResourceQuery()).tagIds as TagId[] | null | undefined}
+        tagType={tagType}
+        isTagShowSub={isTagShowSub}
+        columnNum={3}
+        navIcon={BACK_ICON}
+        toolbarBg={tabColorStyle.toolbarBg}
+        toolbarTitleColor={tabColorStyle.toolbarTitleColor}
+        channelItem={channelItem}
+        appKey={appKey ?? undefined}
+        onSelectTagChanged={this.onSelectTagChanged}
+      />
+    );
   }
 
   renderRow(row: Row, _sectionKey: string, _index: number): React.ReactElement | null {
@@ -978,6 +1167,7 @@ const own = StyleSheet.create({
   toolbar: { backgroundColor: tabColorStyle.toolbarBg },
   resourceCard: { backgroundColor: '#ffffff', borderBottomWidth: 0.5, borderBottomColor: '#eeeeee' },
   emptyRow: { marginTop: 150 },
+  queryPanel: { position: 'absolute', left: 0, right: 0 },
   footer: { height: 28, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 14, color: '#999999' },
 });
