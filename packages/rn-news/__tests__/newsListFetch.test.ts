@@ -111,6 +111,43 @@ describe('fetching a page of a news list', () => {
     expect(await DeviceStorage.get(UNREAD)).toBe(0);
   });
 
+  it('asks the picture addresses of a page at once, beside the comment switches, and puts each answer back on its own row', async () => {
+    const asked: { id: string; size: number; answer: (url: string) => void }[] = [];
+    const getDownLoadUrlByDentryId = (arg: { dentryId: string; size: number }, answer: (url: string) => void) =>
+      asked.push({ id: arg.dentryId, size: arg.size, answer });
+    host({ extraInstances: { wbx_cs: { getDownLoadUrlByDentryId } } });
+    let switchesAsked = false;
+    serve([item('n1', 30), item('n2', 20, { thumbnail: '' }), item('n3', 10)], [item('k1', 9, { carousel: 'big-1' })], (ids) => {
+      switchesAsked = true;
+      return ids.map((id) => ({ comment_switch: id !== 'n3' }));
+    });
+    const rec = recordingStore();
+    const done = rec.dispatch<Promise<unknown>>(fetchNewsList('c1', undefined, true, true, '2001', '1', 0));
+
+    // Nothing is answered yet: every address and the switches must have been asked all the same.
+    for (let waited = 0; (asked.length < 3 || !switchesAsked) && waited < 2000; waited += 5) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(asked.map((a) => [a.id, a.size])).toEqual([
+      ['f-n1', 160],
+      ['f-n3', 160],
+      ['big-1', 640],
+    ]);
+    expect(switchesAsked).toBe(true);
+    for (const a of [...asked].reverse()) a.answer(`http://cs/${a.id}?size=${a.size}`);
+    await done;
+
+    const payload = received(rec);
+    expect(
+      payload.newsList.items.map((n: { id: string; thumbnail: string; commentSwitch?: boolean }) => [n.id, n.thumbnail, n.commentSwitch]),
+    ).toEqual([
+      ['n1', 'http://cs/f-n1?size=160', true],
+      ['n2', '', true],
+      ['n3', 'http://cs/f-n3?size=160', false],
+    ]);
+    expect(payload.carousel.items[0].carousel).toBe('http://cs/big-1?size=640&attachment=true');
+  });
+
   it('keeps the whole scope apart per home tab under "0,S,T" while asking for the category "0"', async () => {
     serve(items(0, 2));
     const rec = recordingStore();

@@ -1,20 +1,22 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import { NEWS_COMPONENT_ID } from '../constants/ComponentId';
 import { callbackAnswer, jsonRecord } from './hostAnswer';
-import { shareWhileAsked } from './shareWhileAsked';
+import { keptForRun } from './keptForRun';
 
 export type ServiceConfig = Record<string, unknown>;
 
 /**
  * The news component's service configuration (a JSON text or a record), asked
- * of the host for each operation; operations that start while it is being
- * asked share that answer.
+ * of the host once per run and shared by every operation; asked anew after a
+ * sign-in.
  */
-export const getServiceConfig: () => Promise<ServiceConfig> = shareWhileAsked(() =>
-  callbackAnswer(
-    (callback: (answer: JsonAnswer) => void) => QvInstances.wbx_appweave.getServiceConfig({ componentId: NEWS_COMPONENT_ID }, callback),
-    (answer) => jsonRecord(answer, 'service configuration'),
-  ),
+export const getServiceConfig: () => Promise<ServiceConfig> = keptForRun(
+  () => QvInstances.wbx_appweave,
+  () =>
+    callbackAnswer(
+      (callback: (answer: JsonAnswer) => void) => QvInstances.wbx_appweave.getServiceConfig({ componentId: NEWS_COMPONENT_ID }, callback),
+      (answer) => jsonRecord(answer, 'service configuration'),
+    ),
 );
 
 /** A base address with exactly the one "/" its callers append their paths to. */

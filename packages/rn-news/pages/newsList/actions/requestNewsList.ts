@@ -101,12 +101,18 @@ export function newsPageOf(answer: { data?: unknown }, what: string): Page {
 const present = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
 const timeOf = (item: NewsInfo | undefined) => Number(item?.publish_time);
 
-/** Turns the file ids of a page's pictures into addresses, one after another. */
+/**
+ * Turns the file ids of a page's pictures into addresses: all are asked of
+ * the host at once (one after another they would add a host round trip per
+ * row to the page's arrival), and each answer goes back to its own item.
+ */
 export async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail' | 'carousel', size: number, suffix = ''): Promise<void> {
-  for (const item of items) {
-    const id = item[field];
-    if (present(id)) item[field] = `${await getUrlForDentryId(String(id), size)}${suffix}`;
-  }
+  await Promise.all(
+    items.map(async (item) => {
+      const id = item[field];
+      if (present(id)) item[field] = `${await getUrlForDentryId(String(id), size)}${suffix}`;
+    }),
+  );
 }
 
 /** Gives each item the comment switch of its entry of the interaction service's answer, position by position. */
@@ -200,12 +206,13 @@ export function fetchNewsList(
         ]);
         const page = newsPageOf(pageAnswer, 'news list');
         const carousel = newsPageOf(carouselAnswer, 'carousel');
-        if (page.items.length > 0) {
-          startCountRequest(requestCount, page.items, bizContextId);
-          await withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE);
-          await withPictureAddresses(carousel.items, 'carousel', CAROUSEL_SIZE, '&attachment=true');
-        }
-        await withCommentSwitches(page.items, interactionBase, bizContextId);
+        if (page.items.length > 0) startCountRequest(requestCount, page.items, bizContextId);
+        // The comment switches read only the page's ids: they are asked beside the picture addresses.
+        await Promise.all([
+          page.items.length > 0 ? withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE) : undefined,
+          page.items.length > 0 ? withPictureAddresses(carousel.items, 'carousel', CAROUSEL_SIZE, '&attachment=true') : undefined,
+          withCommentSwitches(page.items, interactionBase, bizContextId),
+        ]);
         await clearUnReadNewsCount();
         if (page.items.length > 0) await saveLatestNewUpdateTime(Math.max(...page.items.map(timeOf).filter(Number.isFinite)));
         dispatch({
@@ -228,11 +235,11 @@ export function fetchNewsList(
         await NetClient.fetch(NewsListRequests.nextPage(newsBase, categoryId, mintime, scope, classified, bizContextId)),
         'news list',
       );
-      if (page.items.length > 0) {
-        startCountRequest(requestCount, page.items, bizContextId);
-        await withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE);
-      }
-      await withCommentSwitches(page.items, interactionBase, bizContextId);
+      if (page.items.length > 0) startCountRequest(requestCount, page.items, bizContextId);
+      await Promise.all([
+        withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE),
+        withCommentSwitches(page.items, interactionBase, bizContextId),
+      ]);
       dispatch({
         type: ActionTypes.RECEIVE_NEWS_LIST,
         payload: { ...fields, newsList: { ...page.data, items: page.items }, carousel: null, error: false },
