@@ -55,6 +55,15 @@ describe('questions to the host at a start', () => {
     expect([callsOf(record, 'getCurrentUserId'), callsOf(record, 'getCurrentUser')]).toEqual([2, 2]);
   });
 
+  it('asks again after a configuration that lacked the base address a caller needed', async () => {
+    const { HostHelper, host, record } = start({ serviceConfigs: { [NEWS]: JSON.stringify({ interaction_url: 'http://inter/' }) } });
+    await expect(HostHelper.getHost('news_url')).rejects.toThrow('news_url');
+    host.config.serviceConfigs = { [NEWS]: JSON.stringify({ news_url: 'http://news/' }) };
+    await expect(HostHelper.getHost('news_url')).resolves.toBe('http://news/');
+    await HostHelper.getHost('news_url');
+    expect(callsOf(record, 'getServiceConfig')).toBe(2);
+  });
+
   it('hands every waiting caller the same failure, and the next caller asks again', async () => {
     const { HostHelper, record } = start({ serviceConfigs: { [NEWS]: '{not json' } });
     const answers = await Promise.allSettled([HostHelper.getServiceConfig(), HostHelper.getServiceConfig()]);

@@ -1,7 +1,7 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import { NEWS_COMPONENT_ID } from '../constants/ComponentId';
 import { callbackAnswer, jsonRecord } from './hostAnswer';
-import { keptForRun } from './keptForRun';
+import { keptForRun, type KeptAnswer } from './keptForRun';
 
 export type ServiceConfig = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ export type ServiceConfig = Record<string, unknown>;
  * of the host once per run and shared by every operation; asked anew after a
  * sign-in.
  */
-export const getServiceConfig: () => Promise<ServiceConfig> = keptForRun(
+export const getServiceConfig: KeptAnswer<ServiceConfig> = keptForRun(
   () => QvInstances.wbx_appweave,
   () =>
     callbackAnswer(
@@ -25,15 +25,26 @@ export function withTrailingSlash(address: string): string {
 }
 
 /**
+ * The base address under `key` of a service configuration, ending in "/".
+ * Rejects when the key is missing or empty, and then drops the kept
+ * configuration: the host may have completed it since (a retry asks again).
+ */
+export function baseAddressOf(config: ServiceConfig, key: string): string {
+  const value = config[key];
+  if (typeof value !== 'string' || !value.trim()) {
+    getServiceConfig.forget();
+    throw new Error(`the service configuration has no "${key}"`);
+  }
+  return withTrailingSlash(value.trim());
+}
+
+/**
  * Base address of a news service by its service-configuration key
  * ("news_url", "interaction_url", "mypage_url", "cs_url"), ending in "/".
  * Rejects when the key is missing or empty.
  */
 export async function getHost(key: string): Promise<string> {
-  const config = await getServiceConfig();
-  const value = config[key];
-  if (typeof value !== 'string' || !value.trim()) throw new Error(`the service configuration has no "${key}"`);
-  return withTrailingSlash(value.trim());
+  return baseAddressOf(await getServiceConfig(), key);
 }
 
 const HostHelper = { getHost, getServiceConfig };

@@ -3,6 +3,9 @@ import AppEventEmitter from './AppEventEmitter';
 
 const keptAnswers = new Set<() => void>();
 
+/** A kept answer's reader; `forget()` drops the answer, so the next reader asks again. */
+export type KeptAnswer<T> = (() => Promise<T>) & { forget(): void };
+
 /**
  * The host's answer kept for the run: the callers of a start (the tabs, the
  * badge, the sections, the lists ask for the user and the service
@@ -12,12 +15,13 @@ const keptAnswers = new Set<() => void>();
  * answers (the installed host's instance): when another one is in place the
  * answer is asked anew.
  */
-export function keptForRun<T>(owner: () => unknown, ask: () => Promise<T>): () => Promise<T> {
+export function keptForRun<T>(owner: () => unknown, ask: () => Promise<T>): KeptAnswer<T> {
   let kept: { owner: unknown; answer: Promise<T> } | undefined;
-  keptAnswers.add(() => {
+  const forget = () => {
     kept = undefined;
-  });
-  return () => {
+  };
+  keptAnswers.add(forget);
+  const read = () => {
     let current: unknown;
     try {
       current = owner();
@@ -33,6 +37,7 @@ export function keptForRun<T>(owner: () => unknown, ask: () => Promise<T>): () =
     }
     return kept.answer;
   };
+  return Object.assign(read, { forget });
 }
 
 /** Drops every kept answer: after a sign-in the user, and what the host configures for them, are asked anew. */

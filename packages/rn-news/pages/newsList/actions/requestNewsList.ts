@@ -5,7 +5,7 @@ import type { NewsState } from '../../../store/rootReducer';
 import CommonError from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
-import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
+import { baseAddressOf, getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
 import { clearUnReadNewsCount, saveLatestNewUpdateTime } from '../../../utils/UnreadCountHelper';
 import { isRecord, recordsOf } from '../../../utils/records';
@@ -194,9 +194,8 @@ export function fetchNewsList(
 
     try {
       const config = await getServiceConfig();
-      const newsBase = baseOf(config, 'news_url');
       // Without a news service nothing can be asked: the list ends in its failure state instead of loading for ever.
-      if (!newsBase) throw new Error('the service configuration has no "news_url"');
+      const newsBase = baseAddressOf(config, 'news_url');
       const interactionBase = baseOf(config, 'interaction_url');
 
       if (isRefresh) {
