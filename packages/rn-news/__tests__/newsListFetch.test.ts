@@ -4,6 +4,7 @@
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import { changeImageTabState, fetchNewsList, onTabSelected } from '../pages/newsList/actions';
+import { PICTURE_LOOKUPS_AT_ONCE } from '../pages/newsList/actions/requestNewsList';
 import CommonError from '../utils/CommonError';
 import DeviceStorage from '../utils/DeviceStorage';
 import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
@@ -146,6 +147,26 @@ describe('fetching a page of a news list', () => {
       ['n3', 'http://cs/f-n3?size=160', false],
     ]);
     expect(payload.carousel.items[0].carousel).toBe('http://cs/big-1?size=640&attachment=true');
+  });
+
+  it("asks at most a page's worth of picture addresses at a time of a longer answer, each still on its own row", async () => {
+    let inFlight = 0;
+    let most = 0;
+    const getDownLoadUrlByDentryId = (arg: { dentryId: string; size: number }, answer: (url: string) => void) => {
+      most = Math.max(most, ++inFlight);
+      setTimeout(() => {
+        inFlight -= 1;
+        answer(`http://cs/${arg.dentryId}`);
+      }, 1);
+    };
+    host({ extraInstances: { wbx_cs: { getDownLoadUrlByDentryId } } });
+    serve(items(0, 45));
+    const rec = recordingStore();
+    await rec.dispatch(fetchNewsList('c1', undefined, true, true, '2001', '1', 0));
+    expect(most).toBe(PICTURE_LOOKUPS_AT_ONCE);
+    expect(received(rec).newsList.items.map((n: { id: string; thumbnail: string }) => n.thumbnail)).toEqual(
+      items(0, 45).map((n) => `http://cs/f-${n.id}`),
+    );
   });
 
   it('keeps the whole scope apart per home tab under "0,S,T" while asking for the category "0"', async () => {

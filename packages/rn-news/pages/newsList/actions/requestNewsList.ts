@@ -101,18 +101,31 @@ export function newsPageOf(answer: { data?: unknown }, what: string): Page {
 const present = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
 const timeOf = (item: NewsInfo | undefined) => Number(item?.publish_time);
 
+/** Picture addresses asked of the host at one time: a whole page's worth; the rest of a longer answer waits its turn. */
+export const PICTURE_LOOKUPS_AT_ONCE = 20;
+
 /**
- * Turns the file ids of a page's pictures into addresses: all are asked of
- * the host at once (one after another they would add a host round trip per
- * row to the page's arrival), and each answer goes back to its own item.
+ * Turns the file ids of a page's pictures into addresses: a page's are asked
+ * of the host at once (one after another they would add a host round trip per
+ * row to the page's arrival), and each answer goes back to its own item. The
+ * first failure ends the lookups and rejects.
  */
 export async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail' | 'carousel', size: number, suffix = ''): Promise<void> {
-  await Promise.all(
-    items.map(async (item) => {
-      const id = item[field];
-      if (present(id)) item[field] = `${await getUrlForDentryId(String(id), size)}${suffix}`;
-    }),
-  );
+  const wanted = items.filter((item) => present(item[field]));
+  let next = 0;
+  let failed = false;
+  const lookUp = async () => {
+    while (!failed && next < wanted.length) {
+      const item = wanted[next++];
+      try {
+        item[field] = `${await getUrlForDentryId(String(item[field]), size)}${suffix}`;
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PICTURE_LOOKUPS_AT_ONCE, wanted.length) }, lookUp));
 }
 
 /** Gives each item the comment switch of its entry of the interaction service's answer, position by position. */
