@@ -10,6 +10,8 @@ export type BenchComponent =
       firstContent: FirstContent;
       /** The most requests that may wait on one another before the first content, where a target holds the page to it. */
       depthAtMost?: number;
+      /** Printed when the page is deeper than `depthAtMost`: which steps must wait for an earlier answer. */
+      depthNote?: string;
       pending?: undefined;
     }
   | {
@@ -39,6 +41,9 @@ export const COMPONENTS: BenchComponent[] = [
     // The first news row of the first subscribed section.
     firstContent: { selector: '[data-testid^="NewsListCell.n-"]' },
     depthAtMost: 4,
+    depthNote:
+      'five answers each read the one before: the tabs give the scope; the sections are asked only once the ' +
+      'classifications came back empty; the first page needs the sections; its comment switches need its ids',
   },
   {
     id: 'com.qv.wbx.component.ele-channel',

@@ -78,6 +78,7 @@ interface StartLine {
   ratioToBare?: number;
   profile: ProfileFigures;
   depthAtMost?: number;
+  depthNote?: string;
   http?: number;
   httpRepeated?: number;
   calls?: number;
@@ -159,12 +160,12 @@ async function measureStarts(
   resetServices: () => void,
   setServiceDelay: (ms: number) => void,
 ): Promise<StartLine[]> {
-  const pages: { name: string; page: string; firstContent: FirstContent; depthAtMost?: number }[] = [
+  const pages: { name: string; page: string; firstContent: FirstContent; depthAtMost?: number; depthNote?: string }[] = [
     { name: BASELINES.bare.title, page: BASELINES.bare.page, firstContent: BASELINES.bare.firstContent },
     { name: BASELINES.base.title, page: BASELINES.base.page, firstContent: BASELINES.base.firstContent },
     ...COMPONENTS.flatMap((c) =>
       c.pending === undefined && picked(c.id)
-        ? [{ name: c.id, page: c.mainPage, firstContent: c.firstContent, depthAtMost: c.depthAtMost }]
+        ? [{ name: c.id, page: c.mainPage, firstContent: c.firstContent, depthAtMost: c.depthAtMost, depthNote: c.depthNote }]
         : [],
     ),
   ];
@@ -222,7 +223,7 @@ async function measureStarts(
 }
 
 function startLineOf(
-  p: { name: string; page: string; depthAtMost?: number },
+  p: { name: string; page: string; depthAtMost?: number; depthNote?: string },
   done: StartRun[],
   profiled: StartRun[],
   failure: string | undefined,
@@ -235,6 +236,7 @@ function startLineOf(
     runsMs: done.map((r) => Math.round(r.paintedMs)),
     profile: { runsMs: profiled.map((r) => Math.round(r.paintedMs)), depths: profiled.map((r) => r.depth.depth) },
     depthAtMost: p.depthAtMost,
+    depthNote: p.depthNote,
     repeatedHttp: [],
     repeatedCalls: [],
   };
@@ -373,7 +375,10 @@ function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): T
         subject: s.name,
         figure: depth === undefined ? '—' : String(depth),
         verdict: atMost(depth, s.depthAtMost),
-        note: depth === undefined ? s.note : `runs ${s.profile.depths.join(' ')}`,
+        note:
+          depth === undefined
+            ? s.note
+            : [`runs ${s.profile.depths.join(' ')}`, depth > s.depthAtMost ? s.depthNote : undefined].filter(Boolean).join('; '),
       });
     }
     results.push({

@@ -99,12 +99,13 @@ describe('sending', () => {
 
   it('forgets the waiting send when it goes away', async () => {
     installRecordedHost({ user: null });
+    const listenersBefore = AppEventEmitter.listenerCount(EventType.LOGIN_STATE_CHANGE);
     const { onSend, view } = renderInput();
     fireEvent.press(screen.getByLabelText('accessible.commentSend'));
     await settle();
     view.unmount();
     act(() => AppEventEmitter.emit(EventType.LOGIN_STATE_CHANGE, true));
     expect(onSend).not.toHaveBeenCalled();
-    expect(AppEventEmitter.listenerCount(EventType.LOGIN_STATE_CHANGE)).toBe(0);
+    expect(AppEventEmitter.listenerCount(EventType.LOGIN_STATE_CHANGE)).toBe(listenersBefore);
   });
 });

@@ -4,6 +4,7 @@
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import { changeImageTabState, fetchNewsList, onTabSelected } from '../pages/newsList/actions';
+import { PICTURE_LOOKUPS_AT_ONCE } from '../pages/newsList/actions/requestNewsList';
 import CommonError from '../utils/CommonError';
 import DeviceStorage from '../utils/DeviceStorage';
 import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
@@ -109,6 +110,63 @@ describe('fetching a page of a news list', () => {
     });
     expect(await DeviceStorage.get(LATEST)).toBe(5000);
     expect(await DeviceStorage.get(UNREAD)).toBe(0);
+  });
+
+  it('asks the picture addresses of a page at once, beside the comment switches, and puts each answer back on its own row', async () => {
+    const asked: { id: string; size: number; answer: (url: string) => void }[] = [];
+    const getDownLoadUrlByDentryId = (arg: { dentryId: string; size: number }, answer: (url: string) => void) =>
+      asked.push({ id: arg.dentryId, size: arg.size, answer });
+    host({ extraInstances: { wbx_cs: { getDownLoadUrlByDentryId } } });
+    let switchesAsked = false;
+    serve([item('n1', 30), item('n2', 20, { thumbnail: '' }), item('n3', 10)], [item('k1', 9, { carousel: 'big-1' })], (ids) => {
+      switchesAsked = true;
+      return ids.map((id) => ({ comment_switch: id !== 'n3' }));
+    });
+    const rec = recordingStore();
+    const done = rec.dispatch<Promise<unknown>>(fetchNewsList('c1', undefined, true, true, '2001', '1', 0));
+
+    // Nothing is answered yet: every address and the switches must have been asked all the same.
+    for (let waited = 0; (asked.length < 3 || !switchesAsked) && waited < 2000; waited += 5) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(asked.map((a) => [a.id, a.size])).toEqual([
+      ['f-n1', 160],
+      ['f-n3', 160],
+      ['big-1', 640],
+    ]);
+    expect(switchesAsked).toBe(true);
+    for (const a of [...asked].reverse()) a.answer(`http://cs/${a.id}?size=${a.size}`);
+    await done;
+
+    const payload = received(rec);
+    expect(
+      payload.newsList.items.map((n: { id: string; thumbnail: string; commentSwitch?: boolean }) => [n.id, n.thumbnail, n.commentSwitch]),
+    ).toEqual([
+      ['n1', 'http://cs/f-n1?size=160', true],
+      ['n2', '', true],
+      ['n3', 'http://cs/f-n3?size=160', false],
+    ]);
+    expect(payload.carousel.items[0].carousel).toBe('http://cs/big-1?size=640&attachment=true');
+  });
+
+  it("asks at most a page's worth of picture addresses at a time of a longer answer, each still on its own row", async () => {
+    let inFlight = 0;
+    let most = 0;
+    const getDownLoadUrlByDentryId = (arg: { dentryId: string; size: number }, answer: (url: string) => void) => {
+      most = Math.max(most, ++inFlight);
+      setTimeout(() => {
+        inFlight -= 1;
+        answer(`http://cs/${arg.dentryId}`);
+      }, 1);
+    };
+    host({ extraInstances: { wbx_cs: { getDownLoadUrlByDentryId } } });
+    serve(items(0, 45));
+    const rec = recordingStore();
+    await rec.dispatch(fetchNewsList('c1', undefined, true, true, '2001', '1', 0));
+    expect(most).toBe(PICTURE_LOOKUPS_AT_ONCE);
+    expect(received(rec).newsList.items.map((n: { id: string; thumbnail: string }) => n.thumbnail)).toEqual(
+      items(0, 45).map((n) => `http://cs/f-${n.id}`),
+    );
   });
 
   it('keeps the whole scope apart per home tab under "0,S,T" while asking for the category "0"', async () => {

@@ -1,17 +1,19 @@
 import { QvInstances, type HostUser } from 'host-bridge';
-import { shareWhileAsked } from './shareWhileAsked';
+import { keptForRun } from './keptForRun';
 
 /** The user id the host gives while nobody is logged in. */
 export const GUEST_USER_ID = '0';
 
-// Asked anew once answered (a guest may sign in meanwhile); callers asking at the same time share one answer.
-const currentUser = shareWhileAsked(async (): Promise<HostUser | null> => {
+// Kept for the run and asked anew after a sign-in (the host's login event), when a guest becomes a user.
+const userCentre = () => QvInstances.wbx_uc;
+
+const currentUser = keptForRun(userCentre, async (): Promise<HostUser | null> => {
   const user = await QvInstances.wbx_uc.getCurrentUser();
   return user ?? null;
 });
 
 /** The signed-in user's id as a text; "0" for a guest. */
-export const getCurrentUserId: () => Promise<string> = shareWhileAsked(async () => {
+export const getCurrentUserId: () => Promise<string> = keptForRun(userCentre, async () => {
   const id = await QvInstances.wbx_uc.getCurrentUserId();
   return id === undefined || id === null || id === '' ? GUEST_USER_ID : String(id);
 });

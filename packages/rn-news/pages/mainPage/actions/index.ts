@@ -35,6 +35,8 @@ export function fetchScopeParam(bizContextId?: string) {
       const address = typeof config.mypage_url === 'string' ? config.mypage_url.trim() : '';
       if (!address) {
         debugLog('fetchScopeParam: no mypage_url, the home has no tabs');
+        // Not kept: a reload of the tabs asks the host again.
+        getServiceConfig.forget();
         dispatch({ type: ActionTypes.MAINPAGE_RECEIVE, payload: {} });
         return;
       }

@@ -80,23 +80,26 @@ export class MainPageBase extends React.Component<MainPageProps, State> implemen
   }
 
   private async start() {
-    try {
-      const config = await ConfigHelper.getConfig();
-      if (isTrue(config.hideInteraction) && this.mounted) this.setState({ shouldHideInteraction: true });
-    } catch (e) {
-      // Counts stay shown when the configuration cannot be read.
-      debugLog('MainPage getConfig failed %o', e);
-    }
     const { bizPageProps, bizContextId, actions } = this.props;
+    // The switch and the guest check do not read each other: both are asked of the host at once, and the
+    // switch is applied before the tabs are settled.
+    const [config, guest] = await Promise.all([
+      ConfigHelper.getConfig().catch((e: unknown) => {
+        // Counts stay shown when the configuration cannot be read.
+        debugLog('MainPage getConfig failed %o', e);
+        return undefined;
+      }),
+      bizPageProps
+        ? false
+        : isGuestMode().catch((e: unknown) => {
+            debugLog('MainPage isGuestMode failed %o', e);
+            return false;
+          }),
+    ]);
+    if (isTrue(config?.hideInteraction) && this.mounted) this.setState({ shouldHideInteraction: true });
     if (bizPageProps) {
       await actions.noNeedFetchMyPage(bizPageProps);
       return;
-    }
-    let guest = false;
-    try {
-      guest = await isGuestMode();
-    } catch (e) {
-      debugLog('MainPage isGuestMode failed %o', e);
     }
     if (guest) {
       await actions.noNeedFetchMyPage();

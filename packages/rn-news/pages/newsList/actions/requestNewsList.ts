@@ -5,7 +5,7 @@ import type { NewsState } from '../../../store/rootReducer';
 import CommonError from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
-import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
+import { baseAddressOf, getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
 import { clearUnReadNewsCount, saveLatestNewUpdateTime } from '../../../utils/UnreadCountHelper';
 import { isRecord, recordsOf } from '../../../utils/records';
@@ -101,12 +101,31 @@ export function newsPageOf(answer: { data?: unknown }, what: string): Page {
 const present = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
 const timeOf = (item: NewsInfo | undefined) => Number(item?.publish_time);
 
-/** Turns the file ids of a page's pictures into addresses, one after another. */
+/** Picture addresses asked of the host at one time: a whole page's worth; the rest of a longer answer waits its turn. */
+export const PICTURE_LOOKUPS_AT_ONCE = 20;
+
+/**
+ * Turns the file ids of a page's pictures into addresses: a page's are asked
+ * of the host at once (one after another they would add a host round trip per
+ * row to the page's arrival), and each answer goes back to its own item. The
+ * first failure ends the lookups and rejects.
+ */
 export async function withPictureAddresses(items: NewsInfo[], field: 'thumbnail' | 'carousel', size: number, suffix = ''): Promise<void> {
-  for (const item of items) {
-    const id = item[field];
-    if (present(id)) item[field] = `${await getUrlForDentryId(String(id), size)}${suffix}`;
-  }
+  const wanted = items.filter((item) => present(item[field]));
+  let next = 0;
+  let failed = false;
+  const lookUp = async () => {
+    while (!failed && next < wanted.length) {
+      const item = wanted[next++];
+      try {
+        item[field] = `${await getUrlForDentryId(String(item[field]), size)}${suffix}`;
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PICTURE_LOOKUPS_AT_ONCE, wanted.length) }, lookUp));
 }
 
 /** Gives each item the comment switch of its entry of the interaction service's answer, position by position. */
@@ -188,9 +207,8 @@ export function fetchNewsList(
 
     try {
       const config = await getServiceConfig();
-      const newsBase = baseOf(config, 'news_url');
       // Without a news service nothing can be asked: the list ends in its failure state instead of loading for ever.
-      if (!newsBase) throw new Error('the service configuration has no "news_url"');
+      const newsBase = baseAddressOf(config, 'news_url');
       const interactionBase = baseOf(config, 'interaction_url');
 
       if (isRefresh) {
@@ -200,12 +218,13 @@ export function fetchNewsList(
         ]);
         const page = newsPageOf(pageAnswer, 'news list');
         const carousel = newsPageOf(carouselAnswer, 'carousel');
-        if (page.items.length > 0) {
-          startCountRequest(requestCount, page.items, bizContextId);
-          await withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE);
-          await withPictureAddresses(carousel.items, 'carousel', CAROUSEL_SIZE, '&attachment=true');
-        }
-        await withCommentSwitches(page.items, interactionBase, bizContextId);
+        if (page.items.length > 0) startCountRequest(requestCount, page.items, bizContextId);
+        // The comment switches read only the page's ids: they are asked beside the picture addresses.
+        await Promise.all([
+          page.items.length > 0 ? withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE) : undefined,
+          page.items.length > 0 ? withPictureAddresses(carousel.items, 'carousel', CAROUSEL_SIZE, '&attachment=true') : undefined,
+          withCommentSwitches(page.items, interactionBase, bizContextId),
+        ]);
         await clearUnReadNewsCount();
         if (page.items.length > 0) await saveLatestNewUpdateTime(Math.max(...page.items.map(timeOf).filter(Number.isFinite)));
         dispatch({
@@ -228,11 +247,11 @@ export function fetchNewsList(
         await NetClient.fetch(NewsListRequests.nextPage(newsBase, categoryId, mintime, scope, classified, bizContextId)),
         'news list',
       );
-      if (page.items.length > 0) {
-        startCountRequest(requestCount, page.items, bizContextId);
-        await withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE);
-      }
-      await withCommentSwitches(page.items, interactionBase, bizContextId);
+      if (page.items.length > 0) startCountRequest(requestCount, page.items, bizContextId);
+      await Promise.all([
+        withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE),
+        withCommentSwitches(page.items, interactionBase, bizContextId),
+      ]);
       dispatch({
         type: ActionTypes.RECEIVE_NEWS_LIST,
         payload: { ...fields, newsList: { ...page.data, items: page.items }, carousel: null, error: false },

@@ -5,7 +5,7 @@ import type { NewsState } from '../../../store/rootReducer';
 import CommonError from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
-import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
+import { baseAddressOf, getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest, type Headers } from '../../../utils/network';
 import { getCurrentUserId, getCurrentUserOrgId, GUEST_USER_ID } from '../../../utils/UserHelper';
 import {
@@ -119,8 +119,7 @@ export function fetchTopicList(topicId: string, countLoader?: CountRequest, isFi
     try {
       const scopeId = await topicScope();
       const config = await getServiceConfig();
-      const base = baseOf(config.news_url);
-      if (!base) throw new Error('the service configuration has no "news_url"');
+      const base = baseAddressOf(config, 'news_url');
       const headers = bizContextHeaders(bizContextId);
       let topicDetail: TopicInfo | null = null;
       let page: TopicNewsPage;
