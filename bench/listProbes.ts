@@ -98,4 +98,11 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="Subscription.group."]',
     held: 300,
   },
+  {
+    // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.
+    name: 'app market comment list',
+    address: 'cmp://com.qv.demo.appmarket/comments?tenantId=tenant-qv-demo&id=app-bench',
+    rows: '[data-testid^="Comments.row."]',
+    held: 500,
+  },
 ];

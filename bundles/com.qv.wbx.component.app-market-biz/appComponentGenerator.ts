@@ -1,5 +1,5 @@
 import { makeAppComponentGenerator } from 'NavigatorManager/frame/appComponentGenerator';
-import routeConfig from 'app-market';
+import loadRouteConfig from 'app-market';
 
-/** The app market bundle's generator, over the route configuration that chose the first route when the bundle loaded. */
-export default makeAppComponentGenerator({ loadRouteConfig: () => routeConfig });
+/** The app market bundle's generator; the route configuration is built, and its first route chosen, when it runs. */
+export default makeAppComponentGenerator({ loadRouteConfig });

@@ -1,7 +1,17 @@
 import { APP_MARKET_APP_KEY, APP_MARKET_BIZ_ID, APP_MARKET_TENANT_ID, appMarketServiceConfig } from '../services/appMarket/demoKeys';
+import type { AppKeyInfo } from 'host-bridge';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.wbx.component.app-market-biz';
+
+/** The app market's app key record; its demo bundle answers with it too. */
+export const appMarketAppKey: AppKeyInfo = {
+  appKey: APP_MARKET_APP_KEY,
+  projectId: 'qv-demo',
+  appId: 'app-market',
+  bizType: 'elearning',
+  role: 'student',
+};
 
 const page = (path: string) => `react://${ID}/${path}`;
 
@@ -12,7 +22,7 @@ const appMarket: HarnessComponent = {
   load: () => import('../../bundles/com.qv.wbx.component.app-market-biz/index'),
   serviceConfig: (origin) => JSON.stringify(appMarketServiceConfig(origin)),
   componentConfig: JSON.stringify({ biz_id: APP_MARKET_BIZ_ID, tenant_id: APP_MARKET_TENANT_ID }),
-  appKey: { appKey: APP_MARKET_APP_KEY, projectId: 'qv-demo', appId: 'app-market', bizType: 'elearning', role: 'student' },
+  appKey: appMarketAppKey,
   pages: [
     { address: page('detail?id=app-1001'), title: '应用详情 app-1001：已安装，"打开"' },
     { address: page('detail?id=app-1002'), title: '应用详情 app-1002：未安装，"下载"' },
@@ -24,7 +34,9 @@ const appMarket: HarnessComponent = {
       title: '开放平台应用详情 op-1：已安装，"打开"',
     },
     { address: page('openPlatform?aid=op-2'), title: '开放平台应用详情 op-2：iOS 应用，没有按钮' },
-    { address: page('rank?showIndex=2'), title: '排行榜，第三个分段' },
+    { address: page('rank'), title: '排行榜："好评"，星级' },
+    { address: page('rank?showIndex=1'), title: '排行榜："最热"，"下载N次"' },
+    { address: page('rank?showIndex=2'), title: '排行榜："最受关注"，"N阅读"' },
     { address: page('nosuchpage'), title: '表里没有的页面名：应用详情，无参数' },
   ],
 };

@@ -5,6 +5,7 @@ import elChannel from './elChannel';
 import resmall from './resmall';
 import resmallDemo from './resmallDemo';
 import appMarket from './appMarket';
+import appMarketDemo from './appMarketDemo';
 import erank from './erank';
 import subscriptions from './subscriptions';
 import userFeedback from './userFeedback';
@@ -22,6 +23,7 @@ export const components: HarnessComponent[] = [
   resmall,
   resmallDemo,
   appMarket,
+  appMarketDemo,
   erank,
   subscriptions,
   userFeedback,

@@ -12,7 +12,6 @@ const WATCH_LOADING = () => {
 };
 
 const loadingSeen = (frame: Frame) => frame.evaluate(() => (window as unknown as { __loadingSeen?: boolean }).__loadingSeen === true);
-const lines = (frame: Frame, kind: 'param' | 'startup') => frame.locator(`[data-testid^="RoutePlaceholder.${kind}."]`).allInnerTexts();
 
 describe('app market start-up in the harness', () => {
   it.each([
@@ -35,12 +34,10 @@ describe('app market start-up in the harness', () => {
     ),
   );
 
-  it('/rank?showIndex=2 opens the ranking with its parameter kept as a text', () =>
+  it('/rank?showIndex=2 opens the ranking on its third segment, the parameter read from its text', () =>
     withPage(`${MARKET}/rank?showIndex=2`, async ({ frame, problems }) => {
-      await frame.getByTestId('RoutePlaceholder.route').waitFor();
-      expect(await frame.getByTestId('RoutePlaceholder.route').innerText()).toBe('RANK');
-      expect(await lines(frame, 'param')).toEqual(['showIndex: 2']);
-      expect(await lines(frame, 'startup')).toEqual(['bizId: biz-app-market']);
+      await frame.getByTestId('RankItem.0').waitFor();
+      expect(await frame.locator('[role="tab"][aria-selected="true"]').innerText()).toBe('最受关注');
       await frame.getByText('排行榜', { exact: true }).first().waitFor();
       expect(problems.errors).toEqual([]);
     }));

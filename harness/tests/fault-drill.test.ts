@@ -47,6 +47,18 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'a project answer that names no open market shows the closed-market view with its link to the market list',
   },
   {
+    // Its footer shows "加载中" with the spinner for as long as further ratings are to come, as it rests too.
+    page: /com\.qv\.demo\.appmarket\/comments\?/,
+    fault: 'slow',
+    why: 'a comment list with more ratings than a page rests on its loading footer, which is all a first page that is slow to come shows',
+  },
+  {
+    // A ranking answer without its items is a ranking of no apps: the list and its end line, never an empty view.
+    page: /app-market-biz\/rank/,
+    fault: 'shape',
+    why: 'a ranking without records shows its segments over an empty list ending in "没有更多了", as loaded rankings do',
+  },
+  {
     page: /app-market-biz\/openPlatform/,
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
@@ -358,6 +370,7 @@ const COMMENT = '服务出错时写下的评论 <b>留着</b>';
 const HONOR_TITLE = '五年级二班荣获拔河比赛冠军';
 const HONOR_TEXT = '同学们齐心协力，\n勇夺冠军！';
 const REPORT_TEXT = '对方多次发送诈骗链接。';
+const APP_COMMENT = '服务出错时写下的应用评价 <i>留着</i>';
 
 const entryForms: EntryForm[] = [
   {
@@ -416,6 +429,26 @@ const entryForms: EntryForm[] = [
       String(await frame.getByText('已选择1条消息').count()),
     ],
     expected: [REPORT_TEXT, 'true', '1'],
+  },
+  {
+    name: "the app market's write-comment screen",
+    sendPath: '/svc/appmarket/',
+    faults: ['http500', 'badjson', 'offline'],
+    address: 'cmp://com.qv.demo.appmarket/comments?tenantId=tenant-qv-demo&id=app-1004',
+    async ready(frame) {
+      await frame.getByTestId('Comments.write').getByText('写评论').click({ timeout: 15000 });
+      await frame.getByTestId('AddComment.input').waitFor();
+    },
+    async type(frame) {
+      await frame.getByTestId('StarScore.tap.3').click();
+      await frame.getByTestId('AddComment.input').fill(APP_COMMENT);
+    },
+    send: (frame) => frame.getByText('发送', { exact: true }).click(),
+    typed: async (frame) => [
+      await frame.getByTestId('AddComment.input').inputValue(),
+      String(await frame.getByTestId('StarScore.solid').count()),
+    ],
+    expected: [APP_COMMENT, '3'],
   },
 ];
 

@@ -1,2 +1,2 @@
-// The app market's route configuration: choosing the first route as it loads.
+// The app market's route configuration, built (and its first route chosen) when the bundle's generator asks.
 export { default } from './src/route/routeConfig';

@@ -89,3 +89,24 @@ savePicture(
   },
   scales,
 );
+
+// Search, on the ranking's title bar: a magnifier.
+savePicture(
+  res,
+  'search',
+  24,
+  24,
+  (p) => {
+    const ink = color('#333333');
+    p.strokeCircle(10.5, 10.5, 6, 2, ink);
+    p.strokeLine(
+      [
+        [15, 15],
+        [20.5, 20.5],
+      ],
+      2.4,
+      ink,
+    );
+  },
+  scales,
+);

@@ -96,12 +96,24 @@ function demoApp(index: number): DemoApp {
 
 export const DEMO_APPS: DemoApp[] = TITLES.map((_, i) => demoApp(i));
 
-const byId = new Map(DEMO_APPS.map((a) => [a.id, a]));
+/** The bench's app: 500 ratings, and in no ranking. */
+export const BENCH_APP_ID = 'app-bench';
+const BENCH_APP: DemoApp = {
+  ...demoApp(0),
+  id: BENCH_APP_ID,
+  title: '评价很多的应用',
+  packageName: 'com.qv.demo.bench',
+  description: '评价很多的应用：用来查看长长的评价列表。',
+};
+const BENCH_RATINGS = 500;
+
+const byId = new Map([...DEMO_APPS, BENCH_APP].map((a) => [a.id, a]));
 
 export const findDemoApp = (id: string) => byId.get(id);
 
-/** Ratings of each app: 25 of app-1001, none of app-1004, a few of the others. */
+/** Ratings of each app: 25 of app-1001, none of app-1004, 500 of the bench's app, a few of the others. */
 export function ratingCount(id: string): number {
+  if (id === BENCH_APP_ID) return BENCH_RATINGS;
   if (id === 'app-1001') return 25;
   if (id === 'app-1004') return 0;
   const n = Number(id.slice(4));

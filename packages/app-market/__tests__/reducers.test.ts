@@ -2,6 +2,8 @@ import { currentRecordedHost } from 'host-standin';
 import * as State from 'rn-common/src/store/State';
 import ActionTypes from 'app-market/src/constants/ActionTypes';
 import { comment, detail, download, rank } from 'app-market/src/reducers';
+import { FetchMode, pageMeta } from 'rn-common/src/store/pagedList';
+import { takeFailureToast } from 'rn-common/src/store/reducers';
 import { createStore, enhancer } from 'rn-common/src/store/store';
 
 const form = (type: string, suffix: 'PENDING' | 'FULFILLED' | 'REJECTED', payload?: unknown, meta?: unknown) => ({
@@ -109,6 +111,35 @@ describe('comment', () => {
     expect(names(state)).toEqual(['a', 'b', 'c']);
     state = comment(state, form(ActionTypes.GET_COMMENTS, 'FULFILLED', page(['z'], 1), { isFirstPage: true }));
     expect(names(state)).toEqual(['z']);
+  });
+
+  it('drops a page that a newer first page overtook, whether it came or failed', () => {
+    const first = () => ({ isFirstPage: true, ...pageMeta('app', FetchMode.FIRSTLOADING) });
+    const later = () => ({ isFirstPage: false, ...pageMeta('app', FetchMode.LOADINGMORE) });
+    const load = first();
+    let state = comment(undefined, form(ActionTypes.GET_COMMENTS, 'PENDING', undefined, load));
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'FULFILLED', page(['a', 'b']), load));
+    const more = later();
+    const refresh = first();
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'PENDING', undefined, more));
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'PENDING', undefined, refresh));
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'FULFILLED', page(['z'], 26), refresh));
+    const overtaken = form(ActionTypes.GET_COMMENTS, 'FULFILLED', page(['c']), more);
+    state = comment(state, overtaken);
+    expect(names(state)).toEqual(['z']);
+    expect(state).toMatchObject({ total_count: 26, loadState: State.SUCCESS });
+
+    // A failed page overtaken by a refresh still under way leaves it loading, and is not told.
+    const failing = later();
+    const again = first();
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'PENDING', undefined, failing));
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'PENDING', undefined, again));
+    const failed = form(ActionTypes.GET_COMMENTS, 'REJECTED', { message: '超时' }, failing);
+    state = comment(state, failed);
+    expect(state.loadState).toBe(State.LOADING);
+    expect(takeFailureToast(failed)).toBeUndefined();
+    state = comment(state, form(ActionTypes.GET_COMMENTS, 'FULFILLED', page(['y']), again));
+    expect(names(state)).toEqual(['y']);
   });
 
   it('leaves the ratings absent when a later page arrives and none were held', () => {

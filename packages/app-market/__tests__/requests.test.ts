@@ -154,7 +154,7 @@ describe('ratings page bookkeeping', () => {
   ])('%s', async (_name, args, query, isFirstPage) => {
     host();
     const action = (Actions.getComments as (...a: unknown[]) => ReturnType<typeof Actions.getComments>)(...args);
-    expect(action.meta).toEqual({ isFirstPage });
+    expect(action.meta).toMatchObject({ isFirstPage, mode: isFirstPage ? 'FIRSTLOADING' : 'LOADINGMORE', listKey: 'a' });
     await action.payload.promise;
     expect(last().url).toContain(query);
   });

@@ -78,11 +78,11 @@ describe('route configuration', () => {
     QVStackNavigator.stackConfig = {};
   });
 
-  it('holds the detail as main screen and the other routes in order, and chooses the first route when it loads', () => {
+  it('holds the detail as main screen and the other routes in order, and chooses the first route when it is built', () => {
     installRecordedHost({ page: { address: `react://${BIZ_NAME}/detail?id=app-1001`, componentId: BIZ_NAME, pageName: 'detail' } });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // Loaded here, once the host describes the page: the first route is chosen as the module loads.
-    const config: RouteConfig = require('app-market/src/route/routeConfig').default;
+    // Built once the host describes the page: the first route is chosen then, not when the module loads.
+    const config: RouteConfig = require('app-market/src/route/routeConfig').default();
     expect(config.mainScreen.screenName).toBe('APP_DETAIL');
     expect(config.restScreens!.map((s) => s.screenName)).toEqual(['RANK', 'OPEN_PLAT_DETAIL', 'COMMENT', 'ADD_COMMENT']);
     expect(QVStackNavigator.stackConfig).toMatchObject({ initialRouteName: 'APP_DETAIL', initialRouteParams: { id: 'app-1001' } });

@@ -319,7 +319,12 @@ describe.each(refreshing.map((s) => [s.name, s] as const))('the %s', (_name, s) 
     await settle();
     // What the list now holds shows in the page it asks for next: the second, after a refresh that
     // dropped the page of more it overtook; else the third.
-    reachEnd(s);
-    await waitFor(() => expect(asked(s)).toEqual(s.refreshBeside ? [0, 1, 0, 1] : [0, 1, 2]));
+    // On a loaded machine the released answers may still be on their way: a load that runs refuses the
+    // end, so the user reaches it again until the next page is asked.
+    const next = s.refreshBeside ? [0, 1, 0, 1] : [0, 1, 2];
+    await waitFor(() => {
+      if (asked(s).length < next.length) reachEnd(s);
+      expect(asked(s)).toEqual(next);
+    });
   });
 });

@@ -26,8 +26,8 @@ it('recovers from a failed biz-id lookup by "重试", and every later detail scr
     // The host fails the first lookup.
     componentConfigFailures: { [BIZ_NAME]: 1 },
   });
-  const routeConfig = require('app-market/src/route/routeConfig').default;
-  const Root = makeAppComponentGenerator({ loadRouteConfig: () => routeConfig })();
+  const loadRouteConfig = require('app-market/src/route/routeConfig').default;
+  const Root = makeAppComponentGenerator({ loadRouteConfig })();
   render(<Root />);
   const lookups = () => record.calls.filter((c) => c.method === 'getComponentConfig').length;
 

@@ -88,6 +88,10 @@ describe('demo data', () => {
       ask('GET', `${M.appraise_gateway_host}/v1/contents?biz_id=x&object_id=${id}&has_pic=0&quality=0&page_num=${n}&page_size=10`, GATEWAY);
     expect((await page('app-1001', 3)).body).toMatchObject({ total_count: 25, item_count: 5 });
     expect((await page('app-1004', 1)).body).toEqual({ items: [], total_count: 0, item_count: 0 });
+    // The bench's app: 500 ratings, and in no ranking.
+    expect((await page('app-bench', 50)).body).toMatchObject({ total_count: 500, item_count: 10 });
+    const ranked = await ask('POST', `${M.app_market_host}/v1/ranks/resources`, GATEWAY, { ...RANK('views'), page_size: 100 });
+    expect(ranked.body.items.map((i: { id: string }) => i.id)).not.toContain('app-bench');
 
     const userdata = () => ask('GET', `${M.host}/v5.0/gateway/mobile/users/userdata?commodity_id=app-1004`, TENANT);
     expect((await userdata()).body.comment).toBe(false);

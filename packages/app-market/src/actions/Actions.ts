@@ -1,5 +1,6 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import { create, type PromiseAction } from 'rn-common/src/store/actions';
+import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedList';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { Request, RestClient, HttpMethod } from 'rn-common/src/utils/restdao';
 import type { RequestHeaders, RequestParams } from 'rn-common/src/utils/restdao/Request';
@@ -135,8 +136,17 @@ export function getRank(rank_type: string): PromiseAction<RankAnswer, string> {
   );
 }
 
-export interface CommentsMeta {
+/**
+ * Whether the page starts the list afresh, and the load it belongs to: a
+ * rating page that a newer first page has overtaken is dropped when it comes.
+ */
+export interface CommentsMeta extends PageMeta {
   isFirstPage: boolean;
+}
+
+// Only the number 1 starts the list afresh.
+function commentsMeta(object_id: unknown, isFirstPage: boolean): CommentsMeta {
+  return { isFirstPage, ...pageMeta(String(object_id), isFirstPage ? FetchMode.FIRSTLOADING : FetchMode.LOADINGMORE) };
 }
 
 /** One page of an app's ratings: page 1 of 10, without pictures, of any quality, unless told. */
@@ -159,8 +169,7 @@ export function getComments(
   return create(
     ActionTypes.GET_COMMENTS,
     send<CommentAnswer>({ method: HttpMethod.GET, key: ServiceKey.APPRAISE, path: Api.COMMENTS, params, gateway: true }),
-    // Only the number 1 starts the list afresh.
-    { isFirstPage: params.page_num === 1 },
+    commentsMeta(object_id, params.page_num === 1),
   );
 }
 

@@ -17,6 +17,7 @@ import { install, isInstalled, open } from '../utils/app';
 import { favouriteStatus, tapFavourite, type FavouriteState } from '../utils/favourite';
 import { installFormat } from '../utils/format';
 import { dateString, getFileSizeString } from '../utils/formatter';
+import { intOf, numberOf } from '../utils/numbers';
 import { share } from '../utils/share';
 import CommentItemView from '../widget/CommentItemView';
 import { BottomBar, detailNavigationOptions, detailStyles, Divider, MainButton, ScreenshotStrip, TitleBlock } from '../widget/DetailParts';
@@ -52,18 +53,6 @@ const isIOS = () => Platform.OS === 'ios';
 
 /** The detail asks for the first rating alone, and shows no more than that however many come. */
 const FIRST_RATINGS = 1;
-
-/** A count as a whole number; 0 for anything that is none. */
-export function intOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
-
-/** A score as a number; 0 for anything that is none. */
-const numberOf = (value: unknown) => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The screenshots of a preview record: every text entry but the logo, in the record's key order. */
 export function screenshotsOf(preview: unknown): string[] {

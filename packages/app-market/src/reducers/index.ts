@@ -1,4 +1,5 @@
-import { simple, type AnyAction, type SimpleSlice } from 'rn-common/src/store/reducers';
+import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn-common/src/store/pagedList';
+import { base, leaveFailureToast, simple, type AnyAction, type SimpleSlice } from 'rn-common/src/store/reducers';
 import * as State from 'rn-common/src/store/State';
 import ActionTypes from '../constants/ActionTypes';
 import { PKG_ARRAY } from '../constants/RankKeys';
@@ -43,22 +44,58 @@ export const addComment = reducerOf<Record<string, unknown>>(ActionTypes.ADD_COM
 
 const recordsOf = (list: unknown): AppraiseComment[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
-/** Ratings: a first page replaces the held ones, a later page is added after them. */
-export function comment(state: Slice<CommentPage> | undefined, action: AnyAction): Slice<CommentPage> {
-  return simple<Slice<CommentPage>>(state ?? {}, action, ActionTypes.GET_COMMENTS, undefined, undefined, (current, { payload, meta }) => {
-    const answer = isRecord(payload) ? payload : {};
-    const isFirstPage = meta?.isFirstPage === true;
-    const received = recordsOf(answer.items);
-    const items = isFirstPage ? received : current.items ? [...current.items, ...received] : undefined;
-    return {
+/** The held ratings with the loads of the list that have not answered (`loads`). */
+export type CommentSlice = Slice<CommentPage> & { loads?: LoadTrack };
+
+/**
+ * A load's answer, and whether a newer first page overtook it (its page then
+ * belongs to ratings that are gone). Actions without a load's meta always count.
+ */
+function answered(current: CommentSlice, meta: unknown): { loads?: LoadTrack; stale: boolean } {
+  if (!isPageMeta(meta)) return { loads: current.loads, stale: false };
+  const { track, stale } = trackAnswer(current.loads ?? noLoads, meta);
+  return { loads: track, stale };
+}
+
+/**
+ * Ratings: a first page replaces the held ones, a later page is added after
+ * them. A page asked before a newer first page and answered after it is
+ * dropped, so a refresh never gets an older page appended to it.
+ */
+export function comment(state: CommentSlice | undefined, action: AnyAction): CommentSlice {
+  return base<CommentSlice>(
+    state ?? {},
+    action,
+    ActionTypes.GET_COMMENTS,
+    (current, { meta }) => ({
       ...current,
-      items,
-      total_count: answer.total_count as number | undefined,
-      item_count: answer.item_count as number | undefined,
-      isFirstPage,
-      loadState: State.SUCCESS,
-    };
-  });
+      loads: isPageMeta(meta) ? trackStart(current.loads ?? noLoads, meta) : current.loads,
+      loadState: State.LOADING,
+    }),
+    (current, { payload, meta }) => {
+      const { loads, stale } = answered(current, meta);
+      if (stale) return { ...current, loads };
+      const answer = isRecord(payload) ? payload : {};
+      const isFirstPage = meta?.isFirstPage === true;
+      const received = recordsOf(answer.items);
+      const items = isFirstPage ? received : current.items ? [...current.items, ...received] : undefined;
+      return {
+        ...current,
+        loads,
+        items,
+        total_count: answer.total_count as number | undefined,
+        item_count: answer.item_count as number | undefined,
+        isFirstPage,
+        loadState: State.SUCCESS,
+      };
+    },
+    (current, { payload, meta }) => {
+      const { loads, stale } = answered(current, meta);
+      if (stale) return { ...current, loads };
+      leaveFailureToast(action, payload);
+      return { ...current, loads, loadState: State.FAIL };
+    },
+  );
 }
 
 /**

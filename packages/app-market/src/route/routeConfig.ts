@@ -22,17 +22,17 @@ import { applyFirstRoute } from './firstRoute';
 //
 // Every app detail screen gets a store of its own, so a second detail on the
 // stack never changes what the first one shows; the other routes share one store each.
-const mainScreen = ScreenBuilder(AppDetail, ScreenName.APP_DETAIL).init(getBizId).store(createAppDetailStore).create();
-
-const restScreens = [
-  ScreenBuilder(Rank, ScreenName.RANK).init(getBizId).store(createGetRankStore()).create(),
-  ScreenBuilder(newAppDetail, ScreenName.OPEN_PLAT_DETAIL).init(getBizId).store(createOpenPlatDetailStore()).create(),
-  ScreenBuilder(Comments, ScreenName.COMMENT).store(createCommentStore()).create(),
-  ScreenBuilder(AddComment, ScreenName.ADD_COMMENT).store(createAddCommentStore()).create(),
-];
-
-applyFirstRoute(PageUri);
-
-const routeConfig: RouteConfig = { mainScreen, restScreens };
-
-export default routeConfig;
+//
+// Built when the bundle's generator asks for it, once the host describes the page:
+// nothing runs while the module loads.
+export default function loadRouteConfig(): RouteConfig {
+  const mainScreen = ScreenBuilder(AppDetail, ScreenName.APP_DETAIL).init(getBizId).store(createAppDetailStore).create();
+  const restScreens = [
+    ScreenBuilder(Rank, ScreenName.RANK).init(getBizId).store(createGetRankStore()).create(),
+    ScreenBuilder(newAppDetail, ScreenName.OPEN_PLAT_DETAIL).init(getBizId).store(createOpenPlatDetailStore()).create(),
+    ScreenBuilder(Comments, ScreenName.COMMENT).store(createCommentStore()).create(),
+    ScreenBuilder(AddComment, ScreenName.ADD_COMMENT).store(createAddCommentStore()).create(),
+  ];
+  applyFirstRoute(PageUri);
+  return { mainScreen, restScreens };
+}

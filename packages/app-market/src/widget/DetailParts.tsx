@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { PlaceHolderImage } from 'el-image-rn';
 import { CHARACTER4 } from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR14, COLOR7, COLOR8 } from 'rn-common/src/views/base/StaticColor';
-import Colorful from '../constants/Colorful';
 import LangComponent from '../LangComponent';
 import { transformPicPath } from '../utils/formatter';
+import { titleBarOptions } from './titleBarOptions';
 
 // The parts both detail screens are made of: title bar, title block,
 // screenshot strip, dividers and the bottom bar with its main button.
@@ -13,12 +13,7 @@ import { transformPicPath } from '../utils/formatter';
 const DEFAULT_ICON: ImageSourcePropType = require('../res/icon_normal.png');
 
 /** The title bar of both detail screens: "应用详情" in the app market's colours. */
-export const detailNavigationOptions = () => ({
-  title: LangComponent.app_detail_title,
-  headerStyle: { backgroundColor: Colorful.toolbarBg ?? undefined },
-  headerTitleStyle: { color: Colorful.toolbarTitleColor ?? undefined },
-  headerTintColor: Colorful.toolbarTitleColor ?? undefined,
-});
+export const detailNavigationOptions = () => titleBarOptions(LangComponent.app_detail_title);
 
 /** A thin line across the page, optionally 15 below what is above it. */
 export function Divider({ spaced }: { spaced?: boolean }) {
