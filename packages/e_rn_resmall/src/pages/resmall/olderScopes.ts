@@ -1,6 +1,7 @@
-import { categoryItemsOf, patternEntriesOf, relationAllItemsOf, relationAllTopsOf } from '../../request/readers';
+import { requestPeriodPatterns } from '../../request/olderService';
+import { categoryItemsOf, patternEntriesOf, periodPatternsOf, relationAllItemsOf, relationAllTopsOf } from '../../request/readers';
 import type { PatternCategoryItem, PatternEntry } from '../../request/types';
-import type { ResMallScopeSelection, ScopeLevel } from './store/NativeStorage';
+import NativeStorage, { type ResMallScopeSelection, type ScopeLevel } from './store/NativeStorage';
 import type { ResMallTagInfo, ResMallTagModule } from './widget/ResMallTagInfo';
 
 // Rules of the older choosers: their tags, the steps walked within one
@@ -249,4 +250,22 @@ export function highEduSelection(patternId: string, periodId: string, levels: { 
       [grade, ...rest].map((l) => l.tagId),
     ),
   };
+}
+
+/**
+ * The patterns of a period chooser: those given without asking (see
+ * `givenPatterns`; a stored list that cannot be read counts as none), else
+ * the period's entry of the server's period list, which is not stored.
+ * Undefined when the server's list has no such period or the period no
+ * list of patterns; rejects when the request fails.
+ */
+export async function periodPatternsFor(
+  routePatterns: unknown,
+  fromRoute: number,
+  storedKey: string,
+  periodId: string,
+): Promise<PatternEntry[] | undefined> {
+  const given = givenPatterns(routePatterns, await NativeStorage.get(storedKey).catch(() => undefined), fromRoute);
+  if (given) return given;
+  return periodPatternsOf(await requestPeriodPatterns(), periodId);
 }
