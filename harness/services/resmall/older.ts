@@ -52,21 +52,25 @@ const item = (id: string, name: string, lev: number, children?: DemoCategoryItem
   ...(children ? { children } : {}),
 });
 
-const subjects = (at: string) => [item(`${at}-s1`, '基础课', 3), item(`${at}-s2`, '专业课', 3)];
+const subjects = (at: string, names: string[]) => names.map((name, i) => item(`${at}-${i + 1}`, name, 4));
 
-/** Items by pattern: ages of the kindergarten, months of early education, specialties of higher education. */
+/** Items by pattern: ages of the kindergarten, months of early education, the categories of higher education. */
 export const CATEGORY_ITEMS: Record<string, DemoCategoryItem[]> = {
   EL: [item('EL-3', '3岁', 1), item('EL-4', '4岁', 1), item('EL-5', '5岁', 1), item('EL-6', '6岁', 1)],
   FA: [item('FA-1', '0-12个月', 1), item('FA-2', '1-2岁', 1), item('FA-3', '2-3岁', 1)],
+  // Categories, specialties, grades, subjects.
   PREE: [
-    item('PREE-1', '机电技术应用', 1, [
-      item('PREE-1-1', '中职一年级', 2, subjects('PREE-1-1')),
-      item('PREE-1-2', '中职二年级', 2, subjects('PREE-1-2')),
+    item('PREE-1', '工科类', 1, [
+      item('PREE-1-1', '机电技术应用', 2, [
+        item('PREE-1-1-1', '中职一年级', 3, subjects('PREE-1-1-1', ['机械制图', '电工基础'])),
+        item('PREE-1-1-2', '中职二年级', 3, subjects('PREE-1-1-2', ['液压与气动技术'])),
+      ]),
+      item('PREE-1-2', '计算机应用', 2, [item('PREE-1-2-1', '高职一年级', 3, subjects('PREE-1-2-1', ['程序设计基础']))]),
     ]),
-    item('PREE-2', '计算机应用', 1, [item('PREE-2-1', '高职', 2, [item('PREE-2-1-1', '程序设计', 3, [item('PREE-2-1-1-1', '入门', 4)])])]),
-    // The sub-category level is missing: the children are domains already.
-    item('PREE-3', '学前教育专业', 1, [item('PREE-3-1', '保育', 3), item('PREE-3-2', '艺术教育', 3)]),
-    item('PREE-4', '护理', 1),
+    // The specialty level is missing: the children lie two levels below.
+    item('PREE-2', '教育类', 1, [item('PREE-2-1', '保育', 3), item('PREE-2-2', '艺术教育', 3)]),
+    item('PREE-3', '医药卫生类', 1, [item('PREE-3-1', '护理', 2)]),
+    item('PREE-4', '公共基础课程（含思想政治、语文、数学与信息技术）', 1),
   ],
 };
 
