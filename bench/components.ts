@@ -42,7 +42,10 @@ export const COMPONENTS: BenchComponent[] = [
   },
   {
     id: 'com.qv.wbx.component.ele-channel',
-    pending: 'its channel page, with the first resource card as first content, is still to come',
+    // Channel 1001 as a page of its own, after its channel list.
+    mainPage: 'react://com.qv.wbx.component.ele-channel/single?channel_id=1001&title=学习频道',
+    // The first resource card of its resource list.
+    firstContent: { selector: '[data-testid^="ChannelResource."]' },
   },
   {
     id: 'com.qv.wbx.component.e707-new-resmall',
@@ -78,6 +81,13 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'react://com.qv.wbx.component.ele-subscription/index',
     // The first group card, once the server time and the first page have come.
     firstContent: { selector: '[data-testid^="Subscription.group."]' },
+  },
+  {
+    id: 'com.qv.social.socialshop',
+    // The shop's home page.
+    mainPage: 'cmp://com.qv.social.socialshop/index',
+    // The first goods card of the recommend blocks.
+    firstContent: { selector: '[data-testid^="StoreGoodViewItem."]' },
   },
 ];
 

@@ -92,11 +92,27 @@ export const LIST_PROBES: ListProbe[] = [
     held: 300,
   },
   {
+    // The replies of the bench's feedback item (300), under its summary, as a row of the list opens it; pages of 15.
+    name: 'feedback replies',
+    address: 'cmp://com.qv.bench.feedbackreplies/index?demo=bench',
+    rows: '[data-testid^="FeedbackReplyCell.fb-bench-1-"]',
+    held: 300,
+  },
+  {
     // My subscriptions' screen over the bench's 300 groups; pages of 10.
     name: 'subscription groups',
     address: 'cmp://com.qv.bench.subscriptions/index',
     rows: '[data-testid^="Subscription.group."]',
     held: 300,
+  },
+  {
+    // The bench's channel: 1,000 resources in one resource section, pages of 10. The channel list draws its first
+    // 100 rows at once and makes every row anew at each drawing, so held rows count as redrawn on each append.
+    name: 'learning channel',
+    address: 'react://com.qv.wbx.component.ele-channel/single?channel_id=bench&title=全部资源',
+    rows: '[data-testid^="ChannelResource."]',
+    held: 1000,
+    fixedFirstRows: 100,
   },
   {
     // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.

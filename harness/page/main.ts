@@ -14,7 +14,13 @@ import type { HostSettings } from '../shell/api';
 const query = new URLSearchParams(location.search);
 const address = query.get('addr') ?? '';
 const pid = query.get('pid') ?? 'p0';
-const shell = window.parent !== window && window.parent.__qvShell ? window.parent.__qvShell : localShell();
+/** The harness shell: the parent of a host page, or the grandparent of a page a host page shows inside itself. */
+function findShell() {
+  for (let w: Window = window; w.parent !== w; w = w.parent) if (w.parent.__qvShell) return w.parent.__qvShell;
+  return localShell();
+}
+const shell = findShell();
+let innerPages = 0;
 const root = document.getElementById('root')!;
 
 function showNote(lines: string[]) {
@@ -40,7 +46,7 @@ async function start() {
     return;
   }
   const component = componentById(query.get('bundle') || parsed?.componentId || '');
-  if (!parsed || !component) {
+  if (!parsed || !component || component.otherComponentPages?.includes(parsed.pageName)) {
     document.title = address;
     showNote(['已打开页面', address]);
     return;
@@ -73,6 +79,9 @@ async function start() {
     log: (entry) => shell.log(pid, entry),
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
     pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
+    previewPhotos: shell.previewPhotos ? (arg) => shell.previewPhotos!(arg, pid) : undefined,
+    // Another component's page shown inside this one: a host page of its own, in a frame of this page.
+    innerPage: (inner) => `./page.html?${new URLSearchParams({ addr: inner, pid: `${pid}.${++innerPages}` }).toString()}`,
   };
   const host = createStandInHost(
     {

@@ -6,6 +6,7 @@ import { DEFAULT_USER, type HostCall } from 'host-standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
 import { appEventToast } from './appEvents';
 import { openPhotoPicker } from './photoPicker';
+import { openPhotoViewer } from './photoViewer';
 import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';
 import { HOST_LOGIN_EVENT } from '../page/loginPage';
 
@@ -103,7 +104,7 @@ function toast(text: string) {
 function describeArgs(args: unknown[]): string {
   try {
     return args
-      .map((a) => (typeof a === 'string' ? a : JSON.stringify(a)))
+      .map((a) => (typeof a === 'string' ? a.slice(0, 300) : JSON.stringify(a)))
       .join(', ')
       .slice(0, 300);
   } catch {
@@ -111,14 +112,28 @@ function describeArgs(args: unknown[]): string {
   }
 }
 
+/** Log lines not yet shown: a page that calls the host thousands of times is shown once a frame, not laid out at each call. */
+let pendingLines: string[] = [];
+
+function showLogLines() {
+  const lines = pendingLines.slice(-300);
+  pendingLines = [];
+  for (const line of lines) {
+    const li = document.createElement('li');
+    li.textContent = line;
+    logBox.appendChild(li);
+  }
+  while (logBox.childElementCount > 300) logBox.firstElementChild?.remove();
+  logBox.scrollTop = logBox.scrollHeight;
+}
+
 function logCall(pid: string, entry: HostCall) {
   // The entry itself, so that the time of its answer, noted later, shows in the record too.
   record.calls.push(Object.assign(entry, { pid }));
-  const li = document.createElement('li');
-  li.textContent = `[${pid}] ${entry.instance}.${entry.method}(${describeArgs(entry.args)})`;
-  logBox.appendChild(li);
-  while (logBox.childElementCount > 300) logBox.firstElementChild?.remove();
-  logBox.scrollTop = logBox.scrollHeight;
+  if (pendingLines.length === 0) requestAnimationFrame(showLogLines);
+  pendingLines.push(`[${pid}] ${entry.instance}.${entry.method}(${describeArgs(entry.args)})`);
+  // Only the last 300 lines are ever shown.
+  if (pendingLines.length > 600) pendingLines = pendingLines.slice(-300);
 }
 
 function settingsChanged() {
@@ -181,7 +196,8 @@ const api: ShellApi = {
     }
   },
   log: (pid, entry) => logCall(pid, entry),
-  pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi),
+  pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi, arg.selected),
+  previewPhotos: (arg) => openPhotoViewer(pagesBox.parentElement!, arg.image_list, arg.index),
   login(pid) {
     settings.user = { ...DEFAULT_USER };
     guestBox.checked = false;

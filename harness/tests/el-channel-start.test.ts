@@ -3,36 +3,56 @@ import { harnessUrl, shellRecord, topFrame, withPage } from './support/browser';
 
 const CHANNEL = 'react://com.qv.wbx.component.ele-channel';
 
-/** The text the page shows for one of its properties. */
-const prop = (frame: Frame, name: string) => frame.getByTestId(`placeholder.${name}`).first().innerText();
+/** What a page draws first: the tab page's tabs, the channel page, or the preview list. */
+const SHOWN = {
+  tabs: (frame: Frame) => frame.getByTestId('tabview_pager'),
+  channel: (frame: Frame) => frame.getByTestId('Channel'),
+  preview: (frame: Frame) => frame.getByTestId('PreviewContent.list'),
+};
 
 describe('learning channel start-up in the harness', () => {
-  it.each([
-    // address, page drawn, properties it shows
-    ['/index?title=学习中心&menu=社区|community|always', 'ChannelIndex', { channelsParam: 'null' }],
-    ['/index?channelIds=1001,1002&titles=学习频道,资源池', 'ChannelIndex', { channelsParam: '"title":"资源池"' }],
-    ['/single?channel_id=1001', 'SingleChannel', { channelItem: '{"id":"1001","title":""}', resourceMode: 'false', showToolbar: 'true' }],
-    ['/single?comefrom=singlechannel', 'SingleChannel', { showToolbar: 'false', channelMode: '"singlechannel"' }],
-    ['/index?comefrom=singlechannel&toolbar=true', 'SingleChannel', { showToolbar: 'false' }],
-    ['/resources?library_id=L1', 'Channel', { libraryId: '"L1"', resourceMode: 'true', singlePage: 'true' }],
-    ['/resources?comefrom=community', 'SingleChannel', { channelItem: '"title":"学习社区"', resourceMode: 'false' }],
-    ['/resources?channel_id=1002&sort_type=2&search=true', 'SingleChannel', { resourceMode: 'true', sortType: '2', showSearch: 'true' }],
-  ])('%s draws %s', (path, name, props) =>
+  it.each<[string, keyof typeof SHOWN, { rootTitle?: string; pageTitle?: string | null; texts?: string[]; absent?: string[] }]>([
+    [
+      '/index?title=学习中心&menu=社区|community|always',
+      'tabs',
+      { rootTitle: '学习中心', texts: ['学习频道', '资源池', '校园资讯', '学习社区'] },
+    ],
+    ['/index?channelIds=1001,1002&titles=学习频道,资源池', 'tabs', { texts: ['学习频道', '资源池'], absent: ['校园资讯'] }],
+    ['/single?channel_id=1001', 'channel', { pageTitle: '学习频道' }],
+    ['/single?comefrom=singlechannel', 'channel', { pageTitle: null }],
+    ['/index?comefrom=singlechannel&toolbar=true', 'channel', { pageTitle: null }],
+    ['/resources?library_id=L1', 'channel', { pageTitle: '' }],
+    ['/resources?comefrom=community', 'channel', { pageTitle: '学习社区' }],
+    ['/resources?channel_id=1002&sort_type=2&search=true', 'channel', { pageTitle: '资源池' }],
+  ])('%s draws the %s', (path, shown, expected) =>
     withPage(`${CHANNEL}${path}`, async ({ frame, problems }) => {
-      await frame.getByTestId(`placeholder.${name}`).waitFor();
-      for (const [key, value] of Object.entries(props))
-        expect([key, await prop(frame, key)]).toEqual([key, expect.stringContaining(value)]);
-      // Every page starts with the configuration of its host: the host, the key and the font level.
-      expect(await prop(frame, 'host')).toMatch(/\/svc\/channel"$/);
-      expect(await prop(frame, 'appKey')).toBe('"ele-channel-demo-key"');
+      await SHOWN[shown](frame).first().waitFor();
+      const { rootTitle, pageTitle, texts = [], absent = [] } = expected;
+      // The root's title bar stands above the tab page only when the address titles it.
+      expect(await frame.getByTestId('channel-toolbar').count()).toBe(rootTitle ? 1 : 0);
+      if (rootTitle) expect(await frame.getByTestId('channel-toolbar').getByTestId('toolbar-title').innerText()).toBe(rootTitle);
+      if (pageTitle === null) expect(await frame.getByTestId('channel-page-toolbar').count()).toBe(0);
+      if (pageTitle === '') {
+        await frame.getByTestId('channel-page-toolbar').waitFor();
+        expect(await frame.getByTestId('channel-page-toolbar').getByTestId('toolbar-title').count()).toBe(0);
+      } else if (typeof pageTitle === 'string') {
+        const title = frame.getByTestId('channel-page-toolbar').getByTestId('toolbar-title');
+        await frame.waitForFunction(
+          (t) => (document.querySelector('[data-testid="channel-page-toolbar"] [data-testid="toolbar-title"]')?.textContent ?? '') === t,
+          pageTitle,
+        );
+        expect(await title.innerText()).toBe(pageTitle);
+      }
+      for (const text of texts) await frame.getByText(text, { exact: true }).first().waitFor();
+      for (const text of absent) expect(await frame.getByText(text, { exact: true }).count()).toBe(0);
       expect(problems.errors).toEqual([]);
     }),
   );
 
   it('titles the tab page with its bar, whose "社区" closes the host page', () =>
     withPage(`${CHANNEL}/index?title=学习中心&menu=社区|community|always`, async ({ page, frame, problems }) => {
-      await frame.getByTestId('placeholder.ChannelIndex').waitFor();
-      expect(await frame.getByTestId('toolbar-title').innerText()).toBe('学习中心');
+      await SHOWN.tabs(frame).waitFor();
+      expect(await frame.getByTestId('toolbar-title').first().innerText()).toBe('学习中心');
       await frame.getByText('社区', { exact: true }).click();
       await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 0);
       const closed = (await shellRecord(page)).calls.filter((c) => c.method === 'finishCurrentPage');
@@ -40,11 +60,11 @@ describe('learning channel start-up in the harness', () => {
       expect(problems.errors).toEqual([]);
     }));
 
-  it.each([
-    ['/index?title=学习中心', '学习中心', 'ChannelIndex'],
-    ['/single?channel_id=1001', undefined, 'SingleChannel'],
-    ['/preview?ruleId=r-302', '内容预告', 'PreviewContent'],
-  ])('%s fails without the configuration, and its retry loads once the host has it', (path, title, name) =>
+  it.each<[string, string | undefined, keyof typeof SHOWN]>([
+    ['/index?title=学习中心', '学习中心', 'tabs'],
+    ['/single?channel_id=1001', undefined, 'channel'],
+    ['/preview?ruleId=r-302', '内容预告', 'preview'],
+  ])('%s fails without the configuration, and its retry loads once the host has it', (path, title, shown) =>
     withPage(null, async ({ page, problems }) => {
       const query = new URLSearchParams({ open: `${CHANNEL}${path}`, configMissing: '1' });
       await page.goto(`${harnessUrl()}/?${query.toString()}`);
@@ -57,8 +77,7 @@ describe('learning channel start-up in the harness', () => {
 
       await page.locator('#config-missing').uncheck();
       await frame.getByText('重试').click();
-      // The preview page is built: its list of the rule's items.
-      await frame.getByTestId(name === 'PreviewContent' ? 'PreviewContent.list' : `placeholder.${name}`).waitFor();
+      await SHOWN[shown](frame).first().waitFor();
       expect(await frame.getByText('网络出现故障').count()).toBe(0);
       expect(problems.errors).toEqual([]);
     }),

@@ -4,7 +4,7 @@
  * module loads, so a bundle may import it before the host is ready.
  */
 import { currentHost } from './hostRuntime';
-import type { ConfigManagerShape, EventCenterShape, LangShape, PageUriShape, QvInstancesShape } from './types';
+import type { ConfigManagerShape, EventCenterShape, HostViewsShape, LangShape, PageUriShape, QvInstancesShape } from './types';
 
 export { Deferred } from './Deferred';
 export { AppKeyModule } from './AppKeyModule';
@@ -50,3 +50,6 @@ export const ConfigManager: ConfigManagerShape = {
 
 /** The host's native modules by name; a module the host lacks reads as undefined. */
 export const HostNativeModules: Record<string, unknown> = liveRecord<Record<string, unknown>>(() => currentHost().nativeModules);
+
+/** The host's views by name (the embedded component view, ...); a view the host lacks reads as undefined. */
+export const HostViews: HostViewsShape = liveRecord<HostViewsShape>(() => (currentHost().views ?? {}) as Record<string, unknown>);

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { Deferred } from './Deferred';
 
 /** A JSON text or an already parsed record: the host answers configurations in either form. */
@@ -77,6 +79,12 @@ export interface WbxCs {
     uuid: string;
     detailParam?: { dentry?: { name?: string; scope?: number; path?: string }; session?: string };
   }): Deferred<Record<string, unknown>>;
+}
+
+/** The host's user-picture service (`cs`). */
+export interface Cs {
+  /** Calls back with the address of the user's avatar at the size asked. */
+  getAvatarWithUid(arg: { uid: string; size: number }, success: (address: string) => void): void;
 }
 
 /** The host's photo chooser. */
@@ -290,6 +298,7 @@ export interface QvInstancesShape {
   wbx_sys: WbxSys;
   wbx_cs: WbxCs;
   wbx_restDao: WbxRestDao;
+  cs?: Cs;
   wbx_photos?: WbxPhotos;
   wbx_photoselector?: WbxPhotoselector;
   wbx_downloader?: WbxDownloader;
@@ -339,6 +348,20 @@ export interface ConfigManagerShape {
   getServiceConfig(): Record<string, unknown>;
 }
 
+/** What the host's embedded component view is given. */
+export interface CmpViewProps {
+  /** A "cmp://" page address of another component, shown inside the caller's page. */
+  cmp: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Views the host draws inside a component's page, by name. A view the host lacks reads as undefined. */
+export interface HostViewsShape {
+  /** Another component's page, embedded. */
+  CmpView?: ComponentType<CmpViewProps>;
+}
+
 /** Everything a host supplies to a component. */
 export interface HostImplementation {
   pageUri: PageUriShape;
@@ -349,6 +372,8 @@ export interface HostImplementation {
   configManager: ConfigManagerShape;
   /** The host's native modules by name (app launcher, sensitive-word filter, ...). */
   nativeModules: Record<string, unknown>;
+  /** The host's own views (none when it offers no view). */
+  views?: HostViewsShape;
   /** The device-wide event channel; a host without one delivers no device events. */
   deviceEvents?: DeviceEventChannelShape;
 }

@@ -6,6 +6,7 @@ import { createClasses } from './classes';
 import { createNativeModules } from './nativeModules';
 import { createConfigManager } from './configManager';
 import { favouritesEvent } from './favourites';
+import { createViews } from './views';
 
 export interface StandInHost extends HostImplementation {
   /** Live configuration: changing it changes the next answers. */
@@ -140,6 +141,7 @@ export function createStandInHost(overrides: Partial<StandInConfig>, sinks: Stan
       return config.nativeModules;
     },
     configManager: createConfigManager(config),
+    views: createViews(ctx),
     eventCenter: {
       register(name, handler) {
         const key = `evt-${nextKey++}`;

@@ -1,4 +1,5 @@
-// Pictures of the learning channel: the back arrow of its title bars and the pictures of its widgets.
+// Pictures of the learning channel: the back arrow of its title bars, the channel page's search and community
+// actions, and the pictures of its widgets.
 // Run: npx tsx scripts/draw/elChannel.ts
 import path from 'node:path';
 import { color, savePicture, type Canvas } from './Canvas';
@@ -163,6 +164,59 @@ savePicture(
       2,
       white,
     );
+  },
+  [1, 2, 3],
+);
+
+// The search action: a magnifier in the title bar's ink.
+savePicture(
+  res,
+  'search',
+  24,
+  24,
+  (c) => {
+    const ink = color('#333333');
+    c.strokeCircle(10.5, 10.5, 6, 2, ink);
+    c.strokeLine(
+      [
+        [15, 15],
+        [20, 20],
+      ],
+      2.4,
+      ink,
+    );
+  },
+  [1, 2, 3],
+);
+
+// The user's communities: a house outline with its door.
+savePicture(
+  res,
+  'com_home',
+  24,
+  24,
+  (c) => {
+    const ink = color('#333333');
+    c.strokeLine(
+      [
+        [3, 11.5],
+        [12, 4],
+        [21, 11.5],
+      ],
+      2,
+      ink,
+    );
+    c.strokeLine(
+      [
+        [6, 10],
+        [6, 20],
+        [18, 20],
+        [18, 10],
+      ],
+      2,
+      ink,
+    );
+    c.fillRect(10, 14, 4, 6, ink, 0.5);
   },
   [1, 2, 3],
 );

@@ -147,6 +147,58 @@ describe('resources', () => {
   });
 });
 
+describe('answers overtaken by a newer first page', () => {
+  it('drop a further page of resources asked before a filter change that answered first', () => {
+    const { send, state } = channelStore();
+    const more = pageMeta('resources', FetchMode.LOADINGMORE);
+    const first = pageMeta('resources', FetchMode.REFRESHING);
+    const receive = (items: string[], isFirstPage: boolean, meta: typeof more): ChannelAction => ({
+      type: 'RECEIVE_RESOURCES',
+      channelId: '1001',
+      resourcesLoadState: OK,
+      resources: { items: cards(...items), total: 9 },
+      isFirstPage,
+      meta,
+    });
+    send(
+      {
+        type: 'RECEIVE_RESOURCES',
+        channelId: '1001',
+        resourcesLoadState: OK,
+        resources: { items: cards('a'), total: 9 },
+        isFirstPage: true,
+      },
+      { type: 'FETCH_RESOURCES', channelId: '1001', resourcesLoadState: LOADING, meta: more },
+      { type: 'FETCH_RESOURCES', channelId: '1001', resourcesLoadState: LOADING, meta: first },
+      receive(['x'], true, first),
+      receive(['b'], false, more),
+    );
+    expect(ids(state().resources.resources?.items)).toEqual(['x']);
+    expect(state().resources.resourcesLoadState).toBe(OK);
+  });
+
+  it('drop a further recommendation page asked before a new first page that answered first', () => {
+    const { send, state } = channelStore();
+    const more = pageMeta('recommendcourse', FetchMode.LOADINGMORE);
+    const first = pageMeta('recommendcourse', FetchMode.REFRESHING);
+    const page = (items: string[]): RecommendPage => ({ items: cards(...items), total: 20 });
+    send(
+      {
+        type: 'RECEIVE_RECOMMEND_COURSES',
+        recommendCourseLoadState: OK,
+        recommendCourses: { ...page(['a']), recommendRuleId: 'r' },
+        isFirstPage: true,
+      },
+      { type: 'FETCH_RECOMMEND_COURSES', recommendCourseLoadState: LOADING, meta: more },
+      { type: 'FETCH_RECOMMEND_COURSES', recommendCourseLoadState: LOADING, meta: first },
+      { type: 'RECEIVE_RECOMMEND_COURSES', recommendCourseLoadState: OK, recommendCourses: page(['x']), isFirstPage: true, meta: first },
+      { type: 'RECEIVE_RECOMMEND_COURSES', recommendCourseLoadState: OK, recommendCourses: page(['b']), isFirstPage: false, meta: more },
+    );
+    expect(ids(state().recommendcourse.recommendCourses?.items)).toEqual(['x']);
+    expect(state().recommendcourse.recommendCourses?.recommendRuleId).toBe('r');
+  });
+});
+
 describe('recommendation', () => {
   const firstPage = (): RecommendPage => ({
     items: cards('r1', 'r2'),

@@ -240,7 +240,7 @@ describe('empty answers', () => {
     answering({ status: 200 }, { status: 200, body: {} });
     await store.dispatch(recommendCourses(SERVICES.echannel_new_host, 'ak', '', 'rule-9', 1, 1));
     await store.dispatch(recommendNewCourses(SERVICES.echannel_new_host, 'ak', '', 'rule-9', 1, 3, { id: 's' }));
-    expect(store.getState().recommendcourse).toEqual({ recommendCourseLoadState: 0, recommendCourses: held() });
+    expect(store.getState().recommendcourse).toMatchObject({ recommendCourseLoadState: 0, recommendCourses: held() });
   });
 
   it('are an empty first page or the end of the preview list', async () => {

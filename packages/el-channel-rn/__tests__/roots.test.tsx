@@ -8,6 +8,16 @@ import { APP_KEY, CHANNEL, SERVICES, channelHost, quietLog } from './support/cha
 
 quietLog();
 
+// The roots are tested by what they hand their pages: each page stands in as a list of its properties.
+function mockPage(name: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const PagePlaceholder = jest.requireActual<typeof import('./support/PagePlaceholder')>('./support/PagePlaceholder').default;
+  return { __esModule: true, default: (props: Record<string, unknown>) => createElement(PagePlaceholder, { name, pageProps: props }) };
+}
+jest.mock('../src/pages/Channel', () => mockPage('Channel'));
+jest.mock('../src/pages/SingleChannel', () => mockPage('SingleChannel'));
+jest.mock('../src/pages/ChannelIndex', () => mockPage('ChannelIndex'));
+
 const page = (path: string) => `react://${CHANNEL}/${path}`;
 /** A host of the channel whose configuration names no preview service, so that the preview page sends nothing. */
 const previewHost = (address: string, overrides: Parameters<typeof channelHost>[1] = {}) =>

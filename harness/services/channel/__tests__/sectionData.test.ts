@@ -46,7 +46,8 @@ describe('resources', () => {
   it.each(['http500', 'offline'])('ends with a failure under %s that keeps the page held', async (mode) => {
     await services.fault('/channel/v1/app/channels/1001/resources', mode);
     const actions = await run(resources(hosts().echannel_new_host, hosts().econtent_host, APP_KEY, '', '1001', page(2)));
-    expect(actions).toEqual([
+    // Both actions carry the load's number too, so an overtaken answer is known.
+    expect(actions).toMatchObject([
       { type: 'FETCH_RESOURCES', channelId: '1001', resourcesLoadState: LOADING },
       { type: 'RECEIVE_RESOURCES', channelId: '1001', resourcesLoadState: FAIL, resources: null, isFirstPage: false },
     ]);
@@ -79,7 +80,7 @@ describe('recommendations', () => {
       { type: 'FETCH_RECOMMEND_COURSES', recommendCourseLoadState: LOADING },
       { type: 'RECEIVE_RECOMMEND_COURSES', recommendCourseLoadState: FAIL },
     ];
-    expect(await run(recommendCourses(hosts().echannel_new_host, APP_KEY, '', 'rule-100', 1, 10))).toEqual(expected);
+    expect(await run(recommendCourses(hosts().echannel_new_host, APP_KEY, '', 'rule-100', 1, 10))).toMatchObject(expected);
     expect(await run(recommendNewCourses(hosts().echannel_new_host, APP_KEY, '', 'rule-7', 1, 3, section))).toEqual(expected);
   });
 });

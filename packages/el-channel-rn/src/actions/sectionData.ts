@@ -1,11 +1,18 @@
 import { ConfigManager } from 'host-bridge';
+import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedList';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
-import { FetchMode, pageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../constants/ActionTypes';
 import Api from '../constants/Api';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
 import type { ChannelMessage, Id, RecommendPage, ResourcePage, RulePreviewPage, SectionInfo, UserLimitResult } from '../constants/records';
-import type { ChannelAction, ChannelStoreState, ElThunk, PreviewListAction, PreviewListState } from '../store/types';
+import type {
+  ChannelAction,
+  ChannelStoreState,
+  ElThunk,
+  PreviewListAction,
+  PreviewListState,
+  ReceiveRecommendCoursesAction,
+} from '../store/types';
 import DebugLog from '../utils/DebugLog';
 import { isRecord } from '../utils/DeviceCache';
 import { addPathParams, addQueryParams } from '../utils/Restful';
@@ -36,6 +43,18 @@ const paged = (path: string, pageSize: unknown, pageNo: unknown) =>
 
 const isFirst = (pageNo: unknown) => Number(pageNo) === 0;
 
+/** How a page load ended: `ok` when its answer was taken, `stale` when a newer first page had overtaken it. */
+export interface PageLoadOutcome {
+  ok: boolean;
+  stale: boolean;
+}
+
+/** The meta of a page load of a list of the page: a first page replaces, a further one extends. */
+const loadMeta = (list: string, firstPage: boolean): PageMeta => pageMeta(list, firstPage ? FetchMode.REFRESHING : FetchMode.LOADINGMORE);
+
+/** Whether an answer of this load comes after a newer first page of the same list started. */
+const overtaken = (track: { replacedBy: number } | undefined, meta: PageMeta) => meta.seq < (track?.replacedBy ?? 0);
+
 /**
  * Loads a page of a resource list: the channel's own resources, the resource
  * pool, or (in content mode, whatever the channel mode) a library's contents
@@ -51,8 +70,8 @@ export function resources(
   channelMode = true,
   contentMode = false,
   libraryId?: unknown,
-): ChannelThunk<Promise<void>> {
-  return (dispatch) => {
+): ChannelThunk<Promise<PageLoadOutcome>> {
+  return (dispatch, getState) => {
     const id = pageIdOf(channelId, libraryId);
     let base = host;
     let path: string;
@@ -66,17 +85,30 @@ export function resources(
     }
     const body = tagIdsToCatalog(queryText);
     const isFirstPage = isFirstPageBody(body);
-    dispatch({ type: ActionTypes.FETCH_RESOURCES, channelId: id, resourcesLoadState: LOADING });
+    const meta = loadMeta('resources', isFirstPage);
+    dispatch({ type: ActionTypes.FETCH_RESOURCES, channelId: id, resourcesLoadState: LOADING, meta });
+    const stale = () => overtaken(getState()?.resources?.track, meta);
     return sendChannelRequest(HttpMethod.POST, base, path, body, gatewayHeaders(appKey, bizType), async (answer) =>
       isEmptyAnswer(answer) ? {} : ((await convertCardPage(answer)) ?? {}),
     ).then(
       (page: ResourcePage) => {
+        const outcome = { ok: true, stale: stale() };
         const result = Array.isArray(page.items) ? page : { ...page, items: [] };
-        dispatch({ type: ActionTypes.RECEIVE_RESOURCES, channelId: id, resourcesLoadState: LOAD_SUCCESS, resources: result, isFirstPage });
+        dispatch({
+          type: ActionTypes.RECEIVE_RESOURCES,
+          channelId: id,
+          resourcesLoadState: LOAD_SUCCESS,
+          resources: result,
+          isFirstPage,
+          meta,
+        });
+        return outcome;
       },
       (error: unknown) => {
-        dispatch({ type: ActionTypes.RECEIVE_RESOURCES, channelId: id, resourcesLoadState: LOAD_FAIL, resources: null, isFirstPage });
+        const outcome = { ok: false, stale: stale() };
+        dispatch({ type: ActionTypes.RECEIVE_RESOURCES, channelId: id, resourcesLoadState: LOAD_FAIL, resources: null, isFirstPage, meta });
         DebugLog.log('error-->resources', error);
+        return outcome;
       },
     );
   };
@@ -90,7 +122,7 @@ async function fetchRecommendation(appKey: unknown, bizType: unknown, ruleId: un
 }
 
 /** Ends a recommendation load that brought nothing new: the held record stays. */
-const recommendKept = (recommendCourseLoadState: number): ChannelAction => ({
+const recommendKept = (recommendCourseLoadState: number): ReceiveRecommendCoursesAction => ({
   type: ActionTypes.RECEIVE_RECOMMEND_COURSES,
   recommendCourseLoadState,
 });
@@ -103,23 +135,30 @@ export function recommendCourses(
   ruleId: unknown,
   pageNo: unknown,
   pageSize: unknown,
-): ChannelThunk<Promise<void>> {
-  return (dispatch) => {
-    dispatch({ type: ActionTypes.FETCH_RECOMMEND_COURSES, recommendCourseLoadState: LOADING });
+): ChannelThunk<Promise<PageLoadOutcome>> {
+  return (dispatch, getState) => {
+    const meta = loadMeta('recommendcourse', isFirst(pageNo));
+    dispatch({ type: ActionTypes.FETCH_RECOMMEND_COURSES, recommendCourseLoadState: LOADING, meta });
+    const stale = () => overtaken(getState()?.recommendcourse?.track, meta);
     return fetchRecommendation(appKey, bizType, ruleId, pageNo, pageSize).then(
       (answer) => {
-        if (isEmptyAnswer(answer)) dispatch(recommendKept(LOAD_SUCCESS));
+        const outcome = { ok: true, stale: stale() };
+        if (isEmptyAnswer(answer)) dispatch({ ...recommendKept(LOAD_SUCCESS), meta });
         else
           dispatch({
             type: ActionTypes.RECEIVE_RECOMMEND_COURSES,
             recommendCourseLoadState: LOAD_SUCCESS,
             recommendCourses: answer,
             isFirstPage: isFirst(pageNo),
+            meta,
           });
+        return outcome;
       },
       (error: unknown) => {
-        dispatch(recommendKept(LOAD_FAIL));
+        const outcome = { ok: false, stale: stale() };
+        dispatch({ ...recommendKept(LOAD_FAIL), meta });
         DebugLog.log('error-->recommend', error);
+        return outcome;
       },
     );
   };

@@ -93,20 +93,23 @@ export interface SectionMobileDisplay {
   [field: string]: unknown;
 }
 
+/** A display switch: on when it is true or 1. */
+export type Switch = boolean | number;
+
 export interface SectionSettingDisplay {
-  is_title_show?: boolean;
+  is_title_show?: Switch;
   title?: string;
-  is_tag_show?: boolean;
+  is_tag_show?: Switch;
   tag_show_type?: number;
-  is_catalog_show?: boolean;
+  is_catalog_show?: Switch;
   catalog_show_type?: number;
-  is_sort_enabled?: boolean;
+  is_sort_enabled?: Switch;
   order_type?: number;
-  is_filter_enabled?: boolean;
+  is_filter_enabled?: Switch;
   filter_type?: number;
-  is_show_price_filter?: boolean;
-  is_schedule_show?: boolean;
-  is_map_show?: boolean;
+  is_show_price_filter?: Switch;
+  is_schedule_show?: Switch;
+  is_map_show?: Switch;
   show_type?: number;
   display_type?: number;
   column_num?: number;

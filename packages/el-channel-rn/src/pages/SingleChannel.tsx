@@ -1,7 +1,99 @@
-import PagePlaceholder from './PagePlaceholder';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider, connect, type ConnectedProps } from 'react-redux';
+import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
+import { channels } from '../actions/channels';
+import CommonStateComponent from '../components/CommonStateComponent';
+import { LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
+import { sameId, type ChannelInfo } from '../constants/records';
+import { getToolBar } from '../containers/getToolBar';
+import { createChannelStore, type ChannelStore } from '../store';
+import type { ChannelsDispatch, ChannelsState } from '../store/types';
+import Channel from './Channel';
 import type { SingleChannelProps } from './pageProps';
 
-/** Stands in for the page until it is built; shows what the root gave it. */
-export default function SingleChannel(props: SingleChannelProps) {
-  return <PagePlaceholder name="SingleChannel" pageProps={{ ...props }} />;
+const mapState = (state: ChannelsState) => ({
+  channels: state.channels,
+  // Nothing asked yet reads as loading.
+  channelsLoadState: state.channelsLoadState ?? LOADING,
+});
+
+const connector = connect(mapState, (dispatch: ChannelsDispatch) => ({ dispatch }));
+
+type SingleChannelBinding = ConnectedProps<typeof connector>;
+
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * The page's title: the title parameter, or, when there is none or the page
+ * was opened on a tag, the listed channel's own title. Ids compare loosely,
+ * since the page's id is a text and the list's ids are often numbers.
+ */
+export function singleChannelTitle(title: string, tagId: unknown, channelId: unknown, list: ChannelInfo[] | null | undefined): string {
+  if ((title !== '' && !isGiven(tagId)) || !Array.isArray(list)) return title;
+  const listed = list.find((channel) => !!channel && sameId(channel.id, channelId));
+  return listed && typeof listed.title === 'string' ? listed.title : title;
 }
+
+/**
+ * One channel as a page of its own: the channel list first, which titles the
+ * channel, then the channel page as a single page in a store of its own,
+ * drawn once and kept for the life of this page.
+ */
+export class SingleChannel extends React.Component<SingleChannelProps & SingleChannelBinding> {
+  private page: React.ReactElement | undefined;
+  private store: ChannelStore | undefined;
+
+  componentDidMount() {
+    this.fetchChannel();
+  }
+
+  componentWillUnmount() {
+    this.page = undefined;
+  }
+
+  fetchChannel = () => {
+    const { host, appKey, communityId, roleTag, dispatch } = this.props;
+    void dispatch(channels(host, appKey, communityId, false, roleTag));
+  };
+
+  private makePage(): React.ReactElement {
+    const { channels: list, channelsLoadState: _state, dispatch: _dispatch, title, tagId, channelItem, ...pageProps } = this.props;
+    this.store ??= createChannelStore();
+    return (
+      <StaticContainer>
+        <Provider store={this.store}>
+          <Channel
+            {...pageProps}
+            channelItem={channelItem}
+            tagId={tagId}
+            title={singleChannelTitle(title, tagId, channelItem.id, list)}
+            singlePage
+          />
+        </Provider>
+      </StaticContainer>
+    );
+  }
+
+  render() {
+    if (this.page) return this.page;
+    const { channelsLoadState, showToolbar, title } = this.props;
+    if (channelsLoadState === LOADING || channelsLoadState === LOAD_FAIL) {
+      return (
+        <View style={styles.fill} testID="SingleChannel.state">
+          {showToolbar ? getToolBar(title) : null}
+          <CommonStateComponent state={channelsLoadState} retryRequest={this.fetchChannel} />
+        </View>
+      );
+    }
+    if (channelsLoadState !== LOAD_SUCCESS) return null;
+    this.page = this.makePage();
+    return this.page;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default connector(SingleChannel);

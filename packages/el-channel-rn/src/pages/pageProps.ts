@@ -1,4 +1,6 @@
-import type { ChannelInfo } from '../constants/records';
+import type EventEmitter from 'rn-common/src/components/internal/EventEmitter';
+import type { ChannelInfo, Id } from '../constants/records';
+import type { GetSecondPageEvent } from './channel/navigation';
 
 /** Measures the root's drawn page and calls back with its height in points. */
 export type UiManagerFuc = (callback: (height: number) => void) => void;
@@ -36,11 +38,27 @@ export interface SingleChannelProps extends RootPageProps {
   searchType: string | undefined;
 }
 
-/** The channel page as the root draws it on a content library. */
-export interface ChannelProps extends SingleChannelProps {
-  libraryId: string | undefined;
-  catalogId: string | undefined;
-  singlePage: true;
+/** Asked first when a tap leads to another channel: true when the tab holder switched tabs itself. */
+export type OnSwitchChannel = (currentId: Id | undefined, channelId: Id | undefined, tagId?: Id, sortType?: number | string) => boolean;
+
+/**
+ * The channel page as any of its three holders draws it: the root on a
+ * content library, the single-channel page, or the tab page (which gives the
+ * callbacks and the scroll-event emitter, and no `singlePage`).
+ */
+export interface ChannelProps extends Omit<SingleChannelProps, 'channelItem' | 'tagIds' | 'sortType'> {
+  channelItem: ChannelInfo;
+  tagIds?: unknown[];
+  sortType?: number;
+  libraryId?: string;
+  catalogId?: string;
+  singlePage?: boolean;
+  /** Called on every section fetch after the first. */
+  onRefreshChannel?: () => void;
+  onSwitchChannel?: OnSwitchChannel;
+  getSecondPageEvent?: GetSecondPageEvent;
+  /** Hears "scrollUp" and "scrollDown". */
+  eventEmitter?: EventEmitter;
 }
 
 export interface PreviewContentProps {

@@ -1,7 +1,8 @@
+import { noLoads, trackAnswer, trackStart } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../constants/ActionTypes';
 import { LOAD_SUCCESS } from '../constants/LoadState';
 import type { RecommendPage } from '../constants/records';
-import type { ChannelAction, RecommendCourseSlice } from '../store/types';
+import type { ChannelAction, ReceiveRecommendCoursesAction, RecommendCourseSlice } from '../store/types';
 
 /** No record at all: nothing, or an object without fields (a section without an active rule). */
 const isNoRecord = (value: unknown): boolean =>
@@ -19,34 +20,54 @@ const itemsOf = (page: RecommendPage | null | undefined) => (Array.isArray(page?
  */
 export default function recommedCourseReducers(state: RecommendCourseSlice = {}, action: ChannelAction): RecommendCourseSlice {
   switch (action.type) {
-    case ActionTypes.FETCH_RECOMMEND_COURSES:
-      return { ...state, recommendCourseLoadState: action.recommendCourseLoadState };
+    case ActionTypes.FETCH_RECOMMEND_COURSES: {
+      const next: RecommendCourseSlice = { ...state, recommendCourseLoadState: action.recommendCourseLoadState };
+      if (action.meta) next.track = trackStart(state.track ?? noLoads, action.meta);
+      return next;
+    }
     case ActionTypes.RECEIVE_SECTIONS_ONESHOT:
       // Combined answers that carry no recommendation (it has not arrived, or the list has none) leave the slice.
       if (isNoRecord(action.recommendCourses)) return state;
-      return {
-        recommendCourseLoadState: action.recommendCourseLoadState ?? action.sectionsLoadState,
-        recommendCourses: action.recommendCourses,
-      };
+      return withTrack(
+        {
+          recommendCourseLoadState: action.recommendCourseLoadState ?? action.sectionsLoadState,
+          recommendCourses: action.recommendCourses,
+        },
+        state.track,
+      );
     case ActionTypes.RECEIVE_RECOMMEND_COURSES: {
-      const loadState = action.recommendCourseLoadState;
-      // A failed load, and one that brought nothing new (no record in the action at all), leave the record held.
-      if (loadState !== LOAD_SUCCESS || action.recommendCourses === undefined) return { ...state, recommendCourseLoadState: loadState };
-      const page = action.recommendCourses;
-      if (isNoRecord(page)) return { recommendCourseLoadState: loadState, recommendCourses: null };
-      const held = state.recommendCourses;
-      // A change batch replaces the record; the page's state mapping writes it into its section.
-      if (action.isNewRecommend || !held) return { recommendCourseLoadState: loadState, recommendCourses: page };
-      if (action.isFirstPage === false) {
-        held.items = [...itemsOf(held), ...itemsOf(page)];
-        if (page?.total !== undefined) held.total = page.total;
-      } else {
-        held.items = itemsOf(page);
-        held.total = page?.total;
+      if (action.meta) {
+        const answer = trackAnswer(state.track ?? noLoads, action.meta);
+        // A further page asked before a newer first page answers after it: the record it would extend is gone.
+        if (answer.stale) return { ...state, track: answer.track };
+        return withTrack(receivePage({ ...state, track: answer.track }, action), answer.track);
       }
-      return { recommendCourseLoadState: loadState, recommendCourses: held };
+      return withTrack(receivePage(state, action), state.track);
     }
     default:
       return state;
   }
+}
+
+const withTrack = (slice: RecommendCourseSlice, track: RecommendCourseSlice['track']): RecommendCourseSlice =>
+  track === undefined ? slice : { ...slice, track };
+
+/** A page answered: a failed or empty one leaves the record held; a first page replaces its items, a further one adds to them. */
+function receivePage(state: RecommendCourseSlice, action: ReceiveRecommendCoursesAction): RecommendCourseSlice {
+  const loadState = action.recommendCourseLoadState;
+  // A failed load, and one that brought nothing new (no record in the action at all), leave the record held.
+  if (loadState !== LOAD_SUCCESS || action.recommendCourses === undefined) return { ...state, recommendCourseLoadState: loadState };
+  const page = action.recommendCourses;
+  if (isNoRecord(page)) return { recommendCourseLoadState: loadState, recommendCourses: null };
+  const held = state.recommendCourses;
+  // A change batch replaces the record; the page's state mapping writes it into its section.
+  if (action.isNewRecommend || !held) return { recommendCourseLoadState: loadState, recommendCourses: page };
+  if (action.isFirstPage === false) {
+    held.items = [...itemsOf(held), ...itemsOf(page)];
+    if (page?.total !== undefined) held.total = page.total;
+  } else {
+    held.items = itemsOf(page);
+    held.total = page?.total;
+  }
+  return { recommendCourseLoadState: loadState, recommendCourses: held };
 }

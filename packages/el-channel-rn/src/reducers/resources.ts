@@ -1,3 +1,4 @@
+import { noLoads, trackAnswer, trackStart } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../constants/ActionTypes';
 import { LOAD_SUCCESS } from '../constants/LoadState';
 import type { CardRecord, ResourcePage } from '../constants/records';
@@ -20,6 +21,9 @@ export function shownResources(state: Pick<ChannelStoreState, 'sections' | 'reso
   return fromSections ?? fromResources;
 }
 
+const withTrack = (slice: ResourcesSlice, track: ResourcesSlice['track']): ResourcesSlice =>
+  track === undefined ? slice : { ...slice, track };
+
 /**
  * `shown` is what the page showed before this action (by default this
  * slice's own list): a further page is appended to it. A failed load leaves
@@ -32,16 +36,26 @@ export default function resources(
   stamp: Stamp = now,
 ): ResourcesSlice {
   switch (action.type) {
-    case ActionTypes.FETCH_RESOURCES:
-      return { ...state, resourcesLoadState: action.resourcesLoadState };
+    case ActionTypes.FETCH_RESOURCES: {
+      const next: ResourcesSlice = { ...state, resourcesLoadState: action.resourcesLoadState };
+      if (action.meta) next.track = trackStart(state.track ?? noLoads, action.meta);
+      return next;
+    }
     case ActionTypes.RECEIVE_RESOURCES: {
-      if (action.resourcesLoadState !== LOAD_SUCCESS) return { ...state, resourcesLoadState: action.resourcesLoadState };
+      let track = state.track;
+      if (action.meta) {
+        const answer = trackAnswer(state.track ?? noLoads, action.meta);
+        // A further page asked before a newer first page answers after it: its items belong to a list that is gone.
+        if (answer.stale) return { ...state, track: answer.track };
+        track = answer.track;
+      }
+      if (action.resourcesLoadState !== LOAD_SUCCESS) return withTrack({ ...state, resourcesLoadState: action.resourcesLoadState }, track);
       const page = action.resources ?? { items: [] };
       const list: ResourcePage =
         action.isFirstPage === false && shown != null
           ? { ...shown, items: [...itemsOf(shown), ...itemsOf(page)], total: page.total }
           : page;
-      return { resourcesLoadState: action.resourcesLoadState, resources: list, lastRequestTime: stamp() };
+      return withTrack({ resourcesLoadState: action.resourcesLoadState, resources: list, lastRequestTime: stamp() }, track);
     }
     default:
       return state;

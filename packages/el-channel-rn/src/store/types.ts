@@ -157,6 +157,8 @@ export interface FetchResourcesAction {
   type: T['FETCH_RESOURCES'];
   channelId?: Id;
   resourcesLoadState: LoadStateField;
+  /** Numbers the load, so an answer that a newer first page overtook is known. */
+  meta?: PageMeta;
 }
 export interface ReceiveResourcesAction {
   type: T['RECEIVE_RESOURCES'];
@@ -165,10 +167,13 @@ export interface ReceiveResourcesAction {
   resources: ResourcePage | null;
   /** True when the request asked for page 0. */
   isFirstPage?: boolean;
+  meta?: PageMeta;
 }
 export interface FetchRecommendCoursesAction {
   type: T['FETCH_RECOMMEND_COURSES'];
   recommendCourseLoadState: LoadStateField;
+  /** Numbers a page load of the rule recommendation (the change batch carries none). */
+  meta?: PageMeta;
 }
 export interface ReceiveRecommendCoursesAction {
   type: T['RECEIVE_RECOMMEND_COURSES'];
@@ -179,6 +184,7 @@ export interface ReceiveRecommendCoursesAction {
   /** A change-batch answer: replaces the held record as a whole. */
   isNewRecommend?: boolean;
   sectionId?: Id;
+  meta?: PageMeta;
 }
 export interface ReceiveChannelMessageAction {
   type: T['RECEIVE_CHANNEL_MESSAGE'];
@@ -221,10 +227,14 @@ export interface ResourcesSlice {
   resourcesLoadState?: LoadStateField;
   resources?: ResourcePage | null;
   lastRequestTime?: number;
+  /** The resource requests running, and from which on their answers count. */
+  track?: LoadTrack;
 }
 export interface RecommendCourseSlice {
   recommendCourseLoadState?: LoadStateField;
   recommendCourses?: RecommendPage | null;
+  /** The page loads of the rule recommendation running, and from which on their answers count. */
+  track?: LoadTrack;
 }
 export interface ChannelMessageSlice {
   channelMessageState?: LoadStateField;

@@ -18,7 +18,7 @@ function shown(value: unknown): string {
   }
 }
 
-/** Stands in for a page that is still to come: its name, the store it is bound to, and its properties. */
+/** Stands in for a page in the roots' tests: its name, the store it is bound to, and the properties its root gave it. */
 export default function PagePlaceholder({ name, pageProps }: PagePlaceholderProps) {
   const state: unknown = useStore().getState();
   const slices = state && typeof state === 'object' ? Object.keys(state).join(', ') : '';
