@@ -1,6 +1,16 @@
 import type { HarnessComponent } from './types';
 
 const rankParams = encodeURIComponent(JSON.stringify({ _isFromRank: true }));
+const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const DEMO = 'cmp://com.qv.demo.resmall';
+
+/** The older choosers, each also as the ranking page opens it. */
+const olderChoosers: [string, string][] = [
+  ['ResMallK12SelectPage', '旧版 K12 选择'],
+  ['ResMallPreEduSelectPage', '旧版学前教育选择'],
+  ['ResMallHighEduSelectPage', '旧版中职/高等教育选择'],
+  ['ResMallAdultEduSelectPage', '旧版成人教育选择'],
+];
 
 /**
  * The harness's demo bundle of the resource mall: any route of the mall's
@@ -18,6 +28,18 @@ const resmallDemo: HarnessComponent = {
       address: `cmp://com.qv.demo.resmall/ResMallK12FirstSelectPage?params=${rankParams}&under=ResMallRankPage`,
       title: '资源超市演示：排行榜打开的 K12 选择（重置）',
     },
+    ...olderChoosers.flatMap(([route, title]) => [
+      { address: `${DEMO}/${route}?market_id=m-1001`, title: `资源超市演示：${title}` },
+      {
+        address: `${DEMO}/${route}?market_id=m-1001&params=${rankParams}&under=ResMallRankPage`,
+        title: `资源超市演示：排行榜打开的${title}`,
+      },
+    ]),
+    {
+      address: `${DEMO}/ResMallCategPage?market_id=m-1001&params=${json({ patternId: 'PREE', headerTitle: '分类筛选', categoryItem: [] })}&under=ResMallMainPage`,
+      title: '资源超市演示：旧版分类选择',
+    },
+    { address: `${DEMO}/ResMallTagSelectPage?params=${json({ headerTitle: '标签演示' })}`, title: '资源超市演示：标签演示' },
   ],
 };
 

@@ -94,6 +94,29 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault: 'shape',
     why: 'a resource list whose answer holds no items shows its filter row alone, without an empty view; the page only logs it',
   },
+  {
+    // The tree answer loses its `items`.
+    page: /com\.qv\.demo\.resmall\/ResMallK12SelectPage/,
+    fault: 'shape',
+    why: 'a tree answer without sections is no failure: the older K12 chooser shows its toolbar and period bar over an empty column',
+  },
+  {
+    page: /com\.qv\.demo\.resmall\/ResMallHighEduSelectPage/,
+    fault: 'shape',
+    why: 'a category answer that is no list shows the older higher-education chooser with an empty grid',
+  },
+  // A period list that loses its period (or its patterns) shows the mall's empty view, which is its picture alone.
+  ...['shape', 'empty'].map((fault) => ({
+    page: /com\.qv\.demo\.resmall\/ResMall(PreEdu|AdultEdu)SelectPage/,
+    fault,
+    why: "a period list without the chooser's period shows the mall's empty view: its picture, no text",
+  })),
+  // The older category chooser ignores a failed load by design.
+  ...['500', '404', 'json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
+    page: /com\.qv\.demo\.resmall\/ResMallCategPage/,
+    fault,
+    why: 'the older category chooser shows its empty "分类" level and "确定" over a load that failed, and a confirm there names no category',
+  })),
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);

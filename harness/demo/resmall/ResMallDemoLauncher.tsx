@@ -42,7 +42,9 @@ export default class ResMallDemoLauncher extends BasePage {
     if (!target || !navigation || this.missing()) return;
     this.opened = true;
     if (target.under) {
-      navigation.push(target.under, {});
+      // The screen below shares the market the address names.
+      const market = target.params.market_id;
+      navigation.push(target.under, typeof market === 'string' && market ? { market_id: market } : {});
       navigation.push(target.route, target.params);
     } else {
       navigation.reset(target.route, target.params);

@@ -82,6 +82,26 @@ export interface PatternCategoryItem {
   children?: PatternCategoryItem[];
 }
 
+/** A node of the all-relations tree of a pattern path (the older K12 chooser). */
+export interface CategoryRelationAllItem {
+  target: { identifier: string; title: string; qv_code: string };
+  /** The children; absent or empty for a leaf. */
+  items?: CategoryRelationAllItem[];
+}
+
+/** A pattern of a learning period in the older period list. */
+export interface PatternEntry {
+  pattern_id: string;
+  pattern_name: string;
+  children?: unknown;
+}
+
+/** A learning period of the older period list ("PE" pre-school, "FE" adult education) with its patterns. */
+export interface PeriodPattern {
+  id: string;
+  children?: PatternEntry[];
+}
+
 /** The body of the resource search and the type tops; callers send the fields they need. */
 export interface ResourceQuery {
   market_id?: string | null;

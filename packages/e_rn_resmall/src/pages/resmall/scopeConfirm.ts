@@ -12,6 +12,7 @@ export interface ConfirmedScope {
   categoryPaths?: string;
   headerTitle?: string;
   category_codes?: string[];
+  categoryItem?: string[];
   resTypeId?: string;
   priceType?: string;
 }

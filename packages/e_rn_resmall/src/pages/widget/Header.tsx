@@ -1,0 +1,10 @@
+import Toolbar from 'rn-common/src/views/widget/Toolbar';
+
+export interface HeaderProps {
+  headerCenterText?: string;
+}
+
+/** A plain title bar: the back icon and the centred title. */
+export default function Header({ headerCenterText = '' }: HeaderProps) {
+  return <Toolbar title={headerCenterText} titleAlign="center" />;
+}
