@@ -194,6 +194,30 @@ describe('the search', () => {
     expect(screen.queryByText('清空搜索历史')).toBeNull();
   });
 
+  it('keeps a keyword submitted while the stored history is on its way', async () => {
+    await AsyncStorage.setItem('reall_search_save_key10001', '旧,值');
+    let arrive: () => void = () => undefined;
+    // The device store of the tests is a mock: its reader is swapped by hand and put back, not spied on.
+    const real = AsyncStorage.getItem;
+    AsyncStorage.getItem = ((key: string) =>
+      key === 'reall_search_save_key10001'
+        ? new Promise((resolve) => {
+            const value = real.call(AsyncStorage, key);
+            arrive = () => resolve(value);
+          })
+        : real.call(AsyncStorage, key)) as typeof AsyncStorage.getItem;
+    await openSearch();
+    await submit('数学');
+    AsyncStorage.getItem = real;
+    await act(async () => arrive());
+    await waitFor(() => expect(found()).toBe(20));
+    fireEvent.changeText(screen.getByPlaceholderText('输入关键字'), '');
+    await screen.findByText('搜索历史');
+    const entries = screen.queryAllByTestId(/^ResMallSearchPage\.history\./).map((e) => within(e).getByText(/.+/).props.children);
+    expect(entries).toEqual(['数学', '旧', '值']);
+    await waitFor(async () => expect(await AsyncStorage.getItem('reall_search_save_key10001')).toBe('数学,旧,值'));
+  });
+
   it('reads the stored history of the user, old plain values and escaped commas alike', async () => {
     await open('demo:ResMallSearchPage?market_id=m-1001', { stored: { reall_search_save_key10001: '三%2C角,旧,值' } });
     await screen.findByText('搜索历史');

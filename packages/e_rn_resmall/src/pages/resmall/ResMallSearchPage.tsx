@@ -85,6 +85,10 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
   private keyword: string | null = '';
   /** The list as the latest answers left it (the state follows it). */
   private list: PagedList<ResGalleryItem> = pages.empty;
+  /** The history as the latest change left it: submissions quicker than a redraw each add to the one before. */
+  private history: string[] = [];
+  /** Changes made before the stored history arrived (a keyword added, or null for a clearing), replayed over it. */
+  private beforeRead: (string | null)[] | undefined = [];
   private readonly guard = new EndReachedGuard();
   private mounted = false;
 
@@ -123,7 +127,13 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
   private async loadHistory() {
     takeHistoryUser(await hostUserId());
     const stored = await readHistory();
-    if (stored) this.update({ history: stored, viewMode: 'history' });
+    const early = this.beforeRead ?? [];
+    this.beforeRead = undefined;
+    // What the user did while the user and the stored history were on their way stays: it is replayed over the
+    // stored history and written, since writes made before the user was known went nowhere.
+    if (stored) this.history = early.reduce<string[]>((h, change) => (change === null ? [] : addKeyword(h, change)), stored);
+    if (early.length) writeHistory(this.history);
+    if (stored) this.update({ history: this.history, viewMode: 'history' });
   }
 
   private onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
@@ -136,7 +146,9 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
       return;
     }
     this.keyword = keyword;
-    const history = addKeyword(this.state.history, keyword);
+    const history = addKeyword(this.history, keyword);
+    this.history = history;
+    this.beforeRead?.push(keyword);
     writeHistory(history);
     this.update({ history });
     this.requestData(0, keyword);
@@ -157,6 +169,8 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
 
   private clearHistory = () => {
     cloudAnalyticsTriggerByParam(EDU_MOBILEEDUCATIONSUPERMARKET_SEARCH_EMPTYINGHISTORY_CLICK, {});
+    this.history = [];
+    this.beforeRead?.push(null);
     writeHistory([]);
     this.update({ history: [], viewMode: 'history' });
   };
