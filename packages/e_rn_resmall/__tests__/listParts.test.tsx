@@ -12,6 +12,7 @@ import {
 } from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
 import { searchBody, searchCard, typeListBody, typeListCard } from 'e_rn_resmall/src/pages/resmall/resourcePages';
 import { pageOf } from 'e_rn_resmall/src/pages/resmall/ResMallCategoryResourseListPage';
+import { cardPictureOf } from 'e_rn_resmall/src/pages/resmall/market/MarketListPage';
 
 const ORDER = 'appraise_score desc downloads desc create_time desc';
 
@@ -213,4 +214,10 @@ describe('a page of the list of one type', () => {
   ])('%s adds nothing and does not end the list', (_name, answer) => {
     expect(pageOf(answer, [], 0)).toEqual({ rows: [], ended: false });
   });
+});
+
+it('the market cards take the three pictures in turn: the fourth card the first one', () => {
+  expect([0, 1, 2].map(cardPictureOf)).toEqual([...new Set([0, 1, 2].map(cardPictureOf))]);
+  expect(cardPictureOf(3)).toBe(cardPictureOf(0));
+  expect(cardPictureOf(5)).toBe(cardPictureOf(2));
 });

@@ -360,6 +360,26 @@ describe('the market list', () => {
     expect(screen.queryByTestId('ResMallMainPage')).toBeNull();
   });
 
+  it('as a tab of the host: no back icon', async () => {
+    await open(`demo:MarketListPage?params=${encodeURIComponent(JSON.stringify({ isDirectGo: false, isPageSetTab: true }))}`);
+    await screen.findByText('城东职业技术学院资源库');
+    expect(screen.queryByTestId('toolbar-nav')).toBeNull();
+  });
+
+  it('a failed later page keeps the markets; its footer asks that page again', async () => {
+    const held = services.hold((r) => r.url.startsWith(MARKETS) && r.url.endsWith('page_no=1'));
+    await open('index');
+    await screen.findByText('城东职业技术学院资源库');
+    await act(async () => screen.getByTestId('MarketListPage.list').props.onEndReached());
+    await held.come;
+    // Page 1 of two: its failure leaves the counter at 0, which shows the fail view; past page 1 the markets stay.
+    await act(async () => held.release(errorAnswer(500, 'X', 'down')));
+    await screen.findByText('网络出现故障');
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await screen.findByText('城东职业技术学院资源库');
+    expect(services.seen.filter((r) => r.url.startsWith(MARKETS)).map((r) => r.url.split('page_no=')[1])).toEqual(['0', '1', '0']);
+  });
+
   it('a failed page 0 shows the fail view, its retry loads; a failed page 1 steps back to the fail view', async () => {
     await services.fault(MARKETS, 'http500');
     await open('index');
