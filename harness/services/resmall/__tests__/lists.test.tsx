@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Root from 'e_rn_resmall/src/Root';
 import ResMallDemo from '../../../demo/resmall/ResMallDemo';
 import { resetHistoryKey } from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
+import GatewayTestPage, { requestRelationsTree } from 'e_rn_resmall/src/pages/resmall/GatewayTestPage';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';
 import { DEFAULT_USER } from 'host-standin/config';
 import { errorAnswer } from '../../common/router';
@@ -398,5 +399,23 @@ describe('the market list', () => {
     await held.come;
     await act(async () => held.release({ body: { total: 3 } }));
     await screen.findByTestId('resmall-empty');
+  });
+});
+
+describe('the developer page', () => {
+  it('shows the five sample tags, and its request names the gateway, the app key and the tenant from the configurations', async () => {
+    services.host({ componentConfigs: { [MALL]: JSON.stringify({ tenant_id: 't-9' }) } });
+    await expect(requestRelationsTree()).rejects.toBeTruthy();
+    const [asked] = services.seen;
+    expect(asked.url).toBe('/svc/resmall-gw/v1/categories/relations/all?pattern_path=K12');
+    expect(asked.headers).toMatchObject({
+      'x-vomo-authorization': 'VOMO id= "app-7"',
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'tenant-id': 't-9',
+    });
+    render(<GatewayTestPage navigation={undefined as never} />);
+    expect(screen.getByText('e'.repeat(101))).toBeTruthy();
+    expect(screen.getByText('b'.repeat(13))).toBeTruthy();
   });
 });

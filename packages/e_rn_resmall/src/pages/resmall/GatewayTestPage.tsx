@@ -4,6 +4,7 @@ import RestClient from 'rn-common/src/utils/restdao/RestClient';
 import { getServiceConfig, E_RN_RESSMALL_HOST_GATEWAY } from '../../actions/config';
 import { getComponentProperty } from '../../utils/AppWeaveConf';
 import DebugLog from '../../utils/DebugLog';
+import { joinAddress } from '../../utils/fetch/Restful';
 import type { ResMallTagInfo } from './widget/ResMallTagInfo';
 import FlowTagChoiceModule from './widget/FlowTagChoiceModule';
 
@@ -33,7 +34,7 @@ export async function requestRelationsTree(): Promise<unknown> {
   ]);
   return new RestClient().fetch({
     method: 'GET',
-    url: `${baseurl}${RELATIONS_ALL_K12}`,
+    url: joinAddress(baseurl, RELATIONS_ALL_K12),
     headers: {
       'X-Vomo-Authorization': `VOMO id= "${appkey}"`,
       Accept: 'application/json',
