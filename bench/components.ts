@@ -79,6 +79,13 @@ export const COMPONENTS: BenchComponent[] = [
     // The first group card, once the server time and the first page have come.
     firstContent: { selector: '[data-testid^="Subscription.group."]' },
   },
+  {
+    id: 'com.qv.social.socialshop',
+    // The shop's home page.
+    mainPage: 'cmp://com.qv.social.socialshop/index',
+    // The first goods card of the recommend blocks.
+    firstContent: { selector: '[data-testid^="StoreGoodViewItem."]' },
+  },
 ];
 
 /** The two yardsticks, built and opened in the same run as the components. */

@@ -100,6 +100,13 @@ export const LIST_PROBES: ListProbe[] = [
     held: 300,
   },
   {
+    // The replies of the bench's feedback item (300), under its summary, as a row of the list opens it; pages of 15.
+    name: 'feedback replies',
+    address: 'cmp://com.qv.bench.feedbackreplies/index?demo=bench',
+    rows: '[data-testid^="FeedbackReplyCell.fb-bench-1-"]',
+    held: 300,
+  },
+  {
     // My subscriptions' screen over the bench's 300 groups; pages of 10.
     name: 'subscription groups',
     address: 'cmp://com.qv.bench.subscriptions/index',

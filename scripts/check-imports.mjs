@@ -33,6 +33,7 @@ const KIT_PACKAGES = new Set([
   'el-showwindow-rn',
   'el-resgallery-rn',
   'el-chapter-rn',
+  'rn-uiv',
 ]);
 /** The stand-in host: neither kit nor component; it may use the kit, and only tests import it from packages/. */
 const STAND_IN = 'host-standin';

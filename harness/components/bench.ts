@@ -1,4 +1,5 @@
 import type { HarnessComponent } from './types';
+import { userFeedbackTexts } from './userFeedback';
 
 /**
  * Bench-only bundles (`npm run bench`): the two baselines and the list probes.
@@ -44,6 +45,15 @@ export const benchComponents: HarnessComponent[] = [
       bizType: 'elearning',
       role: 'student',
     },
+    pages: [],
+  },
+  {
+    // The feedback detail of the bench's item with 300 replies, its hand-over stored by the page; the
+    // feedback component's own configuration, asked by its id, points at the bench's service ("demo=bench").
+    componentId: 'com.qv.bench.feedbackreplies',
+    title: '测量：反馈回复的长列表',
+    load: () => import('../../bench/pages/feedbackReplies/index'),
+    languages: { 'rn-userfeedback': userFeedbackTexts },
     pages: [],
   },
 ];

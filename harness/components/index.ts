@@ -9,6 +9,7 @@ import appMarketDemo from './appMarketDemo';
 import erank from './erank';
 import subscriptions from './subscriptions';
 import userFeedback from './userFeedback';
+import socialShop from './socialShop';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 
@@ -27,6 +28,7 @@ export const components: HarnessComponent[] = [
   erank,
   subscriptions,
   userFeedback,
+  socialShop,
   ...benchComponents,
 ];
 

@@ -58,13 +58,15 @@ const newsTexts = {
     more: '更多',
   },
   censor: {
-    alertContent: '内容含有敏感词，是否继续发送？',
+    // The word list follows each of these two texts and closes with ")".
+    alertContent: '内容含有敏感词，是否替换后发送？(',
     alertTitle: '提示',
-    alertToast: '内容含有敏感词，请修改后再发送',
+    alertToast: '内容含有敏感词，请修改后再发送(',
     cancel: '取消',
     censorToast: '内容审核中，请稍候',
-    confirm: '继续发送',
-    ok: '知道了',
+    // "confirm" only closes the highlight alert; "ok" sends the replacement text.
+    confirm: '知道了',
+    ok: '替换后发送',
   },
   collect: {
     cancelCollectFail: '取消收藏失败',
@@ -181,6 +183,8 @@ const news: HarnessComponent = {
     h5BridgeUrl: PAGE_BRIDGE_ADDRESS,
   }),
   languages: { 'rn-news': newsTexts },
+  // The search entry opens the host's news search by this address; the news bundle does not carry it.
+  otherComponentPages: ['searchView'],
   pages: [
     { address: `cmp://${ID}/newsHomePage`, title: '新闻首页' },
     { address: `cmp://${ID}/newsHomePage?source=campus`, title: '一个分类的版块' },

@@ -29,6 +29,11 @@ export interface HarnessComponent {
   componentConfig?: JsonAnswer;
   /** What the host's `AppKeyModule.getKey` answers this component; without it the call fails. */
   appKey?: AppKeyInfo;
+  /**
+   * Page names under this component's id that another component answers (the host's news search): the
+   * harness opens its page naming the address for them, not this bundle.
+   */
+  otherComponentPages?: string[];
   /** Page addresses (by prefix) this component's demo opens that the host cannot open ({"result": false}). */
   unopenablePages?: string[];
   /**

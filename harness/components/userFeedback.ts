@@ -35,7 +35,7 @@ export const userFeedbackTexts = {
     feedback_systemCS: '系统客服',
     feedback_selectedImgCount: '已选择',
     feedback_imageUnit: '张',
-    feedback_leftToSelectCount: '，还可选择',
+    feedback_leftToSelectCount: '还可选择',
   },
 };
 

@@ -2,6 +2,7 @@ import { fileViewerPage } from './fileViewerPage';
 import { loginPage } from './loginPage';
 import { msgSelectPage } from './msgSelectPage';
 import { sharePage } from './sharePage';
+import { shopPages } from './shopPages';
 
 /**
  * Pages of other components that the harness plays itself (a message picker,
@@ -16,6 +17,7 @@ export interface BuiltInPage {
 const builtInPages: BuiltInPage[] = [msgSelectPage];
 builtInPages.push(fileViewerPage);
 builtInPages.push(loginPage, sharePage);
+builtInPages.push(...shopPages);
 
 export function hostPageFor(address: string): BuiltInPage | undefined {
   return builtInPages.filter((p) => address.startsWith(p.prefix)).sort((a, b) => b.prefix.length - a.prefix.length)[0];

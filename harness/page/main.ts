@@ -40,7 +40,7 @@ async function start() {
     return;
   }
   const component = componentById(query.get('bundle') || parsed?.componentId || '');
-  if (!parsed || !component) {
+  if (!parsed || !component || component.otherComponentPages?.includes(parsed.pageName)) {
     document.title = address;
     showNote(['已打开页面', address]);
     return;
@@ -73,6 +73,7 @@ async function start() {
     log: (entry) => shell.log(pid, entry),
     openForResult: (page, arg) => shell.openForResult(page, arg, pid),
     pickPhotos: shell.pickPhotos ? (arg) => shell.pickPhotos!(arg, pid) : undefined,
+    previewPhotos: shell.previewPhotos ? (arg) => shell.previewPhotos!(arg, pid) : undefined,
   };
   const host = createStandInHost(
     {

@@ -9,6 +9,8 @@ import { appMarketServices } from './appMarket';
 import { erankServices } from './erank';
 import { subscriptionServices } from './subscriptions';
 import { feedbackServices } from './feedback';
+import { shopServices } from './shop';
+import { uivServices } from './uiv';
 
 export type { ServiceModule } from './common/router';
 
@@ -31,6 +33,8 @@ export const serviceModules: ServiceModule[] = [
   ...erankServices,
   ...subscriptionServices,
   ...feedbackServices,
+  ...shopServices,
+  ...uivServices,
 ];
 
 export function createServices(modules: ServiceModule[] = serviceModules) {

@@ -41,8 +41,10 @@ export interface ShellApi {
   log(pid: string, entry: HostCall): void;
   /** Signs the demo user in on every host page, raises the user centre's login event and closes the login page. */
   login?(pid: string): void;
-  /** Shows the host's photo album; settles with the uuids ticked (at most `multi`), fails when cancelled. */
-  pickPhotos?(arg: { multi: number }, pid: string): Promise<string[]>;
+  /** Shows the host's photo album with `selected` ticked; settles with the uuids ticked (at most `multi`), fails when cancelled. */
+  pickPhotos?(arg: { multi: number; selected?: string[] }, pid: string): Promise<string[]>;
+  /** Shows the host's picture viewer on the pictures (addresses, or photo uuids of the album) at the 0-based index. */
+  previewPhotos?(arg: { image_list: string[]; index: number }, pid: string): void;
 }
 
 declare global {

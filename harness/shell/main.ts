@@ -6,6 +6,7 @@ import { DEFAULT_USER, type HostCall } from 'host-standin/config';
 import type { HostSettings, ShellApi, ShellPage } from './api';
 import { appEventToast } from './appEvents';
 import { openPhotoPicker } from './photoPicker';
+import { openPhotoViewer } from './photoViewer';
 import { fileViewerAddress, OPEN_FILE_EVENT } from '../page/fileViewerPage';
 import { HOST_LOGIN_EVENT } from '../page/loginPage';
 
@@ -181,7 +182,8 @@ const api: ShellApi = {
     }
   },
   log: (pid, entry) => logCall(pid, entry),
-  pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi),
+  pickPhotos: (arg) => openPhotoPicker(pagesBox.parentElement!, arg.multi, arg.selected),
+  previewPhotos: (arg) => openPhotoViewer(pagesBox.parentElement!, arg.image_list, arg.index),
   login(pid) {
     settings.user = { ...DEFAULT_USER };
     guestBox.checked = false;

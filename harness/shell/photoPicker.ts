@@ -25,10 +25,11 @@ const STYLE = `
 let styled = false;
 
 /**
- * Opens the album in `container` for up to `multi` photos. Settles with the
- * uuids ticked, in the order they were ticked; fails when the user cancels.
+ * Opens the album in `container` for up to `multi` photos, those of
+ * `selected` ticked already. Settles with the uuids ticked, in the order they
+ * were ticked; fails when the user cancels.
  */
-export function openPhotoPicker(container: HTMLElement, multi: number): Promise<string[]> {
+export function openPhotoPicker(container: HTMLElement, multi: number, selected: string[] = []): Promise<string[]> {
   if (!styled) {
     const style = document.createElement('style');
     style.textContent = STYLE;
@@ -37,7 +38,7 @@ export function openPhotoPicker(container: HTMLElement, multi: number): Promise<
   }
   const max = Math.max(1, Math.floor(multi) || 1);
   return new Promise((resolve, reject) => {
-    const picked: string[] = [];
+    const picked: string[] = selected.filter((uuid, i) => ALBUM_PHOTOS.includes(uuid) && selected.indexOf(uuid) === i).slice(0, max);
     const sheet = document.createElement('div');
     sheet.className = 'photo-picker';
     sheet.setAttribute('role', 'dialog');
@@ -84,7 +85,8 @@ export function openPhotoPicker(container: HTMLElement, multi: number): Promise<
     function update() {
       title.textContent = `相册（${picked.length}/${max}）`;
       done.textContent = picked.length ? `完成(${picked.length})` : '完成';
-      done.disabled = picked.length === 0;
+      // A choice made before may be taken back whole.
+      done.disabled = picked.length === 0 && selected.length === 0;
       for (const tile of tiles) {
         const at = picked.indexOf(tile.dataset.uuid!);
         tile.setAttribute('aria-pressed', String(at >= 0));

@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import type http from 'node:http';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { components, framePages } from '../components';
 import { benchComponents } from '../components/bench';
 import { listen } from '../server/app';
@@ -59,10 +59,23 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'a ranking without records shows its segments over an empty list ending in "没有更多了", as loaded rankings do',
   },
   {
+    // The replies answer comes with its items as null.
+    page: /user_feedback\/feedbackDetails$/,
+    fault: 'shape',
+    why: 'a replies answer without items is an item without replies: its summary over the end text',
+  },
+  {
     page: /app-market-biz\/openPlatform/,
     fault: 'shape',
     why: 'a loaded open-platform record is never empty: one without its name, screenshots and system shows the rest',
   },
+  // The shop's home loads its parts side by side and a failed one leaves its part out without a word; the bar and
+  // the balance row stay, and the next pull or login loads them again.
+  ...['500', '404', 'json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
+    page: /com\.qv\.social\.socialshop\/index/,
+    fault,
+    why: 'the shop home says nothing of a failed load: that part of the page stays out until the next pull or login',
+  })),
   {
     // The patterns answer comes as null.
     page: /com\.qv\.demo\.resmall\/ResMallTypeListPage/,
@@ -84,10 +97,15 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
 ];
 /** Data faults that change the lists rather than the texts. */
 const LISTS_CHANGED = new Set(['empty', '10k']);
+/**
+ * Pages that come back by themselves once the fault is cleared (their retry
+ * or their lists' refresh gesture): the news home and the section screens.
+ */
+const RECOVER_IN_PAGE = [/^cmp:\/\/com\.qv\.wbx\.component\.rnnews\/(newsHomePage|newsHomePageLocal|photoViewer)(?![^#]*[?&]gid=)/];
 
 const LEGEND: Record<string, string> = {
   ok: 'content as without the fault',
-  R: "fail, empty or loading view or toast; the page's retry brought the content back",
+  R: "fail, empty or loading view or toast; the page's retry or its refresh gesture brought the content back",
   O: 'fail, empty or loading view or toast; opening the page again brought the content back',
   Q: 'less content without a view or toast, as the page is made to do (listed in the drill)',
   C: 'the changed data shown as content (emptied lists: the page drawn without them)',
@@ -99,6 +117,7 @@ const LEGEND: Record<string, string> = {
   B: 'FAIL blank: no content, no loading, empty or fail view, no toast',
   H: "FAIL still loading after three of the page's waits",
   N: 'FAIL the content did not come back after the fault was cleared',
+  P: 'FAIL only opening the page again brought the content back, where the page itself should',
   S: 'FAIL the page stopped answering',
 };
 
@@ -160,15 +179,57 @@ async function drillPages(lane: Lane): Promise<DrillPage[]> {
     { address: 'cmp://com.qv.social.im/msgselect?convid=conv-1001' },
     { address: 'cmp://com.qv.wbx.uc_component/login', guest: true },
   ];
+  const openedFromPages: DrillPage[] = [FEEDBACK_DETAIL];
   const seen = new Set<string>();
   const only = process.env.DRILL_PAGES;
-  return [...listed, ...sections, ...hostPages].filter((p) => {
+  return [...listed, ...sections, ...hostPages, ...openedFromPages].filter((p) => {
     if (only && !p.address.includes(only)) return false;
     const key = `${p.address}|${p.bundle ?? ''}|${p.guest ? 1 : 0}`;
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
+}
+
+/** The feedback detail, as a row of the list opens it (the list hands the item over in the component's cache). */
+const FEEDBACK_DETAIL: DrillPage = {
+  address: 'cmp://com.qv.oa.user_feedback/feedbackDetails',
+  from: {
+    address: 'cmp://com.qv.oa.user_feedback/myFeedback',
+    ready: (frame) => frame.locator('[data-testid^="MyFeedbackCell."]').first().waitFor({ timeout: 15000 }),
+    open: (frame) => frame.locator('[data-testid^="MyFeedbackCell."]').first().click(),
+  },
+};
+
+/**
+ * Opens the page in the shell; a page opened from another is opened from it,
+ * with `between` (switching faults on) run once the other page is ready.
+ */
+async function openPage(page: Page, lane: Lane, p: DrillPage, between?: () => Promise<void>): Promise<void> {
+  if (!p.from) {
+    await page.goto(shellUrl(lane.base, p));
+    await between?.();
+    return;
+  }
+  const inFlight = new Set<Request>();
+  const sent = (r: Request) => inFlight.add(r);
+  const ended = (r: Request) => inFlight.delete(r);
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await page.goto(shellUrl(lane.base, p));
+  const first = (await hostFrames(page))[0];
+  await p.from.ready(first);
+  // The first page's downloads still on their way would take the browser's connections to the harness
+  // while a slow fault holds them, and the second page's own files would wait behind them.
+  for (let waited = 0; inFlight.size && waited < 15000; waited += 100) await page.waitForTimeout(100);
+  page.off('request', sent);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+  const before = await page.locator('#pages iframe').count();
+  await between?.();
+  await p.from.open(first);
+  await page.waitForFunction((n) => document.querySelectorAll('#pages iframe').length > n, before, { timeout: 15000 });
 }
 
 async function baselineOf(lane: Lane, p: DrillPage): Promise<Baseline> {
@@ -179,7 +240,7 @@ async function baselineOf(lane: Lane, p: DrillPage): Promise<Baseline> {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/svc/')) services = true;
     });
-    await page.goto(shellUrl(lane.base, p));
+    await openPage(page, lane, p);
     const look = await settle(page, 10000, 1500);
     return { look, calls: (await shellRecord(page)).calls, watch };
   });
@@ -215,6 +276,22 @@ async function pressRetry(page: Page): Promise<boolean> {
   return false;
 }
 
+/**
+ * The lists' refresh gesture, as a person makes it in the browser: one wheel
+ * turn up over the middle of the page on top (a page without the gesture
+ * takes it as scrolling).
+ */
+async function refreshGesture(page: Page): Promise<void> {
+  const box = await page
+    .locator('#pages iframe')
+    .last()
+    .boundingBox()
+    .catch(() => null);
+  if (!box) return;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+}
+
 async function responsive(page: Page): Promise<boolean> {
   const frames = await hostFrames(page);
   if (!frames.length) return false;
@@ -232,10 +309,13 @@ async function responsive(page: Page): Promise<boolean> {
 async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline): Promise<Cell> {
   if (!applies(fault, b)) return { mark: '·' };
   await control(lane, 'reset', { method: 'POST' });
-  if (fault.serviceMode) {
+  const setServiceFault = async () => {
+    if (!fault.serviceMode) return;
     const delayMs = fault.serviceMode === 'slow' ? PAGE_WAIT_MS * 2 : undefined;
     await control(lane, 'faults', { method: 'POST', body: JSON.stringify({ match: '*', mode: fault.serviceMode, delayMs }) });
-  }
+  };
+  // A page opened from another meets the fault from the moment it opens: the other page is reached without it.
+  if (!p.from) await setServiceFault();
   const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
   const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
   const slow = fault.serviceMode === 'slow';
@@ -246,7 +326,14 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
   }
 
   async function drive(context: BrowserContext, page: Page, watch: Watch): Promise<Cell> {
-    await page.goto(shellUrl(lane.base, p, fault.shellSwitch ? { [fault.shellSwitch]: '1' } : {}));
+    if (p.from) {
+      await openPage(page, lane, p, async () => {
+        await setServiceFault();
+        if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).check();
+      });
+    } else {
+      await page.goto(shellUrl(lane.base, p, fault.shellSwitch ? { [fault.shellSwitch]: '1' } : {}));
+    }
     let seen: Look;
     if (slow) {
       const early = await settle(page, 4000, 1500);
@@ -292,17 +379,24 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     }
     if (slow && isLoadingOnly(states) && !toasts.length) return fail('H', states.join(' | '));
 
-    // The fault is cleared: the page's retry, or else opening it again, must bring the content back.
+    // The fault is cleared: the page's retry (else its refresh gesture), or else opening it again, must bring the content back.
     await control(lane, 'faults', { method: 'DELETE' });
     if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
-    if (await pressRetry(page)) {
-      const after = await settle(page, 10000, 1200);
-      if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
-    }
-    await page.goto(shellUrl(lane.base, p));
+    const retried = await pressRetry(page);
+    if (!retried) await refreshGesture(page);
+    const after = await settle(page, 10000, 1200);
+    if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
+    const tried = retried ? 'its retry' : 'its refresh gesture';
+    await openPage(page, lane, p);
     const reopened = await settle(page, 10000, 1500);
     const back = shareShown(b.content, reopened);
     if (back < WHOLE) return fail('N', `shown ${Math.round(back * 100)}%: ${reopened.lines.join(' | ').slice(0, 200)}`);
+    if (RECOVER_IN_PAGE.some((r) => r.test(p.address))) {
+      return fail(
+        'P',
+        `after ${tried}: shown ${Math.round(shareShown(b.content, after) * 100)}%: ${after.lines.join(' | ').slice(0, 200)}`,
+      );
+    }
     return (await checkClean()) ?? { mark: 'O' };
   }
 }
@@ -363,8 +457,8 @@ interface EntryForm {
   sendPath: string;
   faults: string[];
   address: string;
-  /** Waits for the form on its page. */
-  ready(frame: Frame): Promise<void>;
+  /** Waits for the form on its page; gives the form's frame when the form opens on a page of its own. */
+  ready(frame: Frame, page: Page): Promise<Frame | void>;
   type(frame: Frame, page: Page): Promise<void>;
   send(frame: Frame): Promise<void>;
   typed(frame: Frame): Promise<string[]>;
@@ -377,6 +471,7 @@ const HONOR_TITLE = '五年级二班荣获拔河比赛冠军';
 const HONOR_TEXT = '同学们齐心协力，\n勇夺冠军！';
 const REPORT_TEXT = '对方多次发送诈骗链接。';
 const APP_COMMENT = '服务出错时写下的应用评价 <i>留着</i>';
+const FEEDBACK_REPLY = '服务出错时写下的回复 <b>留着</b>';
 
 const entryForms: EntryForm[] = [
   {
@@ -456,6 +551,34 @@ const entryForms: EntryForm[] = [
     ],
     expected: [APP_COMMENT, '3'],
   },
+  {
+    name: "the feedback detail's composer",
+    sendPath: '/svc/feedback/',
+    faults: ['http500', 'badjson', 'offline'],
+    address: 'cmp://com.qv.oa.user_feedback/myFeedback',
+    async ready(frame, page) {
+      await frame.getByTestId('MyFeedbackCell.fb-1001').click({ timeout: 15000 });
+      await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
+      const detail = await topFrame(page);
+      await detail.getByTestId('FeedbackDetail.summary').waitFor({ timeout: 15000 });
+      return detail;
+    },
+    async type(frame, page) {
+      await frame.getByTestId('FunctionalInput.more').click();
+      await frame.getByTestId('ImageSelectList.start').click();
+      const album = page.locator('.photo-picker');
+      await album.getByLabel('照片 3', { exact: true }).click();
+      await album.getByRole('button', { name: '完成(1)' }).click();
+      await frame.getByTestId('ImageSelectList.picture.1').waitFor();
+      await frame.getByTestId('FunctionalInput.field').fill(FEEDBACK_REPLY);
+    },
+    send: (frame) => frame.getByTestId('FunctionalInput.send').click(),
+    typed: async (frame) => [
+      await frame.getByTestId('FunctionalInput.field').inputValue(),
+      String(await frame.locator('[data-testid^="ImageSelectList.picture."]').count()),
+    ],
+    expected: [FEEDBACK_REPLY, '1'],
+  },
 ];
 
 describe('nothing entered is lost when a send fails', () => {
@@ -465,16 +588,17 @@ describe('nothing entered is lost when a send fails', () => {
   const cases = entryForms.flatMap((form) => form.faults.map((mode) => [form.name, mode, form] as const));
 
   it.each(cases)('%s keeps what was entered when the send meets %s', (_name, mode, form) =>
-    withPage(form.address, async ({ page, frame, problems }) => {
-      await form.ready(frame);
+    withPage(form.address, async ({ page, frame: first, problems }) => {
+      const frame = (await form.ready(first, page)) ?? first;
       await form.type(frame, page);
+      const pages = await page.locator('#pages iframe').count();
       const before = (await shellRecord(page)).toasts.length;
       await setFault(form.sendPath, mode);
       await form.send(frame);
       // The failure is told, and once the page has drawn what followed it, it still stands with what was entered.
       await page.waitForFunction((n) => (window as any).__qvShellRecord.toasts.length > n, before, { timeout: 15000 });
       await painted(frame);
-      expect(await page.locator('#pages iframe').count()).toBe(1);
+      expect(await page.locator('#pages iframe').count()).toBe(pages);
       expect(await form.typed(frame)).toEqual(form.expected);
       expect(problems.errors).toEqual([]);
     }),

@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { articleFrame, tapInArticle } from './support/article';
 import { clearFaults, shellRecord, topFrame, withPage } from './support/browser';
-import { settled } from './support/waits';
+import { painted, settled } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 const detail = (id: string) => `cmp://${NEWS}/newsDetail?newsid=${id}`;
@@ -119,4 +119,51 @@ describe('news detail in the harness', () => {
       await frame.locator('[data-testid="PhotoArticleNewsDetail"]').waitFor();
       expect(problems.errors).toEqual([]);
     }));
+
+  describe('what a detail asks besides its item', () => {
+    /** Opens a detail, keeping the paths of the service requests it makes. */
+    const withRequests = (address: string, body: (opened: { paths: string[]; frame: Frame }) => Promise<void>) => {
+      const paths: string[] = [];
+      return withPage(address, ({ frame, problems }) => body({ paths, frame }).then(() => expect(problems.errors).toEqual([])), {
+        beforeOpen: ({ page }) => {
+          page.on('request', (r) => {
+            const url = new URL(r.url());
+            if (url.pathname.startsWith('/svc/news/') || url.pathname.startsWith('/svc/interaction/')) paths.push(url.pathname);
+          });
+        },
+      });
+    };
+
+    it('asks each interaction once, after the item', () =>
+      withRequests(detail('n-1003'), async ({ paths, frame }) => {
+        await (await articleFrame(frame)).locator('.comlayout-commtentlist__con').first().waitFor();
+        await frame.getByTestId('PraiseItem').waitFor();
+        const once = await settled(
+          () => [...paths],
+          (p) => p.filter((x) => x.startsWith('/svc/interaction/')).length >= 4,
+        );
+        const interactions = once.filter((p) => p.startsWith('/svc/interaction/'));
+        expect(interactions.sort()).toEqual([
+          '/svc/interaction/comment_switch/NEWS/n-1003',
+          '/svc/interaction/comments/list/toobj/NEWS/n-1003',
+          '/svc/interaction/counters/object/NEWS/n-1003',
+          '/svc/interaction/interactions/PRAISE/NEWS/OBJECT/n-1003',
+        ]);
+        expect(once.indexOf('/svc/news/news/n-1003')).toBe(0);
+        expect(once.filter((p) => p === '/svc/news/news/n-1003')).toHaveLength(1);
+      }));
+
+    it('asks none for an item that failed to load', () =>
+      withRequests(detail('n-0000'), async ({ paths, frame }) => {
+        await frame.getByText('重试').waitFor();
+        await painted(frame);
+        expect(paths).toEqual(['/svc/news/news/n-0000']);
+      }));
+
+    it('ends in its fail view with another try when opened without a news id', () =>
+      withRequests(`cmp://${NEWS}/newsDetail`, async ({ frame }) => {
+        await frame.getByText('重试').waitFor();
+        expect(await frame.getByText('加载中...').count()).toBe(0);
+      }));
+  });
 });

@@ -1,6 +1,6 @@
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { demoNews } from '../services/news/demo';
-import { harnessUrl, resetServices, shellRecord, withPage, type OpenedSession } from './support/browser';
+import { clearFaults, harnessUrl, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -115,6 +115,10 @@ describe('the news home in the harness', () => {
 
   it('reorders the subscribed sections by dragging, saves them to the service and moves the home tabs', () =>
     withHome(HOME, async ({ page, frame, problems }) => {
+      const warnings: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'warning') warnings.push(m.text());
+      });
       await frame.getByTestId('CategoryDropDownButton').click();
       await frame.getByText('我的版块').waitFor();
       expect(await gridOrder(frame)).toEqual(['全部', '校园动态', '通知公告', '教学科研', '学生风采', '党建工作']);
@@ -122,6 +126,8 @@ describe('the news home in the harness', () => {
       await dragWithMouse(page, frame, 'CategorySubscribeView.cell.c-party', 'CategorySubscribeView.cell.c-school');
       await frame.getByText('完成', { exact: true }).waitFor();
       await until(async () => (await gridOrder(frame))[1] === '党建工作', 'the dragged section in its new place');
+      // The drag moved the cell and selected none of the cells' texts.
+      expect(await frame.evaluate(() => String(window.getSelection()))).toBe('');
       expect(await subscribedIds('1001')).toEqual(['c-school', 'c-notice', 'c-teach', 'c-student', 'c-party']);
 
       // Going back in edit mode asks first; cancel stays.
@@ -141,6 +147,7 @@ describe('the news home in the harness', () => {
         .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? t.textContent ?? ''));
       const sectionLabels = labels.filter((l) => l.includes('，')).map((l) => l.replace(/^已选中/, '').split('，')[0]);
       expect(sectionLabels.slice(0, 3)).toEqual(['全部', '党建工作', '校园动态']);
+      expect(warnings.filter((w) => w.includes('BackHandler'))).toEqual([]);
       expect(problems.errors).toEqual([]);
     }));
 
@@ -189,4 +196,96 @@ describe('the news home in the harness', () => {
       expect(problems.errors).toEqual([]);
     });
   });
+
+  it('shows no hot mark on its rows while no net configuration is loaded (it loads none itself)', () =>
+    withHome(HOME, async ({ frame, problems, asked }) => {
+      const rows = frame.locator('[data-testid^="NewsListCell.n-"]');
+      await rows.first().waitFor();
+      const hits = (await frame.getByTestId('NewsListCell.reads').allTextContents()).map(Number);
+      // Rows read many times over: with a threshold of 0 each would be marked.
+      expect(Math.max(...hits)).toBeGreaterThan(100);
+      expect(await frame.getByTestId('NewsListCell.hot').count()).toBe(0);
+      expect(asked.some((u) => /\/svc\/news\/configs\/\d+$/.test(u))).toBe(false);
+      expect(problems.errors).toEqual([]);
+    }));
+
+  it('shrinks home tabs with long titles so the search entry and the audit badge stay tappable, and the search opens its component', () =>
+    withHome(
+      `${HOME}?bizPage=${encodeURIComponent(
+        JSON.stringify([
+          { title: '第一实验小学新闻中心', scope_id: '1001', scope_type: '0', bizContextId: 'ctx-school' },
+          { title: '第二实验中学班级动态', scope_id: '2001', scope_type: '1', bizContextId: 'ctx-class' },
+        ]),
+      )}`,
+      async ({ page, frame, problems }) => {
+        const second = homeTab(frame, '第二实验中学班级动态');
+        await second.waitFor();
+        const [tabs, search, badge] = await Promise.all(
+          [second, frame.getByTestId('SearchMenu'), frame.getByLabel(/^审核消息/)].map((l) => l.boundingBox()),
+        );
+        expect(tabs!.x + tabs!.width).toBeLessThanOrEqual(search!.x);
+        expect(search!.x + search!.width).toBeLessThanOrEqual(badge!.x);
+        await second.click();
+        await sectionTab(frame, '校园').waitFor();
+        await frame.getByTestId('SearchMenu').click();
+        await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 2);
+        // The search belongs to another component: the harness's page names the address.
+        const searchPage = await topFrame(page);
+        await searchPage.getByText(`cmp://${NEWS}/searchView?bizContextId=ctx-class`).waitFor();
+        await page.locator('#host-back').click();
+        await page.waitForFunction(() => document.querySelectorAll('#pages iframe').length === 1);
+        await frame.getByLabel(/^审核消息/).click();
+        await frame.getByText('查看详情').first().waitFor();
+        expect(problems.errors).toEqual([]);
+      },
+    ));
+
+  it('ends in the fail view under "配置缺项" and comes back by the refresh gesture once the switch is off', () =>
+    withPage(null, async ({ page, problems }) => {
+      await page.goto(`${harnessUrl()}/?open=${encodeURIComponent(HOME)}&configMissing=1`);
+      const frame = await topFrame(page);
+      const failed = frame.getByTestId('NewsSection.failed');
+      await failed.getByText('网络出现故障').waitFor();
+      expect(await frame.getByText('加载中...').count()).toBe(0);
+      await page.locator('#config-missing').uncheck();
+      const box = (await failed.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -300);
+      // The home had no page-tab service to ask: it shows the sections of the user's own scope.
+      await sectionTab(frame, '校园动态').waitFor();
+      expect(problems.errors).toEqual([]);
+    }));
+
+  it('asks for its tabs again with the sections when the refresh gesture reloads a home whose tabs failed too', async () => {
+    await setFault('/svc/', 'http500');
+    await withPage(HOME, async ({ page, frame, problems }) => {
+      const failed = frame.getByTestId('NewsSection.failed');
+      await failed.getByText('网络出现故障').waitFor();
+      await clearFaults();
+      const box = (await failed.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -300);
+      await homeTab(frame, '校内新闻').waitFor();
+      await sectionTab(frame, '校园动态').waitFor();
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  it("opens a classification's chip menu as tall as its chips over the dimmed list", () =>
+    withPage(HOME, async ({ frame, problems }) => {
+      await homeTab(frame, '班级新闻').click();
+      const active = frame.getByRole('tab', { name: /^已选中校园，/ });
+      await active.waitFor();
+      await frame.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      await active.click();
+      const panel = frame.getByTestId('ClassificationsMenu.panel');
+      await panel.waitFor();
+      const chips = await frame.locator('[data-testid^="ClassificationsMenu."]:not([data-testid="ClassificationsMenu.panel"])').all();
+      const lowest = Math.max(...(await Promise.all(chips.map(async (c) => (await c.boundingBox())!))).map((b) => b.y + b.height));
+      const box = (await panel.boundingBox())!;
+      expect(chips.length).toBeGreaterThan(1);
+      // The chips and the panel's padding below the last row, no white beyond.
+      expect(box.y + box.height - lowest).toBeLessThanOrEqual(20);
+      expect(problems.errors).toEqual([]);
+    }));
 });

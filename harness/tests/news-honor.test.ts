@@ -1,4 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
+import { fileIdOf } from '../services/news/demo';
+import { articleFrame, picturesShown } from './support/article';
 import { harnessUrl, resetServices, setFault, shellRecord, withPage } from './support/browser';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -69,7 +71,7 @@ describe('class honor board in the harness', () => {
       await frame.getByText(honors[0].title, { exact: true }).waitFor();
       expect(await frame.getByTestId('HonorListCell.picture').count()).toBeGreaterThan(0);
       const pictureSrc = await frame.getByTestId('HonorListCell.picture').first().locator('img').getAttribute('src');
-      expect(pictureSrc).toContain('/svc/cs/v0.1/download/honor-2000-1?size=160');
+      expect(pictureSrc).toContain(`/svc/cs/v0.1/download/${fileIdOf('honor-2000-1')}?size=160`);
       await scrollUntil(frame, () => frame.getByTestId(`HonorListCell.${honors[19].id}`).waitFor({ timeout: 2000 }));
       await scrollUntil(frame, () => frame.getByText('没有更多数据了').waitFor({ timeout: 2000 }));
       // The board ends at the twentieth honor (rows far above it are no longer mounted).
@@ -78,6 +80,30 @@ describe('class honor board in the harness', () => {
       );
       expect(problems.errors).toEqual([]);
     }));
+
+  it('opens an honor with its photos, and nothing it asks for is missing', () => {
+    const missing: string[] = [];
+    return withPage(
+      `cmp://${NEWS}/honor`,
+      async ({ frame, problems }) => {
+        const [newest] = await serviceHonors('2000');
+        await frame.getByTestId(`HonorListCell.${newest.id}`).getByText(newest.title, { exact: true }).click();
+        const article = await articleFrame(frame);
+        await picturesShown(article);
+        expect(await article.locator('.article-content img').count()).toBe(2);
+        await frame.getByTestId('InteractionBar').waitFor();
+        expect(missing).toEqual([]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        beforeOpen: ({ page }) => {
+          page.on('response', (r) => {
+            if (r.status() === 404) missing.push(r.url());
+          });
+        },
+      },
+    );
+  });
 
   it('deletes an honor in delete mode after asking, on the stand-in service too', () =>
     withPage(`cmp://${NEWS}/honor`, async ({ page, frame, problems }) => {
@@ -143,6 +169,10 @@ describe('class honor board in the harness', () => {
       const [posted] = await serviceHonors('2000');
       expect(posted.title).toBe('四年级一班荣获拔河比赛冠军');
       expect(await board.getByTestId(`HonorListCell.${posted.id}`).getByTestId('HonorListCell.picture').count()).toBe(1);
+      await board.getByText('四年级一班荣获拔河比赛冠军', { exact: true }).click();
+      const article = await articleFrame(board);
+      await picturesShown(article);
+      expect(await article.locator('.article-content img').count()).toBe(2);
       expect(problems.errors).toEqual([]);
     }));
 
@@ -200,6 +230,7 @@ describe('audit message list in the harness', () => {
       await frame.getByText('确定清空全部审核消息吗？').waitFor();
       await frame.getByText('确定', { exact: true }).click();
       await messages.first().waitFor({ state: 'detached' });
+      await frame.getByText('暂无消息').waitFor();
       expect(await frame.getByText('更多', { exact: true }).count()).toBe(0);
       const left = await fetch(`${harnessUrl()}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, {
         headers: { authorization: 'MAC id="10001"' },
@@ -207,4 +238,24 @@ describe('audit message list in the harness', () => {
       expect(((await left.json()) as { count: number }).count).toBe(0);
       expect(problems.errors).toEqual([]);
     }));
+
+  it('shows the other messages of a page holding a record that is no object', () =>
+    withPage(
+      `cmp://${NEWS}/newsAuditPage`,
+      async ({ frame, problems }) => {
+        await frame.getByText('更多', { exact: true }).waitFor();
+        expect(await frame.getByText(/^您提交的新闻/).count()).toBe(3);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        // The service's page with a null put among its messages.
+        beforeOpen: async ({ page }) => {
+          await page.route('**/svc/news/audits?*page=*', async (route) => {
+            const answer = await route.fetch();
+            const body = (await answer.json()) as { items: unknown[] };
+            await route.fulfill({ response: answer, json: { ...body, items: [body.items[0], null, ...body.items.slice(1)] } });
+          });
+        },
+      },
+    ));
 });

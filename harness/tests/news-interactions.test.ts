@@ -115,6 +115,27 @@ describe('news interactions in the harness', () => {
       expect(problems.errors).toEqual([]);
     }));
 
+  it('gives the detail comment field the bar while it is typed in, and sends from it', () =>
+    withDetail('n-1003', async ({ page, frame, problems }) => {
+      const field = frame.getByTestId('DetailCommentInput.field');
+      const bar = (await frame.getByTestId('InteractionBar').boundingBox())!;
+      await field.click();
+      await field.fill('写得真好，为老师们点赞！');
+      // The field's focus stands for the soft keyboard: the bar holds the field and its send button alone.
+      await frame.getByTestId('ShareItem').waitFor({ state: 'detached' });
+      const typing = (await field.boundingBox())!;
+      expect(typing.width).toBeGreaterThan(bar.width / 2);
+      expect(await field.evaluate((el) => (el as HTMLInputElement).scrollLeft)).toBe(0);
+      await frame.getByTestId('DetailCommentInput.send').click();
+      await settled(
+        async () => (await shellRecord(page)).toasts,
+        (t) => t.includes('评论成功'),
+      );
+      expect(await field.inputValue()).toBe('');
+      await frame.getByTestId('ShareItem').waitFor();
+      expect(problems.errors).toEqual([]);
+    }));
+
   it('keeps the text in the input when a send fails', () =>
     withDetail('n-1003', async ({ page, frame, problems }) => {
       await openComments(frame);

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { newsOfCategory } from '../services/news/demo';
-import { clearFaults, resetServices, setFault, shellRecord, withPage, type OpenedSession } from './support/browser';
+import { clearFaults, harnessUrl, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { centreOf, until } from './support/waits';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
@@ -145,6 +145,46 @@ describe('news sections and lists in the harness', () => {
       expect(problems.errors).toEqual([]);
     });
   });
+
+  it.each([
+    ['a service fault', (address: string) => `${harnessUrl()}/?open=${encodeURIComponent(address)}`, 'fault'],
+    [
+      'a configuration without its keys (配置缺项)',
+      (address: string) => `${harnessUrl()}/?open=${encodeURIComponent(address)}&configMissing=1`,
+      'switch',
+    ],
+  ] as const)('shows the section screen failed under %s, and the refresh gesture brings it back once cleared', (_case, url, kind) =>
+    withPage(null, async ({ page, problems }) => {
+      const sectionLoads: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/svc/news/categories?classification=campus')) sectionLoads.push(r.url());
+      });
+      if (kind === 'fault') await setFault('/svc/news/', 'http500');
+      await page.goto(url(SOURCE_PAGE('campus')));
+      const frame = await topFrame(page);
+      await frame.getByTestId('NewsSection.failed').getByText('网络出现故障').waitFor();
+      expect(await frame.getByText('加载中...').count()).toBe(0);
+      if (kind === 'fault') await clearFaults();
+      else await page.locator('#config-missing').uncheck();
+      const before = sectionLoads.length;
+      const { x, y } = await centreOf(frame, 'NewsSection.failed');
+      await page.mouse.move(x, y);
+      // One gesture: a run of wheel turns, as a flick sends them.
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -120);
+      await tab(frame, '校园动态').waitFor();
+      await frame.getByTestId('NewsList.c-school').locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      expect(sectionLoads.length - before).toBe(1);
+      expect(problems.errors).toEqual([]);
+    }),
+  );
+
+  it('shows the no-news row for a topic page without a topic id, not a spinner', () =>
+    withList(`cmp://${NEWS}/newsTopic`, async ({ frame, problems, listRequests }) => {
+      await frame.getByText('暂无新闻').waitFor();
+      expect(await frame.getByText('加载中...').count()).toBe(0);
+      expect(listRequests).toEqual([]);
+      expect(problems.errors).toEqual([]);
+    }));
 
   it('opens the tag news page, which has no tag to show', () =>
     withList(`cmp://${NEWS}/newsTagPage`, async ({ frame, problems }) => {

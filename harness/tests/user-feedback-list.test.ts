@@ -78,7 +78,7 @@ describe('the feedback list in the harness', () => {
     );
   });
 
-  it('an unread row sends the read mark, loses its mark and opens the detail with its id', () => {
+  it('an unread row sends the read mark, loses its mark and opens its detail', () => {
     const service = watchService();
     return withPage(
       LIST,
@@ -90,7 +90,7 @@ describe('the feedback list in the harness', () => {
           await until(async () => (await page.locator('#pages iframe').count()) === 2, 'the detail page');
           return topFrame(page);
         })();
-        await detail.getByText('feedback_id: fb-1002').waitFor();
+        await detail.getByTestId('FeedbackDetail.summary').waitFor();
         expect((await shellRecord(page)).opened).toEqual([LIST, 'cmp://com.qv.oa.user_feedback/feedbackDetails']);
         await until(() => service.asked.some((a) => a.method === 'PATCH'), 'the read mark');
         expect(service.asked.filter((a) => a.method === 'PATCH').map((a) => a.path)).toEqual([

@@ -79,6 +79,12 @@ export interface WbxCs {
   }): Deferred<Record<string, unknown>>;
 }
 
+/** The host's user-picture service (`cs`). */
+export interface Cs {
+  /** Calls back with the address of the user's avatar at the size asked. */
+  getAvatarWithUid(arg: { uid: string; size: number }, success: (address: string) => void): void;
+}
+
 /** The host's photo chooser. */
 export interface WbxPhotoselector {
   /**
@@ -290,6 +296,7 @@ export interface QvInstancesShape {
   wbx_sys: WbxSys;
   wbx_cs: WbxCs;
   wbx_restDao: WbxRestDao;
+  cs?: Cs;
   wbx_photos?: WbxPhotos;
   wbx_photoselector?: WbxPhotoselector;
   wbx_downloader?: WbxDownloader;

@@ -99,8 +99,13 @@ export interface StandInSinks {
   log(entry: HostCall): void;
   /** Opens a page that answers when it closes; without it `goPageForResult` answers from `pageResults`. */
   openForResult?(address: string, arg: Record<string, unknown>): Promise<Record<string, unknown>>;
-  /** Shows the host's photo album for up to `multi` photos; settles with the uuids ticked, fails when cancelled. Without it the photo chooser answers as cancelled. */
-  pickPhotos?(arg: { multi: number }): Promise<string[]>;
+  /**
+   * Shows the host's photo album for up to `multi` photos, those of `selected` ticked; settles with the uuids
+   * ticked, fails when cancelled. Without it the photo chooser answers as cancelled.
+   */
+  pickPhotos?(arg: { multi: number; selected?: string[] }): Promise<string[]>;
+  /** Opens the host's picture viewer on the pictures (addresses, or photo uuids of the album) at the 0-based index. */
+  previewPhotos?(arg: { image_list: string[]; index: number }): void;
 }
 
 export interface HostCall {

@@ -38,6 +38,10 @@ export function createNativeModules(ctx: InstanceContext): Record<string, Record
           }),
         ),
     },
+    // The shop's balance view reloads itself when told (iOS).
+    SocialShopBalanceViewManager: {
+      refreshBalanceView: () => undefined,
+    },
     ImgHandler: {
       getImageAssetURL: (address: string) => new Deferred<string>((resolve) => later(() => resolve(String(address ?? '')))),
     },

@@ -179,6 +179,20 @@ export function savePicture(
   }
 }
 
+/** A left chevron in a square of `size` points. */
+export function chevron(c: Canvas, size: number, stroke: number, fill: Rgba): void {
+  const s = size / 24;
+  c.strokeLine(
+    [
+      [15 * s, 5 * s],
+      [8 * s, 12 * s],
+      [15 * s, 19 * s],
+    ],
+    stroke * s,
+    fill,
+  );
+}
+
 /** The five points of a star, alternating outer and inner corners. */
 export function star(cx: number, cy: number, outer: number, inner: number): Point[] {
   const points: Point[] = [];

@@ -2,7 +2,7 @@
 // kit's default skin (navigation bar background and back buttons).
 // Run: npx tsx scripts/draw/navKit.ts
 import path from 'node:path';
-import { color, savePicture, type Canvas } from './Canvas';
+import { chevron as drawChevron, color, savePicture, type Canvas } from './Canvas';
 
 const root = path.resolve(__dirname, '../..');
 const navAssets = path.join(root, 'packages/NavigatorManager/assets');
@@ -11,19 +11,7 @@ const demoRes = path.join(root, 'harness/demo/gallery/sections/res');
 
 const ink = color('#333333');
 
-/** A left chevron in a square of `size` points. */
-function chevron(c: Canvas, size: number, stroke: number) {
-  const s = size / 24;
-  c.strokeLine(
-    [
-      [15 * s, 5 * s],
-      [8 * s, 12 * s],
-      [15 * s, 19 * s],
-    ],
-    stroke * s,
-    ink,
-  );
-}
+const chevron = (c: Canvas, size: number, stroke: number) => drawChevron(c, size, stroke, ink);
 
 // Header back icon, tinted by the header's tint colour.
 savePicture(navAssets, 'general_top_icon_back_normal', 24, 24, (c) => chevron(c, 24, 2.2), [1, 2, 3]);

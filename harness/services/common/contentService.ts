@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { demoPicture } from '../../server/png';
 import { attachmentAnswer, type DemoFile, type DemoFiles } from './attachments';
 import type { ServiceModule } from './router';
@@ -11,7 +12,6 @@ import type { ServiceModule } from './router';
  */
 export function contentService(...demoFiles: DemoFiles[]): ServiceModule {
   let files = new Map<string, { uuid: string; name: string; path: string }>();
-  let nextId = 1;
   const attachmentById = (id: string): DemoFile | undefined => {
     for (const find of demoFiles) {
       const file = find(id);
@@ -24,13 +24,13 @@ export function contentService(...demoFiles: DemoFiles[]): ServiceModule {
     name: 'content service',
     reset() {
       files = new Map();
-      nextId = 1;
     },
     register(router) {
       router.post('/svc/cs/v0.1/upload', (req) => {
         const body = (req.body ?? {}) as { uuid?: string; dentry?: { name?: string; path?: string }; session?: string };
         if (!body.uuid) return { status: 400, body: { code: 'CS/INVALID_ARGUMENT', message: 'uuid is required' } };
-        const id = `dentry-${nextId++}`;
+        // File ids are lower-case uuids, as the platform's are: the article pages take only those for pictures.
+        const id = randomUUID();
         files.set(id, { uuid: body.uuid, name: body.dentry?.name ?? 'upload.jpg', path: body.dentry?.path ?? '/' });
         return { body: { dentry_id: id, name: body.dentry?.name ?? 'upload.jpg', path: body.dentry?.path ?? '/' } };
       });

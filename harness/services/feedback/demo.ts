@@ -130,3 +130,72 @@ export function demoFeedbacks(): DemoFeedback[] {
 export function benchFeedbacks(): DemoFeedback[] {
   return Array.from({ length: 300 }, (_, i) => ({ ...demoItem(i % 40), id: `fb-bench-${i + 1}` }));
 }
+
+/** One reply of the stand-in service. */
+export interface DemoReply {
+  id: string;
+  feedback_id: string;
+  content: string;
+  type: number;
+  reply_uid: number;
+  reply_time: string;
+}
+
+const SYSTEM_TEXTS = [
+  '感谢您的反馈，我们已经收到，会尽快安排技术人员排查。',
+  '经排查，问题出在课程列表的缓存上，新版本已修复，请升级后再试。',
+  '请问您使用的是哪个版本？方便的话请提供一下出问题时的截图。',
+  '您好，这个建议很好，我们已经记录并转给了产品团队，后续版本会考虑加入。',
+];
+
+const USER_TEXTS = [
+  '好的，谢谢！',
+  '我用的是 5.2.0 版本，截图如下。',
+  '升级之后还是会出现，偶尔一次。',
+  '已经好了，辛苦了。',
+  '还有一个问题：消息页面打开有点慢，尤其是在地铁里信号不好的时候，一直显示加载中，希望能优化一下。',
+];
+
+/** People who add a word to the user's own feedback now and then: one the user-info service names, one only the user centre does. */
+const OTHER_AUTHORS = [10005, 10040];
+
+/**
+ * A conversation of `n` replies on an item, oldest first, an hour apart from
+ * its creation: system and user replies by turns, some with pictures (in the
+ * reply's tag), one that only mentions the tag's word, one of pictures alone.
+ */
+export function demoReplies(feedbackId: string, createdMs: number, n: number, author = 10001): DemoReply[] {
+  return Array.from({ length: n }, (_, k) => {
+    const system = k % 2 === 0;
+    const uid = system ? 0 : k % 7 === 3 ? OTHER_AUTHORS[(k >> 3) % OTHER_AUTHORS.length] : author;
+    let content = system ? SYSTEM_TEXTS[(k / 2) % SYSTEM_TEXTS.length] : USER_TEXTS[((k - 1) / 2) % USER_TEXTS.length];
+    const pictures = k % 5 === 1 ? 2 : k % 9 === 4 ? 1 : 0;
+    if (pictures)
+      content += `<dentryId>${Array.from({ length: pictures }, (_, p) => `fb-rp-${feedbackId}-${k}-${p}`).join(',')}</dentryId>`;
+    if (k === 5) content = '截图里的 dentryId 那一栏是空的，是不是没有上传成功？';
+    if (k === 11) content = `<dentryId>fb-rp-${feedbackId}-${k}-0,fb-rp-${feedbackId}-${k}-1,fb-rp-${feedbackId}-${k}-2</dentryId>`;
+    return {
+      id: `${feedbackId}-r${k + 1}`,
+      feedback_id: feedbackId,
+      content,
+      type: system ? 1 : 0,
+      reply_uid: uid,
+      reply_time: serviceTime(createdMs + (k + 1) * 3600 * 1000),
+    };
+  });
+}
+
+/** How many replies a demo item has: the first 40, every third one three, the rest none. */
+const replyCount = (i: number) => (i === 0 ? 40 : i % 3 === 1 ? 3 : 0);
+
+/** The demo items' replies, by item id, fresh copies each call. */
+export function demoFeedbackReplies(): Map<string, DemoReply[]> {
+  return new Map(
+    Array.from({ length: 40 }, (_, i) => [`fb-${1001 + i}`, demoReplies(`fb-${1001 + i}`, NEWEST - i * 7 * 3600 * 1000, replyCount(i))]),
+  );
+}
+
+/** The bench's replies: 300 on its first item, none elsewhere. */
+export function benchFeedbackReplies(): Map<string, DemoReply[]> {
+  return new Map([['fb-bench-1', demoReplies('fb-bench-1', NEWEST, 300)]]);
+}

@@ -4,6 +4,7 @@
  * these facts into the records of its own answers (list rows, details, ...),
  * so a row of a list opens the same item in its detail.
  */
+import { createHash } from 'node:crypto';
 import type { DemoFile } from '../common/attachments';
 
 export type DemoNewsKind = 'article' | 'photos' | 'html';
@@ -109,6 +110,16 @@ const SENTENCES = [
   '下一步，学校将继续加大投入，不断提升育人质量。',
   '活动结束后，主办方还为表现突出的集体和个人颁发了证书。',
 ];
+
+/**
+ * A content-service file id (a lower-case uuid, as the platform's are)
+ * standing for a demo picture, the same every time, so an article can name
+ * its pictures by file id as the news editor does.
+ */
+export function fileIdOf(seed: string): string {
+  const hex = createHash('md5').update(seed).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
 
 /** A number from a text, the same for the same text. */
 function hashOf(text: string): number {

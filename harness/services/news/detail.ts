@@ -1,5 +1,4 @@
-import { createHash } from 'node:crypto';
-import { DEMO_ORG_ID, demoNews, newsById, type DemoNews } from './demo';
+import { DEMO_ORG_ID, demoNews, fileIdOf, newsById, type DemoNews } from './demo';
 import { errorAnswer, type ServiceModule } from '../common/router';
 import { honorAnswers } from './honor';
 
@@ -8,16 +7,6 @@ const KIND_TYPE = { article: 1, photos: 2, html: 3 } as const;
 
 /** Icons some demo tags carry (content-service file ids); the others have none. */
 const TAG_ICONS: Record<string, string> = { 'tag-4': 'tag-icon-tag-4' };
-
-/**
- * A content-service file id (a lower-case uuid) standing for a demo picture,
- * the same every time, so an article can name its later pictures by file id
- * as the news editor does.
- */
-export function fileIdOf(seed: string): string {
-  const hex = createHash('md5').update(seed).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
-}
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { errorAnswer, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
-import { demoNews } from './demo';
+import { demoNews, fileIdOf } from './demo';
 
 /**
  * Stand-in news service for the class honor boards and the audit messages:
@@ -79,7 +79,8 @@ const PRAISES = [
 function demoHonors(scopeId: string, categoryId: string, count: number, start: number): Honor[] {
   return Array.from({ length: count }, (_, i) => {
     const title = `${CLASSES[(i + scopeId.length) % CLASSES.length]}${AWARDS[i % AWARDS.length]}`;
-    const pictures = i % 4 === 3 ? [] : [`honor-${scopeId}-${i + 1}`, `honor-${scopeId}-${i + 1}-b`];
+    // Photos are content-service files, named by uuid as the editor and the upload name them.
+    const pictures = i % 4 === 3 ? [] : [fileIdOf(`honor-${scopeId}-${i + 1}`), fileIdOf(`honor-${scopeId}-${i + 1}-b`)];
     const text = `<p>${PRAISES[i % PRAISES.length]}</p><p>${PRAISES[(i + 1) % PRAISES.length]}</p>`;
     return {
       id: `h-${scopeId}-${i + 1}`,
@@ -193,6 +194,12 @@ function detail(h: Honor) {
 
 function auditsOf(user: string | undefined): AuditMessage[] {
   return (user ? audits.get(user) : undefined) ?? [];
+}
+
+/** An honor as the interaction service knows it: a news item open to comments, read by nobody yet. */
+export function honorById(id: string): { id: string; publishTime: number } | undefined {
+  const honor = honors.find((h) => h.id === id);
+  return honor ? { id: honor.id, publishTime: honor.publish_time } : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { newsById } from './demo';
+import { interactionObject } from './interactionSocial';
 import { errorAnswer, type ServiceModule } from '../common/router';
 
 /**
@@ -17,7 +17,7 @@ const interaction: ServiceModule = {
           items: ids.map((id) => ({
             object_id: String(id),
             object_type: 'NEWS',
-            comment_switch: newsById(String(id))?.commentSwitch ?? false,
+            comment_switch: interactionObject(String(id))?.commentSwitch ?? false,
           })),
         },
       };

@@ -1,6 +1,7 @@
 import { DEFAULT_USER } from 'host-standin/config';
 import { DEMO_USERS } from 'host-standin/demoUsers';
 import { DEMO_NOW, demoNews, newsById } from './demo';
+import { honorById } from './honor';
 import { errorAnswer, type ServiceRequest, type ServiceModule } from '../common/router';
 
 /**
@@ -124,14 +125,30 @@ function benchSocial(): NewsSocial {
   return { comments, likes: [], reports: [] };
 }
 
-/** The store of a demo item, made on first use; none for an id the newsroom lacks. */
+/** What the interaction service knows of an object: its comment switch and its reads. */
+export interface InteractionObject {
+  id: string;
+  commentSwitch: boolean;
+  hits: number;
+}
+
+/** A demo news item or an honor of the honor boards (news items too, open to comments); none for another id. */
+export function interactionObject(id: string): InteractionObject | undefined {
+  const item = newsById(id);
+  if (item) return { id: item.id, commentSwitch: item.commentSwitch, hits: item.hits };
+  const honor = honorById(id);
+  return honor ? { id: honor.id, commentSwitch: true, hits: 0 } : undefined;
+}
+
+/** The store of a demo item or an honor, made on first use; none for an id the service does not know. */
 export function socialOf(newsId: string): NewsSocial | undefined {
   if (newsId === BENCH_COMMENTS_NEWS_ID && !store.has(newsId)) store.set(newsId, benchSocial());
   if (newsId === BENCH_COMMENTS_NEWS_ID) return store.get(newsId);
-  if (!newsById(newsId)) return undefined;
+  if (!interactionObject(newsId)) return undefined;
   let social = store.get(newsId);
   if (!social) {
-    social = seed(newsId);
+    // Honors start without comments and likes.
+    social = newsById(newsId) ? seed(newsId) : { comments: [], likes: [], reports: [] };
     store.set(newsId, social);
   }
   return social;
@@ -188,8 +205,7 @@ const likeItem = (newsId: string, l: SocialLike) => ({
 });
 
 function countersAnswer(newsId: string) {
-  const item = newsById(newsId)!;
-  return { object_id: newsId, ...socialCounters(newsId), hits: item.hits };
+  return { object_id: newsId, ...socialCounters(newsId), hits: interactionObject(newsId)?.hits ?? 0 };
 }
 
 const interactionSocial: ServiceModule = {
@@ -294,7 +310,7 @@ const interactionSocial: ServiceModule = {
         body: {
           items: ids
             .map(String)
-            .filter((id) => newsById(id))
+            .filter((id) => interactionObject(id))
             .map(countersAnswer),
         },
       };

@@ -5,6 +5,12 @@ export interface DrillPage {
   address: string;
   bundle?: string;
   guest?: boolean;
+  /**
+   * A page that only another page opens, with what it hands over: the drill
+   * opens `address` of `from` first and, once `ready` holds on it, runs `open`
+   * there (faults are switched on between the two).
+   */
+  from?: { address: string; ready(frame: Frame): Promise<void>; open(frame: Frame): Promise<void> };
 }
 
 /** One fault the drill puts the page under. */
@@ -164,7 +170,7 @@ export function watchPage(page: Page): Watch {
 }
 
 export function shellUrl(base: string, p: DrillPage, extra: Record<string, string> = {}): string {
-  const query = new URLSearchParams({ open: p.address, ...extra });
+  const query = new URLSearchParams({ open: p.from?.address ?? p.address, ...extra });
   if (p.bundle) query.set('bundle', p.bundle);
   if (p.guest) query.set('guest', '1');
   return `${base}/?${query.toString()}`;

@@ -421,7 +421,8 @@ export default class DraggableGridViewCustom<T> extends React.Component<Draggabl
 }
 
 const local = StyleSheet.create({
-  grid: { width: '100%' },
+  // A mouse drag of a cell moves the cell: it must not select the cells' texts as well (the browser would).
+  grid: Platform.OS === 'web' ? ({ width: '100%', userSelect: 'none' } as object) : { width: '100%' },
   cell: { position: 'absolute', left: 0, top: 0 },
   dragged: { zIndex: 10, opacity: 0.9 },
 });

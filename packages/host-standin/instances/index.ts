@@ -1,6 +1,7 @@
 import type { InstanceContext } from './context';
 import { createConversationInfo } from './im_conversationinfo';
 import { createFontSize } from './im_fontSize';
+import { createAvatarCs } from './cs';
 import { createAppweave } from './wbx_appweave';
 import { createCs } from './wbx_cs';
 import { createDownloader } from './wbx_downloader';
@@ -21,6 +22,7 @@ export const instanceFactories: Record<string, (ctx: InstanceContext) => object>
   wbx_network: createNetwork,
   wbx_sys: createSys,
   wbx_cs: createCs,
+  cs: createAvatarCs,
   wbx_restDao: createRestDao,
   wbx_photoselector: createPhotoselector,
   im_conversationinfo: createConversationInfo,

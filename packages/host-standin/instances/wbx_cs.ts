@@ -6,6 +6,17 @@ export interface UploadDetail {
   session?: string;
 }
 
+/** A file id in the platform's form (a lower-case uuid), the same for the same photo. */
+export function fileIdFor(uuid: string): string {
+  let hex = '';
+  for (let round = 0; hex.length < 32; round++) {
+    let h = 2166136261 ^ round;
+    for (let i = 0; i < uuid.length; i++) h = Math.imul(h ^ uuid.charCodeAt(i), 16777619);
+    hex += (h >>> 0).toString(16).padStart(8, '0');
+  }
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
+
 /**
  * The content service: download addresses of stored files and uploads of
  * picked photos. Files live in the stand-in content service (/svc/cs/); a
@@ -41,7 +52,7 @@ export function createCs(ctx: InstanceContext) {
           return;
         }
         if (!servicesOrigin(ctx)) {
-          later(() => resolve({ dentry_id: `dentry-${uuid}` }));
+          later(() => resolve({ dentry_id: fileIdFor(uuid) }));
           return;
         }
         notify({ uuid, progress: 0 });

@@ -16,9 +16,15 @@ export function createUc(ctx: InstanceContext) {
     },
     getUserById: (arg: { uid: string }) => {
       const user = config.users[String(arg?.uid)];
-      // Users without a picture of their own get a demo picture of the stand-in services.
+      // Users without a picture of their own get a demo picture of the stand-in services; the record
+      // also carries the user centre's own fields for the id and the real name.
       return user
-        ? Deferred.resolve({ avatar: demoAvatarAddress(servicesOrigin(ctx), user.uid), ...user })
+        ? Deferred.resolve({
+            avatar: demoAvatarAddress(servicesOrigin(ctx), user.uid),
+            user_id: Number(user.uid) || user.uid,
+            real_name: user.name,
+            ...user,
+          })
         : Deferred.reject<HostUser>({ message: 'user not found' });
     },
     getMACContent: (arg: { url: string; method: string }, success: (answer: string) => void, error?: (reason: unknown) => void) => {

@@ -212,6 +212,22 @@ describe('loading and releasing the sections', () => {
     expect(rec.actions).toContainEqual({ type: ActionTypes.SECTION_LIST_UNMOUNT, index: 0 });
   });
 
+  it.each([
+    ['a load the store does not record (no news service)', false],
+    ['a recorded failure', true],
+  ])('ends %s in the fail view, which the refresh gesture loads again', async (_case, recorded) => {
+    installRecordedHost({ languages: { 'rn-news': texts }, serviceConfigs: {} });
+    const rec = recorded ? storeWith({ error: true }) : recordingStore();
+    show(rec, recorded ? {} : { source: 'campus' });
+    const failed = await screen.findByTestId('NewsSection.failed');
+    expect(screen.getByText('网络出现故障')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    const loads = () => rec.types().filter((t) => t === ActionTypes.REQUEST_SECTION_LIST).length;
+    const before = loads();
+    await act(async () => failed.props.refreshControl.props.onRefresh());
+    expect(loads()).toBe(before + 1);
+  });
+
   it('neither loads nor releases the entry from a screen below the top level', () => {
     const rec = storeWith({
       payload: [section('p'), section('c1', { parent_category_id: 'p' }), section('c2', { parent_category_id: 'p' })],

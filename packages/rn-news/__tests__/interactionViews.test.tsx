@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Deferred } from 'host-bridge';
@@ -120,6 +120,28 @@ describe('interaction bar', () => {
     await settle();
     expect(handleSendComment).toHaveBeenCalledTimes(1);
     expect(detailInputStateChange).toHaveBeenLastCalledWith(true, '等登录');
+  });
+});
+
+describe('interaction bar and the keyboard', () => {
+  it('keeps the typed text in the field while the keyboard comes up and goes down, the items hidden meanwhile', async () => {
+    rightsHost({ [PermissionCode.COMMENTS]: true });
+    const keyboard: Record<string, () => void> = {};
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      keyboard[name] = handler as () => void;
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    render(<InteractionBar newsId="n-7" shareEnable commentSwitch childItems={[ITEM]} />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('DetailCommentInput.field'), '写得好');
+    // jest plays iOS, whose keyboard tells before it moves.
+    act(() => keyboard.keyboardWillShow());
+    expect(screen.getByTestId('DetailCommentInput.field').props.value).toBe('写得好');
+    expect(screen.queryByText('分享')).toBeNull();
+    act(() => keyboard.keyboardWillHide());
+    expect(screen.getByTestId('DetailCommentInput.field').props.value).toBe('写得好');
+    expect(screen.getByText('分享')).toBeTruthy();
+    listen.mockRestore();
   });
 });
 

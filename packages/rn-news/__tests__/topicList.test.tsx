@@ -319,15 +319,19 @@ describe('the topic screen', () => {
     );
   });
 
-  it('requests nothing without a topic id', async () => {
-    host();
-    serve([items(0, 1)]);
-    const { rec } = showTopic({ topicId: [undefined] });
-    await settle();
-    expect(server.requests).toEqual([]);
-    expect(rec.types()).toEqual([]);
-    expect(screen.getByText('加载中...')).toBeTruthy();
-  });
+  it.each([[[undefined]], [['']], [undefined]])(
+    'requests nothing without a topic id (%p) and shows the no-news row, not a spinner',
+    async (topicId) => {
+      host();
+      serve([items(0, 1)]);
+      const { rec } = showTopic({ topicId });
+      await settle();
+      expect(server.requests).toEqual([]);
+      expect(rec.types()).toEqual([]);
+      expect(screen.getByText('暂无新闻')).toBeTruthy();
+      expect(screen.queryByText('加载中...')).toBeNull();
+    },
+  );
 
   it('starts afresh each time the screen opens', async () => {
     host();

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { installRecordedHost } from 'host-standin';
 import EmptyView from '../pages/base/EmptyView';
+import CommentFooter from '../pages/comment/components/CommentFooter';
+import { FooterState } from '../pages/comment/constants';
 import LoadingView from '../pages/base/LoadingView';
 import NewsListEmptyCell, { NewsEmptyInfo } from '../pages/newsList/components/NewsListEmptyCell';
 
@@ -42,5 +44,18 @@ describe('news loading and empty views', () => {
     render(<EmptyView imageSource={{ uri: 'http://127.0.0.1/x.png' }} />);
     expect(screen.getByTestId('EmptyView.image')).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ children: [expect.objectContaining({ type: 'Image' })] });
+  });
+});
+
+describe('comment footer while further comments may come', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+    // The browser plays the Android host.
+    ['web', 0],
+  ] as const)('on %s shows %s stopped spinner(s)', (os, spinners) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<CommentFooter footerState={FooterState.NORMAL} />);
+    expect(screen.queryAllByTestId('CommentFooter.stopped')).toHaveLength(spinners);
   });
 });

@@ -232,7 +232,8 @@ export const styles = StyleSheet.create({
   TopicList_activeDotStyle: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#ffffff' },
 
   CategoryMenu_container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  CategoryMenu_scrollView: { backgroundColor: '#ffffff', maxHeight: (H * 2) / 3 },
+  // No growing beyond its chips: a scroll view grows to fill its column where it may (in the browser).
+  CategoryMenu_scrollView: { backgroundColor: '#ffffff', maxHeight: (H * 2) / 3, flexGrow: 0 },
   CategoryMenu_coverView: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   CategoryPanel_container: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   CategoryItem_commonBackground: {

@@ -1,5 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import RNSkinImage from './RNSkinImage';
 import { APPBAR_HEIGHT, STATUSBAR_HEIGHT } from './UIConfig';
 
@@ -13,6 +23,12 @@ export interface CustomNavBarProps {
   right?: ReactNode;
   onTapLeft?: () => void;
   backButtonAccessibility?: string;
+  /** Added to the bar's own style (a bar laid over the content places itself so). */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the whole bar instead of the skin's background (a bar that fades in over a picture). */
+  background?: ReactNode;
+  /** The back button's picture instead of the skin's. */
+  backIcon?: ReactNode;
 }
 
 interface CustomNavBarState {
@@ -62,7 +78,7 @@ export default class CustomNavBar extends React.Component<CustomNavBarProps, Cus
   }
 
   render() {
-    const { visible, title, segmented, right, backButtonAccessibility } = this.props;
+    const { visible, title, segmented, right, backButtonAccessibility, style, background, backIcon } = this.props;
     if (!visible) return null;
     const { isShowLeft, leftWidth, rightWidth } = this.state;
     const centred = this.centredInset();
@@ -70,8 +86,8 @@ export default class CustomNavBar extends React.Component<CustomNavBarProps, Cus
       ? { left: centred, right: centred, justifyContent: 'center' as const }
       : { left: leftWidth, right: Math.min(rightWidth, MAX_INSET), justifyContent: 'flex-start' as const };
     return (
-      <View style={styles.bar}>
-        <RNSkinImage skinInfo={BACKGROUND} style={styles.background} resizeMode="stretch" capInsets={BACKGROUND_INSETS} />
+      <View style={[styles.bar, style]}>
+        {background ?? <RNSkinImage skinInfo={BACKGROUND} style={styles.background} resizeMode="stretch" capInsets={BACKGROUND_INSETS} />}
         {isShowLeft ? (
           <TouchableHighlight
             testID="navbar_back"
@@ -81,7 +97,7 @@ export default class CustomNavBar extends React.Component<CustomNavBarProps, Cus
             style={styles.back}
             onPress={this.onTapLeft}
           >
-            <RNSkinImage skinInfo={BACK_ICON} style={styles.backIcon} />
+            {backIcon ?? <RNSkinImage skinInfo={BACK_ICON} style={styles.backIcon} />}
           </TouchableHighlight>
         ) : null}
         {title ? (

@@ -11,6 +11,10 @@ const DEFAULT_IMAGES: Record<string, ImageSourcePropType> = {
   'general_navigation_title_bg.png': require('./skin/general_navigation_title_bg.png'),
   'general_top_icon_back_normal_android.png': require('./skin/general_top_icon_back_normal_android.png'),
   'general_top_icon_back_normal_ios.png': require('./skin/general_top_icon_back_normal_ios.png'),
+  'general_top_icon_search_normal.png': require('./skin/general_top_icon_search_normal.png'),
+  'general_top_icon_shoppingcart_normal.png': require('./skin/general_top_icon_shoppingcart_normal.png'),
+  'general_top_icon_shoppingcart_pressed.png': require('./skin/general_top_icon_shoppingcart_pressed.png'),
+  'general_top_icon_bill_normal.png': require('./skin/general_top_icon_bill_normal.png'),
 };
 
 const DEFAULT_COLORS: Record<string, string> = {

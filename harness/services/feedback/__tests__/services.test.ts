@@ -20,8 +20,12 @@ beforeEach(() => fetch(`${running.origin}/__control/reset`, { method: 'POST' }))
 
 const SIGNED = { Authorization: 'MAC id="10001",mac="x"' };
 
-async function ask(method: string, path: string, headers: Record<string, string> = SIGNED) {
-  const res = await fetch(`${running.origin}${FEEDBACK_BASE}/${path}`, { method, headers });
+async function ask(method: string, path: string, headers: Record<string, string> = SIGNED, body?: unknown) {
+  const res = await fetch(`${running.origin}${FEEDBACK_BASE}/${path}`, {
+    method,
+    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await res.text();
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }
@@ -58,7 +62,42 @@ describe('the stand-in feedback service', () => {
     expect(body.expire_at - Date.now()).toBeGreaterThan(59 * 60 * 1000);
   });
 
-  it.each(['v0.1/c/feedbacks?offset=0&limit=15', 'v0.1/cs/sessions'])('refuses a guest: %s', async (path) => {
-    expect((await ask('GET', path, {})).status).toBe(401);
+  it("pages the first item's 40 replies, system and user, some with pictures, and keeps a posted one at the end", async () => {
+    const pages = await Promise.all(
+      [0, 15, 30].map((offset) => ask('GET', `v0.1/c/feedbacks/fb-1001/replies?offset=${offset}&limit=15&count=true`)),
+    );
+    expect(pages.map((p) => [p.body.items.length, p.body.count])).toEqual([
+      [15, 40],
+      [15, 40],
+      [10, 40],
+    ]);
+    const all = pages.flatMap((p) => p.body.items as { type: number; content: string }[]);
+    expect(new Set(all.map((r) => r.type))).toEqual(new Set([0, 1]));
+    expect(all.some((r) => /^.+<dentryId>[^<]+<\/dentryId>$/.test(r.content))).toBe(true);
+    expect(all.some((r) => /^<dentryId>/.test(r.content))).toBe(true);
+
+    const posted = await ask('POST', 'v0.1/c/feedbacks/fb-1001/replies', SIGNED, { content: '好的<dentryId>d-1,d-2</dentryId>' });
+    expect(posted).toEqual({
+      status: 200,
+      body: expect.objectContaining({ feedback_id: 'fb-1001', content: '好的<dentryId>d-1,d-2</dentryId>', type: 0, reply_uid: 10001 }),
+    });
+    const last = await ask('GET', 'v0.1/c/feedbacks/fb-1001/replies?offset=40&limit=15');
+    expect(last.body).toEqual({ items: [posted.body], count: 41 });
+    expect((await ask('GET', 'v0.1/c/feedbacks/fb-1003/replies?offset=0&limit=15')).body).toEqual({ items: [], count: 0 });
   });
+
+  it.each([
+    ["an item that is not the user's", 'GET', 'v0.1/c/feedbacks/fb-none/replies', undefined, 404],
+    ['an empty reply', 'POST', 'v0.1/c/feedbacks/fb-1001/replies', { content: '' }, 400],
+    ['a reply to an unknown item', 'POST', 'v0.1/c/feedbacks/fb-none/replies', { content: '好的' }, 404],
+  ])('refuses %s', async (_case, method, path, body, status) => {
+    expect((await ask(method, path, SIGNED, body)).status).toBe(status);
+  });
+
+  it.each(['v0.1/c/feedbacks?offset=0&limit=15', 'v0.1/cs/sessions', 'v0.1/c/feedbacks/fb-1001/replies'])(
+    'refuses a guest: %s',
+    async (path) => {
+      expect((await ask('GET', path, {})).status).toBe(401);
+    },
+  );
 });

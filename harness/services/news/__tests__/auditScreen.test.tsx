@@ -77,7 +77,7 @@ describe('audit message list screen', () => {
     ]);
   });
 
-  it('deletes every message after the confirmation, shows no row at all, and sends nothing when cancelled', async () => {
+  it('deletes every message after the confirmation, then says there are none, and sends nothing when cancelled', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = await openList();
     const answer = async (choice: number) => {
@@ -98,7 +98,8 @@ describe('audit message list screen', () => {
     alert.mockRestore();
     expect(screen.queryByText(/您提交的新闻/)).toBeNull();
     expect(screen.queryByText('auditList.more')).toBeNull();
-    expect(screen.queryByTestId('AuditListEmptyCell')).toBeNull();
+    // Not a blank page: the empty text of the list.
+    expect(screen.getByText('common.noMessage')).toBeTruthy();
     const left = (await (
       await fetch(`${origin}/svc/news/audits?$count=true&time=0&scope_id=1001,0`, { headers: { authorization: 'MAC id="10001"' } })
     ).json()) as { count: number };

@@ -235,6 +235,63 @@ describe('news detail screen', () => {
   });
 });
 
+/** The paths of the requests sent so far, in order. */
+const sentPaths = (spy: jest.SpyInstance) => spy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+const INTERACTIONS = /^\/svc\/interaction\//;
+
+describe('what the detail asks for besides its item', () => {
+  const letAnswer = () => act(() => new Promise((r) => setTimeout(r, 400)));
+
+  it('asks the comment switch, the counters and the like state once each, after the item, though its route gets the focus meanwhile', async () => {
+    host();
+    const fetchSpy = track(jest.spyOn(globalThis, 'fetch'));
+    renderDetail({ newsId: 'n-1006', isFromGoPage: true }, 'id-7-2');
+    // The screen's first appearance comes while its load runs.
+    act(() => AppEventEmitter.emit(EventType.NAVIGATOR_ROUTE_ON_FOCUS, 'id-7-2'));
+    await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
+    await letAnswer();
+    const paths = sentPaths(fetchSpy);
+    expect(paths.filter((p) => p === '/svc/news/news/n-1006')).toHaveLength(1);
+    expect(paths.filter((p) => INTERACTIONS.test(p)).sort()).toEqual([
+      '/svc/interaction/comment_switch/NEWS/n-1006',
+      '/svc/interaction/counters/object/NEWS/n-1006',
+      '/svc/interaction/interactions/PRAISE/NEWS/OBJECT/n-1006',
+    ]);
+    expect(paths.findIndex((p) => INTERACTIONS.test(p))).toBeGreaterThan(paths.indexOf('/svc/news/news/n-1006'));
+  });
+
+  it('asks none of them for an item that failed to load, though its route gets the focus while it loads', async () => {
+    host();
+    await services.fault('/svc/news/', 'http500');
+    const fetchSpy = track(jest.spyOn(globalThis, 'fetch'));
+    renderDetail({ newsId: 'n-1006', isFromGoPage: true }, 'id-7-2');
+    act(() => AppEventEmitter.emit(EventType.NAVIGATOR_ROUTE_ON_FOCUS, 'id-7-2'));
+    await screen.findByText('重试', {}, { timeout: 3000 });
+    await letAnswer();
+    expect(sentPaths(fetchSpy)).toEqual(['/svc/news/news/n-1006']);
+  });
+
+  it('ends in its fail view with another try when opened without a news id', async () => {
+    host();
+    renderDetail({ newsId: undefined, isFromGoPage: true });
+    expect(await screen.findByText('重试', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it("shows the signed-in user's favourite state after a guest logs in on the detail", async () => {
+    // The host's favourites (as iOS asks them, which jest plays): the signed-in user has not kept the item.
+    const getCollectionStatus = jest.fn(async () => [{ result: true, is_fav: false }]);
+    const { host: standIn } = host({ user: null, extraInstances: { wbx_rnnews: { getCollectionStatus } } });
+    const { store } = renderDetail({ newsId: 'n-1006', isFromGoPage: true });
+    await screen.findByTestId('HtmlNews', {}, { timeout: 3000 });
+    await waitFor(() => expect(store.getState().collect['n-1006']?.collectionState).toBe('GUEST_COLLECT'));
+    standIn.config.user = { uid: '10001', name: '张明', orgId: '1001' };
+    act(() => AppEventEmitter.emit(EventType.LOGIN_STATE_CHANGE, true));
+    await waitFor(() => expect(store.getState().collect['n-1006']?.collectionState).toBe('NO_COLLECT'));
+    expect(getCollectionStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the detail screen with its operations given', () => {
   type SendComment = (newsId: string, content: string, bizContextId?: string) => Promise<unknown>;
   // Only the operations these cases reach; the screen passes over the others.

@@ -15,9 +15,13 @@ import configureStore from 'rn-news/store/configureStore';
 import CommonError from 'rn-news/utils/CommonError';
 import { listen } from '../../../server/app';
 import { sharedContentService as cs } from '../../index';
+import { fileIdOf } from '../demo';
 import newsDetail from '../detail';
 import newsHonor from '../honor';
+import interactionDetail from '../interactionDetail';
+import interactionSocial from '../interactionSocial';
 import newsSections from '../sections';
+import { parse_news_image } from 'rn-news/utils/common';
 
 const NEWS = 'com.qv.wbx.component.rnnews';
 
@@ -26,7 +30,7 @@ let origin: string;
 
 beforeAll(async () => {
   // The lists and the detail own the paths the board shares with them, and ask the board first.
-  const started = await listen({ port: 0, modules: [cs, newsHonor, newsSections, newsDetail] });
+  const started = await listen({ port: 0, modules: [cs, newsHonor, newsSections, newsDetail, interactionDetail, interactionSocial] });
   server = started.server;
   origin = `http://127.0.0.1:${started.port}`;
 });
@@ -102,7 +106,7 @@ describe('honor board against the stand-in news service', () => {
     const first = state().honorList;
     expect(first).toMatchObject({ currentHonorScopeID: '2000', categoryId: 'hc-2000', footerState: 'NORMAL', isFinished: false });
     expect(first.articles['2000']).toHaveLength(15);
-    expect(first.articles['2000'][0].thumbnail).toBe(`${origin}/svc/cs/v0.1/download/honor-2000-1?size=160`);
+    expect(first.articles['2000'][0].thumbnail).toBe(`${origin}/svc/cs/v0.1/download/${fileIdOf('honor-2000-1')}?size=160`);
     expect(first.articles['2000'][3].thumbnail).toBe('');
 
     const oldest = Math.min(...first.articles['2000'].map((h) => Number(h.publish_time)));
@@ -210,7 +214,7 @@ describe('honor photos', () => {
     await run(uploadImages([{ uuid: 'album-01' }, { uuid: 'album-02' }], 'ctx-p'));
     const [a, b] = state().honorPost.photos;
     expect(shown([a, b])).toEqual(['album-01:2', 'album-02:2']);
-    expect(a.dentryId).toMatch(/^dentry-\d+$/);
+    expect(a.dentryId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     const uploads = record.calls
       .filter((c) => c.method === 'upLoadFileByUUID')
       .map((c) => c.args[0] as { uuid: string; detailParam: { dentry: object; session: string } });
@@ -282,6 +286,43 @@ describe('publishing an honor', () => {
     expect(categories.items.map((c) => c.name)).toEqual(['14班级荣誉']);
     const second = (await serviceHonors('14', state().honorList.categoryId ?? ''))[0];
     expect(((await (await fetch(`${origin}/svc/news/news/${second.id}`)).json()) as { thumbnail: string }).thumbnail).toBe('');
+  });
+});
+
+describe('an opened honor', () => {
+  /** The pictures an honor's article shows: its content as the article page is given it. */
+  async function articlePictures(honorId: string): Promise<{ lazy: string[]; left: number }> {
+    const detail = (await (await fetch(`${origin}/svc/news/news/${honorId}`)).json()) as { content: string };
+    const html = parse_news_image(detail.content, `${origin}/svc/cs/v0.1/`) ?? '';
+    return { lazy: [...html.matchAll(/esrc="([^"]*)"/g)].map((m) => m[1]), left: (html.match(/data-src=/g) ?? []).length };
+  }
+
+  it('shows the photos of a demo honor and of one just posted: they are named by file ids the article takes', async () => {
+    expect(await articlePictures('h-2000-1')).toEqual({
+      lazy: [expect.stringMatching(/download\?dentryId=[0-9a-f-]{36}&size=960$/), expect.stringMatching(/dentryId=[0-9a-f-]{36}/)],
+      left: 0,
+    });
+    host();
+    const { run, state } = newStore();
+    await run(uploadImages([{ uuid: 'album-03' }]));
+    const [photo] = state().honorPost.photos;
+    await run(postHonor('2000', '新的荣誉', '描述', [photo]));
+    await until(() => state().honorList.articles['2000']?.[0]?.title === '新的荣誉', 'the posted honor');
+    expect(await articlePictures(state().honorList.articles['2000'][0].id)).toEqual({
+      lazy: [`${origin}/svc/cs/v0.1/download?dentryId=${photo.dentryId}&size=960`],
+      left: 0,
+    });
+  });
+
+  it.each([
+    ['its comment switch', '/svc/interaction/comment_switch/NEWS/h-2000-1', { comment_switch_flag: true }],
+    ['its counters', '/svc/interaction/counters/object/NEWS/h-2000-1', { comment: 0, praise: 0 }],
+    ['its comments', '/svc/interaction/comments/list/toobj/NEWS/h-2000-1?$count=true', { items: [], count: 0 }],
+    ['the like state', '/svc/interaction/interactions/PRAISE/NEWS/OBJECT/h-2000-1', { is_praised: false }],
+  ])('is known to the interaction service: %s', async (_what, path, answer) => {
+    const res = await fetch(`${origin}${path}`, { headers: { authorization: 'MAC id="10001"' } });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject(answer);
   });
 });
 

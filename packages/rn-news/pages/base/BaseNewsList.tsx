@@ -56,6 +56,16 @@ export function listSettingsOf(config: ConfigState | undefined): { hotQuote: num
 }
 
 /**
+ * The same settings for lists whose rows no rule gives a threshold of 0: no
+ * threshold until the net configuration has come, so that no row shows the
+ * hot mark meanwhile (with 0 every item read once would be hot).
+ */
+export function loadedListSettingsOf(config: ConfigState | undefined): { hotQuote: number | undefined; suggestCount: number } {
+  const settings = listSettingsOf(config);
+  return config?.netConfig ? settings : { ...settings, hotQuote: undefined };
+}
+
+/**
  * A news list that loads its items page by page, 20 at a time, from the
  * request of a subclass (`_doRequestData`) and keeps them in its own state:
  * the first-load spinner, the network-error and no-news placeholders, the

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EventCenter, QvInstances } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import signedInUserId from 'rn-utils/src/user/signedInUser';
 import { HOST_CACHE_KEY, SESSION_CACHE_KEY } from '../constants/Constants';
 
 /** A hit of the cache: the stored value. */
@@ -21,38 +21,14 @@ export const MEMORY_CAPACITY = 20;
 const MEMORY_ONLY = new Set<string>([HOST_CACHE_KEY, SESSION_CACHE_KEY]);
 
 const STORE_PREFIX = 'rn-userfeedback';
-const SIGNED_IN_EVENT = 'uc_on_login_success';
 const entryKey = (uid: string, key: string) => `${STORE_PREFIX}:${uid}:lru:${key}`;
 const indexKey = (uid: string) => `${STORE_PREFIX}:${uid}:lru-index`;
 
 /** Memory part, by user and key; a Map keeps insertion order, so the first key is the least recent. */
 const memory = new Map<string, unknown>();
 
-/** The signed-in user of each host's user centre, asked once and again after a sign-in. */
-const knownUsers = new WeakMap<object, Promise<string>>();
-
 /** The signed-in user ("0" for a guest): each user has entries of their own. */
-function userId(): Promise<string> {
-  const uc = QvInstances.wbx_uc;
-  if (!uc || typeof uc !== 'object') return Promise.resolve('0');
-  let known = knownUsers.get(uc);
-  if (!known) {
-    known = Promise.resolve()
-      .then(() => uc.getCurrentUserId())
-      .then(
-        (id) => (id ? String(id) : '0'),
-        () => '0',
-      );
-    knownUsers.set(uc, known);
-    try {
-      // Whoever signs in next has entries of their own.
-      EventCenter.register(SIGNED_IN_EVENT, () => knownUsers.delete(uc));
-    } catch (e) {
-      DebugLog.log('LRUManager', 'sign-ins not heard', e);
-    }
-  }
-  return known;
-}
+const userId = signedInUserId;
 
 function parsed(text: string | null | undefined): unknown {
   if (text === null || text === undefined) return undefined;

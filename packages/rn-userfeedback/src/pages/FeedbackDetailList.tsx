@@ -1,57 +1,104 @@
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import Color from 'NavigatorManager/utils/Color';
-import LRUManager from '../cache/LRUManager';
 import CommonTitle from '../components/CommonTitle';
-import { UF_NavRouteParam, type FeedbackDetailParam } from '../route/routeMap';
+import FunctionalInput from '../components/FunctionalInput';
+import ImageSelectList, { STRIP_HEIGHT } from '../components/ImageSelectList';
+import type { FeedbackReply } from '../models/FeedbackTypes';
+import URLManager from '../network/URLManager';
+import { readFeedbackDetailParam } from '../route/detailParam';
+import { UF_NavRouteParam } from '../route/routeMap';
+import RN_Toast from '../utils/RN_Toast';
 import translate from '../utils/translate';
+import DetailList from './DetailList';
 
-interface FeedbackDetailListState {
-  /** The item handed over by the list; null when the cache holds none. */
-  param?: FeedbackDetailParam | null;
-}
-
-/** Stands for the feedback detail until it is built: names the item the list handed over. */
-export default class FeedbackDetailList extends QVNavigatorScreen<{}, FeedbackDetailListState> {
+/**
+ * The detail page of one feedback item: its summary and replies above, the
+ * reply composer with its picture strip below. A reply goes with the
+ * pictures the strip shows; one send at a time.
+ */
+export default class FeedbackDetailList extends QVNavigatorScreen<object> {
   static screenName = UF_NavRouteParam.feedbackDetails.routeName;
 
   static qvNavigationOptions = () => ({ headerTitle: <CommonTitle title={translate(UF_NavRouteParam.feedbackDetails.title)} /> });
 
-  state: FeedbackDetailListState = {};
+  /** Set from the call of the send until its outcome. */
+  sending = false;
 
+  private readonly detailList = React.createRef<DetailList>();
+  private readonly imageSelectList = React.createRef<ImageSelectList>();
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    const show = (param: FeedbackDetailParam | null) => {
-      if (this.mounted) this.setState({ param });
-    };
-    LRUManager.getLruData(
-      UF_NavRouteParam.feedbackDetails.routeName,
-      (entry) => show((entry.value as FeedbackDetailParam | null) ?? null),
-      () => show(null),
-      () => show(null),
-    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
+  /** The send steps; resolves true when the reply was sent, so the composer empties its field. */
+  readonly sendReply = (text: string): Promise<boolean> => {
+    RN_Toast.loadingToast(translate('feedbackDetails.feedback_sendingReply'));
+    if (typeof text !== 'string' || text.length === 0) {
+      RN_Toast.toast(translate('feedbackDetails.feedback_emptyAlert'));
+      return Promise.resolve(false);
+    }
+    // A second send while one runs is dropped.
+    if (this.sending) return Promise.resolve(false);
+    this.sending = true;
+    const done = (sent: boolean) => {
+      this.sending = false;
+      return sent;
+    };
+    return readFeedbackDetailParam().then((param) => {
+      if (!param) {
+        RN_Toast.toast(translate('errMessage.feedbackID_notExist'));
+        return done(false);
+      }
+      const uuids = [...(this.imageSelectList.current?.imageUUIDsArray ?? [])];
+      return new Promise<boolean>((resolve) =>
+        URLManager.sendReply(
+          uuids,
+          text,
+          param.feedback_id,
+          (reply: FeedbackReply) => {
+            if (this.mounted) {
+              this.imageSelectList.current?.clearAllImages();
+              this.detailList.current?.insertNewFeedbackReply(reply);
+            }
+            resolve(done(true));
+          },
+          () => {
+            RN_Toast.toast(translate('feedbackDetails.feedback_sendFail'));
+            resolve(done(false));
+          },
+        ),
+      );
+    });
+  };
+
   render() {
-    const { param } = this.state;
-    let line: string | null = null;
-    if (param === null) line = '没有要显示的反馈';
-    else if (param) line = `feedback_id: ${String(param.feedback_id)}`;
+    const functionArea = (
+      <View style={[styles.functionArea, { width: Dimensions.get('window').width }]}>
+        <ImageSelectList ref={this.imageSelectList} />
+      </View>
+    );
     return (
-      <View style={styles.screen} testID="FeedbackDetailList.placeholder">
-        {line ? <Text style={styles.line}>{line}</Text> : null}
+      <View style={styles.screen} testID="FeedbackDetailList">
+        <FunctionalInput
+          wrappedContentCmp={<DetailList ref={this.detailList} />}
+          contentCmpContainsScrollView
+          wrappedFunctionCmp={functionArea}
+          sendReplyCallback={this.sendReply}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.color10, padding: 16 },
-  line: { fontSize: 14, color: Color.color1 },
+  screen: { flex: 1, backgroundColor: Color.color10 },
+  functionArea: { height: STRIP_HEIGHT, backgroundColor: Color.color23 },
 });

@@ -17,7 +17,7 @@ import type { FeedbackInfo } from '../models/FeedbackTypes';
 import URLManager from '../network/URLManager';
 import { getQvInstanceGoPageURL_feedbackDetails, UF_NavRouteParam, type FeedbackDetailParam } from '../route/routeMap';
 import RN_Toast from '../utils/RN_Toast';
-import translate from '../utils/translate';
+import translate, { listFooterTexts } from '../utils/translate';
 
 /** The rules of the list's pages: 15 at a time, and a page never adds an item held already. */
 const pages = createPagedList<FeedbackInfo>({ pageSize: PAGE_SIZE, idOf: (item) => String(item.id) });
@@ -203,9 +203,7 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           ItemSeparatorComponent={Separator}
-          footerRefreshingText={translate('listRelated.loadingMoreData')}
-          footerFailureText={translate('listRelated.loadMoreFail')}
-          footerNoMoreDataText={translate('listRelated.noMoreData')}
+          {...listFooterTexts()}
           testID="MyFeedbackList.list"
         />
       </View>

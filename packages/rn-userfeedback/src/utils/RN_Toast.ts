@@ -6,6 +6,10 @@ const RN_Toast = {
   toast(text: string): void {
     Toast.show(text, Toast.SHORT);
   },
+  /** A message that stands while something runs; the next toast takes its place. */
+  loadingToast(text: string): void {
+    Toast.show(text, Toast.LONG);
+  },
 };
 
 export default RN_Toast;

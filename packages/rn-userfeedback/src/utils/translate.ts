@@ -4,3 +4,10 @@ import createTranslate from 'rn-utils/src/translate/createTranslate';
 const translate = createTranslate('rn-userfeedback');
 
 export default translate;
+
+/** The footer texts of the component's lists: loading, failed (tap to retry) and the end. */
+export const listFooterTexts = () => ({
+  footerRefreshingText: translate('listRelated.loadingMoreData'),
+  footerFailureText: translate('listRelated.loadMoreFail'),
+  footerNoMoreDataText: translate('listRelated.noMoreData'),
+});

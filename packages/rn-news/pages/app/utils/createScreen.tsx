@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 import { QVNavigatorScreen, type QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation, QVNavigationOptions, QVScreenClass } from 'NavigatorManager/frame/types';
@@ -75,6 +75,10 @@ function headerOptions(
         {present(segmented) ? segmented : null}
       </View>,
     );
+    // In the browser's header the title takes what the right-hand items leave, so long tab titles shrink
+    // instead of running under them (the device's header lays its items out itself).
+    options.headerTitleContainerStyle = local.titleContainer;
+    options.headerRightContainerStyle = local.rightContainer;
   }
   const right = Screen.renderHeaderRight?.(passProps, navigator, contextOf(passProps, bizContextId));
   if (present(right)) options.headerRight = withStore(right);
@@ -123,7 +127,8 @@ export default function createScreen(
     screenDidAppear() {
       const key = this.props.navigation?.state.key;
       const goBack = Screen.overRideGoBack;
-      if (goBack && !this.backSubscription) {
+      // The browser has no hardware back (react-native-web warns on every registration); its back is the header's.
+      if (goBack && !this.backSubscription && Platform.OS !== 'web') {
         this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
           goBack();
           return true;
@@ -160,7 +165,9 @@ export default function createScreen(
 }
 
 const local = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  titleContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  rightContainer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   back: { paddingHorizontal: 8, paddingVertical: 6 },
   backImage: { width: 24, height: 24 },
 });

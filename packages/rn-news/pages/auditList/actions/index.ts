@@ -6,6 +6,7 @@ import CommonError, { isCommonError, toCommonError } from '../../../utils/Common
 import DeviceStorage from '../../../utils/DeviceStorage';
 import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
+import { recordsOf } from '../../../utils/records';
 import { getCurrentUserId } from '../../../utils/UserHelper';
 import { AUDIT_CHECK_TIME_KEY, type AuditMessageInfo } from '../types';
 import afterInteractions from 'rn-common/src/utils/afterInteractions';
@@ -46,7 +47,7 @@ export function fetchTopicList(first = false, refresh = true, bizContextId?: str
       const answer = await NetClient.fetch(request);
       const data = answer.data as { count?: unknown; items?: unknown } | null | undefined;
       if (data && typeof data === 'object') {
-        const items = Array.isArray(data.items) ? (data.items as AuditMessageInfo[]) : [];
+        const items = recordsOf<AuditMessageInfo>(data.items);
         dispatch({
           type: ActionTypes.RECEIVE_AUDIT_LIST,
           payload: { count: Number(data.count) || 0, data: items, mode, page, error: false },

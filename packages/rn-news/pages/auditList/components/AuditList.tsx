@@ -36,8 +36,10 @@ function Gap() {
  */
 export default class AuditList extends React.Component<AuditListProps> {
   private rowsOf?: { list: AuditMessageInfo[]; rows: Row[] };
+  private mounted = false;
 
   componentDidMount() {
+    this.mounted = true;
     AppEventEmitter.addListener(EventType.AUDIT_LIST_DELETE, this.onDelete);
     void this.load(true, true);
   }
@@ -109,8 +111,11 @@ export default class AuditList extends React.Component<AuditListProps> {
   }
 
   render() {
-    if (this.props.contentState === ContentState.FIRSTLOADING) return <LoadingView />;
-    const placeholder = this.props.ViewState === ViewState.EMPTY || this.props.ViewState === ViewState.ERROR;
+    const { contentState, ViewState: view, auditList, finished, isLoading } = this.props;
+    if (contentState === ContentState.FIRSTLOADING) return <LoadingView />;
+    // After "delete all" the store is back at its start: no messages are left, and the page says so.
+    const deletedAll = this.mounted && finished && !isLoading && auditList.length === 0;
+    const placeholder = view === ViewState.EMPTY || view === ViewState.ERROR || deletedAll;
     const rows = placeholder ? [new AuditListEmptyInfo(true)] : this.messageRows(this.props.auditList);
     return (
       <View style={styles.AuditList_base}>

@@ -2,6 +2,7 @@ import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction } from '../../../store/NewsAction';
 import { ContentState, FetchMode, ViewState } from '../constants';
+import { recordsOf } from '../../../utils/records';
 import type { AuditMessageInfo } from '../types';
 
 /** The audit message list and its paging. */
@@ -49,7 +50,7 @@ function receive(state: AuditListState, payload: ReceivePayload): AuditListState
     isLoadingMore: false,
   };
   if (payload.error) return { ...next, ViewState: ViewState.ERROR };
-  const data = Array.isArray(payload.data) ? payload.data : [];
+  const data = recordsOf<AuditMessageInfo>(payload.data);
   next.count = Number(payload.count) || 0;
   if (payload.mode === FetchMode.FIRSTLOADING) {
     next.auditList = data;

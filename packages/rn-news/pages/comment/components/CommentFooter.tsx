@@ -24,9 +24,10 @@ export default function CommentFooter({ footerState }: CommentFooterProps) {
         </View>
       );
     case FooterState.NORMAL:
-      return Platform.OS === 'android' ? null : (
+      // A stopped spinner is the iOS look; Android (which the browser plays) shows nothing.
+      return Platform.OS !== 'ios' ? null : (
         <View style={styles.CommentFooter_container}>
-          <ActivityIndicator animating={false} hidesWhenStopped={false} />
+          <ActivityIndicator testID="CommentFooter.stopped" animating={false} hidesWhenStopped={false} />
         </View>
       );
     default:

@@ -1,4 +1,5 @@
 import { formatDate } from '../../../utils/common';
+import { recordsOf } from '../../../utils/records';
 
 /** A comment as the interaction service gives it. */
 export interface CommentItemRecord {
@@ -42,8 +43,7 @@ export default class CommentInfo {
 
   /** The service's comment items as comments, in their order; entries that are not records are left out. */
   static getCommentInfos(items: unknown): CommentInfo[] {
-    if (!Array.isArray(items)) return [];
-    return items.filter((item) => item && typeof item === 'object').map((item) => new CommentInfo(item as CommentItemRecord));
+    return recordsOf<CommentItemRecord>(items).map((item) => new CommentInfo(item));
   }
 }
 

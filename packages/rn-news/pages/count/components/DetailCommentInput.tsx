@@ -13,6 +13,8 @@ export interface DetailCommentInputProps {
   onSend?: (text: string) => unknown;
   /** Tells the screen whether a comment waits for a login, and its text. */
   detailInputStateChange?: (needToSendTextAfterLogin: boolean, text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 interface State {
@@ -62,9 +64,12 @@ export default class DetailCommentInput extends React.PureComponent<DetailCommen
           value={this.state.text}
           placeholder={translate('comment.headTitle')}
           maxLength={MAX_COMMENT_LENGTH}
-          multiline={!!this.props.isInputOnlyShow}
+          // The browser draws a field of several lines as another element, which would lose the focus on the change.
+          multiline={Platform.OS !== 'web' && !!this.props.isInputOnlyShow}
           underlineColorAndroid="transparent"
           onChangeText={this.hanleChangeText}
+          onFocus={this.props.onFocus}
+          onBlur={this.props.onBlur}
           style={[styles.CommentInput_textInput, local.field]}
         />
         {showSend ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Platform, View, type EmitterSubscription } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
@@ -8,6 +8,9 @@ import PermissionCode from '../../newsDetail/constants/PermissionCode';
 import { validateRbac } from '../../newsDetail/utils/hostServices';
 import bottomPadding from '../../comment/utils/bottomPadding';
 import DetailCommentInput from './DetailCommentInput';
+
+/** How long the keyboard takes to go down after the field lost the focus. */
+const KEYBOARD_HIDE_MS = 250;
 
 export interface InteractionBarProps {
   childItems?: React.ReactNode[];
@@ -40,6 +43,7 @@ export default class InteractionBar extends React.Component<InteractionBarProps,
   private subscriptions: (EventSubscription | EmitterSubscription)[] = [];
   private input = React.createRef<DetailCommentInput>();
   private unmounted = false;
+  private fieldBlurTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
     const ios = Platform.OS === 'ios';
@@ -60,6 +64,7 @@ export default class InteractionBar extends React.Component<InteractionBarProps,
 
   componentWillUnmount() {
     this.unmounted = true;
+    clearTimeout(this.fieldBlurTimer);
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
   }
@@ -81,6 +86,28 @@ export default class InteractionBar extends React.Component<InteractionBarProps,
     AppEventEmitter.emit(EventType.INTERACTION_BAR_READY, newsId);
   }
 
+  /**
+   * The browser has no soft keyboard and tells of none: there the field's
+   * focus stands for it, and the keyboard goes down a moment after the field
+   * loses it (as on the device), so a tap on the send button lands before the
+   * bar lays itself out again.
+   */
+  private readonly fieldFocus =
+    Platform.OS === 'web'
+      ? {
+          onFocus: () => {
+            clearTimeout(this.fieldBlurTimer);
+            this.setState({ isInputOnlyShow: true });
+          },
+          onBlur: () => {
+            clearTimeout(this.fieldBlurTimer);
+            this.fieldBlurTimer = setTimeout(() => {
+              if (!this.unmounted) this.setState({ isInputOnlyShow: false });
+            }, KEYBOARD_HIDE_MS);
+          },
+        }
+      : undefined;
+
   /** Puts a text into the comment field, when the bar has one. */
   hanleChangeText(text: string): void {
     this.input.current?.hanleChangeText(text);
@@ -96,24 +123,20 @@ export default class InteractionBar extends React.Component<InteractionBarProps,
           isInputOnlyShow={isInputOnlyShow}
           onSend={this.props.handleSendComment}
           detailInputStateChange={this.props.detailInputStateChange}
+          {...this.fieldFocus}
         />
       ) : null;
-    if (isInputOnlyShow) {
-      return (
-        <View testID="InteractionBar" style={styles.InteractionBar_container}>
-          {field}
-        </View>
-      );
-    }
-    const strip = bottomPadding();
+    // One tree for both looks: the field keeps its place, so it keeps its text and its focus when the keyboard comes up.
     return (
       <View testID="InteractionBar">
-        <View style={[styles.InteractionBar_container, { justifyContent: 'space-around' }]}>
+        <View style={[styles.InteractionBar_container, isInputOnlyShow ? null : local.spread]}>
           {field}
-          {this.props.childItems}
+          {isInputOnlyShow ? null : this.props.childItems}
         </View>
-        <View style={[styles.InteractionBar_iosBottomPadding, { height: strip }]} />
+        {isInputOnlyShow ? null : <View style={[styles.InteractionBar_iosBottomPadding, { height: bottomPadding() }]} />}
       </View>
     );
   }
 }
+
+const local = StyleSheet.create({ spread: { justifyContent: 'space-around' } });

@@ -5,6 +5,7 @@ import CommonError, { toCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
+import { recordsOf } from '../../../utils/records';
 import type { HonorInfo } from '../types';
 import { findHonorCategory, honorServiceBase } from './honorRequests';
 
@@ -79,7 +80,7 @@ export default function fetchHonorList(scopeId: string | number, isFirstLoading:
       if (!Array.isArray(items)) throw new CommonError(FETCH_FAILED);
       const honors: HonorInfo[] = [];
       // One address at a time, in list order: the page is stored only when all have answered.
-      for (const item of items as HonorInfo[]) honors.push(await withThumbnail(item));
+      for (const item of recordsOf<HonorInfo>(items)) honors.push(await withThumbnail(item));
       receive(honors);
     } catch (e) {
       debugLog('fetchHonorList %o failed: %o', scopeId, e);

@@ -1,5 +1,6 @@
 import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
+import { recordsOf } from '../../../utils/records';
 
 /** Base address of the news service, ending in "/"; rejects when the configuration has no "news_url". */
 export function honorServiceBase(): Promise<string> {
@@ -29,7 +30,6 @@ export async function findHonorCategory(base: string, scopeId: string | number, 
   const answer = await NetClient.fetch(honorCategoryRequest(base, scopeId, bizContextId));
   const data = answer.data as { items?: unknown } | null | undefined;
   if (!data || typeof data !== 'object') return { hasData: false };
-  const items = Array.isArray(data.items) ? (data.items as { id?: unknown }[]) : [];
-  const first = items[0];
+  const [first] = recordsOf<{ id?: unknown }>((data as { items?: unknown }).items);
   return first && first.id !== undefined && first.id !== null ? { hasData: true, categoryId: String(first.id) } : { hasData: true };
 }

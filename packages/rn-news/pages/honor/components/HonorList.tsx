@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../../res/styles';
 import LoadingView from '../../base/LoadingView';
+import { pullToRefreshProps, refreshControlFor } from '../../base/NewsRefresh';
 import type CustomNavigator from '../../base/CustomNavigator';
 import FooterState from '../constants/FooterState';
 import type { HonorListBinding } from './index';
@@ -56,6 +57,8 @@ export default class HonorList extends React.Component<HonorListProps, State> {
   private sheet = React.createRef<DeleteActionSheet>();
   /** The end of the list asks for nothing before the user has scrolled the list drawn. */
   private readonly endGuard = new EndReachedGuard();
+  /** Pull-to-refresh in the browser too (a wheel turn or a touch pulled down at the top). */
+  private readonly pullProps = pullToRefreshProps(() => this.load());
 
   componentDidMount() {
     const { articles, honorScopeID } = this.props;
@@ -129,7 +132,8 @@ export default class HonorList extends React.Component<HonorListProps, State> {
           onEndReachedThreshold={this.state.endThreshold}
           onScroll={this.onScroll}
           scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.load} />}
+          refreshControl={refreshControlFor(false, this.load)}
+          {...this.pullProps}
         />
         <DeleteActionSheet ref={this.sheet} deleteHonor={this.props.actions.deleteHonor} bizContextId={this.props.bizContextId} />
       </View>

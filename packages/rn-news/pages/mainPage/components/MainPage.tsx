@@ -28,7 +28,10 @@ export interface MainPageOwnProps {
 }
 
 const connector = connect(
-  (state: NewsState) => ({ isFetchingComplete: state.mainPage.isFetchingComplete === true }),
+  (state: NewsState) => ({
+    isFetchingComplete: state.mainPage.isFetchingComplete === true,
+    tabsFailed: state.mainPage.error !== undefined,
+  }),
   (dispatch: NewsDispatch) => ({ actions: bindNewsActions({ fetchScopeParam, noNeedFetchMyPage }, dispatch) }),
 );
 
@@ -103,8 +106,13 @@ export class MainPageBase extends React.Component<MainPageProps, State> implemen
     await actions.fetchScopeParam(bizContextId).catch(() => undefined);
   }
 
+  /** The refresh gesture on a fail view of a home whose tabs failed asks for the tabs again, and the tab's sections with them. */
+  private reloadTabs = () => {
+    this.props.actions.fetchScopeParam(this.props.bizContextId).catch(() => undefined);
+  };
+
   render() {
-    const { isFetchingComplete, actions: _actions, ...own } = this.props;
+    const { isFetchingComplete, tabsFailed, actions: _actions, ...own } = this.props;
     if (!isFetchingComplete) {
       return (
         <View style={styles.NewsSection_container}>
@@ -114,7 +122,15 @@ export class MainPageBase extends React.Component<MainPageProps, State> implemen
     }
     const { currentPage, shouldHideInteraction } = this.state;
     // Keyed by the tab: a tab change builds the section view of the new tab afresh.
-    return <NewsSectionComponent key={currentPage} {...own} shouldHideInteraction={shouldHideInteraction} index={currentPage} />;
+    return (
+      <NewsSectionComponent
+        key={currentPage}
+        {...own}
+        shouldHideInteraction={shouldHideInteraction}
+        index={currentPage}
+        onReloadPage={tabsFailed ? this.reloadTabs : undefined}
+      />
+    );
   }
 }
 

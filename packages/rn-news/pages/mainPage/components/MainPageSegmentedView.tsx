@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
 import type { NewsState } from '../../../store/rootReducer';
@@ -20,10 +21,13 @@ export type MainPageSegmentedViewProps = MainPageSegmentedViewOwnProps & Connect
 export function MainPageSegmentedViewBase({ onValueChange, isFetchingComplete, tabs }: MainPageSegmentedViewProps) {
   const values = React.useMemo(() => tabs.map((tab) => tab.title ?? ''), [tabs]);
   if (!isFetchingComplete || tabs.length < 2) return null;
-  return <SegmentedControl values={values} selectIndex={0} onValueChange={onValueChange} />;
+  // The segments shrink and cut their titles before the control runs under the header's right-hand items.
+  return <SegmentedControl values={values} selectIndex={0} onValueChange={onValueChange} style={local.control} />;
 }
 
 const NO_TABS: ScopeParam[] = [];
+
+const local = StyleSheet.create({ control: { flexShrink: 1, minWidth: 0 } });
 
 const MainPageSegmentedView = connector(MainPageSegmentedViewBase);
 

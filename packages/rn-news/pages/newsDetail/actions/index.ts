@@ -10,6 +10,7 @@ import { getHost } from '../../../utils/HostHelper';
 import NetClient, { bizContextHeaders, HttpMethod, NetRequest } from '../../../utils/network';
 import HtmlNewsDetails from '../../htlmNews/viewModels/HtmlNewsDetails';
 import PhotoInfo from '../../photosNewsDetail/viewModels/PhotoInfo';
+import { detailKeyOf } from '../reducers';
 import type { NewsDetailInfo, NewsDetailResponse } from '../types';
 import { makeInteractionInfo } from '../viewModels/InteractionInfo';
 import PicArticleInfo from '../viewModels/PicArticleInfo';
@@ -89,7 +90,7 @@ function hasData(data: unknown): boolean {
 export function requestNewsDetail(newsId: string, bizContextId?: string) {
   return async (dispatch: NewsDispatch, getState: GetState): Promise<NewsDetailResult | DuplicateOperateResult> => {
     dispatch({ type: ActionTypes.NEWS_DETAIL_ACCESS_ACTION, meta: meta(newsId) });
-    const entry = getState().newsDetail.byIds[String(newsId)];
+    const entry = getState().newsDetail.byIds[detailKeyOf(newsId)];
     if (entry?.uiState?.mode === NewsDetailMode.LOADING) return new DuplicateOperateResult();
     if (entry && hasData(entry.data)) {
       const { data, newsType } = entry;

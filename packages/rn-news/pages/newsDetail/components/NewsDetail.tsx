@@ -79,6 +79,8 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
   private subscriptions: EventSubscription[] = [];
   private interactionBar = React.createRef<InteractionBar>();
   private unmounted = false;
+  /** A load of the screen runs: the focus the screen gets while it does (its first appearance among them) asks for nothing more. */
+  private loading = false;
 
   constructor(props: NewsDetailProps) {
     super(props);
@@ -96,10 +98,15 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
     void this.requestData(this.props.newsId, true, true);
     this.subscriptions = [
       AppEventEmitter.addListener(EventType.NAVIGATOR_ROUTE_ON_FOCUS, (key: unknown) => {
-        if (key !== undefined && key === this.props.navigator?.navigationState.key) void this.requestData(this.props.newsId, false, false);
+        if (key !== undefined && key === this.props.navigator?.navigationState.key && !this.loading)
+          void this.requestData(this.props.newsId, false, false);
       }),
       AppEventEmitter.addListener(EventType.LOGIN_STATE_CHANGE, (loggedIn: unknown) => {
-        if (loggedIn && this.state.needToSendTextAfterLogin) void this.validateRbac();
+        if (!loggedIn) return;
+        // The favourite star was the guest's: it shows the signed-in user's state from now on (the waiting comment's
+        // check reloads it too).
+        if (this.state.needToSendTextAfterLogin) void this.validateRbac();
+        else this.props.actions.getCollectionInfo?.(this.props.newsId)?.catch((e: unknown) => debugLog('getCollectionInfo failed %o', e));
       }),
       AppEventEmitter.addListener(EventType.NEWS_DETAIL_CHANGE_PAGE, (newsId: unknown) => {
         this.props.actions.getCollectionInfo?.(String(newsId))?.catch((e: unknown) => debugLog('getCollectionInfo failed %o', e));
@@ -150,8 +157,22 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
       .catch((e: unknown) => debugLog('comment switch of %o failed %o', newsId, e));
   }
 
-  /** Loads the item and what the screen shows with it: its comment switch, counters and favourite state. */
+  /**
+   * Loads the item and then what the screen shows with it: its comment switch,
+   * counters and favourite state, each asked once the item is at hand. A load
+   * that finds the item loading leaves them to that load, and after a failed
+   * load none is asked.
+   */
   async requestData(newsId: string, reloadFavourite = true, raiseReadCount = true): Promise<void> {
+    this.loading = true;
+    try {
+      await this.load(newsId, reloadFavourite, raiseReadCount);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async load(newsId: string, reloadFavourite: boolean, raiseReadCount: boolean): Promise<void> {
     let bizContextId: string | undefined;
     try {
       bizContextId = await this.bizContext();
@@ -162,8 +183,9 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
     const { actions } = this.props;
     try {
       const result = await actions.requestNewsDetail(newsId, bizContextId);
-      const loaded = isDuplicateOperateResult(result) ? undefined : result;
-      if (loaded && (given(loaded.scope_id) || given(loaded.scope_type))) {
+      if (isDuplicateOperateResult(result)) return;
+      const loaded = result;
+      if (given(loaded.scope_id) || given(loaded.scope_type)) {
         this.set({
           scopeParam: { scope_id: loaded.scope_id, scope_type: loaded.scope_type },
           scopeId: loaded.scope_id,
@@ -171,7 +193,7 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
         });
       }
       this.loadCommentSwitch(newsId, bizContextId);
-      if (raiseReadCount && loaded?.fromCache) actions.raiseRequestCount(newsId, bizContextId).catch(() => undefined);
+      if (raiseReadCount && loaded.fromCache) actions.raiseRequestCount(newsId, bizContextId).catch(() => undefined);
       if (actions.requestCount) await actions.requestCount(newsId, bizContextId).catch(() => undefined);
       if (reloadFavourite && actions.getCollectionInfo)
         await actions.getCollectionInfo(newsId).catch((e: unknown) => debugLog('getCollectionInfo failed %o', e));

@@ -8,13 +8,14 @@ import * as collectActions from '../../collect/actions';
 import * as commentActions from '../../comment/actions';
 import * as countActions from '../../count/actions';
 import * as detailActions from '../actions';
+import { detailKeyOf } from '../reducers';
 import type { NewsDetailParams } from '../types';
 import NewsDetail from './NewsDetail';
 import withDataBindTrack from './withDataBindTrack';
 
 function mapStateToProps(state: NewsState, own: NewsDetailParams) {
   debugLog('NewsDetail mapStateToProps');
-  const entry = state.newsDetail.byIds[String(own.newsId)];
+  const entry = state.newsDetail.byIds[detailKeyOf(own.newsId)];
   return {
     data: entry?.data,
     type: entry?.newsType ?? 0,

@@ -27,6 +27,9 @@ export interface NewsDetailState {
 
 const initialState: NewsDetailState = { byIds: {} };
 
+/** The key of an item in `byIds`: its id as text; an item opened without an id is kept under the empty text. */
+export const detailKeyOf = (newsId: unknown): string => (newsId === undefined || newsId === null ? '' : String(newsId));
+
 const isNoNetwork = (error: unknown) => (error as { code?: unknown } | null)?.code === CommonErrorCode.NO_NETWORK;
 
 /** The load state of one item. */
@@ -79,9 +82,8 @@ function entryAfter(entry: NewsDetailEntry, action: NewsDetailAction): NewsDetai
  */
 export default function newsDetail(state: NewsDetailState = initialState, action: NewsAction): NewsDetailState {
   if (!isActionOf(DETAIL_ACTIONS, action)) return state;
-  const newsId = action.meta.newsId;
-  if (newsId === undefined || newsId === null) return state;
-  const key = String(newsId);
+  // An item asked for without an id still ends its load, so its screen leaves the loading view.
+  const key = detailKeyOf(action.meta.newsId);
   const entry = state.byIds[key] ?? { uiState: {} };
   const next = entryAfter(entry, action);
   if (action.type === ActionTypes.NEWS_DETAIL_ACCESS_ACTION && state.byIds[key]) return state;

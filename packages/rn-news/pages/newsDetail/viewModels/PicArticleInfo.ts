@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { handleSpecialTag, parse_news_image } from '../../../utils/common';
 import { getHost } from '../../../utils/HostHelper';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
+import { recordsOf } from '../../../utils/records';
 import type { NewsDetailInfo, NewsFile } from '../types';
 
 /** Pixel size of tag icons. */
@@ -58,7 +59,7 @@ const PicArticleInfo = {
       publishTime: publishTimeText(item.publish_time),
       content,
       source: item.source,
-      files: item.files,
+      files: recordsOf<NewsFile>(item.files),
       tags,
     };
   },

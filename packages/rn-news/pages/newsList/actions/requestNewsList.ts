@@ -8,6 +8,7 @@ import getUrlForDentryId from '../../../utils/getUrlForDentryId';
 import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
 import { clearUnReadNewsCount, saveLatestNewUpdateTime } from '../../../utils/UnreadCountHelper';
+import { isRecord, recordsOf } from '../../../utils/records';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
 import { SectionDataType, type NewsInfo, type ResultScope } from '../types';
 
@@ -85,13 +86,16 @@ interface Page {
   items: NewsInfo[];
 }
 
-/** A page answer: a record whose `items` are news records; anything else fails the page. */
-function pageOf(answer: { data?: unknown }, what: string): Page {
+/**
+ * A page answer: a record whose `items` are news records, each copied; an
+ * answer without such a list fails the page, an entry that is no record is
+ * left out.
+ */
+export function newsPageOf(answer: { data?: unknown }, what: string): Page {
   const data = answer?.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error(`the ${what} answer is not a record`);
-  const items = (data as { items?: unknown }).items;
-  if (!Array.isArray(items) || items.some((i) => !i || typeof i !== 'object')) throw new Error(`the ${what} answer has no list of items`);
-  return { data: data as Record<string, unknown>, items: items.map((i) => ({ ...(i as NewsInfo) })) };
+  if (!isRecord(data)) throw new Error(`the ${what} answer is not a record`);
+  if (!Array.isArray(data.items)) throw new Error(`the ${what} answer has no list of items`);
+  return { data, items: recordsOf<NewsInfo>(data.items).map((i) => ({ ...i })) };
 }
 
 const present = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
@@ -194,8 +198,8 @@ export function fetchNewsList(
           NetClient.fetch(NewsListRequests.carousel(newsBase, categoryId, scope, classified, bizContextId)),
           NetClient.fetch(NewsListRequests.newestPage(newsBase, categoryId, scope, classified, bizContextId)),
         ]);
-        const page = pageOf(pageAnswer, 'news list');
-        const carousel = pageOf(carouselAnswer, 'carousel');
+        const page = newsPageOf(pageAnswer, 'news list');
+        const carousel = newsPageOf(carouselAnswer, 'carousel');
         if (page.items.length > 0) {
           startCountRequest(requestCount, page.items, bizContextId);
           await withPictureAddresses(page.items, 'thumbnail', THUMBNAIL_SIZE);
@@ -220,7 +224,7 @@ export function fetchNewsList(
         return fresh;
       }
 
-      const page = pageOf(
+      const page = newsPageOf(
         await NetClient.fetch(NewsListRequests.nextPage(newsBase, categoryId, mintime, scope, classified, bizContextId)),
         'news list',
       );

@@ -5,6 +5,7 @@ import CommonError, { toCommonError } from '../../../utils/CommonError';
 import { getHost } from '../../../utils/HostHelper';
 import isGuestMode from '../../../utils/isGuestMode';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
+import { recordsOf } from '../../../utils/records';
 import translate from '../../../utils/translate';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
 import type { ScopeParam } from '../../mainPage/reducers';
@@ -28,9 +29,9 @@ function recordOf(answer: { data?: unknown }, what: string): Record<string, any>
   return data as Record<string, any>;
 }
 
-function listOf(data: Record<string, any>, what: string): unknown[] {
+function listOf(data: Record<string, any>, what: string): Record<string, unknown>[] {
   if (!Array.isArray(data.items)) throw new Error(`the ${what} answer has no list of items`);
-  return data.items;
+  return recordsOf(data.items);
 }
 
 const scopeValues = (scope: Scope) => ({ scope_id: scope.scopeId, scope_type: scope.scopeType });
@@ -100,10 +101,10 @@ export const SectionRequests = {
  */
 export function withAllCategory(classifications: ClassificationInfo[]): ClassificationInfo[] {
   return classifications.map((classification) => {
-    const categories = classification?.categories;
-    if (!Array.isArray(categories) || categories.length === 0) return classification;
+    const categories = recordsOf<CategoryInfo>(classification.categories);
+    if (categories.length === 0) return Array.isArray(classification.categories) ? { ...classification, categories } : classification;
     const all: CategoryInfo = {
-      id: categories.map((c) => `${text(c?.id)},`).join(''),
+      id: categories.map((c) => `${text(c.id)},`).join(''),
       name: translate('newsList.allTitle'),
       isSelected: true,
       is_default: false,
@@ -160,8 +161,9 @@ async function sectionsBySource(source: string, scope: Scope, bizContextId?: str
       await NetClient.fetch(SectionRequests.sectionsOfClassification(base, source, scope, bizContextId)),
       'sections',
     );
-    if (Array.isArray(sections.items) && sections.items.length > 0) {
-      return { payload: sections.items, config: sections.config ?? null, dataType: SectionDataType.TYPE_SECTIONLIST };
+    const items = recordsOf(sections.items);
+    if (items.length > 0) {
+      return { payload: items, config: sections.config ?? null, dataType: SectionDataType.TYPE_SECTIONLIST };
     }
     const [config, subcats] = await Promise.all([
       NetClient.fetch(SectionRequests.sectionConfig(base, scope, bizContextId)),
@@ -192,8 +194,9 @@ async function sectionsOfHome(scope: Scope, subscriptionScope: Scope, bizContext
           () => undefined,
         );
     const classifications = recordOf(await NetClient.fetch(SectionRequests.classifications(base, scope, bizContextId)), 'classifications');
-    if (Array.isArray(classifications.items) && classifications.items.length > 0) {
-      return { payload: withAllCategory(classifications.items), config: null, dataType: SectionDataType.TYPE_CLASSIFICATION };
+    const items = recordsOf<ClassificationInfo>(classifications.items);
+    if (items.length > 0) {
+      return { payload: withAllCategory(items), config: null, dataType: SectionDataType.TYPE_CLASSIFICATION };
     }
     const [configAnswer, subcatsAnswer, subscriptionAnswer] = await Promise.all([
       NetClient.fetch(SectionRequests.sectionConfig(base, scope, bizContextId)),

@@ -130,7 +130,7 @@ export class ClassificationsMenuBase extends React.Component<ClassificationsMenu
             <View style={styles.CategoryMenu_coverView} />
           </View>
         </TouchableWithoutFeedback>
-        <ScrollView style={styles.CategoryMenu_scrollView} bounces={false}>
+        <ScrollView style={styles.CategoryMenu_scrollView} bounces={false} testID="ClassificationsMenu.panel">
           <View style={styles.CategoryPanel_container}>
             {chips.map((chip) => (
               <TouchableOpacity

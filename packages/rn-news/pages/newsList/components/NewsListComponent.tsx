@@ -11,7 +11,7 @@ import { isCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
 import Toast from '../../../utils/Toast';
 import translate from '../../../utils/translate';
-import { listSettingsOf } from '../../base/BaseNewsList';
+import { loadedListSettingsOf } from '../../base/BaseNewsList';
 import type CustomNavigator from '../../base/CustomNavigator';
 import LoadingView from '../../base/LoadingView';
 import NewsListCell from '../../base/NewsListCell';
@@ -214,7 +214,7 @@ const NO_NEWS: NewsInfo[] = [];
 
 function mapStateToProps(state: NewsState, own: NewsListOwnProps) {
   const listKey = listKeyOf(own);
-  const { hotQuote, suggestCount } = listSettingsOf(state.config);
+  const { hotQuote, suggestCount } = loadedListSettingsOf(state.config);
   return {
     listKey,
     list: listKey ? state.newsList.articles[listKey] : undefined,

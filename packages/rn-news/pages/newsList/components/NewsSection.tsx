@@ -13,6 +13,7 @@ import AuditItem from '../../audit/components/AuditItem';
 import type CustomNavigator from '../../base/CustomNavigator';
 import EmptyView from '../../base/EmptyView';
 import LoadingView from '../../base/LoadingView';
+import ReloadableView from '../../base/ReloadableView';
 import ViewState from '../constants/ViewState';
 import { SectionDataType, type CategoryInfo } from '../types';
 import CategoryDropDownButton from './CategoryDropDownButton';
@@ -39,6 +40,8 @@ export type NewsSectionProps = NewsSectionBinding & {
   parent_category_id?: string;
   navigator?: CustomNavigator;
   shouldHideInteraction?: boolean;
+  /** Reloads the page around the screen in place of its sections alone (the home, when its tabs failed too). */
+  onReloadPage?: () => void;
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -64,7 +67,7 @@ function TabPage({ children }: TabPageInfo & { children?: React.ReactNode }) {
  * grid of all sections or the subscribed sections and their add button. A
  * tab with a web address shows that page in place of news.
  */
-export default class NewsSection extends React.Component<NewsSectionProps> {
+export default class NewsSection extends React.Component<NewsSectionProps, { loadFailed: boolean }> {
   static renderTitle(_passProps: Record<string, unknown>, _navigator: CustomNavigator | undefined, overRideTitle?: string, index = 0) {
     return <ListTitleView overRideTitle={overRideTitle} index={index} />;
   }
@@ -86,6 +89,13 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
       </View>
     );
   }
+
+  /**
+   * The last load of the sections failed. A failure before the request (no
+   * service address, no scope) is not recorded in the store, so without this
+   * the screen would wait for ever.
+   */
+  state = { loadFailed: false };
 
   /** Position of the tab the tab view shows; −1 until it first reports one. */
   currentTabIndex: number;
@@ -117,7 +127,8 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
   }
 
   /** A selection made outside the tab bar (grid, image panel) moves the tab view first; the redraw follows its report. */
-  shouldComponentUpdate(next: NewsSectionProps) {
+  shouldComponentUpdate(next: NewsSectionProps, nextState: { loadFailed: boolean }) {
+    if (nextState.loadFailed !== this.state.loadFailed) return true;
     const selection = storedSelection(next);
     if (selection === this.currentTabIndex || !this.tabView) return true;
     const target = selection < 0 ? 0 : selection;
@@ -149,14 +160,21 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
     const { actions, index, scopeParam, source, bizContextId } = this.props;
     DataAnalyticsHelper.sendEvent('social_news_newsList_view');
     Promise.resolve(actions.fetchResultScope(index, scopeParam)).catch(() => undefined);
+    if (this.state.loadFailed) this.setState({ loadFailed: false });
     try {
       if (!text(source))
         await actions.fetchSectionList(false, undefined, scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
       else await actions.fetchSectionList(true, text(source), scopeParam?.scope_id, scopeParam?.scope_type, index, bizContextId);
     } catch (e) {
+      if (this.mounted) this.setState({ loadFailed: true });
       Toast.show(isCommonError(e) && e.message ? e.message : translate('common.requestFail'));
     }
   }
+
+  private reload = () => {
+    if (this.props.onReloadPage) this.props.onReloadPage();
+    else void this.requestData();
+  };
 
   /** Moves the tab view to `position` unless it is there; answers whether it was. */
   _goTap = (position?: number): boolean => {
@@ -459,21 +477,24 @@ export default class NewsSection extends React.Component<NewsSectionProps> {
 
   render() {
     const { isFetchingComplete, dataType, source, isCategoryDropDownSwitchOn, subscriptionList, sectionsMap } = this.props;
-    if (!isFetchingComplete) {
+    if (!isFetchingComplete && !this.state.loadFailed) {
       return (
         <View style={styles.NewsSection_container}>
           <LoadingView />
         </View>
       );
     }
-    if (this.props.ViewState === ViewState.EMPTY) return this.renderNoSection();
-    if (this.props.ViewState === ViewState.ERROR) {
+    if (!isFetchingComplete || this.props.ViewState === ViewState.ERROR) {
+      // The lists' refresh gesture loads the sections again.
       return (
         <View style={styles.NewsSection_container}>
-          <EmptyView title={translate('common.networkError')} imageSource={require('../../../res/network_err.png')} />
+          <ReloadableView testID="NewsSection.failed" onReload={this.reload}>
+            <EmptyView title={translate('common.networkError')} imageSource={require('../../../res/network_err.png')} />
+          </ReloadableView>
         </View>
       );
     }
+    if (this.props.ViewState === ViewState.EMPTY) return this.renderNoSection();
     if (dataType !== SectionDataType.TYPE_SECTIONLIST) return this.renderClassifications();
 
     const noSource = text(source) === '';

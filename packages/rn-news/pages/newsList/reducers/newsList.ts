@@ -1,5 +1,6 @@
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction, NewsActionOf } from '../../../store/NewsAction';
+import { recordsOf } from '../../../utils/records';
 import { createPagedList, isPageMeta, replaces, type PagedList, type PageMeta } from 'rn-common/src/store/pagedList';
 import ContentState, { type ContentStateValue } from '../constants/ContentState';
 import FetchMode from '../constants/FetchMode';
@@ -37,10 +38,7 @@ export interface NewsListState {
 
 const initialState: NewsListState = { articles: {}, carousel: {}, readFlag: {}, uiState: {} };
 
-const itemsOf = (data: unknown): NewsInfo[] => {
-  const items = (data as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? (items.filter((i) => i && typeof i === 'object') as NewsInfo[]) : [];
-};
+const itemsOf = (data: unknown): NewsInfo[] => recordsOf<NewsInfo>((data as { items?: unknown } | null)?.items);
 
 function uiOf(list: PagedList<NewsInfo>): ListUiState {
   const empty = list.items.length === 0;

@@ -1,5 +1,6 @@
 import ActionTypes from '../../../constants/ActionTypes';
 import { isActionOf, type NewsAction, type NewsActionOf } from '../../../store/NewsAction';
+import { recordsOf } from '../../../utils/records';
 import translate from '../../../utils/translate';
 import ViewState, { type ViewStateValue } from '../constants/ViewState';
 import {
@@ -103,7 +104,7 @@ function received(entry: SectionEntry, action: NewsActionOf<'RECEIVE_SECTION_LIS
       ViewState: payload.length ? ViewState.NORMAL : ViewState.EMPTY,
       dataType: SectionDataType.TYPE_CLASSIFICATION,
       config: action.config ?? null,
-      classifications: payload as ClassificationInfo[],
+      classifications: recordsOf<ClassificationInfo>(payload),
       sections: [],
       sectionsAllList: [],
       sectionsMap: {},
@@ -112,7 +113,7 @@ function received(entry: SectionEntry, action: NewsActionOf<'RECEIVE_SECTION_LIS
       error: undefined,
     };
   }
-  const sections = (payload as CategoryInfo[]).filter((s) => s && typeof s === 'object');
+  const sections = recordsOf<CategoryInfo>(payload);
   const ids: string[] | undefined = Array.isArray(action.subscriptionList) ? action.subscriptionList.map(idOf) : undefined;
   return {
     ...entry,

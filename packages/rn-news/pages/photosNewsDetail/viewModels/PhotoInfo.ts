@@ -1,4 +1,5 @@
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
+import { recordsOf } from '../../../utils/records';
 import translate from '../../../utils/translate';
 import { publishTimeText } from '../../newsDetail/viewModels/PicArticleInfo';
 import type { NewsDetailInfo, NewsFile } from '../../newsDetail/types';
@@ -28,13 +29,14 @@ export default class PhotoInfo {
 
   /** The gallery's pages in picture order; the addresses are looked up one after another. */
   static async makePhotoInfos(item: NewsDetailInfo | null | undefined): Promise<PhotoInfo[]> {
-    const images = item?.images;
-    if (!item || !Array.isArray(images) || images.length === 0) return [];
+    const images = recordsOf<{ url?: string; desc?: string }>(item?.images);
+    if (!item || images.length === 0) return [];
     const publishInfo = translate('photosNewsDetail.comeFrom', { value1: publishTimeText(item.publish_time), value2: item.source });
+    const files = recordsOf<NewsFile>(item.files);
     const pages: PhotoInfo[] = [];
     for (let i = 0; i < images.length; i++) {
-      const url = await PhotoInfo.getUrlForDentryId(images[i].url);
-      pages.push(new PhotoInfo(url, images[i].desc ?? '', i + 1, images.length, publishInfo, item.files));
+      const url = await PhotoInfo.getUrlForDentryId(String(images[i].url ?? ''));
+      pages.push(new PhotoInfo(url, images[i].desc ?? '', i + 1, images.length, publishInfo, files));
     }
     return pages;
   }

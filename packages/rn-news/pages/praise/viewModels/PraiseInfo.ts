@@ -1,3 +1,4 @@
+import { recordsOf } from '../../../utils/records';
 import { getUserName } from '../../../utils/UserHelper';
 
 /** The id of the cell that opens the full liker list. */
@@ -34,12 +35,10 @@ export default class PraiseInfo {
    */
   static async getPraiseInfos(items: unknown): Promise<PraiseInfo[]> {
     if (!Array.isArray(items)) throw new Error('the liker list holds no items');
-    const records = items
-      .filter((item) => item && typeof item === 'object')
-      .map((item) => {
-        const { id, irt_id: irtId, uid } = item as Record<string, unknown>;
-        return { id: Number(id ?? irtId), irt_id: Number(irtId ?? id), uid: uid as number | string };
-      });
+    const records = recordsOf(items).map((item) => {
+      const { id, irt_id: irtId, uid } = item;
+      return { id: Number(id ?? irtId), irt_id: Number(irtId ?? id), uid: uid as number | string };
+    });
     return Promise.all(
       records.map(async (record) => new PraiseInfo(record, await getUserName(record.uid).catch(() => String(record.uid)))),
     );

@@ -2,7 +2,13 @@ import { toCommonError } from '../../../utils/CommonError';
 import { getHost, getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
-import { NEWS_LIST_FAIL_MESSAGE, THUMBNAIL_SIZE, withCommentSwitches, withPictureAddresses } from '../../newsList/actions/requestNewsList';
+import {
+  NEWS_LIST_FAIL_MESSAGE,
+  newsPageOf,
+  THUMBNAIL_SIZE,
+  withCommentSwitches,
+  withPictureAddresses,
+} from '../../newsList/actions/requestNewsList';
 import type { NewsInfo } from '../../newsList/types';
 
 /** Items of one page of a tag's news. */
@@ -41,10 +47,7 @@ export async function fetchNewsByTag(
     const base = await getHost('news_url');
     const scope = await getScopeIdAndType({ scopeId, scopeType });
     const answer = await NetClient.fetch(newsByTagRequest(base, String(tagId), page, scope, bizContextId));
-    const items = (answer.data as { items?: unknown } | null)?.items;
-    if (!Array.isArray(items) || items.some((i) => !i || typeof i !== 'object'))
-      throw new Error('the tag news answer has no list of items');
-    const news = items.map((i) => ({ ...(i as NewsInfo) }));
+    const news = newsPageOf(answer, 'tag news').items;
     await withPictureAddresses(news, 'thumbnail', THUMBNAIL_SIZE);
     const interaction = (await getServiceConfig()).interaction_url;
     await withCommentSwitches(

@@ -8,7 +8,13 @@ import getUrlForDentryId from '../../../utils/getUrlForDentryId';
 import { getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest, type Headers } from '../../../utils/network';
 import { getCurrentUserId, getCurrentUserOrgId, GUEST_USER_ID } from '../../../utils/UserHelper';
-import { startCountRequest, withCommentSwitches, withPictureAddresses, type CountRequest } from '../../newsList/actions/requestNewsList';
+import {
+  newsPageOf,
+  startCountRequest,
+  withCommentSwitches,
+  withPictureAddresses,
+  type CountRequest,
+} from '../../newsList/actions/requestNewsList';
 import type { NewsInfo } from '../../newsList/types';
 import { topicPages } from '../reducers';
 import type { TopicInfo, TopicNewsPage } from '../types';
@@ -60,9 +66,8 @@ async function topicScope(): Promise<string> {
 }
 
 function pageOf(answer: { data?: unknown }): TopicNewsPage {
-  const data = answer?.data as { items?: unknown } | null | undefined;
-  if (!data || typeof data !== 'object' || !Array.isArray(data.items)) throw new Error('the topic news answer has no list of items');
-  return { ...(data as Record<string, unknown>), items: data.items.map((item) => ({ ...(item as NewsInfo) })) };
+  const { data, items } = newsPageOf(answer, 'topic news');
+  return { ...data, items };
 }
 
 function topicOf(answer: { data?: unknown }): TopicInfo {

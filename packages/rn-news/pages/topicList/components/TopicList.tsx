@@ -153,6 +153,8 @@ export default class TopicList extends React.Component<TopicListProps> {
   private body() {
     const { contentState, footerState, refreshState } = this.props;
     const items = this.items();
+    // Without a topic there is nothing to ask for, and so nothing to wait for.
+    if (!firstTopicId(this.props.topicId)) return this.renderList(EMPTY_ROW, true);
     if (contentState === ContentState.FIRSTLOADING) return <LoadingView />;
     if (this.props.ViewState === ViewState.EMPTY) return this.renderList(EMPTY_ROW, true);
     if (this.props.ViewState === ViewState.ERROR && footerState === FooterState.DISABLE) {

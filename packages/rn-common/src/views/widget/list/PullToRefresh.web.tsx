@@ -3,8 +3,19 @@ import type { PullToRefresh } from './PullToRefresh.types';
 
 /** How far a touch must pull down from the top of the list to refresh it. */
 const PULL_DISTANCE = 70;
-/** A gesture refreshes once: wheel turns that follow within this time are part of it. */
-const GESTURE_MS = 1000;
+/**
+ * A wheel gesture is a run of wheel events, each within this time of the one
+ * before (a flick or a trackpad swipe sends dozens): it refreshes once, at its
+ * start, however long it lasts.
+ */
+const GESTURE_GAP_MS = 400;
+
+/**
+ * When the page last got a wheel event. Kept for the whole page, not per
+ * list: a gesture that reloads a fail view goes on over the list that takes
+ * its place, and must not refresh that one too.
+ */
+let lastWheel = Number.NEGATIVE_INFINITY;
 
 /** The browser draws no refresh control of its own: a spinner at the head of the list while it refreshes. */
 function RefreshIndicator({ refreshing, title }: RefreshControlProps) {
@@ -28,21 +39,18 @@ const atTop = (target: unknown) => ((target as ScrollNode | null)?.scrollTop ?? 
 
 /**
  * The browser has no pull gesture: scrolling further up at the top of the list
- * (a wheel turn or a touch pulled down) refreshes it, once per gesture.
+ * (a wheel turn or a touch pulled down) refreshes it, once per gesture. A
+ * gesture that began away from the top (scrolling back up to it) does not.
  */
 export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = (onRefresh) => {
-  let last = 0;
   let touchStart: number | undefined;
-  const refresh = () => {
-    const now = Date.now();
-    if (now - last < GESTURE_MS) return;
-    last = now;
-    onRefresh();
-  };
   return {
     onWheel: (e: { deltaY?: number; currentTarget?: unknown; nativeEvent?: { deltaY?: number } }) => {
       const deltaY = e.deltaY ?? e.nativeEvent?.deltaY ?? 0;
-      if (deltaY < 0 && atTop(e.currentTarget)) refresh();
+      const now = Date.now();
+      const starts = now - lastWheel > GESTURE_GAP_MS;
+      lastWheel = now;
+      if (starts && deltaY < 0 && atTop(e.currentTarget)) onRefresh();
     },
     onTouchStart: (e: { currentTarget?: unknown; nativeEvent?: { pageY?: number } }) => {
       touchStart = atTop(e.currentTarget) ? e.nativeEvent?.pageY : undefined;
@@ -51,7 +59,7 @@ export const pullToRefreshProps: PullToRefresh['pullToRefreshProps'] = (onRefres
       const y = e.nativeEvent?.pageY;
       if (touchStart !== undefined && y !== undefined && y - touchStart > PULL_DISTANCE) {
         touchStart = undefined;
-        refresh();
+        onRefresh();
       }
     },
   };

@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import appComponentGenerator from './appComponentGenerator';
+
+AppRegistry.registerComponent('QvReactProject', () => appComponentGenerator());

@@ -1,0 +1,236 @@
+import React from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import { DeviceEventChannel } from 'host-bridge';
+import Color from 'NavigatorManager/utils/Color';
+import { createPagedList, FetchMode, pageMeta, replaces, type PageMeta, type PagedList } from 'rn-common/src/store/pagedList';
+import type { FeedbackCellInfo } from '../cell/FeedbackCellInfo';
+import { FeedbackReplyCell, FeedbackSummaryCell } from '../cell/FeedbackDetailCells';
+import RefreshListView from '../components/RefreshListView';
+import RefreshState, { type RefreshStateValue } from '../components/RefreshState';
+import { DELAYED_REFRESH_MS, NEW_REPLY_ADDED_EVENT, PAGE_SIZE } from '../constants/Constants';
+import type { FeedbackReply } from '../models/FeedbackTypes';
+import URLManager from '../network/URLManager';
+import { readFeedbackDetailParam } from '../route/detailParam';
+import RN_Toast from '../utils/RN_Toast';
+import translate, { listFooterTexts } from '../utils/translate';
+
+/** The first row: the item itself. */
+export interface SummaryRow {
+  id: 0;
+  summary: FeedbackCellInfo;
+}
+
+export type DetailRow = SummaryRow | FeedbackReply;
+
+const isSummary = (row: DetailRow): row is SummaryRow => 'summary' in row;
+
+/** The payload the list page hears a sent reply by. */
+export const NEW_REPLY_PAYLOAD = 11;
+
+/** Pages of 15 replies; a page leaves out the replies held already (a reply sent here comes back in a later page). */
+const pages = createPagedList<FeedbackReply>({ pageSize: PAGE_SIZE, idOf: (reply) => String(reply.id) });
+
+const LIST_KEY = 'replies';
+
+/** The records of a page that can be rows: objects with an id. */
+function repliesOf(items: unknown): FeedbackReply[] {
+  if (!Array.isArray(items)) return [];
+  return items.filter(
+    (item): item is FeedbackReply =>
+      !!item &&
+      typeof item === 'object' &&
+      (typeof (item as FeedbackReply).id === 'string' || typeof (item as FeedbackReply).id === 'number'),
+  );
+}
+
+const keyOf = (row: DetailRow) => (isSummary(row) ? 'summary' : `reply.${String(row.id)}`);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+interface DetailListState {
+  replies: FeedbackReply[];
+  /** The item's summary, once a fetch has answered. */
+  summary: FeedbackCellInfo | null;
+  /** Whether the list has rows: a first fetch that failed leaves it without even the summary. */
+  shown: boolean;
+  refreshState: RefreshStateValue;
+  /** Set when a sent reply was appended, until the list has drawn it. */
+  scrollMark: boolean;
+}
+
+/**
+ * The item's summary followed by its replies, 15 at a time, with
+ * pull-to-refresh and loading more at the end. A reply sent from the page is
+ * appended at the end; once drawn, it is told with a toast and announced to
+ * the list page, and the list scrolls to it.
+ */
+export default class DetailList extends React.Component<object, DetailListState> {
+  state: DetailListState = { replies: [], summary: null, shown: false, refreshState: RefreshState.Idle, scrollMark: false };
+
+  /** `count` of the last answer: the replies on the service. */
+  total = 0;
+  /** Replies received since the last header refresh: the offset of the next page. */
+  received = 0;
+
+  private paging: PagedList<FeedbackReply> = pages.empty;
+  private mounted = false;
+  private list: FlatList<DetailRow> | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ids given to sent replies that came back without one. */
+  private sentWithoutId = 0;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.refresh();
+  }
+
+  componentDidUpdate() {
+    if (!this.state.scrollMark) return;
+    this.setState({ scrollMark: false });
+    RN_Toast.toast(translate('feedbackDetails.feedback_sendSuccess'));
+    DeviceEventChannel.emit(NEW_REPLY_ADDED_EVENT, NEW_REPLY_PAYLOAD);
+    this.later(() => this.list?.scrollToEnd({ animated: true }), DELAYED_REFRESH_MS);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(run: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private readonly refresh = () => this.load(FetchMode.REFRESHING);
+
+  private readonly loadMore = () => this.load(FetchMode.LOADINGMORE);
+
+  private load(mode: typeof FetchMode.REFRESHING | typeof FetchMode.LOADINGMORE) {
+    const more = mode === FetchMode.LOADINGMORE;
+    const meta = pageMeta(LIST_KEY, mode);
+    this.paging = pages.requested(this.paging, meta);
+    if (!more) this.received = 0;
+    this.setState({ refreshState: more ? RefreshState.FooterRefreshing : RefreshState.HeaderRefreshing });
+    readFeedbackDetailParam().then((param) => {
+      if (!this.mounted) return;
+      if (!param) {
+        // Nothing handed over: there is no item to ask about.
+        this.failed(meta, translate('errMessage.feedbackID_notExist'));
+        return;
+      }
+      URLManager.fetchFeedbackReplyList(
+        (data) => this.answered(meta, param.feedbackInfo, data),
+        (message) => this.failed(meta, message),
+        param.feedback_id,
+        this.received,
+        PAGE_SIZE,
+      );
+    });
+  }
+
+  private answered(meta: PageMeta, summary: FeedbackCellInfo | null, data: unknown) {
+    // An answer without its record is a failed fetch, told as the request's failure.
+    if (!data || typeof data !== 'object') throw new Error('the reply answer holds no data');
+    if (!this.mounted) return;
+    if (pages.isStale(this.paging, meta)) {
+      this.paging = pages.received(this.paging, meta, []);
+      return;
+    }
+    const { items, count } = data as { items?: unknown; count?: unknown };
+    const page = Array.isArray(items) ? items : [];
+    const replies = repliesOf(page);
+    if (!replies.length) {
+      // Nothing new: the rows stay; a list without rows gets the item alone.
+      this.paging = pages.received(this.paging, meta, replaces(meta.mode) ? this.paging.items : [], true);
+      this.setState((state) => ({
+        replies: this.paging.items,
+        summary: state.shown ? state.summary : summary,
+        shown: true,
+        refreshState: RefreshState.NoMoreData,
+      }));
+      return;
+    }
+    this.total = typeof count === 'number' ? count : Number(count);
+    this.received += page.length;
+    const ended = this.received >= this.total;
+    this.paging = pages.received(this.paging, meta, replies, ended);
+    this.setState((state) => ({
+      replies: this.paging.items,
+      summary: replaces(meta.mode) || !state.shown ? summary : state.summary,
+      shown: true,
+      refreshState: ended ? RefreshState.NoMoreData : RefreshState.Idle,
+    }));
+  }
+
+  private failed(meta: PageMeta, message: string) {
+    if (!this.mounted) return;
+    const stale = pages.isStale(this.paging, meta);
+    this.paging = pages.failed(this.paging, meta);
+    if (stale) return;
+    RN_Toast.toast(message || translate('listRelated.loadMoreFail'));
+    this.setState({ refreshState: replaces(meta.mode) ? RefreshState.Idle : RefreshState.Failure });
+  }
+
+  /** Appends a reply sent from the page as the last row; the counts of the service's replies stay. */
+  insertNewFeedbackReply(reply: FeedbackReply) {
+    if (!reply || typeof reply !== 'object') return;
+    const row: FeedbackReply =
+      typeof reply.id === 'string' || typeof reply.id === 'number' ? reply : { ...reply, id: `sent-${++this.sentWithoutId}` };
+    this.list?.scrollToEnd({ animated: true });
+    const held = this.paging.items.some((item) => String(item.id) === String(row.id));
+    if (!held) this.paging = { ...this.paging, items: [...this.paging.items, row] };
+    this.setState({ replies: this.paging.items, scrollMark: true });
+  }
+
+  private readonly setList = (list: FlatList<DetailRow> | null) => {
+    this.list = list;
+  };
+
+  private readonly renderItem = ({ item }: ListRenderItemInfo<DetailRow>) =>
+    isSummary(item) ? <FeedbackSummaryCell summary={item.summary} /> : <FeedbackReplyCell reply={item} />;
+
+  private drawn: { replies: FeedbackReply[]; head: SummaryRow | null; rows: DetailRow[] } | undefined;
+  private summaryRow: SummaryRow | null = null;
+
+  /** The rows: the summary, then the replies; made anew only when either changes, so held rows are not drawn again. */
+  private rows(): DetailRow[] {
+    const { replies, summary, shown } = this.state;
+    if (!shown || !summary) this.summaryRow = null;
+    else if (this.summaryRow?.summary !== summary) this.summaryRow = { id: 0, summary };
+    const head = this.summaryRow;
+    if (this.drawn?.replies !== replies || this.drawn.head !== head) {
+      this.drawn = { replies, head, rows: head ? [head, ...replies] : replies };
+    }
+    return this.drawn.rows;
+  }
+
+  render() {
+    return (
+      <RefreshListView<DetailRow>
+        style={styles.list}
+        data={this.rows()}
+        refreshState={this.state.refreshState}
+        onHeaderRefresh={this.refresh}
+        onFooterRefresh={this.loadMore}
+        listRef={this.setList}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        ItemSeparatorComponent={Separator}
+        {...listFooterTexts()}
+        testID="DetailList.list"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: Color.color23 },
+});
