@@ -10,7 +10,13 @@ import { DEFAULT_USER } from 'host-standin/config';
 import { errorAnswer } from '../../common/router';
 import { MALL, serveResmallServices, type SeenRequest } from './support/resmallServices';
 
+jest.mock('rn-utils/src/analytics/cloudAnalytics', () => ({
+  ...jest.requireActual('rn-utils/src/analytics/cloudAnalytics'),
+  cloudAnalyticsTriggerByParam: jest.fn(),
+}));
+
 const services = serveResmallServices();
+const reported = () => (jest.requireMock('rn-utils/src/analytics/cloudAnalytics').cloudAnalyticsTriggerByParam as jest.Mock).mock.calls;
 
 const DEMO = 'com.qv.demo.resmall';
 const SEARCH = '/svc/resmall-gw/v2/resources/search';
@@ -18,6 +24,7 @@ const TOPS = '/svc/resmall-gw/v2/resources/types/tops';
 const MARKETS = '/svc/resmall-gw/v1/markets/actions/search/visible';
 
 beforeEach(async () => {
+  (jest.requireMock('rn-utils/src/analytics/cloudAnalytics').cloudAnalyticsTriggerByParam as jest.Mock).mockClear();
   resetHistoryKey();
   await AsyncStorage.clear();
 });
@@ -127,6 +134,12 @@ describe('the search', () => {
     await waitFor(() => expect(found()).toBe(20));
     await submit('   ');
     expect(toast).toHaveBeenCalledWith('关键字不能为空', ToastAndroid.SHORT);
+    // The usage event carries the text as typed, blanks too.
+    expect(
+      reported()
+        .filter(([event]) => event === 'edu_mobileeducationsupermarket_search_keywordsearch_click')
+        .map(([, p]) => p),
+    ).toEqual([{ inputKey: '数学' }, { inputKey: '   ' }]);
     expect(found()).toBe(20);
     expect(pagesAsked(SEARCH)).toEqual([0]);
     expect(await AsyncStorage.getItem('reall_search_save_key10001')).toBe('数学');
@@ -193,6 +206,9 @@ describe('the search', () => {
     expect(entries()).toEqual([]);
     expect(screen.queryByText('搜索历史')).toBeNull();
     expect(screen.queryByText('清空搜索历史')).toBeNull();
+    const events = reported().map(([event]) => event);
+    expect(events.filter((e) => e === 'edu_mobileeducationsupermarket_search_choosehistory_click')).toHaveLength(1);
+    expect(events.filter((e) => e === 'edu_mobileeducationsupermarket_search_emptyinghistory_click')).toHaveLength(1);
   });
 
   it('keeps a keyword submitted while the stored history is on its way', async () => {
