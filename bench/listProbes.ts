@@ -85,6 +85,14 @@ export const LIST_PROBES: ListProbe[] = [
     held: 100,
   },
   {
+    // The bench's market: one resource type of a thousand, 20 a page, each page one gallery.
+    name: 'resource list of one type',
+    address:
+      'cmp://com.qv.wbx.component.e707-new-resmall/res_list?market_id=m-bench&type_id=%24BT1000&header_title=%E5%8D%83%E6%9D%A1%E8%B5%84%E6%BA%90',
+    rows: '[data-testid^="ResGallery.card."]',
+    held: 1000,
+  },
+  {
     // The feedback list on the bench's own data ("demo=bench": 300 items of the signed-in user); pages of 15.
     name: 'feedback list',
     address: 'cmp://com.qv.oa.user_feedback/myFeedback?demo=bench',

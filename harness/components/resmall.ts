@@ -34,6 +34,18 @@ const resmall: HarnessComponent = {
       address: `cmp://${ID}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,$ON020100&type_id=$RA0101&header_title=${courseware}`,
       title: '资源超市：一种资源的列表',
     },
+    {
+      address: `cmp://${ID}/res_list?market_id=m-1005&type_id=%24RA0101&header_title=${courseware}`,
+      title: '资源超市：一种资源的列表（45 条，三页）',
+    },
+    {
+      address: `cmp://${ID}/res_list?market_id=m-1005&type_id=%24RA0106&header_title=${encodeURIComponent('图片')}`,
+      title: '资源超市：一种资源的列表（7 条）',
+    },
+    {
+      address: `cmp://${ID}/res_list?market_id=m-1005&type_id=%24RA0103&header_title=${encodeURIComponent('视频')}`,
+      title: '资源超市：一种资源的列表（没有资源）',
+    },
     { address: `cmp://${ID}/type_select?market_id=m-1001&res_types=${twoTypes}`, title: '资源超市：资源类型的选择' },
     { address: `cmp://${ID}/detail`, title: '资源超市：不认识的页面名' },
   ],

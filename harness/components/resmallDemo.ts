@@ -11,6 +11,18 @@ const olderChoosers: [string, string][] = [
   ['ResMallHighEduSelectPage', '旧版中职/高等教育选择'],
   ['ResMallAdultEduSelectPage', '旧版成人教育选择'],
 ];
+/** A K12 list of one type with its chapter bar, in the scope whose textbook has chapters. */
+export const chapterListParams = encodeURIComponent(
+  JSON.stringify({
+    typeid: '$RA0101',
+    headerTitle: '初中数学-课件',
+    patternId: 'K12',
+    showChapter: true,
+    categoriesName: '全部章节',
+    category_codes: ['$ON030000', '$ON030100', '$SB0200', '$VR0101', '$VS0101'],
+  }),
+);
+const fromHome = encodeURIComponent(JSON.stringify({ isDirectGo: false, isPageSetTab: false }));
 
 /**
  * The harness's demo bundle of the resource mall: any route of the mall's
@@ -24,6 +36,13 @@ const resmallDemo: HarnessComponent = {
   load: () => import('../demo/resmall/index'),
   pages: [
     { address: 'cmp://com.qv.demo.resmall/ResMallTypeListPage?market_id=m-1001', title: '资源超市演示：选择资源学段' },
+    { address: 'cmp://com.qv.demo.resmall/ResMallSearchPage?market_id=m-1001', title: '资源超市演示：搜索（历史记录）' },
+    {
+      address: `cmp://com.qv.demo.resmall/ResMallCategoryResourseListPage?market_id=m-1005&params=${chapterListParams}`,
+      title: '资源超市演示：带章节栏的一种资源的列表',
+    },
+    { address: `cmp://com.qv.demo.resmall/MarketListPage?params=${fromHome}`, title: '资源超市演示：从首页打开的资源中心' },
+    { address: 'cmp://com.qv.demo.resmall/GatewayTestPage', title: '资源超市演示：开发者测试页' },
     {
       address: `cmp://com.qv.demo.resmall/ResMallK12FirstSelectPage?params=${rankParams}&under=ResMallRankPage`,
       title: '资源超市演示：排行榜打开的 K12 选择（重置）',

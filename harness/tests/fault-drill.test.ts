@@ -83,6 +83,12 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'a patterns answer that is no list is no failure: the period list shows its title bar over an empty page',
   },
   {
+    // The visible-market answer loses its `items`.
+    page: /e707-new-resmall\/index$|com\.qv\.demo\.resmall\/MarketListPage/,
+    fault: 'shape',
+    why: 'a market answer without items shows the empty picture under "资源中心": the market list has no empty text of its own',
+  },
+  {
     // The relations answer loses its `items`.
     page: /com\.qv\.demo\.resmall\/ResMallK12FirstSelectPage/,
     fault: 'shape',

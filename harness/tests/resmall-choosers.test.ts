@@ -138,13 +138,17 @@ describe('resource mall scope choosers', () => {
   it('"type_select" opens the list of the chosen type', () =>
     withPage(
       `${MALL}/type_select?market_id=m-1001&res_types=${TYPES}`,
-      async ({ frame, problems }) => {
+      async ({ page, frame, problems }) => {
+        const bodies: Record<string, unknown>[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/v2/resources/types/tops')) bodies.push(JSON.parse(request.postData() ?? '{}'));
+        });
         await tag(frame, '视频').click();
         await frame.getByText('确定', { exact: true }).click();
-        await frame.getByTestId('resmall-placeholder-ResMallCategoryResourseListPage').waitFor();
-        expect(await frame.getByTestId('resmall-param-typeid').innerText()).toBe('$RA0103');
-        expect(await frame.getByTestId('resmall-param-headerTitle').innerText()).toBe('视频');
-        expect(await frame.getByTestId('resmall-param-market_id').innerText()).toBe('m-1001');
+        await frame.getByTestId('ResMallCategoryResourseListPage').waitFor();
+        await frame.getByTestId('toolbar-title').getByText('视频', { exact: true }).waitFor();
+        await until(() => bodies.length === 1, 'the list request');
+        expect(bodies[0]).toMatchObject({ codes: ['$RA0103'], market_id: 'm-1001' });
         expect(problems.errors).toEqual([]);
       },
       { viewport: PHONE },

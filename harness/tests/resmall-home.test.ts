@@ -107,7 +107,7 @@ describe('resource mall home', () => {
       async ({ frame }) => {
         await frame.getByText('抱歉，当前访问的资源库已关闭').waitFor();
         await frame.getByText('选择资源库').click();
-        await frame.getByTestId('resmall-placeholder-MarketListPage').waitFor();
+        await frame.getByTestId('MarketListPage').waitFor();
       },
       { viewport: PHONE },
     ));

@@ -12,12 +12,17 @@ export const MARKETS: DemoMarket[] = [
   { id: 'm-1001', title: '示范学校基础教育资源库', enabled: true, visible: true },
   { id: 'm-1002', title: '城东职业技术学院资源库', enabled: true, visible: true },
   { id: 'm-1003', title: '往届教研资源库（已关闭）', enabled: false, visible: false },
+  { id: 'm-1004', title: '城西实验中学校本资源库', enabled: true, visible: true },
+  { id: 'm-1005', title: '区域共享课件资源库（初中数学、语文、英语与综合实践课程精品资源）', enabled: true, visible: true },
   // The bench's market: open, listed nowhere.
   { id: 'm-bench', title: '测试资源库', enabled: true, visible: false },
 ];
 
 /** The market of the signed-in demo user's project. */
 export const PROJECT_MARKET = 'm-1001';
+
+/** Users who see one market only (the market list enters it by itself), by user id. */
+export const SINGLE_MARKET_USERS: Record<string, string> = { '10002': 'm-1005' };
 
 export const PATTERNS: Record<string, { code: string; title: string; description: string; scope: string }[]> = {
   'm-1001': [

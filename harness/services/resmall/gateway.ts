@@ -1,7 +1,7 @@
 import { errorAnswer, type Router, type ServiceModule } from '../common/router';
-import { MARKETS, PATTERNS, PROJECT_MARKET, RESOURCE_TYPES, relationsAt } from './data';
+import { MARKETS, PATTERNS, PROJECT_MARKET, RESOURCE_TYPES, SINGLE_MARKET_USERS, relationsAt } from './data';
 import { refusedWithoutAppKey, signedUser } from './identity';
-import { TYPE_TOPS, typeTopAnswer } from './typeTops';
+import { NAMED_ONLY_TOPS, TYPE_TOPS, typeTopAnswer } from './typeTops';
 
 const BASE = '/svc/resmall-gw';
 /** Markets the visible-market search gives a page. */
@@ -30,12 +30,14 @@ function register(router: Router) {
     return { body: { id: `p-${user}`, market_vo: { id: market.id, title: market.title, enabled: market.enabled } } };
   });
 
+  // Two markets a page; a user of `SINGLE_MARKET_USERS` sees that one market only.
   router.get(`${BASE}/v1/markets/actions/search/visible`, (req) => {
     const refused = refusedWithoutAppKey(req);
     if (refused) return refused;
     const page = Number(req.query.get('page_no') ?? '0');
     if (!Number.isInteger(page) || page < 0) return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '页码不正确');
-    const visible = MARKETS.filter((m) => m.visible);
+    const only = SINGLE_MARKET_USERS[signedUser(req) ?? ''];
+    const visible = MARKETS.filter((m) => (only ? m.id === only : m.visible));
     const items = visible.slice(page * MARKET_PAGE, (page + 1) * MARKET_PAGE).map((m) => ({ id: m.id, title: m.title }));
     return { body: { total: visible.length, items } };
   });
@@ -58,7 +60,7 @@ function register(router: Router) {
   router.post(`${BASE}/v2/resources/types/tops`, (req) => {
     const refused = refusedWithoutAppKey(req);
     if (refused) return refused;
-    const body = (req.body ?? {}) as { market_id?: unknown; page_size?: unknown };
+    const body = (req.body ?? {}) as { market_id?: unknown; page_size?: unknown; page_no?: unknown; codes?: unknown };
     if (typeof body.market_id !== 'string' || !MARKETS.some((m) => m.id === body.market_id)) {
       return errorAnswer(404, 'RESMALL/MARKET_NOT_FOUND', '资源库不存在');
     }
@@ -66,7 +68,16 @@ function register(router: Router) {
     if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1) {
       return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '每页数量不正确');
     }
-    return { body: (TYPE_TOPS[body.market_id] ?? []).map((top) => typeTopAnswer(top, pageSize, req.origin)) };
+    const pageNo = body.page_no ?? 0;
+    if (typeof pageNo !== 'number' || !Number.isInteger(pageNo) || pageNo < 0)
+      return errorAnswer(400, 'RESMALL/INVALID_ARGUMENT', '页码不正确');
+    // Named type codes narrow the answer to those types (the list of one type); none, or an empty list, gives every type.
+    const codes = Array.isArray(body.codes) && body.codes.length ? (body.codes as unknown[]) : undefined;
+    const market = body.market_id;
+    const tops = codes
+      ? [...(TYPE_TOPS[market] ?? []), ...(NAMED_ONLY_TOPS[market] ?? [])].filter((top) => codes.includes(top.code))
+      : (TYPE_TOPS[market] ?? []);
+    return { body: tops.map((top) => typeTopAnswer(top, pageSize, req.origin, pageNo)) };
   });
 
   router.get(`${BASE}/v2/markets/:marketId/resources/types`, (req) => {

@@ -179,14 +179,56 @@ const BENCH: DemoTypeTop[] = Array.from({ length: 100 }, (_, i) => {
   };
 });
 
-export const TYPE_TOPS: Record<string, DemoTypeTop[]> = { 'm-1001': M1001, 'm-1002': M1002, 'm-bench': BENCH };
+/** Resources of one type, numbered; every fourth is paid, every fifth has no cover. */
+function numbered(prefix: string, subject: string, count: number): DemoResource[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(4, '0');
+    const resource: DemoResource = {
+      identifier: `r-${prefix}-${n}`,
+      title: i === 0 ? `${subject}《一元一次方程的应用》第二课时精品课件（含课堂练习与分层作业）` : `${subject} ${n}`,
+      praise: (i * 37) % 1000,
+      downloads: (i * 113) % 5000,
+    };
+    if (i % 5 !== 4) resource.cover = cover(`${prefix}${n}`);
+    if (i % 4 === 3) resource.price = { amount: 2, text: '¥2.00' };
+    return resource;
+  });
+}
 
-/** A type's entry of the answer: its type, its count and its first `pageSize` resources, pictures at the harness's origin. */
-export function typeTopAnswer(top: DemoTypeTop, pageSize: number, origin: string) {
+/** A market whose types hold 45 (three pages), exactly 20, 7 and no resources. */
+const M1005: DemoTypeTop[] = [
+  { code: '$RA0101', name: '课件', res_type: 'system_courseware', total: 45, resources: numbered('5101', '课件', 45) },
+  { code: '$RA0104', name: '教案', res_type: 'system_lesson_plan', total: 20, resources: numbered('5104', '教案', 20) },
+  { code: '$RA0106', name: '图片', res_type: 'system_image', total: 7, resources: numbered('5106', '图片', 7) },
+  { code: '$RA0103', name: '视频', res_type: 'system_video', total: 0, resources: [] },
+];
+
+/** The bench's list of one type: a thousand resources. */
+const BENCH_LIST: DemoTypeTop = {
+  code: '$BT1000',
+  name: '千条资源',
+  res_type: 'system_courseware',
+  total: 1000,
+  resources: numbered('bench', '测试资源', 1000),
+};
+
+export const TYPE_TOPS: Record<string, DemoTypeTop[]> = {
+  'm-1001': M1001,
+  'm-1002': M1002,
+  'm-1005': M1005,
+  'm-bench': BENCH,
+};
+
+/** Types answered only when a request names their code, so the home of their market is not changed by them. */
+export const NAMED_ONLY_TOPS: Record<string, DemoTypeTop[]> = { 'm-bench': [BENCH_LIST] };
+
+/** A type's entry of the answer: its type, its count and its resources of page `pageNo` (`pageSize` a page), pictures at the harness's origin. */
+export function typeTopAnswer(top: DemoTypeTop, pageSize: number, origin: string, pageNo = 0) {
+  const from = pageNo * pageSize;
   return {
     resource_type: { code: top.code, name: top.name, res_type: top.res_type },
     total: top.total,
-    items: top.resources.slice(0, Math.min(pageSize, top.total)).map((r) => {
+    items: top.resources.slice(from, Math.min(from + pageSize, top.total)).map((r) => {
       const item: Record<string, unknown> = {
         resource: { identifier: r.identifier, title: r.title, ...(r.cover ? { cover: `${origin}${r.cover}` } : {}) },
         counts: { praise_count: r.praise, download_count: r.downloads },

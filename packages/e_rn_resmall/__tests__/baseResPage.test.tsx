@@ -138,7 +138,7 @@ describe('base page of the mall', () => {
   it('registers every route of the table under its class name, each without a stack header', () => {
     const names = RES_MALL_ROUTES.map((r) => r.screenName);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(23);
+    expect(names).toHaveLength(24);
     for (const route of RES_MALL_ROUTES) expect(route.qvNavigationOptions).toEqual({ header: null });
   });
 });

@@ -71,9 +71,9 @@ describe('texts', () => {
     return texts;
   }
 
-  it('has the 142 built-in texts, with the blanks and colons they are written with', () => {
+  it('has the 143 built-in texts, with the blanks and colons they are written with', () => {
     const texts = textsUnder(undefined);
-    expect(Object.keys(texts)).toHaveLength(142);
+    expect(Object.keys(texts)).toHaveLength(143);
     expect([texts.ern_res_mall_change_res, texts.ern_res_mall_resource_all, texts.ern_res_mall_res_category_top]).toEqual([
       ' “切换资源库” ',
       '-全部资源',

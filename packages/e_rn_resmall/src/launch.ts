@@ -87,7 +87,8 @@ export function hostPage(): { pageName: string; params: Record<string, string | 
   return { pageName, params };
 }
 
-function hostUserId(): Promise<string> {
+/** The signed-in user as the host reports it; "" when it reports none or the call fails. */
+export function hostUserId(): Promise<string> {
   return new Promise((resolve) => {
     try {
       QvInstances.wbx_uc.getCurrentUserId().then(

@@ -5,6 +5,17 @@ import Root from 'e_rn_resmall/src/Root';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';
 import { MALL, serveResmallServices } from './support/resmallServices';
 
+// The screens the home opens stand as the placeholder that lists the route parameters they were opened with.
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallSearchPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallSearchPage'),
+);
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallCategoryResourseListPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallCategoryResourseListPage'),
+);
+jest.mock('e_rn_resmall/src/pages/resmall/market/MarketListPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('MarketListPage'),
+);
+
 const services = serveResmallServices();
 
 const DEFAULT_ORDER = 'appraise_score desc downloads desc create_time desc';

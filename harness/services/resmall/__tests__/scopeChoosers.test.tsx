@@ -12,16 +12,10 @@ import { errorAnswer, type ServiceAnswer } from '../../common/router';
 import { serveResmallServices, type SeenRequest } from './support/resmallServices';
 
 // The home stands as the placeholder that lists the route parameters a confirm gives it.
-function mockPlaceholder(name: string) {
-  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
-  return {
-    __esModule: true,
-    default: class extends Placeholder {
-      static screenName = name;
-    },
-  };
-}
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => mockPlaceholder('ResMallMainPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => require('./support/placeholderRoute').mockPlaceholder('ResMallMainPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallCategoryResourseListPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallCategoryResourseListPage'),
+);
 
 const services = serveResmallServices();
 

@@ -109,7 +109,7 @@ describe('request layer', () => {
   it('resolves the answer read as JSON', async () => {
     expect(await service.requestProject('m-1003')).toMatchObject({ market_vo: { id: 'm-1003', enabled: false } });
     expect(await service.requestSearchMarkets()).toEqual({
-      total: 2,
+      total: 4,
       items: [
         { id: 'm-1001', title: '示范学校基础教育资源库' },
         { id: 'm-1002', title: '城东职业技术学院资源库' },

@@ -5,19 +5,22 @@ import GoResMallPage from 'e_rn_resmall/src/pages/GoResMallPage';
 import { MALL, serveResmallServices } from './support/resmallServices';
 
 // The dispatch is what these tests are about: the first screens stand as the placeholder that lists its route parameters.
-function mockPlaceholder(name: string) {
-  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
-  return {
-    __esModule: true,
-    default: class extends Placeholder {
-      static screenName = name;
-    },
-  };
-}
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => mockPlaceholder('ResMallMainPage'));
-jest.mock('e_rn_resmall/src/pages/resmall/k12/ResMallK12FirstSelectPage', () => mockPlaceholder('ResMallK12FirstSelectPage'));
-jest.mock('e_rn_resmall/src/pages/resmall/other/ResMallCommonFirstSelectPage', () => mockPlaceholder('ResMallCommonFirstSelectPage'));
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallResTypeSelectPage', () => mockPlaceholder('ResMallResTypeSelectPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => require('./support/placeholderRoute').mockPlaceholder('ResMallMainPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallCategoryResourseListPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallCategoryResourseListPage'),
+);
+jest.mock('e_rn_resmall/src/pages/resmall/market/MarketListPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('MarketListPage'),
+);
+jest.mock('e_rn_resmall/src/pages/resmall/k12/ResMallK12FirstSelectPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallK12FirstSelectPage'),
+);
+jest.mock('e_rn_resmall/src/pages/resmall/other/ResMallCommonFirstSelectPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallCommonFirstSelectPage'),
+);
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallResTypeSelectPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallResTypeSelectPage'),
+);
 
 const services = serveResmallServices();
 

@@ -23,6 +23,7 @@ import ResMallCommonFirstSelectPage from './resmall/other/ResMallCommonFirstSele
 import ResMallCommonOtherSelectPage from './resmall/other/ResMallCommonOtherSelectPage';
 import StarResMallTabPage from './star/StarResMallTabPage';
 import MarketListPage from './resmall/market/MarketListPage';
+import GatewayTestPage from './resmall/GatewayTestPage';
 
 /** The mall's routes in table order; each route is named after its screen class. */
 export const RES_MALL_ROUTES: QVScreenClass[] = [
@@ -49,6 +50,7 @@ export const RES_MALL_ROUTES: QVScreenClass[] = [
   ResMallCommonOtherSelectPage,
   StarResMallTabPage,
   MarketListPage,
+  GatewayTestPage,
 ];
 
 /** The mall's navigation stack: the start page first, every screen headerless and drawing its own toolbar. */

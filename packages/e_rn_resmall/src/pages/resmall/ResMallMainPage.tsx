@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QvInstances } from 'host-bridge';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
@@ -43,6 +34,8 @@ import { converSubType, homeRequestBody, k12SecondTitle, profileOf, readProfile,
 import StorageUtils from './store/StorageUtils';
 import ResClassfyView from './view/ResClassfyView';
 import ResGallery from './view/ResGallery';
+import ChapterBar from './widget/ChapterBar';
+import ScrollTopButton from './widget/ScrollTopButton';
 import type { ResGalleryCell } from 'el-resgallery-rn';
 import type { ResMallCategoryData } from './widget/BaseChoiceComponent2';
 import LeadChoiceComponent from './widget/LeadChoiceComponent';
@@ -107,8 +100,6 @@ const PICTURES = {
   moreSelect: require('../../res/ele_rm_icon_more_select.png'),
   switchRes: require('../../res/ele_rm_icon_switch_res.png'),
   collection: require('../../res/ele_rm_icon_my_collecion.png'),
-  arrow: require('../../res/ele_rm_arrow_right_icon_normal.png'),
-  top: require('../../res/ele_rm_scrollrightnormal.png'),
 };
 
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -525,15 +516,7 @@ export default class ResMallMainPage extends BaseResPage<{}, State> {
     if (!chapterRow && !strip) return null;
     return (
       <View>
-        {chapterRow ? (
-          <Pressable accessibilityRole="button" testID="ResMallMainPage.chapter" style={styles.chapterRow} onPress={this.classfySelect}>
-            <ResText numberOfLines={1} style={styles.chapterText}>
-              {this.state.categoriesName}
-            </ResText>
-            <Image source={PICTURES.arrow} style={styles.chapterArrow} resizeMode="contain" />
-          </Pressable>
-        ) : null}
-        {chapterRow ? <View style={styles.chapterLine} /> : null}
+        {chapterRow ? <ChapterBar testID="ResMallMainPage.chapter" text={this.state.categoriesName} onPress={this.classfySelect} /> : null}
         {strip ? <ResClassfyView resTyps={this.state.resTypes} resTypeOnClick={this.resTypeSelect} /> : null}
       </View>
     );
@@ -571,11 +554,7 @@ export default class ResMallMainPage extends BaseResPage<{}, State> {
           onScroll={this.onScroll}
           scrollEventThrottle={16}
         />
-        {this.state.showIcon ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="回到顶部" style={styles.top} onPress={this.scrollTop}>
-            <Image source={PICTURES.top} style={styles.topIcon} />
-          </Pressable>
-        ) : null}
+        {this.state.showIcon ? <ScrollTopButton onPress={this.scrollTop} /> : null}
       </View>
     );
   }
@@ -649,10 +628,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   separator: { height: 0.5, marginTop: 8.5, marginHorizontal: 10, backgroundColor: StaticColor.COLOR8 },
   empty: { marginTop: 200 },
-  chapterRow: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
-  chapterText: { flex: 1, marginLeft: 15, fontSize: 16, color: '#4bb2ff' },
-  chapterArrow: { width: 9, height: 16, marginRight: 10, marginLeft: 10 },
-  chapterLine: { height: 0.5, backgroundColor: StaticColor.COLOR8 },
-  top: { position: 'absolute', right: 10, bottom: 10 },
-  topIcon: { width: 45, height: 45 },
 });

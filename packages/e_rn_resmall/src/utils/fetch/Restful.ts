@@ -10,7 +10,7 @@ function encodePart(value: unknown): string {
 }
 
 /** The base address and the path, with exactly one "/" between them. */
-function joinAddress(baseurl: string, path: string): string {
+export function joinAddress(baseurl: string, path: string): string {
   if (!path) return baseurl;
   if (!path.startsWith('/')) return `${baseurl}${path}`;
   return `${baseurl.replace(/\/+$/, '')}${path}`;

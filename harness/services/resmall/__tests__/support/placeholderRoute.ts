@@ -1,0 +1,14 @@
+/**
+ * A route module whose screen is the placeholder that lists the route
+ * parameters it was opened with, for tests of what an opener hands over:
+ * `jest.mock(<route module>, () => mockPlaceholder('<route>'))`.
+ */
+export function mockPlaceholder(name: string) {
+  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
+  return {
+    __esModule: true,
+    default: class extends Placeholder {
+      static screenName = name;
+    },
+  };
+}
