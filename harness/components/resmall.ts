@@ -20,6 +20,8 @@ const resmall: HarnessComponent = {
       e_rn_ressmall_host_gateway: `${origin}/svc/resmall-gw`,
       e_rn_ressmall_host: `${origin}/svc/resmall`,
       app_key: 'resmall-demo-app',
+      res_static_url: `${origin}/svc/resmall/v0.1/static`,
+      res_avatar_url: `${origin}/svc/resmall/v0.1/static/cscommon/avatar/\${uid}/\${uid}.jpg?size=80`,
     }),
   pages: [
     { address: `cmp://${ID}/index?market_id=m-1001`, title: '资源超市：一个资源库的首页（第一次来：选择学科）' },
