@@ -18,6 +18,7 @@ jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => mockPlaceholde
 jest.mock('e_rn_resmall/src/pages/resmall/k12/ResMallK12FirstSelectPage', () => mockPlaceholder('ResMallK12FirstSelectPage'));
 jest.mock('e_rn_resmall/src/pages/resmall/other/ResMallCommonFirstSelectPage', () => mockPlaceholder('ResMallCommonFirstSelectPage'));
 jest.mock('e_rn_resmall/src/pages/resmall/ResMallResTypeSelectPage', () => mockPlaceholder('ResMallResTypeSelectPage'));
+jest.mock('e_rn_resmall/src/pages/star/StarResMallTabPage', () => mockPlaceholder('StarResMallTabPage'));
 
 const services = serveResmallServices();
 
