@@ -32,6 +32,9 @@ const resmall: HarnessComponent = {
     { address: `cmp://${ID}/index?resType=PE`, title: '资源超市：学前教育学段的选择' },
     { address: `cmp://${ID}/index?resType=HE`, title: '资源超市：中职/高等教育学段的选择（先取分类方式）' },
     { address: `cmp://${ID}/star_res`, title: '资源超市：精品资源（默认资源库）' },
+    { address: `cmp://${ID}/star_res?market_id=m-1001`, title: '资源超市：精品资源（K12 三个学段）' },
+    { address: `cmp://${ID}/star_res?market_id=m-1007&isSetTab=true`, title: '资源超市：精品资源（六个门类，宿主标签页）' },
+    { address: `cmp://${ID}/star_res?market_id=m-1006`, title: '资源超市：精品资源（没有分类方式）' },
     {
       address: `cmp://${ID}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,$ON020100&type_id=$RA0101&header_title=${courseware}`,
       title: '资源超市：一种资源的列表',
