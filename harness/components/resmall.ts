@@ -20,6 +20,8 @@ const resmall: HarnessComponent = {
       e_rn_ressmall_host_gateway: `${origin}/svc/resmall-gw`,
       e_rn_ressmall_host: `${origin}/svc/resmall`,
       app_key: 'resmall-demo-app',
+      res_static_url: `${origin}/svc/resmall/v0.1/static`,
+      res_avatar_url: `${origin}/svc/resmall/v0.1/static/cscommon/avatar/\${uid}/\${uid}.jpg?size=80`,
     }),
   pages: [
     { address: `cmp://${ID}/index?market_id=m-1001`, title: '资源超市：一个资源库的首页（第一次来：选择学科）' },
@@ -30,6 +32,9 @@ const resmall: HarnessComponent = {
     { address: `cmp://${ID}/index?resType=PE`, title: '资源超市：学前教育学段的选择' },
     { address: `cmp://${ID}/index?resType=HE`, title: '资源超市：中职/高等教育学段的选择（先取分类方式）' },
     { address: `cmp://${ID}/star_res`, title: '资源超市：精品资源（默认资源库）' },
+    { address: `cmp://${ID}/star_res?market_id=m-1001`, title: '资源超市：精品资源（K12 三个学段）' },
+    { address: `cmp://${ID}/star_res?market_id=m-1007&isSetTab=true`, title: '资源超市：精品资源（六个门类，宿主标签页）' },
+    { address: `cmp://${ID}/star_res?market_id=m-1006`, title: '资源超市：精品资源（没有分类方式）' },
     {
       address: `cmp://${ID}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,$ON020100&type_id=$RA0101&header_title=${courseware}`,
       title: '资源超市：一种资源的列表',

@@ -23,6 +23,7 @@ export const chapterListParams = encodeURIComponent(
   }),
 );
 const fromHome = encodeURIComponent(JSON.stringify({ isDirectGo: false, isPageSetTab: false }));
+const rankOf = (patternId: string) => encodeURIComponent(JSON.stringify({ patternId }));
 
 /**
  * The harness's demo bundle of the resource mall: any route of the mall's
@@ -59,6 +60,10 @@ const resmallDemo: HarnessComponent = {
       title: '资源超市演示：旧版分类选择',
     },
     { address: `${DEMO}/ResMallTagSelectPage?params=${json({ headerTitle: '标签演示' })}`, title: '资源超市演示：标签演示' },
+    { address: `cmp://com.qv.demo.resmall/ResMallRankPage?params=${rankOf('K12')}`, title: '资源超市演示：资源排行榜（K12）' },
+    { address: `cmp://com.qv.demo.resmall/ResMallRankPage?params=${rankOf('PREE')}`, title: '资源超市演示：资源排行榜（中职/高等教育）' },
+    { address: `cmp://com.qv.demo.resmall/ResMallRankPage?params=${rankOf('PSE')}`, title: '资源超市演示：资源排行榜（成人教育）' },
+    { address: 'cmp://com.qv.demo.resmall/ResMallRankPage', title: '资源超市演示：资源排行榜（无分类方式）' },
   ],
 };
 

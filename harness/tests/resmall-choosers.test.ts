@@ -180,7 +180,7 @@ describe('resource mall scope choosers', () => {
         await frame.getByText('选择学科', { exact: true }).waitFor();
         await tag(frame, '数学').click();
         await frame.getByText('确定', { exact: true }).last().click();
-        await frame.getByTestId('resmall-placeholder-ResMallRankPage').waitFor();
+        await frame.getByTestId('ResMallRankPage').waitFor();
         await until(async () => (await triggered(session)).length > 0, 'the ranking event');
         const [[name, payload]] = await triggered(session);
         expect(name).toBe('event_rank_category_selected');

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { clearFaults, openAddress, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { until } from './support/waits';
 
@@ -17,15 +17,7 @@ async function paramsShown(frame: Frame): Promise<Record<string, string>> {
   });
 }
 
-/** Opens the address and waits for the placeholder of the route it leads to. */
-async function openToRoute(page: Page, address: string, route: string): Promise<Frame> {
-  await openAddress(page, address);
-  const frame = await topFrame(page);
-  await frame.getByTestId(`resmall-placeholder-${route}`).waitFor();
-  return frame;
-}
-
-/** The same in a page of its own, closed after `body`. */
+/** Opens the address in a page of its own, waits for the placeholder of the route it leads to, and closes it after `body`. */
 function withRoute<T>(address: string, route: string, body: (opened: OpenedSession) => Promise<T>): Promise<T> {
   return withPage(address, async (opened) => {
     await opened.frame.getByTestId(`resmall-placeholder-${route}`).waitFor();
@@ -37,7 +29,6 @@ describe('resource mall start', () => {
   it.each([
     [`${MALL}/index`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'false', _finishWhenGoBack: 'true' }],
     [`${MALL}/index?isSetTab=%20true%20`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'true', _finishWhenGoBack: 'true' }],
-    [`${MALL}/star_res`, 'StarResMallTabPage', { patternId: '', market_id: 'm-1001' }],
     [
       `${MALL}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,a%252Cb&type_id=$RA0101&header_title=%E8%AF%BE%E4%BB%B6`,
       'ResMallCategoryResourseListPage',
@@ -66,6 +57,8 @@ describe('resource mall start', () => {
       ['资源分类', '课件'],
     ],
     [`${MALL}/type_select`, 'ResMallResTypeSelectPage', ['资源分类', '全部']],
+    // The market of the user's project: its K12 periods.
+    [`${MALL}/star_res`, 'StarResMallTabPage', ['发现资源', '小学']],
   ])('%s opens %s', (address, route, texts) =>
     withPage(address, async ({ frame, problems }) => {
       await frame.getByTestId(route).waitFor();
@@ -87,13 +80,15 @@ describe('resource mall start', () => {
       await frame.getByText('网络出现故障').waitFor();
       await clearFaults();
       await frame.getByRole('button', { name: '重试' }).click();
-      await frame.getByTestId('resmall-placeholder-StarResMallTabPage').waitFor();
-      expect(await paramsShown(frame)).toEqual({ patternId: 'K12', market_id: 'm-1001' });
+      await frame.getByTestId('StarResMallTabPage').waitFor();
+      await frame.getByText('小学', { exact: true }).first().waitFor();
 
       // Opened again, the stored default market opens without asking the project.
       await setFault('/svc/resmall-gw/v3/projects', 'http500');
-      frame = await openToRoute(page, `${MALL}/star_res`, 'StarResMallTabPage');
-      expect((await paramsShown(frame)).market_id).toBe('m-1001');
+      await openAddress(page, `${MALL}/star_res`);
+      frame = await topFrame(page);
+      await frame.getByTestId('StarResMallTabPage').waitFor();
+      await frame.getByText('小学', { exact: true }).first().waitFor();
     });
   });
 
@@ -153,7 +148,7 @@ describe('resource mall demo bundle', () => {
         // The fixed groups: the chosen price is marked.
         expect(await frame.getByRole('button', { name: '付费' }).getAttribute('aria-selected')).toBe('true');
         await frame.getByRole('button', { name: '重置' }).click();
-        await frame.getByTestId('resmall-placeholder-ResMallRankPage').waitFor();
+        await frame.getByTestId('ResMallRankPage').waitFor();
         const triggered = async () =>
           (await shellRecord(page)).calls.filter((c) => c.instance === 'EventCenter' && c.method === 'trigger').map((c) => c.args);
         await until(async () => (await triggered()).length > 0, 'the ranking event');

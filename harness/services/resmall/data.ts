@@ -14,6 +14,9 @@ export const MARKETS: DemoMarket[] = [
   { id: 'm-1003', title: '往届教研资源库（已关闭）', enabled: false, visible: false },
   { id: 'm-1004', title: '城西实验中学校本资源库', enabled: true, visible: true },
   { id: 'm-1005', title: '区域共享课件资源库（初中数学、语文、英语与综合实践课程精品资源）', enabled: true, visible: true },
+  // Star-page markets, listed nowhere: six top categories, and no pattern at all.
+  { id: 'm-1007', title: '继续教育资源库', enabled: true, visible: false },
+  { id: 'm-1006', title: '未分类资源库', enabled: true, visible: false },
   // The bench's market: open, listed nowhere.
   { id: 'm-bench', title: '测试资源库', enabled: true, visible: false },
 ];
@@ -38,6 +41,7 @@ export const PATTERNS: Record<string, { code: string; title: string; description
     },
   ],
   'm-1002': [{ code: 'HE', title: '中职/高等教育', description: '专业课程与实训资源', scope: '专业/类型/学科' }],
+  'm-1007': [{ code: 'CE', title: '继续教育', description: '面向社会学习者的继续教育课程', scope: '门类' }],
 };
 
 type Node = { code: string; name: string; children?: Level };
@@ -182,7 +186,20 @@ export const TR_TREE: Level = {
   ],
 };
 
-const TREES: Record<string, Level> = { K12: K12_TREE, HE: HE_TREE, PE: PE_TREE, TR: TR_TREE };
+/** The continuing-education pattern: six kinds, more than a fixed tab bar holds. */
+export const CE_TREE: Level = {
+  title: '门类',
+  items: [
+    { code: '$CE0100', name: '经济管理' },
+    { code: '$CE0200', name: '计算机与信息技术应用' },
+    { code: '$CE0300', name: '外语' },
+    { code: '$CE0400', name: '医药卫生' },
+    { code: '$CE0500', name: '文化艺术与非物质文化遗产传承' },
+    { code: '$CE0600', name: '法律' },
+  ],
+};
+
+const TREES: Record<string, Level> = { K12: K12_TREE, HE: HE_TREE, PE: PE_TREE, TR: TR_TREE, CE: CE_TREE };
 
 /**
  * The level under a path ("K12", "K12/$ON020000", "K12/$ON020000/$ON020100",

@@ -21,6 +21,9 @@ jest.mock('e_rn_resmall/src/pages/resmall/other/ResMallCommonFirstSelectPage', (
 jest.mock('e_rn_resmall/src/pages/resmall/ResMallResTypeSelectPage', () =>
   require('./support/placeholderRoute').mockPlaceholder('ResMallResTypeSelectPage'),
 );
+jest.mock('e_rn_resmall/src/pages/star/StarResMallTabPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('StarResMallTabPage'),
+);
 
 const services = serveResmallServices();
 

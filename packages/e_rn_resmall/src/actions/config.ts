@@ -114,3 +114,12 @@ export async function getServiceConfigAndUser(hostKey: string): Promise<ServiceC
   const [config, user] = await Promise.all([getServiceConfig(hostKey), currentUser()]);
   return { ...config, user };
 }
+
+/** A text setting of the mall's service configuration; "" when the host gives none. */
+export async function getConfigText(key: string): Promise<string> {
+  try {
+    return text((await askHost())[key]);
+  } catch {
+    return '';
+  }
+}

@@ -110,6 +110,8 @@ export function serveResmallServices() {
         e_rn_ressmall_host_gateway: `${origin}/svc/resmall-gw/`,
         e_rn_ressmall_host: `${origin}/svc/resmall`,
         app_key: 'app-7',
+        res_static_url: `${origin}/svc/resmall/v0.1/static`,
+        res_avatar_url: `${origin}/svc/resmall/v0.1/static/cscommon/avatar/\${uid}/\${uid}.jpg?size=80`,
       }),
     /** A host whose mall reaches these services. */
     host(overrides: Partial<StandInConfig> = {}) {
