@@ -370,6 +370,8 @@ describe('period list', () => {
     fireEvent.press(await screen.findByTestId(`ResMallTypeListItem.${code}`));
     await screen.findByTestId(route);
     await screen.findByText(header);
+    // The common layer's own first ask ends here, so it cannot land in the next test's log.
+    if (route === 'ResMallCommonFirstSelectPage') await waitFor(() => expect(relations()).toContain(code));
   });
 
   it('hands the common layer its title and layer titles, so it asks for no patterns; two taps within the guard open one chooser', async () => {
