@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Root from 'e_rn_resmall/src/Root';
 import { discoverCard, rowsOf } from 'e_rn_resmall/src/pages/star/StarResFilterResourseListView';
+import { requestResourcesSearch } from 'e_rn_resmall/src/request/service';
 import { errorAnswer } from '../../common/router';
 import { MALL, serveResmallServices, type SeenRequest } from './support/resmallServices';
 
@@ -208,5 +209,34 @@ describe('the rows and cards of an answer', () => {
     const made = discoverCard(entry);
     expect(made).toMatchObject(card);
     if (entry === bare) expect(made.code).toBeUndefined();
+  });
+});
+
+describe('the stand-in search by category', () => {
+  const search = (code: string, is_charge: number | null, order_by: string | null) => {
+    services.host();
+    return requestResourcesSearch({ market_id: 'm-1001', page_no: 0, page_size: 2000, category_codes: [code], is_charge, order_by });
+  };
+  const downloadsOf = (answer: { items?: { counts?: { download_count?: number } }[] }) =>
+    (answer.items ?? []).map((e) => e.counts?.download_count ?? 0);
+
+  it.each([
+    ['any price', null, 45],
+    ['free', 0, 30],
+    ['paid', 1, 15],
+  ])('%s finds the resources of that price', async (_name, charge, count) => {
+    const answer = await search(FIRST, charge, null);
+    expect(answer.items).toHaveLength(count);
+    const paid = (answer.items ?? []).map((e) => !!e.commodity?.amount);
+    expect(new Set(paid).size).toBe(charge === null ? 2 : 1);
+  });
+
+  it('sorts by the order asked, either way, and holds a thousand in the bench category', async () => {
+    const down = downloadsOf(await search(FIRST, null, 'downloads desc'));
+    expect(down).toEqual([...down].sort((a, b) => b - a));
+    const up = downloadsOf(await search(FIRST, null, 'downloads asc'));
+    expect(up).toEqual([...down].reverse());
+    expect((await search('$BS1000', null, null)).items).toHaveLength(1000);
+    await expect(search(FIRST, null, 'downloads sideways')).rejects.toBeTruthy();
   });
 });

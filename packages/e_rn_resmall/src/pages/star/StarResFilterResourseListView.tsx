@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: MASK_TOP,
     left: 0,
-    width: window.width,
+    right: 0,
     height: window.height,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
