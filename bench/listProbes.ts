@@ -93,6 +93,13 @@ export const LIST_PROBES: ListProbe[] = [
     held: 1000,
   },
   {
+    // The bench's star page: Discover with one category of a thousand resources, 20 a page in rows of two cards.
+    name: 'Discover category list',
+    address: 'cmp://com.qv.wbx.component.e707-new-resmall/star_res?market_id=m-bench-star',
+    rows: '[data-testid^="ResGallery.card."]',
+    held: 1000,
+  },
+  {
     // The feedback list on the bench's own data ("demo=bench": 300 items of the signed-in user); pages of 15.
     name: 'feedback list',
     address: 'cmp://com.qv.oa.user_feedback/myFeedback?demo=bench',

@@ -19,6 +19,8 @@ export const MARKETS: DemoMarket[] = [
   { id: 'm-1006', title: '未分类资源库', enabled: true, visible: false },
   // The bench's market: open, listed nowhere.
   { id: 'm-bench', title: '测试资源库', enabled: true, visible: false },
+  // The bench's star page: one category of a thousand resources.
+  { id: 'm-bench-star', title: '测试资源库', enabled: true, visible: false },
 ];
 
 /** The market of the signed-in demo user's project. */
@@ -42,6 +44,7 @@ export const PATTERNS: Record<string, { code: string; title: string; description
   ],
   'm-1002': [{ code: 'HE', title: '中职/高等教育', description: '专业课程与实训资源', scope: '专业/类型/学科' }],
   'm-1007': [{ code: 'CE', title: '继续教育', description: '面向社会学习者的继续教育课程', scope: '门类' }],
+  'm-bench-star': [{ code: 'BS', title: '测试分类', description: '', scope: '' }],
 };
 
 type Node = { code: string; name: string; children?: Level };
@@ -199,7 +202,20 @@ export const CE_TREE: Level = {
   ],
 };
 
-const TREES: Record<string, Level> = { K12: K12_TREE, HE: HE_TREE, PE: PE_TREE, TR: TR_TREE, CE: CE_TREE };
+/** The bench's pattern: one category whose search finds a thousand resources. */
+export const BENCH_CATEGORY = '$BS1000';
+const BS_TREE: Level = { title: '分类', items: [{ code: BENCH_CATEGORY, name: '千条资源' }] };
+
+const TREES: Record<string, Level> = { K12: K12_TREE, HE: HE_TREE, PE: PE_TREE, TR: TR_TREE, CE: CE_TREE, BS: BS_TREE };
+
+/** The name of a top-level category of any pattern, or undefined. */
+export function topCategoryName(code: string): string | undefined {
+  for (const tree of Object.values(TREES)) {
+    const found = tree.items.find((n) => n.code === code);
+    if (found) return found.name;
+  }
+  return undefined;
+}
 
 /**
  * The level under a path ("K12", "K12/$ON020000", "K12/$ON020000/$ON020100",
