@@ -219,7 +219,7 @@ describe('failures and device copies', () => {
     ]);
   });
 
-  it('takes the first hundred sections of a list of thousands, so their data asks stay few', async () => {
+  it('takes the first thirty sections of a list of thousands, so their data asks stay few', async () => {
     await services.fault(SECTIONS_PATH, 'hugelists');
     const actions = await runSections('1001');
     const delivered = actions.filter((a) => Array.isArray(a.sections)).at(-1)!;

@@ -490,7 +490,7 @@ const sectionsKey = (pageId: Id) => `${CacheTag.CHANNEL_SECTIONS}${pageId}`;
  * A channel page takes at most this many sections of its list. Each section asks its own data, so a list of
  * thousands would send thousands of requests at once and leave the page unanswered; later ones are left out.
  */
-export const MAX_SECTIONS = 100;
+export const MAX_SECTIONS = 30;
 const sectionsOf = (answer: unknown): SectionInfo[] =>
   (Array.isArray(answer) ? answer.filter(isRecord).slice(0, MAX_SECTIONS) : []) as SectionInfo[];
 const appType = () => (Platform.OS === 'ios' ? 'system_ios' : 'system_android');
