@@ -1,4 +1,3 @@
-import type { Frame } from 'playwright-core';
 import { clearFaults, openAddress, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { until } from './support/waits';
 
@@ -6,44 +5,28 @@ beforeEach(() => resetServices());
 
 const MALL = 'cmp://com.qv.wbx.component.e707-new-resmall';
 
-/** The route parameters a placeholder screen lists, by name, as it shows them. */
-async function paramsShown(frame: Frame): Promise<Record<string, string>> {
-  return frame.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (const el of Array.from(document.querySelectorAll('[data-testid^="resmall-param-"]'))) {
-      out[el.getAttribute('data-testid')!.slice('resmall-param-'.length)] = (el as HTMLElement).innerText;
-    }
-    return out;
-  });
-}
-
-/** Opens the address in a page of its own, waits for the placeholder of the route it leads to, and closes it after `body`. */
+/** Opens the address in a page of its own, waits for the screen of the route it leads to, and closes it after `body`. */
 function withRoute<T>(address: string, route: string, body: (opened: OpenedSession) => Promise<T>): Promise<T> {
   return withPage(address, async (opened) => {
-    await opened.frame.getByTestId(`resmall-placeholder-${route}`).waitFor();
+    await opened.frame.getByTestId(route).first().waitFor();
     return body(opened);
   });
 }
 
 describe('resource mall start', () => {
+  // The route parameters each start hands over are checked in the unit tests of the start; here the screens show.
   it.each([
-    [`${MALL}/index`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'false', _finishWhenGoBack: 'true' }],
-    [`${MALL}/index?isSetTab=%20true%20`, 'MarketListPage', { isDirectGo: 'true', isPageSetTab: 'true', _finishWhenGoBack: 'true' }],
+    [`${MALL}/index`, 'MarketListPage', 'MarketListPage.market.0'],
+    [`${MALL}/index?isSetTab=%20true%20`, 'MarketListPage', 'MarketListPage.market.0'],
     [
       `${MALL}/res_list?market_id=m-1001&pattern_path=K12&category_codes=$ON020000,a%252Cb&type_id=$RA0101&header_title=%E8%AF%BE%E4%BB%B6`,
       'ResMallCategoryResourseListPage',
-      {
-        _finishWhenGoBack: 'true',
-        market_id: 'm-1001',
-        patternId: 'K12',
-        category_codes: '["$ON020000","a%2Cb"]',
-        typeid: '$RA0101',
-        headerTitle: '课件',
-      },
+      'ResMallCategoryResourseListPage.list',
     ],
-  ])('%s opens %s with its parameters', (address, route, expected) =>
+  ])('%s opens %s', (address, route, shown) =>
     withRoute(address, route, async ({ frame, problems }) => {
-      expect(await paramsShown(frame)).toEqual(expected);
+      await frame.getByTestId(shown).first().waitFor();
+      if (route === 'ResMallCategoryResourseListPage') await frame.getByText('课件').first().waitFor();
       expect(problems.errors).toEqual([]);
     }),
   );
