@@ -148,7 +148,7 @@ describe('older resource mall choosers', () => {
         async (session) => {
           const { frame, problems } = session;
           await frame.getByText('重置', { exact: true }).click();
-          await frame.getByTestId('resmall-placeholder-ResMallRankPage').waitFor();
+          await frame.getByTestId('ResMallRankPage').waitFor();
           await until(async () => (await rankEvents(session)).length > 0, 'the ranking event');
           expect(await rankEvents(session)).toEqual([{ resTypeId: null, priceType: null, categoryItem: null }]);
           expect(problems.errors).toEqual([]);
