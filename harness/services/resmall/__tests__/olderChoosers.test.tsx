@@ -1,56 +1,25 @@
-import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import { launchValues, resetLaunchValues } from 'e_rn_resmall/src/pages/LaunchValues';
-import { RES_MALL_ROUTES } from 'e_rn_resmall/src/pages/ResMallManageApp';
-import BaseResPage from 'e_rn_resmall/src/pages/resmall/BaseResPage';
 import NativeStorage from 'e_rn_resmall/src/pages/resmall/store/NativeStorage';
 import RightIconHeader from 'e_rn_resmall/src/pages/widget/RightIconHeader';
 import StaticValue from 'e_rn_resmall/src/constants/StaticValue';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';
+import { RankStartPage, routesAboveStart, setStartOpens } from './support/rankStartPage';
 import { serveResmallServices } from './support/resmallServices';
 
 // The home and the search stand as the placeholder that lists the route parameters they were given.
-function mockPlaceholder(name: string) {
-  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
-  return {
-    __esModule: true,
-    default: class extends Placeholder {
-      static screenName = name;
-    },
-  };
-}
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => mockPlaceholder('ResMallMainPage'));
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallSearchPage', () => mockPlaceholder('ResMallSearchPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallMainPage', () => require('./support/placeholderRoute').mockPlaceholder('ResMallMainPage'));
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallSearchPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallSearchPage'),
+);
 
 const services = serveResmallServices();
 
 const PERIODS = '/svc/resmall/v3.1/period_patterns';
 const ITEMS = (pattern: string) => `/svc/resmall/v3.1/category_patterns/${pattern}/category_items`;
-
-/** The ranking page in its own mode, with a button per route it opens as the ranking page does. */
-let opens: [string, string, NavigationParams][] = [];
-class StartPage extends BaseResPage {
-  static screenName = 'ResMallRankPage';
-  componentDidMount() {
-    this._isFromRank = true;
-  }
-  render() {
-    return (
-      <View>
-        <Text>排行榜</Text>
-        {opens.map(([label, route, params]) => (
-          <Text key={label} onPress={() => this.goScreen(route, { ...params })}>
-            {label}
-          </Text>
-        ))}
-      </View>
-    );
-  }
-}
-const routes = RES_MALL_ROUTES.filter((r) => r.screenName !== 'ResMallRankPage');
 
 let recorded: ReturnType<typeof services.host>;
 beforeEach(async () => {
@@ -60,13 +29,13 @@ beforeEach(async () => {
   resetLaunchValues();
   launchValues.marketId = 'm-1001';
   StaticValue.children = null;
-  opens = [];
+  setStartOpens([]);
   recorded = services.host();
 });
 
 function open(route?: string, params: NavigationParams = {}) {
   if (route) QVStackNavigator.setInitialRoute(route, params);
-  render(<QVStackNavigator mainScreen={StartPage} restScreens={routes} />);
+  render(<QVStackNavigator mainScreen={RankStartPage} restScreens={routesAboveStart} />);
 }
 
 const seenAt = (path: string) => services.seen.filter((r) => r.url.split('?')[0] === path);
@@ -131,7 +100,7 @@ describe('older K12 choosers', () => {
   });
 
   it('in the ranking mode hands a high-school scope to the ranking page and keeps nothing', async () => {
-    opens = [['筛选', 'ResMallK12SelectPage', {}]];
+    setStartOpens([['筛选', 'ResMallK12SelectPage', {}]]);
     open();
     await act(async () => fireEvent.press(screen.getByText('筛选')));
     await screen.findByText('选择范围');
@@ -159,7 +128,7 @@ describe('older K12 choosers', () => {
 
 describe('older pre-school choosers', () => {
   it('asks for the period list when nothing is given, then the items under the pattern\'s path; "确定" keeps "幼儿园-<item>"', async () => {
-    opens = [['筛选', 'ResMallPreEduSelectPage', {}]];
+    setStartOpens([['筛选', 'ResMallPreEduSelectPage', {}]]);
     open();
     await act(async () => fireEvent.press(screen.getByText('筛选')));
     await screen.findByText('选择资源类别');
@@ -306,7 +275,7 @@ describe('older category chooser', () => {
   const listen = () => AppEventEmitter.addListener('event_category_selected', (s) => picked.push(s));
 
   it('asks for the items of "HE" under its path', async () => {
-    opens = [['分类', 'ResMallCategPage', { patternId: 'HE', headerTitle: '分类筛选', categoryItem: [] }]];
+    setStartOpens([['分类', 'ResMallCategPage', { patternId: 'HE', headerTitle: '分类筛选', categoryItem: [] }]]);
     open();
     await act(async () => fireEvent.press(screen.getByText('分类')));
     await screen.findByText('分类筛选');
@@ -315,13 +284,13 @@ describe('older category chooser', () => {
 
   it('restores the last choice and emits the new one', async () => {
     const subscription = listen();
-    opens = [
+    setStartOpens([
       [
         '分类',
         'ResMallCategPage',
         { patternId: 'PREE', headerTitle: '分类筛选', currenChooseCategory: { pageFlag: 3, currentChoose: [2, 0, 2] } },
       ],
-    ];
+    ]);
     open();
     await act(async () => fireEvent.press(screen.getByText('分类')));
     await screen.findByText('所属领域');
@@ -338,7 +307,7 @@ describe('older category chooser', () => {
   it('ignores a failed load: only "分类" shows, and the confirm emits no category', async () => {
     const subscription = listen();
     await services.fault('/category_items', 'http500');
-    opens = [['分类', 'ResMallCategPage', { patternId: 'PREE' }]];
+    setStartOpens([['分类', 'ResMallCategPage', { patternId: 'PREE' }]]);
     open();
     await act(async () => fireEvent.press(screen.getByText('分类')));
     await screen.findByText('分类');

@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import { launchValues, resetLaunchValues } from 'e_rn_resmall/src/pages/LaunchValues';
-import { RES_MALL_ROUTES } from 'e_rn_resmall/src/pages/ResMallManageApp';
-import BaseResPage from 'e_rn_resmall/src/pages/resmall/BaseResPage';
 import NativeStorage from 'e_rn_resmall/src/pages/resmall/store/NativeStorage';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';
 import { errorAnswer, type ServiceAnswer } from '../../common/router';
+import { RankStartPage, routesAboveStart, setStartOpens } from './support/rankStartPage';
 import { serveResmallServices, type SeenRequest } from './support/resmallServices';
 
 // The home stands as the placeholder that lists the route parameters a confirm gives it.
@@ -25,42 +24,20 @@ const CHAPTERS = '/svc/resmall-gw/v2/categories/teachingmaterials/chapters';
 const EMPTY_LEVEL = { body: { title: '', items: [] } };
 const MATH_7A = ['$ON030000', '$ON030100', '$SB0200', '$VR0101', '$VS0101'];
 
-/** The screen a test starts under: the ranking page in its own mode, or any opener, with buttons that open a route. */
-let opens: [string, string, NavigationParams][] = [];
-class StartPage extends BaseResPage {
-  static screenName = 'ResMallRankPage';
-  componentDidMount() {
-    this._isFromRank = true;
-  }
-  render() {
-    return (
-      <View>
-        <Text>排行榜</Text>
-        {opens.map(([label, route, params]) => (
-          <Text key={label} onPress={() => this.goScreen(route, { ...params })}>
-            {label}
-          </Text>
-        ))}
-      </View>
-    );
-  }
-}
-const routes = RES_MALL_ROUTES.filter((r) => r.screenName !== 'ResMallRankPage');
-
 let recorded: ReturnType<typeof services.host>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   QVStackNavigator.stackConfig = {};
   resetLaunchValues();
   launchValues.marketId = 'm-1001';
-  opens = [['筛选', 'ResMallK12FirstSelectPage', { patterns: 'K12' }]];
+  setStartOpens([['筛选', 'ResMallK12FirstSelectPage', { patterns: 'K12' }]]);
   recorded = services.host();
 });
 
 /** Opens the route as the first screen, or the start page when none is given. */
 function open(route?: string, params: NavigationParams = {}) {
   if (route) QVStackNavigator.setInitialRoute(route, params);
-  render(<QVStackNavigator mainScreen={StartPage} restScreens={routes} />);
+  render(<QVStackNavigator mainScreen={RankStartPage} restScreens={routesAboveStart} />);
 }
 
 const seenAt = (path: string) => services.seen.filter((r) => r.url.split('?')[0] === path);
@@ -557,7 +534,7 @@ describe('resource-type chooser', () => {
       { name: '-', code: '$RA0102', codes: ['$RA0103', '$RA0101', '$RA0102'] },
     ],
   ])('opened by %s: goes back, then emits the pick', async (_case, event, currentResType, taps, chosen, payload) => {
-    opens = [['选类型', 'ResMallResTypeSelectPage', { resTypes: TYPES, currentResType, event, patternId: 'K12', priceType: '' }]];
+    setStartOpens([['选类型', 'ResMallResTypeSelectPage', { resTypes: TYPES, currentResType, event, patternId: 'K12', priceType: '' }]]);
     const heard: unknown[] = [];
     const listener = AppEventEmitter.addListener(event, (p) => heard.push(p));
     open();
@@ -605,7 +582,7 @@ describe('chapter chooser', () => {
   };
 
   async function chapters(params: NavigationParams = pick) {
-    opens = [['选章节', 'ResMarkChaterSelectPage', params]];
+    setStartOpens([['选章节', 'ResMarkChaterSelectPage', params]]);
     open();
     await act(async () => fireEvent.press(screen.getByText('选章节')));
   }
