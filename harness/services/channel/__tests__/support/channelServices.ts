@@ -2,6 +2,7 @@ import type http from 'node:http';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import { listen } from '../../../../server/app';
+import elChannel from '../../../../components/elChannel';
 import { channelServices } from '../../index';
 
 export const CHANNEL = 'com.qv.wbx.component.ele-channel';
@@ -63,16 +64,11 @@ export function serveChannelServices() {
     await realFetch(`${origin}/__control/faults`, { method: 'DELETE' });
   });
 
-  const services = () => ({
-    echannel_new_host: `${origin}/svc/channel`,
-    channel_host: `${origin}/svc/channel`,
-    econtent_host: `${origin}/svc/econtent`,
-    erecommend_host: `${origin}/svc/erecommend`,
-    preview_host: `${origin}/svc/preview`,
-    resmall_host: `${origin}/svc/resmall`,
-    content_host: `${origin}/svc/content`,
-    limit_host: `${origin}/svc/limit`,
-  });
+  // The harness component's own service configuration, on this test server's origin.
+  const services = (): Record<string, string> => {
+    const config = elChannel.serviceConfig!(origin, '');
+    return typeof config === 'string' ? JSON.parse(config) : (config as Record<string, string>);
+  };
 
   return {
     sent,
