@@ -1,5 +1,5 @@
 import type { HarnessComponent } from './types';
-import { userFeedbackTexts } from './userFeedback';
+import { userFeedbackTexts } from './rn-userfeedback';
 
 /**
  * Bench-only bundles (`npm run bench`): the two baselines and the list probes.

@@ -1,5 +1,5 @@
 import type { JsonAnswer } from 'host-bridge';
-import { UIV_BASE } from '../services/uiv/paths';
+import { UIV_BASE } from '../services/rn-uiv/paths';
 
 /**
  * Service configurations the host holds for components whose bundles the

@@ -1,15 +1,15 @@
 import gallery from './gallery';
-import report from './reportability';
-import news from './rnnews';
-import elChannel from './elChannel';
-import resmall from './resmall';
-import resmallDemo from './resmallDemo';
-import appMarket from './appMarket';
-import appMarketDemo from './appMarketDemo';
-import erank from './erank';
-import subscriptions from './subscriptions';
-import userFeedback from './userFeedback';
-import socialShop from './socialShop';
+import report from './ReportAbilityComponent';
+import news from './rn-news';
+import elChannel from './el-channel-rn';
+import resmall from './e_rn_resmall';
+import resmallDemo from './e_rn_resmall-demo';
+import appMarket from './app-market';
+import appMarketDemo from './app-market-demo';
+import erank from './el-rank-rn';
+import subscriptions from './el-subscription-rn';
+import userFeedback from './rn-userfeedback';
+import socialShop from './rn-socialshop';
 import { benchComponents } from './bench';
 import type { HarnessComponent } from './types';
 

@@ -5,7 +5,7 @@ import initKit from 'rn-common/src/Root';
 import { createStandInHost, parsePageAddress, type StandInSinks } from 'host-standin';
 import { componentById, components } from '../components';
 import { hostOnlyServiceConfigs } from '../components/hostOnlyConfigs';
-import { APP_MARKET_PATHS } from '../services/appMarket/demoKeys';
+import { APP_MARKET_PATHS } from '../services/app-market/demoKeys';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';

@@ -1,16 +1,16 @@
-import { channelServices } from './channel';
+import { channelServices } from './el-channel-rn';
 import { contentService } from './common/contentService';
 import { Router, type ServiceModule } from './common/router';
 import { galleryServices } from './gallery';
-import { newsAttachments, newsServices } from './news';
-import { reportServices } from './report';
-import { resmallServices } from './resmall';
-import { appMarketServices } from './appMarket';
-import { erankServices } from './erank';
-import { subscriptionServices } from './subscriptions';
-import { feedbackServices } from './feedback';
-import { shopServices } from './shop';
-import { uivServices } from './uiv';
+import { newsAttachments, newsServices } from './rn-news';
+import { reportServices } from './ReportAbilityComponent';
+import { resmallServices } from './e_rn_resmall';
+import { appMarketServices } from './app-market';
+import { erankServices } from './el-rank-rn';
+import { subscriptionServices } from './el-subscription-rn';
+import { feedbackServices } from './rn-userfeedback';
+import { shopServices } from './rn-socialshop';
+import { uivServices } from './rn-uiv';
 
 export type { ServiceModule } from './common/router';
 

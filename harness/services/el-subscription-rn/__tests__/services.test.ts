@@ -3,8 +3,8 @@
  */
 import { createServices } from '../../index';
 import type { ServiceRequest } from '../../common/router';
-import { channelServices } from '../../channel';
-import { subscriptionsOf } from '../../channel/tagSubscriptionStore';
+import { channelServices } from '../../el-channel-rn';
+import { subscriptionsOf } from '../../el-channel-rn/tagSubscriptionStore';
 import { subscriptionServices } from '../index';
 
 const SIGNED = { authorization: 'MAC id="10001",nonce="n",mac="GET"', 'x-vomo-authorization': 'VOMO id="k-sub"' };

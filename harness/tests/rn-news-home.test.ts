@@ -1,5 +1,5 @@
 import type { CDPSession, Frame, Page } from 'playwright-core';
-import { demoNews } from '../services/news/demo';
+import { demoNews } from '../services/rn-news/demo';
 import { clearFaults, harnessUrl, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { centreOf, until } from './support/waits';
 

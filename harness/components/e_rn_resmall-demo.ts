@@ -34,7 +34,7 @@ const rankOf = (patternId: string) => encodeURIComponent(JSON.stringify({ patter
 const resmallDemo: HarnessComponent = {
   componentId: 'com.qv.demo.resmall',
   title: '资源超市演示',
-  load: () => import('../demo/resmall/index'),
+  load: () => import('../demo/e_rn_resmall/index'),
   pages: [
     { address: 'cmp://com.qv.demo.resmall/ResMallTypeListPage?market_id=m-1001', title: '资源超市演示：选择资源学段' },
     { address: 'cmp://com.qv.demo.resmall/ResMallSearchPage?market_id=m-1001', title: '资源超市演示：搜索（历史记录）' },

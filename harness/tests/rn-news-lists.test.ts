@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { newsOfCategory } from '../services/news/demo';
+import { newsOfCategory } from '../services/rn-news/demo';
 import { clearFaults, harnessUrl, resetServices, setFault, shellRecord, topFrame, withPage, type OpenedSession } from './support/browser';
 import { centreOf, until } from './support/waits';
 

@@ -1,4 +1,4 @@
-import { SHOP_BASE } from '../services/shop/paths';
+import { SHOP_BASE } from '../services/rn-socialshop/paths';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.social.socialshop';

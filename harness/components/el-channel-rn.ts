@@ -1,4 +1,4 @@
-import { CLOSED_PAGE } from '../services/channel/channelSections';
+import { CLOSED_PAGE } from '../services/el-channel-rn/channelSections';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.wbx.component.ele-channel';

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { resetServices, shellRecord, withPage } from './support/browser';
 import { until } from './support/waits';
-import { chapterListParams } from '../components/resmallDemo';
+import { chapterListParams } from '../components/e_rn_resmall-demo';
 
 beforeEach(() => resetServices());
 

@@ -4,7 +4,7 @@ import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import { COMPONENT_ID } from 'el-subscription-rn/src/constants/Constants';
 import { listen } from '../../../../server/app';
-import { channelServices } from '../../../channel';
+import { channelServices } from '../../../el-channel-rn';
 import { subscriptionServices } from '../../index';
 
 export const DEMO_KEY: AppKeyInfo = {

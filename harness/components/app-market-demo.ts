@@ -1,5 +1,5 @@
-import { APP_MARKET_TENANT_ID } from '../services/appMarket/demoKeys';
-import { appMarketAppKey } from './appMarket';
+import { APP_MARKET_TENANT_ID } from '../services/app-market/demoKeys';
+import { appMarketAppKey } from './app-market';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.demo.appmarket';
@@ -14,7 +14,7 @@ const comments = (id: string) => `cmp://${ID}/comments?tenantId=${encodeURICompo
 const appMarketDemo: HarnessComponent = {
   componentId: ID,
   title: '应用市场演示',
-  load: () => import('../demo/appmarket/index'),
+  load: () => import('../demo/app-market/index'),
   appKey: appMarketAppKey,
   pages: [
     { address: comments('app-1001'), title: '评分与评论 app-1001：25 条，每页 10 条，"写评论"' },

@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { fileIdOf } from '../services/news/demo';
+import { fileIdOf } from '../services/rn-news/demo';
 import { articleFrame, picturesShown } from './support/article';
 import { harnessUrl, resetServices, setFault, shellRecord, withPage } from './support/browser';
 

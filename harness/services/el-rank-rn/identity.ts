@@ -1,5 +1,5 @@
 import { errorAnswer, type ServiceAnswer, type ServiceRequest } from '../common/router';
-import { appKeyOf, signedUser } from '../resmall/identity';
+import { appKeyOf, signedUser } from '../e_rn_resmall/identity';
 
 /** The ranking service's base paths: switched on, and switched off for the demos of the notice. */
 export const BASE = '/svc/erank';

@@ -1,4 +1,4 @@
-import { APP_MARKET_APP_KEY, APP_MARKET_BIZ_ID, APP_MARKET_TENANT_ID, appMarketServiceConfig } from '../services/appMarket/demoKeys';
+import { APP_MARKET_APP_KEY, APP_MARKET_BIZ_ID, APP_MARKET_TENANT_ID, appMarketServiceConfig } from '../services/app-market/demoKeys';
 import type { AppKeyInfo } from 'host-bridge';
 import type { HarnessComponent } from './types';
 

@@ -1,4 +1,4 @@
-import { FEEDBACK_BASE, FEEDBACK_BENCH_BASE } from '../services/feedback/paths';
+import { FEEDBACK_BASE, FEEDBACK_BENCH_BASE } from '../services/rn-userfeedback/paths';
 import type { HarnessComponent } from './types';
 
 const ID = 'com.qv.oa.user_feedback';

@@ -2,7 +2,7 @@ import { ToastAndroid } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Root from 'e_rn_resmall/src/Root';
-import ResMallDemo from '../../../demo/resmall/ResMallDemo';
+import ResMallDemo from '../../../demo/e_rn_resmall/ResMallDemo';
 import { resetHistoryKey } from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
 import GatewayTestPage, { requestRelationsTree } from 'e_rn_resmall/src/pages/resmall/GatewayTestPage';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';

@@ -1,4 +1,4 @@
-import type { SubscribedGroup } from '../channel/tagSubscriptionStore';
+import type { SubscribedGroup } from '../el-channel-rn/tagSubscriptionStore';
 
 /**
  * How the list service of my subscriptions shows the users' subscribed

@@ -1,5 +1,5 @@
 import { errorAnswer, type Router, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
-import { signedUser } from '../resmall/identity';
+import { signedUser } from '../e_rn_resmall/identity';
 import { ALL_KINDS, PERIODS, SINGLE_KINDS } from './configs';
 import { BASE, refusedRequest } from './identity';
 

@@ -1,6 +1,6 @@
 import { appKeyOf, signedUser } from '../common/identity';
 import { errorAnswer, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
-import { subscriptionsOf, type SubscribedGroup } from '../channel/tagSubscriptionStore';
+import { subscriptionsOf, type SubscribedGroup } from '../el-channel-rn/tagSubscriptionStore';
 import { faceOf, resourcesOf, SERVER_AHEAD_MS } from './demoGroups';
 
 /**

@@ -1,5 +1,5 @@
 import { errorAnswer, type ServiceModule } from '../common/router';
-import { removeSubscriptionById } from '../channel/tagSubscriptionStore';
+import { removeSubscriptionById } from '../el-channel-rn/tagSubscriptionStore';
 import { serviceTimeText, SERVER_AHEAD_MS } from './demoGroups';
 import { callerOf } from './mySubscriptions';
 

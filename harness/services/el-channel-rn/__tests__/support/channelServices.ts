@@ -2,7 +2,7 @@ import type http from 'node:http';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import { listen } from '../../../../server/app';
-import elChannel from '../../../../components/elChannel';
+import elChannel from '../../../../components/el-channel-rn';
 import { channelServices } from '../../index';
 
 export const CHANNEL = 'com.qv.wbx.component.ele-channel';
