@@ -7,7 +7,9 @@
 //   package.json, at the root's version: dependencies or peerDependencies (devDependencies for tests), so what a
 //   component needs the host to link can be read there;
 // - product code never spreads `StyleSheet.absoluteFillObject`: react-native-web lacks it, so the overlay
-//   silently loses its fill in the browser; the kit's `fillParent` (rn-common/src/views/base/FillStyle) holds on both.
+//   silently loses its fill in the browser; the kit's `fillParent` (rn-common/src/views/base/FillStyle) holds on both;
+// - every product module is imported by product code (tests do not count), unless it is an entry file or one of the
+//   modules kept by name below, each of which says in its first lines why nothing imports it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -15,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { importRoots } = require('./aliases.cjs');
+const { unimportedModules } = require('./importGraph.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Packages every component may use; all other folders under packages/ but the stand-in host are components. */
@@ -125,6 +128,50 @@ for (const area of ['packages', 'bundles']) {
       }
     }
   }
+}
+
+/** Files that start a bundle or stand as a kit's whole surface: nothing in the product imports them. */
+const ENTRY_FILES = [
+  'bundles/com.qv.oa.user_feedback/index.ts',
+  'bundles/com.qv.social.socialshop/index.ts',
+  'bundles/com.qv.wbx.component.app-market-biz/index.ts',
+  'bundles/com.qv.wbx.component.e707-new-resmall/index.ts',
+  'bundles/com.qv.wbx.component.ele-channel/index.ts',
+  'bundles/com.qv.wbx.component.ele-rank/index.ts',
+  'bundles/com.qv.wbx.component.ele-subscription/index.ts',
+  'bundles/com.qv.wbx.component.reportability/index.ts',
+  'bundles/com.qv.wbx.component.rnnews/index.ts',
+  'packages/rn-common/index.ts',
+];
+/** Modules that no product code imports but that stay, by name, where they are. */
+const KEPT_MODULES = [
+  'packages/Components/List/ListIcon.tsx',
+  'packages/NavigatorManager/utils/TabNavigatorHelper.ts',
+  'packages/NavigatorManager/views/ScreenWrapper.tsx',
+  'packages/app-market/src/widget/CollapsibleText.tsx',
+  'packages/e_rn_resmall/res/ele_resmarket_ColorStyle.ts',
+  'packages/e_rn_resmall/src/constants/LoadState.ts',
+  'packages/e_rn_resmall/src/pages/resmall/view/ResMallLabelView.tsx',
+  'packages/e_rn_resmall/src/pages/resmall/view/ResTypeView.tsx',
+  'packages/e_rn_resmall/src/pages/widget/Header.tsx',
+  'packages/e_rn_resmall/src/pages/widget/PlaceHolderImage.tsx',
+  'packages/e_rn_resmall/src/pages/widget/RightIconHeader.tsx',
+  'packages/el-channel-rn/src/components/PageState.ts',
+  'packages/el-channel-rn/src/pages/widget/ResTypeView.tsx',
+  'packages/el-rank-rn/src/network/Request.ts',
+  'packages/el-subscription-rn/src/network/Request.ts',
+  'packages/rn-news/pages/newsDetail/components/NewsSuggest.tsx',
+  'packages/rn-news/pages/newsList/components/CategoryMenu.tsx',
+  'packages/rn-news/pages/newsList/constants/index.ts',
+  'packages/rn-socialshop/pages/constants/EventType.ts',
+];
+
+const graph = unimportedModules({ root, roots, standIn: STAND_IN, entries: ENTRY_FILES, kept: KEPT_MODULES });
+for (const file of graph.unimported) {
+  problems.push(`${file}: no product module imports it (only tests, or nothing); remove it, or keep it by name in KEPT_MODULES`);
+}
+for (const file of graph.stale) {
+  problems.push(`scripts/check-imports.mjs: ${file} is listed as an entry or a kept module, but it is gone or imported now`);
 }
 
 const rootPackage = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));

@@ -1,2 +1,2 @@
-export { createRankRoot } from './src/RankRoot';
+export { createRankRoot } from './src/pages/RankRoot';
 export { default as Config, configFromPage, BIZ_NAME, PAGE_MODES } from './src/constants/Config';

@@ -1,5 +1,5 @@
 // My subscriptions: the component's entry, and its screen for hosts of its own (the bench).
-export { createSubscriptionRoot } from './src/SubscriptionRoot';
+export { createSubscriptionRoot } from './src/pages/SubscriptionRoot';
 export { default as Subscription } from './src/pages/Subscription';
 export { configureStoreSubscription } from './src/store/configureStore';
 export { COMPONENT_ID } from './src/constants/Constants';

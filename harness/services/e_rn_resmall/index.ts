@@ -3,10 +3,14 @@ import resmallChapters from './chapters';
 import resmallGateway from './gateway';
 import resmallOlder from './older';
 import resmallRanking from './ranking';
+import resmallTops from './resmallTops';
 import resmallSearch from './search';
 import resmallUserSession from './userSession';
 
-/** The resource mall's stand-in services ("e_rn_ressmall_host_gateway", "e_rn_ressmall_host"). */
+/**
+ * The resource mall's stand-in services ("e_rn_ressmall_host_gateway", "e_rn_ressmall_host"), with the
+ * older host's type tops that the learning channel's resource-mall blocks ask.
+ */
 export const resmallServices: ServiceModule[] = [
   resmallGateway,
   resmallChapters,
@@ -14,4 +18,5 @@ export const resmallServices: ServiceModule[] = [
   resmallOlder,
   resmallSearch,
   resmallRanking,
+  resmallTops,
 ];

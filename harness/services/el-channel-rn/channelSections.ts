@@ -1,7 +1,7 @@
 import { errorAnswer, type ServiceModule } from '../common/router';
 import { picture, refusedWithoutGateway } from './channelData';
 import { MESSAGE_TYPES } from './channelMessages';
-import { TOP_TYPES, TOPS_MARKET } from './resmallTops';
+import { TOP_TYPES, TOPS_MARKET } from '../e_rn_resmall/resmallTops';
 
 /**
  * Stand-in section lists ("/v1/app/channels/{channel_id}/sections"). Channel

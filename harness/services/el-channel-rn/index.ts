@@ -5,16 +5,17 @@ import channelResources from './channelResources';
 import channelSections from './channelSections';
 import previewRules from './previewRules';
 import recommendRules from './recommendRules';
-import resmallTops from './resmallTops';
 import tagSubscriptions from './tagSubscriptions';
 import tagTree from './tagTree';
 import userLimits from './userLimits';
 
 /**
  * The learning channel's stand-in services: the channel host ("channel_host",
- * "echannel_new_host"), and its content, recommendation, preview,
- * resource-mall and user-limit hosts. The users' tag subscriptions live in
- * `tagSubscriptionStore`, which the services of my subscriptions read too.
+ * "echannel_new_host"), and its content, recommendation, preview and
+ * user-limit hosts. The resource-mall blocks' tops ("resmall_host") are the
+ * resource mall's (`e_rn_resmall/resmallTops`). The users' tag subscriptions
+ * live in `tagSubscriptionStore`; `tagSubscriptions` answers every call on
+ * them, my subscriptions' too.
  */
 export const channelServices: ServiceModule[] = [
   tagTree,
@@ -25,6 +26,5 @@ export const channelServices: ServiceModule[] = [
   channelMessages,
   recommendRules,
   previewRules,
-  resmallTops,
   userLimits,
 ];

@@ -1,13 +1,24 @@
 import { signedUser } from '../common/identity';
 import { errorAnswer, type ServiceAnswer, type ServiceModule, type ServiceRequest } from '../common/router';
-import { addSubscription, findSubscription, removeSubscription, resetTagSubscriptions, subscriptionsOf } from './tagSubscriptionStore';
+import { callerOf } from '../el-subscription-rn/mySubscriptions';
+import {
+  addSubscription,
+  findSubscription,
+  removeSubscription,
+  removeSubscriptionById,
+  resetTagSubscriptions,
+  subscriptionsOf,
+} from './tagSubscriptionStore';
 import { refusedWithoutGateway } from './channelData';
 import { channelTagsById } from './tagTree';
 
 /**
- * Stand-in tag subscriptions of the channel service: whether a combination
- * of a channel's tags is subscribed, subscribing it and cancelling it. A
- * call must be signed for the user and name the component.
+ * Stand-in tag subscriptions of the channel service, every call on them: the
+ * tag windows' (whether a combination of a channel's tags is subscribed,
+ * subscribing it and cancelling it; signed for the user and naming the
+ * component) and my subscriptions' (cancelling a group by its subscription id
+ * and the mark that the user has seen every group, answered with no content;
+ * checked as that component's other calls are, by its `callerOf`).
  */
 
 interface Call {
@@ -69,6 +80,18 @@ const tagSubscriptions: ServiceModule = {
       const group = removeSubscription(call.user, call.channelId, call.tagIds);
       if (!group) return errorAnswer(404, 'CHANNEL/SUBSCRIPTION_NOT_FOUND', '没有订阅这组标签');
       return { body: { tags: group.tags } };
+    });
+    router.delete('/svc/channel/v2/tag_subscribes/:id', (req) => {
+      const user = callerOf(req);
+      if (typeof user !== 'string') return user;
+      const group = removeSubscriptionById(user, req.params.id);
+      if (!group) return errorAnswer(404, 'CHANNEL/SUBSCRIPTION_NOT_FOUND', '订阅不存在');
+      return { body: { subscribe_id: group.id, channel_id: group.channel_id } };
+    });
+    router.put('/svc/channel/v2/tag_subscribes/actions/read', (req) => {
+      const user = callerOf(req);
+      if (typeof user !== 'string') return user;
+      return { status: 204 };
     });
   },
   reset: resetTagSubscriptions,

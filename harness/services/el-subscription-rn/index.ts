@@ -4,9 +4,10 @@ import mySubscriptions from './mySubscriptions';
 
 /**
  * My subscriptions' stand-in services: the list of the user's groups
- * (/svc/mystudy, and /svc/mystudy-bench for the bench) and its calls on the
- * channel service (/svc/channel: server time, cancelling by id, read mark).
- * The groups are the channel's tag subscriptions (`channel/tagSubscriptionStore`),
- * whose module resets them.
+ * (/svc/mystudy, and /svc/mystudy-bench for the bench) and the channel
+ * service's clock (/svc/channel). The groups are the channel's tag
+ * subscriptions (`el-channel-rn/tagSubscriptionStore`): cancelling one by its
+ * id and the read mark are answered by the channel's `tagSubscriptions`, so
+ * these services run beside the channel's.
  */
 export const subscriptionServices: ServiceModule[] = [mySubscriptions, channelSubscriptionActions];

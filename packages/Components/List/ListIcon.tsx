@@ -1,3 +1,4 @@
+// Kept with the material kit's list widgets, though no screen of the components draws it.
 import { StyleSheet, View } from 'react-native';
 import Icon from '../Icon/Icon';
 

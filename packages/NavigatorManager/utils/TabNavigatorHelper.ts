@@ -1,3 +1,4 @@
+// Kept as the navigation kit's header helper for tab screens, though no component builds a tab navigator on it yet.
 import NavigatorHelper from './NavigatorHelper';
 import type { QVNavigationOptions, QVNavigationOptionsFunction } from '../frame/types';
 

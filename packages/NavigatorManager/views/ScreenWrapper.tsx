@@ -1,3 +1,4 @@
+// Kept as the navigation kit's "wbx_wrapper" route, though no component's stack registers it yet.
 import { QVNavigatorScreen, type QVScreenProps } from '../frame/QVNavigatorScreen';
 import type { NavigationParams, QVNavigation, QVNavigationOptions, QVScreenClass } from '../frame/types';
 import ErrorScreen from './ErrorScreen';

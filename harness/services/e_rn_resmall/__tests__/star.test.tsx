@@ -7,15 +7,9 @@ import { downloadPage } from 'e_rn_resmall/src/pages/star/StarResMallMineView';
 import { MALL, serveResmallServices } from './support/resmallServices';
 
 // The search page stands as the placeholder that lists its route parameters.
-jest.mock('e_rn_resmall/src/pages/resmall/ResMallSearchPage', () => {
-  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
-  return {
-    __esModule: true,
-    default: class extends Placeholder {
-      static screenName = 'ResMallSearchPage';
-    },
-  };
-});
+jest.mock('e_rn_resmall/src/pages/resmall/ResMallSearchPage', () =>
+  require('./support/placeholderRoute').mockPlaceholder('ResMallSearchPage'),
+);
 
 const services = serveResmallServices();
 const PATTERNS = '/svc/resmall-gw/v2/categories/patterns';

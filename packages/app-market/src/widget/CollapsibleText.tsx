@@ -1,3 +1,4 @@
+// Kept as the measuring twin of FoldText, though the detail screens fold their introductions with FoldText.
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { COLOR7 } from 'rn-common/src/views/base/StaticColor';

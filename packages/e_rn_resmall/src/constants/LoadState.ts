@@ -1,3 +1,4 @@
+// Kept as the mall's names of the request states, though the screens keep page states only.
 import * as State from 'rn-common/src/store/State';
 
 // Where one request stands, under the mall's names; the numbers are the kit's.

@@ -1,3 +1,4 @@
+// Kept as the package's second names of the state numbers, though nothing reads them.
 /** Other names of the state views' numbers; no view reads them. */
 export const SHOW_CONTENT = 0;
 export const SHOW_LOADING = 1;

@@ -1,3 +1,4 @@
+// Kept as the shop's table of in-app event names, though the shop sends and hears none of them.
 const NAMES = [
   'NAVIGATOR_ROUTE_ON_FOCUS',
   'NAVIGATOR_ROUTE_ON_UNFOCUS',

@@ -4,7 +4,7 @@
  * `jest.mock(<route module>, () => mockPlaceholder('<route>'))`.
  */
 export function mockPlaceholder(name: string) {
-  const Placeholder = jest.requireActual('e_rn_resmall/src/pages/resmall/ResMallPlaceholderPage').default;
+  const Placeholder = jest.requireActual('./RouteParamsScreen').default;
   return {
     __esModule: true,
     default: class extends Placeholder {

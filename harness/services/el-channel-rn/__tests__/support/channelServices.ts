@@ -3,6 +3,7 @@ import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import { listen } from '../../../../server/app';
 import elChannel from '../../../../components/el-channel-rn';
+import resmallTops from '../../../e_rn_resmall/resmallTops';
 import { channelServices } from '../../index';
 
 export const CHANNEL = 'com.qv.wbx.component.ele-channel';
@@ -33,7 +34,7 @@ export function serveChannelServices() {
 
   beforeAll(async () => {
     setEnabled(false);
-    const started = await listen({ port: 0, modules: channelServices });
+    const started = await listen({ port: 0, modules: [...channelServices, resmallTops] });
     server = started.server;
     origin = `http://127.0.0.1:${started.port}`;
   });

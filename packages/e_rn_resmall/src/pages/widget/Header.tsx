@@ -1,3 +1,4 @@
+// Kept as one of the package's toolbar widgets, though no screen shows it.
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 
 export interface HeaderProps {

@@ -1,3 +1,4 @@
+// Kept as one of the package's toolbar widgets, though no screen shows it.
 import React from 'react';
 import Toolbar, { type SelectedAction, type ToolbarAction } from 'rn-common/src/views/widget/Toolbar';
 import LangComponent from '../../components/LangComponent';

@@ -1,3 +1,4 @@
+// Kept as the channel's module of the type line, though the channel's gallery draws the kit's line directly.
 // The channel's type line of a card: the shared one built with the channel's options.
 import galleryKit from './galleryKit';
 

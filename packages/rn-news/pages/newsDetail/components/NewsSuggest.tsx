@@ -1,3 +1,4 @@
+// Kept as the related-news box of a detail, though no detail view shows it.
 import { View } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';

@@ -1,3 +1,4 @@
+// Kept as the menu of category chips over a screen, though no screen opens it.
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { fillParent } from 'rn-common/src/views/base/FillStyle';

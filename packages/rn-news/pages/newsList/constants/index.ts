@@ -1,3 +1,4 @@
+// Kept as the gathering of the list-state tables, though every caller imports a table's own module.
 export { default as FooterState } from './FooterState';
 export { default as ContentState } from './ContentState';
 export { default as ViewState } from './ViewState';

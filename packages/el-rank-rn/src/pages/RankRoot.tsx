@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
-import App from './pages/App';
-import { createConfigStore, type ConfigStore } from './store/configureStore';
-import { installFormat } from './utils/format';
+import App from './App';
+import { createConfigStore, type ConfigStore } from '../store/configureStore';
+import { installFormat } from '../utils/format';
 
 /**
  * The component's root: one configuration store for the life of the

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
-import App from './pages/App';
-import { createConfigStore, type ConfigStore } from './store/configureStore';
+import App from './App';
+import { createConfigStore, type ConfigStore } from '../store/configureStore';
 
 /** The component's entry: one configuration store for the life of the page, and the root bound to it. */
 export function createSubscriptionRoot(): () => React.JSX.Element {

@@ -1,11 +1,13 @@
 import { errorAnswer, type ServiceModule } from '../common/router';
-import { picture, refusedWithoutGateway } from './channelData';
+import { picture, refusedWithoutGateway } from '../el-channel-rn/channelData';
 
 /**
- * Stand-in resource-mall tops of the learning channel ("/v2/resources/types/tops"
- * on the channel's resource-mall host): the top resources of each resource type
- * asked for, `page_size` of each, in market 7. The six types hold 5, 1, 0, 2, 3
- * and 9 resources; one type's name holds an "&".
+ * Stand-in resource-mall tops on the mall's older host ("/v2/resources/types/tops"
+ * on "/svc/resmall", the learning channel's "resmall_host"), which the channel's
+ * resource-mall blocks ask: the top resources of each resource type asked for,
+ * `page_size` of each, in market 7. The six types hold 5, 1, 0, 2, 3 and 9
+ * resources; one type's name holds an "&". Its calls are checked as the
+ * channel's are (the gateway identification).
  */
 
 export const TOPS_MARKET = 7;

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
-import Colorful from '../../components/Colorful';
-import ResText from '../../components/ResText';
-import BaseResPage from './BaseResPage';
-import type { ResMallTagInfo } from './widget/ResMallTagInfo';
+import Colorful from 'e_rn_resmall/src/components/Colorful';
+import ResText from 'e_rn_resmall/src/components/ResText';
+import BaseResPage from 'e_rn_resmall/src/pages/resmall/BaseResPage';
+import type { ResMallTagInfo } from 'e_rn_resmall/src/pages/resmall/widget/ResMallTagInfo';
 
 function shown(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -15,11 +15,11 @@ function shown(value: unknown): string {
 }
 
 /**
- * A route whose screen is not built yet: its toolbar with the base page's
- * actions, the fixed groups of the ranking mode, and the route parameters it
- * was opened with.
+ * A route's stand-in for tests of what its opener hands over: its toolbar
+ * with the base page's actions, the fixed groups of the ranking mode, and
+ * the route parameters it was opened with.
  */
-export default class ResMallPlaceholderPage extends BaseResPage {
+export default class RouteParamsScreen extends BaseResPage {
   private onDeadTagClick = (moduleId: string | undefined, index: number, tag: ResMallTagInfo) => {
     this.setDeadClickData(moduleId, index, tag);
   };

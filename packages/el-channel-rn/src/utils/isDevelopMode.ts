@@ -1,1 +1,0 @@
-export { default, isDevelopMode } from 'rn-common/src/utils/isDevelopMode';
