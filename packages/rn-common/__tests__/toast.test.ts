@@ -45,7 +45,7 @@ describe('the host’s own toast', () => {
     expect(record.toasts).toEqual(['暂不支持']);
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, Record<string, Record<string, unknown>>]>([
     ['no toast service', { wbx_sys: {} }],
     ['a toast that is no operation', { wbx_sys: { toast: 'yes' } }],
   ])('says so when the host offers %s', (_what, extraInstances) => {

@@ -69,7 +69,7 @@ describe('text table over the host language table', () => {
 });
 
 describe('the table’s test of the Chinese texts', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
+  it.each<[string, Record<string, Record<string, unknown>>, boolean]>([
     ['no host table', {}, true],
     ['a host table holding only other keys', { pkg: { free: 'Free' } }, true],
     ['a host table with another text of the key', { pkg: { retry: 'Retry' } }, false],
