@@ -277,8 +277,7 @@ export function convertISO8601toDate(text: string): string {
 
 /** Local time as "M-D H:m", without leading zeros. */
 export function convertMillsToStr(ms: number): string {
-  const date = new Date(Number(ms));
-  return `${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
+  return formatTime(Number(ms), 'M-D H:m');
 }
 
 /** A text that a dayjs pattern writes as it is. */
