@@ -20,5 +20,7 @@ export function convertDateString(time: string): string {
  */
 export function readLocalTime(time: unknown): number {
   if (typeof time !== 'string') return NaN;
-  return readTime(convertDateString(time), { zone: 'ignore' })?.getTime() ?? NaN;
+  // A western zone without a fraction before it has had its "-" made a "/" too.
+  const prepared = convertDateString(time).replace(/\/\d{2}:?\d{2}$/, '');
+  return readTime(prepared, { zone: 'ignore' })?.getTime() ?? NaN;
 }
