@@ -12,6 +12,7 @@ describe('reading a time', () => {
     ['a local date and time without zone', '2024-05-01 09:30', local(2024, 5, 1, 9, 30)],
     ['"T", seconds and a fraction, local', '2024-05-01T09:30:15.1234', local(2024, 5, 1, 9, 30, 15, 123)],
     ['slashes and one-digit parts', '2024/5/1 9:30', local(2024, 5, 1, 9, 30)],
+    ['one-digit minutes and seconds', '2024-5-1T9:3:7', local(2024, 5, 1, 9, 3, 7)],
     ['"Z"', '2024-05-01T01:30:00Z', Date.UTC(2024, 4, 1, 1, 30)],
     ['an offset with a colon', '2024-05-01T09:30:00+08:00', Date.UTC(2024, 4, 1, 1, 30)],
     ['an offset without one, after milliseconds', '2024-05-01T09:30:00.000+0800', Date.UTC(2024, 4, 1, 1, 30)],

@@ -12,10 +12,11 @@ export interface ReadTimeOptions {
 }
 
 // Year first, "-" or "/" between the date's parts, then optionally "T" or a
-// blank and the time of day with optional seconds, fraction and zone:
-// "2024-06-28", "2024/5/1 9:30", "2024-06-28T09:30:15.123+0800".
+// blank and the time of day with optional seconds, fraction and zone; parts
+// after the year may drop their leading zero:
+// "2024-06-28", "2024/5/1 9:30", "2024-6-8T9:3:5", "2024-06-28T09:30:15.123+0800".
 const DATE_TIME =
-  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:(?:T|\s+)(\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:(?:T|\s+)(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** Minutes east of UTC of a zone text. */
 function offsetMinutes(zone: string): number {
