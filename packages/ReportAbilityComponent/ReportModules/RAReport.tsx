@@ -8,6 +8,7 @@ import QVText from 'rn-common/src/views/widget/Text';
 import Toast from 'rn-common/src/views/widget/toast';
 import { MAX_EVIDENCE_MSGS, MAX_REPORT_CONTENT_LENGTH, MSG_SELECT_PAGE, RAReportRoutes, REPORT_DESTROY_EVENT } from './RAConstants';
 import ConfirmDialog from 'rn-common/src/views/widget/dialog/ConfirmDialog';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import RAHeaderBack from './RAHeaderBack';
 import RANetwork from './RANetwork';
 import RAProgressHUD from './RAProgressHUD';
@@ -172,7 +173,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
   };
 
   _onSelectEvidences = () => {
-    const page = MSG_SELECT_PAGE + encodeURIComponent(this.convid() ?? '');
+    const page = MSG_SELECT_PAGE + encodePart(this.convid() ?? '');
     try {
       QvInstances.wbx_appweave
         .goPageForResult({ page })

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { EventCenter, QvInstances, type JsonAnswer } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import RestClient from 'rn-common/src/utils/restdao/RestClient';
-import { encodeComponent } from './encoding';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { appLauncher } from './installCheck';
 import { asRecord, asText } from './values';
 
@@ -87,7 +87,7 @@ function reportDownload(id: unknown): void {
         DebugLog.warn('download', 'the app market configuration names no host: no download report');
         return;
       }
-      const url = `${host}${DOWNLOAD_REPORT_PATH}${encodeComponent(id)}`;
+      const url = `${host}${DOWNLOAD_REPORT_PATH}${encodePart(id)}`;
       DebugLog.log('download report', url);
       client.fetch({ method: 'GET', url }).catch((e) => DebugLog.warn('download report failed', messageOf(e)));
     },

@@ -1,8 +1,8 @@
-import { QvInstances } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import { showHostToast } from 'rn-common/src/views/widget/toast/hostToast';
+import { encodeAddress, encodePart } from 'rn-utils/src/text/uriEncoding';
 import { cloudAnalyticsTriggerByParam } from './AnalysisComponent';
 import CmpModule from './CmpModule';
-import { encodeAddress, encodeComponent } from './encoding';
 import Lang from './Lang';
 import type { LearningUnit, ResourceOrigin } from './types';
 import { QVR_MATERIAL_UPPORT_UNIT_TYPE } from './unitTypes';
@@ -49,12 +49,12 @@ const given = (value: unknown): Target | undefined => (isResourceAddress(value) 
  */
 function targetOf(variant: CardVariant, id: string, type: string, unit: LearningUnit): Target | undefined {
   const extra = asRecord(unit.extra);
-  const v = encodeComponent(id);
+  const v = encodePart(id);
   const built = (address: string): Target => ({ address, fromRecord: false });
   switch (type) {
     case 'barrier':
       return built(
-        `cmp://com.qv.wbx.component.barrier/barrier_items?barrier_project_id=${v}&barrier_project_name=${encodeComponent(asText(unit.title))}` +
+        `cmp://com.qv.wbx.component.barrier/barrier_items?barrier_project_id=${v}&barrier_project_name=${encodePart(asText(unit.title))}` +
           '&exam_page=cmp://com.qv.zr.e-exam/exam_response&exam_analyse_page=cmp://com.qv.zr.e-exam/exam_analyse',
       );
     case 'competition':
@@ -78,8 +78,8 @@ function targetOf(variant: CardVariant, id: string, type: string, unit: Learning
       return built(`cmp://com.qv.elearning.train/etraincert?trainId=${v}`);
     case 'ivra-specialty':
       return built(
-        `cmp://com.qv.wbx.component.ele-specialty-course/detail?specialtyId=${encodeComponent(asText(extra.node_id))}` +
-          `&startYear=${encodeComponent(asText(extra.start_year))}`,
+        `cmp://com.qv.wbx.component.ele-specialty-course/detail?specialtyId=${encodePart(asText(extra.node_id))}` +
+          `&startYear=${encodePart(asText(extra.start_year))}`,
       );
     case 'plan':
       return built(`cmp://com.qv.wbx.component.ele-specialty-course/detail?planId=${v}`);
@@ -131,21 +131,11 @@ export function reportResourceClick(variant: CardVariant, resourceId: string, or
   if (event) cloudAnalyticsTriggerByParam(event, params);
 }
 
-/** The notice for a resource that has no page here. */
+/** The notice for a resource that has no page here, through the host's own toast. */
 export function showUnsupported(): void {
   const message = Lang.unSupportResource;
-  let sys: { toast?: unknown } | undefined;
   try {
-    sys = QvInstances.wbx_sys;
-  } catch {
-    sys = undefined;
-  }
-  if (!sys || typeof sys.toast !== 'function') {
-    DebugLog.log('goResourcePage', `the host offers no toast: ${message}`);
-    return;
-  }
-  try {
-    QvInstances.wbx_sys.toast({ message });
+    if (!showHostToast(message)) DebugLog.log('goResourcePage', `the host offers no toast: ${message}`);
   } catch (e) {
     DebugLog.error('goResourcePage', e);
   }
@@ -154,19 +144,19 @@ export function showUnsupported(): void {
 /** A community opens through the router page by its own rule, whatever the calling page's keys. */
 function openCommunity(variant: CardVariant, id: string, unit: LearningUnit, origin: ResourceOrigin | undefined): void {
   const page =
-    `cmp://com.qv.wbx.component.ele-create-community/communityMain?communityId=${encodeComponent(id)}` +
-    `&communityName=${encodeComponent(asText(unit.title))}`;
+    `cmp://com.qv.wbx.component.ele-create-community/communityMain?communityId=${encodePart(id)}` +
+    `&communityName=${encodePart(asText(unit.title))}`;
   let router: string;
   let reported: string;
   if (variant.communityRouter === 'secretKey') {
     const key = asText(asRecord(unit.extra).secret_key);
-    router = `${ROUTER_PAGE}?targetCmp=${encodeComponent(page)}&secretKey=${encodeComponent(key)}&bizType=${encodeComponent(id)}`;
-    reported = encodeComponent(id);
+    router = `${ROUTER_PAGE}?targetCmp=${encodePart(page)}&secretKey=${encodePart(key)}&bizType=${encodePart(id)}`;
+    reported = encodePart(id);
   } else {
     const override = asRecord(unit.override_tenant);
     const overrideType = asText(override.override_wbx_biz_type);
     const [tenant, bizType] = overrideType ? [asText(override.override_wbx_tenant_id), overrideType] : ['', id];
-    router = `${ROUTER_PAGE}?targetCmp=${encodeComponent(page)}&projectId=${encodeComponent(tenant)}&bizType=${encodeComponent(bizType)}`;
+    router = `${ROUTER_PAGE}?targetCmp=${encodePart(page)}&projectId=${encodePart(tenant)}&bizType=${encodePart(bizType)}`;
     reported = id;
   }
   const opener = CmpModule();
@@ -201,10 +191,10 @@ export function makeGoResourcePage(variant: CardVariant): GoResourcePage {
     const overrideType = variant.overrideTenant ? asText(override.override_wbx_biz_type) : '';
     let opened: string;
     if (key && business) {
-      opened = `${ROUTER_PAGE}?targetCmp=${encodeComponent(target.address)}&secretKey=${encodeComponent(key)}&bizType=${encodeComponent(business)}`;
+      opened = `${ROUTER_PAGE}?targetCmp=${encodePart(target.address)}&secretKey=${encodePart(key)}&bizType=${encodePart(business)}`;
     } else if (overrideType) {
       const tenant = asText(override.override_wbx_tenant_id);
-      opened = `${ROUTER_PAGE}?targetCmp=${encodeComponent(target.address)}&projectId=${encodeComponent(tenant)}&bizType=${encodeComponent(overrideType)}`;
+      opened = `${ROUTER_PAGE}?targetCmp=${encodePart(target.address)}&projectId=${encodePart(tenant)}&bizType=${encodePart(overrideType)}`;
     } else {
       // Built addresses hold their values encoded already; an address from the record gets the address encoding.
       opened = target.fromRecord ? encodeAddress(target.address) : target.address;

@@ -1,3 +1,5 @@
+export { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
+/** A value as one component of an address (the kit's `encodePart`). */
 import type { ResGalleryCell } from './types';
 
 /**
@@ -39,22 +41,6 @@ export interface ResGalleryOptions {
 /** The page of a resource's detail, in the resource distribution component. */
 export const RES_DETAIL_ADDRESS = 'cmp://com.qv.wbx.component.e707-new-resdist/resDetail';
 
-// A lone surrogate cannot be written in UTF-8, and the platform's encoders throw on one.
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-const wellFormed = (text: string) => text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+export { encodePart as encodeComponentValue } from 'rn-utils/src/text/uriEncoding';
 
-/** A value as one component of an address: every character but letters, digits and - _ . ! ~ * ' ( ) escaped. */
-export function encodeComponentValue(value: string): string {
-  return encodeURIComponent(wellFormed(value));
-}
-
-const QUERY_MARKS: Record<string, string> = { '&': '%26', '=': '%3D', '?': '%3F', '#': '%23', '+': '%2B' };
-
-/**
- * A value by the whole-address encoding, with the marks that would end or
- * split a query value ("&", "=", "?", "#", "+") escaped too; the other marks
- * of an address (; , / : @ $) stay as they are.
- */
-export function encodeAddressValue(value: string): string {
-  return encodeURI(wellFormed(value)).replace(/[&=?#+]/g, (mark) => QUERY_MARKS[mark]);
-}
+/** A value by the whole-address encoding with "&", "=", "?", "#", "+" escaped too (the kit's). */

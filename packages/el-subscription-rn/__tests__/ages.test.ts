@@ -17,6 +17,13 @@ describe('reading the services’ time texts', () => {
     expect(readLocalTime('2019-03-01T10:20:30.000+0800')).toBe(new Date(2019, 2, 1, 10, 20, 30).getTime());
   });
 
+  it.each([['2019-03-01T10:20:30-0500'], ['2019-03-01T10:20:30+08:00'], ['2019-03-01T10:20:30Z'], ['2019-03-01 10:20:30']])(
+    'reads %p by its wall-clock time, whatever its zone',
+    (text) => {
+      expect(readLocalTime(text)).toBe(new Date(2019, 2, 1, 10, 20, 30).getTime());
+    },
+  );
+
   it.each([['not a time'], [''], ['2019-13-01T10:00:00'], [undefined], [42]])('reads %p as no time', (text) => {
     expect(readLocalTime(text)).toBeNaN();
   });

@@ -1,10 +1,6 @@
-import KitToast from 'rn-common/src/views/widget/toast';
+import { showShort } from 'rn-common/src/views/widget/toast/showToast';
 
-/** A short message over the screen; an empty text shows nothing. */
-const Toast = {
-  show(text: string): void {
-    KitToast.show(text, KitToast.SHORT);
-  },
-};
+/** The news component's toast: `show(text)`, a short message over the screen; an empty text shows nothing. */
+const Toast = { show: showShort };
 
 export default Toast;

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { formatTime } from 'rn-utils/src/time/dates';
 import translate from './translate';
 
 const DAY = 86_400_000;
@@ -276,36 +277,49 @@ export function convertISO8601toDate(text: string): string {
 
 /** Local time as "M-D H:m", without leading zeros. */
 export function convertMillsToStr(ms: number): string {
-  const date = new Date(Number(ms));
-  return `${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
+  return formatTime(Number(ms), 'M-D H:m');
 }
+
+/** A text that a dayjs pattern writes as it is. */
+const literal = (text: string): string =>
+  text
+    .split(']')
+    .map((part) => (part ? `[${part}]` : ''))
+    .join(']');
+
+const twoDigits = (run: number, value: number) => (run === 1 ? String(value) : String(value).padStart(2, '0'));
+
+/** Each letter run of a news pattern, and what it becomes in a dayjs pattern for a run of its length. */
+const NEWS_RUNS: [RegExp, (run: number, date: Date) => string][] = [
+  [/y+/, (run, date) => (run >= 4 ? 'YYYY' : run === 2 ? 'YY' : literal(String(date.getFullYear()).slice(4 - run)))],
+  [/M+/, (run) => (run === 1 ? 'M' : 'MM')],
+  [/d+/, (run) => (run === 1 ? 'D' : 'DD')],
+  [/h+/, (run) => (run === 1 ? 'H' : 'HH')],
+  [/m+/, (run) => (run === 1 ? 'm' : 'mm')],
+  [/s+/, (run) => (run === 1 ? 's' : 'ss')],
+  [/q+/, (run, date) => literal(twoDigits(run, Math.floor(date.getMonth() / 3) + 1))],
+  [/S/, (_run, date) => literal(String(date.getMilliseconds()))],
+];
 
 /**
  * A date in local time by a pattern: the first run of "y" takes as many last
  * digits of the year, then the first run of each of M d h m s q gives month,
  * day, hour (0 to 23), minute, second and quarter (two digits for a run of
- * two or more), and "S" the milliseconds.
+ * two or more), and "S" the milliseconds; everything else stands for itself.
  */
 export function formatDate(date: Date, pattern: string): string {
-  let out = String(pattern);
-  const year = /(y+)/.exec(out);
-  if (year) out = out.replace(year[1], String(date.getFullYear()).slice(4 - Math.min(year[1].length, 4)));
-  const parts: [string, number][] = [
-    ['M+', date.getMonth() + 1],
-    ['d+', date.getDate()],
-    ['h+', date.getHours()],
-    ['m+', date.getMinutes()],
-    ['s+', date.getSeconds()],
-    ['q+', Math.floor(date.getMonth() / 3) + 1],
-    ['S', date.getMilliseconds()],
-  ];
-  for (const [run, value] of parts) {
-    const match = new RegExp(`(${run})`).exec(out);
-    if (!match) continue;
-    const text = match[1].length === 1 ? String(value) : String(value).padStart(2, '0');
-    out = out.replace(match[1], text);
+  const text = String(pattern);
+  const runs = NEWS_RUNS.flatMap(([run, token]) => {
+    const found = run.exec(text);
+    return found ? [{ at: found.index, end: found.index + found[0].length, token: token(found[0].length, date) }] : [];
+  }).sort((a, b) => a.at - b.at);
+  let dayjsPattern = '';
+  let at = 0;
+  for (const run of runs) {
+    dayjsPattern += literal(text.slice(at, run.at)) + run.token;
+    at = run.end;
   }
-  return out;
+  return formatTime(date, dayjsPattern + literal(text.slice(at)));
 }
 
 /** Every match of `pattern`, read as a global multi-line regular expression, replaced. */

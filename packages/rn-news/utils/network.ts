@@ -2,6 +2,7 @@ import { QvInstances } from 'host-bridge';
 import Request, { fillTemplate } from 'rn-common/src/utils/restdao/Request';
 import RestClient from 'rn-common/src/utils/restdao/RestClient';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
+import { encodePart as encodeValue } from 'rn-utils/src/text/uriEncoding';
 
 export { HttpMethod };
 
@@ -10,11 +11,7 @@ export type TemplateValues = Record<string, unknown>;
 export type Headers = Record<string, string>;
 
 /** Keeps the characters the news services read as they are written (commas of joined ids, "$" of query names). */
-function encodePart(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value))
-    .replace(/%2C/gi, ',')
-    .replace(/%24/g, '$');
-}
+const encodePart = (value: unknown): string => encodeValue(value, ',$');
 
 /**
  * One request of the news component: the whole address as a template with

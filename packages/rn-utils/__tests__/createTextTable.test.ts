@@ -1,6 +1,11 @@
 import { installHost } from 'host-bridge';
 import { installRecordedHost } from 'host-standin';
-import createTextTable, { buildTextTable, type TextTableOptions } from '../src/translate/createTextTable';
+import createTextTable, {
+  buildTextTable,
+  createTranslate,
+  type TextTableOptions,
+  type TranslateValues,
+} from '../src/translate/createTextTable';
 
 const DEFAULTS = { free: '免费', open: '打开', empty: '没有数据' };
 
@@ -60,5 +65,61 @@ describe('text table over the host language table', () => {
     expect(Lang.open).toBe('打开');
     installRecordedHost({ languages: { pkg: { open: 'Open' } } });
     expect(Lang.open).toBe('Open');
+  });
+});
+
+describe('the table’s test of the Chinese texts', () => {
+  it.each<[string, Record<string, Record<string, unknown>>, boolean]>([
+    ['no host table', {}, true],
+    ['a host table holding only other keys', { pkg: { free: 'Free' } }, true],
+    ['a host table with another text of the key', { pkg: { retry: 'Retry' } }, false],
+  ])('%s', (_what, languages, zh) => {
+    installRecordedHost({ languages });
+    const Lang = createTextTable('pkg', { retry: '重试', free: '免费' }, { zhWhen: { key: 'retry', text: '重试' } });
+    expect(Lang.isZh()).toBe(zh);
+    expect('isZh' in Lang).toBe(true);
+    // The test is no text of the table.
+    expect(Object.keys(Lang).sort()).toEqual(['free', 'retry']);
+  });
+
+  it('is only there when asked for', () => {
+    installRecordedHost({ languages: {} });
+    expect('isZh' in createTextTable('pkg', DEFAULTS)).toBe(false);
+  });
+});
+
+describe('a table read anew', () => {
+  it('follows the host table at every read', () => {
+    const { host: standIn } = installRecordedHost({ languages: { pkg: { free: 'Free' } } });
+    const Lang = createTextTable('pkg', DEFAULTS, { kept: false });
+    expect(Lang.free).toBe('Free');
+    standIn.config.languages = { pkg: { free: 'Gratis' } };
+    expect(Lang.free).toBe('Gratis');
+  });
+});
+
+describe('the lookup of dotted keys', () => {
+  it.each<[string, Record<string, unknown>, string, TranslateValues | undefined, string]>([
+    ['a nested table', { common: { loading: '加载中' } }, 'common.loading', undefined, '加载中'],
+    ['a flat table', { 'common.loading': '加载中…' }, 'common.loading', undefined, '加载中…'],
+    ['values filled, a place without a value kept', { a: { b: '{value1} 条，共 {value2}' } }, 'a.b', { value1: 3 }, '3 条，共 {value2}'],
+    ['a key without a text', {}, 'common.none', undefined, 'common.none'],
+    ['a key whose value is no text', { common: { none: 3 } }, 'common.none', undefined, 'common.none'],
+  ])('%s', (_what, table, key, values, text) => {
+    installRecordedHost({ languages: { pkg: table } });
+    expect(createTranslate('pkg')(key, values)).toBe(text);
+  });
+
+  it('can give nothing for a key without a text, and reads the host table at each call', () => {
+    const { host: standIn } = installRecordedHost({ languages: {} });
+    const translate = createTranslate('pkg', { missing: 'empty' });
+    expect(translate('report.title')).toBe('');
+    standIn.config.languages = { pkg: { report: { title: '举报' } } };
+    expect(translate('report.title')).toBe('举报');
+  });
+
+  it('answers without a host', () => {
+    installHost(undefined as never);
+    expect(createTranslate('pkg')('common.loading')).toBe('common.loading');
   });
 });

@@ -1,4 +1,4 @@
-import { Lang } from 'host-bridge';
+import createTextTable from 'rn-utils/src/translate/createTextTable';
 
 // Spoken words of the tab bars; the host's language table for this package wins over them.
 const DEFAULT_TEXTS = {
@@ -8,8 +8,8 @@ const DEFAULT_TEXTS = {
 
 export type TabViewTextKey = keyof typeof DEFAULT_TEXTS;
 
+/** Read anew at each use: the bars speak the host's current words. */
+const texts = createTextTable('tabview-rn', DEFAULT_TEXTS, { extraKeys: false, kept: false });
+
 /** The package text for `key`, from the host's table when it has a text there. */
-export function tabViewText(key: TabViewTextKey): string {
-  const value = Lang['tabview-rn']?.[key];
-  return typeof value === 'string' ? value : DEFAULT_TEXTS[key];
-}
+export const tabViewText = (key: TabViewTextKey): string => texts[key];

@@ -1,12 +1,12 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventCenter } from 'host-bridge';
-import { encodeComponent } from 'el-learningcard-rn/src/encoding';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { openPage } from 'rn-common/src/utils/PageUtil';
 import BasePage from 'rn-common/src/views/pages/BasePage';
 import { CHARACTER5, CHARACTER8 } from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR14, COLOR2, COLOR4 } from 'rn-common/src/views/base/StaticColor';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { downlaod, getAppDetail, getAppDetailNotifyToServer, getComments, getPicRefPathConfig } from '../actions/Actions';
 import { CMP_APPRAISE, devicePlatformCode } from '../constants/Constants';
 import { EVENT_COMMENT_ADD, EVENT_UPDATE_DOWNLOAD_COUNT, type LocalDownloadCount } from '../constants/Events';
@@ -68,7 +68,7 @@ export function screenshotsOf(preview: unknown): string[] {
  * or add one; an absent title reads "undefined".
  */
 export function appraiseAddress(bizId: unknown, id: unknown, title: unknown): string {
-  return CMP_APPRAISE.format(encodeComponent(String(bizId)), encodeComponent(String(id)), encodeComponent(String(title)));
+  return CMP_APPRAISE.format(encodePart(String(bizId)), encodePart(String(id)), encodePart(String(title)));
 }
 
 /** Whether the main button shows: not for an app with a type that is made for the other platform. */

@@ -9,6 +9,7 @@ import { CHARACTER6 } from 'rn-common/src/views/base/FontSize';
 import { COLOR4, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
+import { encodeAddress } from 'rn-utils/src/text/uriEncoding';
 import { downlaod, getPicRefPathConfig, getRank } from '../actions/Actions';
 import Colorful from '../constants/Colorful';
 import { CMP_SEARCH, RANK_TOTAL_DOWNLOAD_COUNT, RANK_TOTAL_SCORE, RANK_WEEK_READ_COUNT } from '../constants/Constants';
@@ -69,7 +70,7 @@ function appIdOf(record: AppResource): string | undefined {
 }
 
 /** Opens the host's search for apps. */
-const openSearch = () => openPage(encodeURI(CMP_SEARCH));
+const openSearch = () => openPage(encodeAddress(CMP_SEARCH));
 
 export type RankProps = SimpleSlice & {
   /** The page parameter: the segment shown first (a number or its text). */

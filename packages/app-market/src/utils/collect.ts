@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { EventCenter, type CollectionSaveParams } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { BIZ_NAME } from '../constants/Constants';
 import LangComponent from '../LangComponent';
 
@@ -23,7 +24,7 @@ export function getSourceId(appId: string): string {
 
 /** The page that shows the app: what a favourite opens. */
 export function getDetailLink(appId: string): string {
-  return `react://${BIZ_NAME}/detail?id=${encodeURIComponent(appId)}`;
+  return `react://${BIZ_NAME}/detail?id=${encodePart(appId)}`;
 }
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { isPageMeta, noLoads, trackAnswer, trackStart } from 'rn-common/src/store/pagedList';
+import { formatTime } from 'rn-utils/src/time/dates';
 import ActionTypes from '../constants/ActionTypes';
 import { LOAD_SUCCESS } from '../constants/LoadState';
 import type { PreviewItem, RulePreviewPage } from '../constants/records';
@@ -21,9 +21,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  */
 export function previewDayOf(item: PreviewItem): string {
   const time = item.start_time || item.enroll_start_time;
-  if (time === undefined || time === null || time === '') return '';
-  const when = dayjs(time as string | number);
-  return when.isValid() ? when.format('YYYY-MM-DD') : '';
+  return formatTime(time, 'YYYY-MM-DD');
 }
 
 /**

@@ -1,19 +1,16 @@
-import { encodeComponent } from 'el-learningcard-rn/src/encoding';
+import { addPathParams, addQueryParams as addQuery } from 'rn-utils/src/text/uriEncoding';
 
 /**
- * Path builders of the channel's requests. A value goes into a path or a
- * query as one encoded component, so that no id or code from a page or a
- * server can add a segment or a parameter to the address.
+ * Path builders of the channel's requests, over the kit's: a value goes into
+ * a path or a query as one encoded part, so that no id or code from a page
+ * or a server can add a segment or a parameter to the address.
  */
 
-/** The path with every occurrence of the placeholder ("{channel_id}", ...) replaced by the value. */
-export function addPathParams(path: string, placeholder: string, value: unknown): string {
-  return path.split(placeholder).join(encodeComponent(value));
-}
+export { addPathParams };
 
-/** The path followed by "?" (or "&" when it has a query already), the key, "=" and the value. */
+/** The path followed by "?" (or "&" when it has a query already), the key, "=" and the value (nothing for a missing one). */
 export function addQueryParams(path: string, key: string, value: unknown): string {
-  return `${path}${path.includes('?') ? '&' : '?'}${encodeComponent(key)}=${encodeComponent(value)}`;
+  return addQuery(path, { [key]: value ?? '' });
 }
 
 const Restful = { addPathParams, addQueryParams };

@@ -1,4 +1,4 @@
-import { encodeAddressValue } from 'el-resgallery-rn';
+import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 
 // Page addresses this component opens are joined from fixed parts and values.
 // A value is written as the whole address would encode it, with the marks that
@@ -7,7 +7,7 @@ import { encodeAddressValue } from 'el-resgallery-rn';
 // is not encoded again.
 
 /** One value of a page address (nothing for a missing one). */
-export const addressValue = (value: unknown): string => encodeAddressValue(value === undefined || value === null ? '' : String(value));
+export const addressValue = encodeAddressValue;
 
 /** "&name=value" with the value encoded as above. */
 export const addressParam = (name: string, value: unknown): string => `&${name}=${addressValue(value)}`;

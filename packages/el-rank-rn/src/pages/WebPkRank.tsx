@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { openPage } from 'rn-common/src/utils/PageUtil';
 import JMQWebView, { type WebViewEvent, type WebViewMessage } from 'rn-common/src/views/widget/webview/JMQWebView.android';
-import { encodeComponent } from 'el-learningcard-rn/src/encoding';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { originOf } from '../actions/network';
 import Config from '../constants/Config';
 import LangComponent from '../constants/LangComponent';
@@ -17,7 +17,7 @@ const EDU_LIB_CLICK = 'eduLibClick';
 
 /** The PK match against the rival a PK page picked; both ids go in as one encoded part each. */
 export function pkMatchAddress(rivalId: string, pkId: string): string {
-  return format(CMP_ELE_EXAM_PK, encodeComponent(rivalId), encodeComponent(pkId));
+  return format(CMP_ELE_EXAM_PK, encodePart(rivalId), encodePart(pkId));
 }
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
-import { encodeComponent } from 'el-learningcard-rn/src/encoding';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import Config from '../constants/Config';
 import LangComponent from '../constants/LangComponent';
 import { URL_WEB_RANK } from '../constants/StaticValue';
@@ -18,7 +18,7 @@ export interface WebRankProps {
 
 /** The address of a ranking page: the ids go in as one encoded part each, so neither can change the address. */
 export function webRankAddress(template: string, host: string, projectId: string, id: string): string {
-  return format(template, host ?? '', encodeComponent(projectId), encodeComponent(id));
+  return format(template, host ?? '', encodePart(projectId), encodePart(id));
 }
 
 /** The ranking service's own page of one game level, signed for the viewer. */

@@ -1,8 +1,8 @@
 import { EventCenter } from 'host-bridge';
-import { encodeComponent } from 'el-learningcard-rn/src/encoding';
 import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedList';
 import { buildPageUrl } from 'rn-common/src/utils/PageUtil';
 import Toast from 'rn-common/src/views/widget/toast';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import {
   DELETE_SUBSCRIPTION,
   FETCH_SUBSCRIPTION,
@@ -159,7 +159,7 @@ export function cancelSubscription(
     if (!hasId(tagSubscribeId)) return;
     dispatch(actionDeleteSubscription());
     // The id is one segment of the path, whatever it holds.
-    const path = DELETE_SUBSCRIBES.replace('{tag_subscribe_id}', encodeComponent(tagSubscribeId));
+    const path = DELETE_SUBSCRIBES.replace('{tag_subscribe_id}', encodePart(tagSubscribeId));
     let answer: unknown;
     try {
       answer = await send(HttpMethod.DELETE, channelHost, path, appKey);

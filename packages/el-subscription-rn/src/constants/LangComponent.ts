@@ -1,4 +1,4 @@
-import createTextTable, { type TextTable } from 'rn-utils/src/translate/createTextTable';
+import createTextTable, { type TextTable, type ZhTable } from 'rn-utils/src/translate/createTextTable';
 
 /** The host's language table that belongs to this package. */
 export const LANG_PACKAGE = 'el-subscription-rn';
@@ -38,11 +38,11 @@ export type SubscriptionTextKey = keyof typeof DEFAULT_TEXTS;
  * host's text of the same key, and the keys only the host gives (the age
  * badge's `sevenDaysAgo` has no default). Built at the first read and kept.
  */
-const LangComponent: TextTable<typeof DEFAULT_TEXTS> = createTextTable(LANG_PACKAGE, DEFAULT_TEXTS);
+const LangComponent: TextTable<typeof DEFAULT_TEXTS> & ZhTable = createTextTable(LANG_PACKAGE, DEFAULT_TEXTS, {
+  zhWhen: { key: 'ok', text: '确定' },
+});
 
 /** Whether the Chinese texts are in force: the confirming button reads "确定". */
-export function isZh(): boolean {
-  return LangComponent.ok === '确定';
-}
+export const { isZh } = LangComponent;
 
 export default LangComponent;

@@ -2,7 +2,6 @@ import React from 'react';
 import { Dimensions, FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import isEmpty from 'lodash/isEmpty';
-import { encodeAddressValue } from 'el-resgallery-rn/src/options';
 import { asText } from 'el-learningcard-rn/src/values';
 import { closePage, openPage } from 'rn-common/src/utils/PageUtil';
 import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
@@ -10,6 +9,7 @@ import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { format } from 'rn-utils/src/text/format';
+import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 import {
   actionPopDeleteSubscription,
   cancelSubscription,

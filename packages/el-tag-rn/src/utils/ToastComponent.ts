@@ -1,12 +1,7 @@
-import Toast from 'rn-common/src/views/widget/toast';
+import { showFor } from 'rn-common/src/views/widget/toast/showToast';
 
-/** Notices up to this long show as the platform's short toast. */
-const SHORT_MS = 2000;
-
-/** A short notice over the screen, for about `duration` milliseconds; the text may hold a line break. */
-export function toast(text: string, duration = 1000): void {
-  Toast.show(text, duration <= SHORT_MS ? Toast.SHORT : Toast.LONG);
-}
+/** A short notice over the screen, `toast(text, ms)` for about `ms` milliseconds; the text may hold a line break. */
+export const toast = showFor;
 
 const ToastComponent = { toast };
 

@@ -1,11 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import createDeviceStorage from 'rn-utils/src/storage/DeviceStorage';
 import signedInUserId from 'rn-utils/src/user/signedInUser';
 import GroupViewKey from '../model/GroupViewKey';
 import type { ServerUserInfo } from '../model/ServerUserInfo';
 import ViewUserInfo from '../model/ViewUserInfo';
 
 const PREFIX = 'rn-uiv';
+
+/** A read that fails or finds no JSON is a miss; a failed write or trim is only logged. */
+const device = createDeviceStorage({ tag: 'StorageUtil' });
+
 /** Records a viewer keeps at most; past that the cache starts afresh, so the device store never fills up with names. */
 export const MAX_RECORDS = 500;
 
@@ -20,12 +24,8 @@ let trimmed: Promise<void> | undefined;
 /** Once a run: a viewer's cache that has grown past its bound is dropped whole. */
 function trimOnce(prefix: string): Promise<void> {
   trimmed ??= (async () => {
-    try {
-      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
-      if (keys.length > MAX_RECORDS) await AsyncStorage.multiRemove(keys);
-    } catch (e) {
-      DebugLog.log('StorageUtil', 'cache not trimmed', e);
-    }
+    const keys = await device.keys(prefix);
+    if (keys.length > MAX_RECORDS) await device.remove(...keys);
   })();
   return trimmed;
 }
@@ -45,14 +45,12 @@ const StorageUtil = {
   async loadStorage(componentKey: string, uid: string | number, extParams: unknown, lifetime: number): Promise<ServerUserInfo | undefined> {
     try {
       await trimOnce(await viewerPrefix());
-      const key = await storageKey(componentKey, uid, extParams);
-      const text = await AsyncStorage.getItem(key);
-      if (!text) return undefined;
-      const record: unknown = JSON.parse(text);
-      if (!isRecord(record)) return undefined;
+      const record = await device.get(await storageKey(componentKey, uid, extParams), isRecord);
+      if (!record) return undefined;
       const made = new ViewUserInfo(record, componentKey, extParams).cacheTimestamp;
       return made + lifetime > Date.now() ? record : undefined;
     } catch (e) {
+      // The viewer or the record could not be made out: a miss all the same.
       DebugLog.log('StorageUtil', 'cache not read', e);
       return undefined;
     }
@@ -67,7 +65,7 @@ const StorageUtil = {
     record: ServerUserInfo,
   ): Promise<void> {
     try {
-      await AsyncStorage.setItem(await storageKey(componentKey, uid, extParams), JSON.stringify(record));
+      await device.set(await storageKey(componentKey, uid, extParams), record);
     } catch (e) {
       DebugLog.log('StorageUtil', 'cache not written', e);
     }

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import createDeviceStorage from 'rn-utils/src/storage/DeviceStorage';
 import signedInUserId from 'rn-utils/src/user/signedInUser';
 import { HOST_CACHE_KEY, SESSION_CACHE_KEY } from '../constants/Constants';
 
@@ -30,24 +30,21 @@ const memory = new Map<string, unknown>();
 /** The signed-in user ("0" for a guest): each user has entries of their own. */
 const userId = signedInUserId;
 
-function parsed(text: string | null | undefined): unknown {
-  if (text === null || text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+/** The device part: a failing store reaches the caller (the `error` callback), an entry that is no JSON is a miss. */
+const device = createDeviceStorage({ tag: 'LRUManager', rejects: 'store' });
+
+const isKeyList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isEntry = (value: unknown): value is LruEntry => !!value && typeof value === 'object' && 'value' in value;
 
 /** Moves `key` to the recent end of the user's index and drops what falls out of it. Never fails. */
 async function touch(uid: string, key: string): Promise<void> {
   try {
-    const stored = parsed(await AsyncStorage.getItem(indexKey(uid)));
-    const keys = (Array.isArray(stored) ? stored : []).filter((k): k is string => typeof k === 'string' && k !== key);
+    const stored = (await device.get(indexKey(uid), isKeyList)) ?? [];
+    const keys = stored.filter((k): k is string => typeof k === 'string' && k !== key);
     keys.push(key);
     const evicted = keys.splice(0, Math.max(0, keys.length - DEVICE_CAPACITY));
-    if (evicted.length) await AsyncStorage.multiRemove(evicted.map((k) => entryKey(uid, k)));
-    await AsyncStorage.setItem(indexKey(uid), JSON.stringify(keys));
+    if (evicted.length) await device.remove(...evicted.map((k) => entryKey(uid, k)));
+    await device.set(indexKey(uid), keys);
   } catch (e) {
     DebugLog.log('LRUManager', 'index not kept', e);
   }
@@ -64,10 +61,10 @@ async function read(key: string): Promise<LruEntry | undefined> {
     memory.set(slot, value);
     return { value };
   }
-  const stored = parsed(await AsyncStorage.getItem(entryKey(uid, key)));
-  if (!stored || typeof stored !== 'object' || !('value' in stored)) return undefined;
+  const stored = await device.get(entryKey(uid, key), isEntry);
+  if (!stored) return undefined;
   await touch(uid, key);
-  return { value: (stored as LruEntry).value };
+  return { value: stored.value };
 }
 
 async function write(key: string, value: unknown): Promise<void> {
@@ -79,7 +76,7 @@ async function write(key: string, value: unknown): Promise<void> {
     while (memory.size > MEMORY_CAPACITY) memory.delete(memory.keys().next().value as string);
     return;
   }
-  await AsyncStorage.setItem(entryKey(uid, key), JSON.stringify({ value }));
+  await device.set(entryKey(uid, key), { value });
   await touch(uid, key);
 }
 

@@ -1,15 +1,9 @@
-import Toast from 'rn-common/src/views/widget/toast';
+import { showLong, showShort } from 'rn-common/src/views/widget/toast/showToast';
 
-/** The component's toasts. */
-const RN_Toast = {
-  /** A short message; an empty one shows nothing. */
-  toast(text: string): void {
-    Toast.show(text, Toast.SHORT);
-  },
-  /** A message that stands while something runs; the next toast takes its place. */
-  loadingToast(text: string): void {
-    Toast.show(text, Toast.LONG);
-  },
-};
+/**
+ * The component's toasts: `toast(text)` a short message, `loadingToast(text)`
+ * one that stands while something runs until the next toast takes its place.
+ */
+const RN_Toast = { toast: showShort, loadingToast: showLong };
 
 export default RN_Toast;

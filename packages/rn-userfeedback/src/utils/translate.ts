@@ -1,4 +1,4 @@
-import createTranslate from 'rn-utils/src/translate/createTranslate';
+import { createTranslate } from 'rn-utils/src/translate/createTextTable';
 
 /** The text of a dotted key in the host's language table of the feedback component. */
 const translate = createTranslate('rn-userfeedback');

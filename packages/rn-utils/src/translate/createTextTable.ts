@@ -1,5 +1,11 @@
 import { Lang } from 'host-bridge';
-import { lookup } from './createTranslate';
+
+/**
+ * A package's texts over the host's language table for the package, in two
+ * forms: a record read by key (`createTextTable`, the `LangComponent` and
+ * `Lang` modules) and a lookup of dotted keys with values to fill
+ * (`createTranslate`, the `translate` modules).
+ */
 
 /** How the host's texts lie over a package's defaults, where packages differ. */
 export interface TextTableOptions {
@@ -11,6 +17,22 @@ export interface TextTableOptions {
   emptyReplaces?: boolean;
   /** Whether keys the host's table holds beyond the defaults join the table. Default true. */
   extraKeys?: boolean;
+  /**
+   * Whether the table, once built, is kept (default true); false reads the
+   * host's table again at every read.
+   */
+  kept?: boolean;
+}
+
+/** The table's test of the Chinese texts: they are in force while the text of `key` is `text`. */
+export interface ZhTest {
+  key: string;
+  text: string;
+}
+
+/** A table that also answers whether its Chinese texts are in force. */
+export interface ZhTable {
+  readonly isZh: () => boolean;
 }
 
 /** A package's texts by key: the defaults' keys, and whatever the host added. */
@@ -28,6 +50,19 @@ function hostText(value: unknown, emptyReplaces: boolean): string | undefined {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   // Records, lists and the like are not texts.
   return undefined;
+}
+
+/** The value under a dotted key of a language table, nested or flat. */
+export function lookup(table: Record<string, unknown> | undefined, key: string): unknown {
+  if (!table) return undefined;
+  // Tables come nested ({common: {loading: ...}}) or flat ({"common.loading": ...}).
+  if (typeof table[key] === 'string') return table[key];
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (!node || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
 }
 
 /** The host's language table for the package; undefined when it has none, and an error when no host is there yet. */
@@ -83,31 +118,87 @@ export function buildTextTable<T extends Record<string, string>>(
  * first time a text is read, not when the module loads, and then kept: later
  * changes of the host's table do not reach it. Read before any host is
  * installed, it answers the defaults and builds again at the next read.
+ * With `kept` false it is built at every read. With `zhWhen` the table also
+ * holds `isZh()`, its test of the Chinese texts.
  */
 export default function createTextTable<T extends Record<string, string>>(
   packageKey: string,
   defaults: T,
+  options: TextTableOptions & { zhWhen: ZhTest },
+): TextTable<T> & ZhTable;
+export default function createTextTable<T extends Record<string, string>>(
+  packageKey: string,
+  defaults: T,
   options?: TextTableOptions,
+): TextTable<T>;
+export default function createTextTable<T extends Record<string, string>>(
+  packageKey: string,
+  defaults: T,
+  options?: TextTableOptions & { zhWhen?: ZhTest },
 ): TextTable<T> {
   let built: Record<string, string> | undefined;
   const current = (): Record<string, string> => {
     if (built) return built;
     try {
       const table = overlay(defaults, hostTable(packageKey), options);
-      built = table;
+      if (options?.kept !== false) built = table;
       return table;
     } catch {
       return { ...defaults };
     }
   };
+  const zhWhen = options?.zhWhen;
+  const isZh = zhWhen ? () => current()[zhWhen.key] === zhWhen.text : undefined;
   const own = (name: string | symbol) => typeof name === 'string' && Object.prototype.hasOwnProperty.call(current(), name);
   return new Proxy({} as TextTable<T>, {
-    get: (_target, name) => (own(name) ? current()[name as string] : undefined),
-    has: (_target, name) => own(name),
+    get: (_target, name) => (isZh && name === 'isZh' ? isZh : own(name) ? current()[name as string] : undefined),
+    has: (_target, name) => (isZh !== undefined && name === 'isZh') || own(name),
     ownKeys: () => Object.keys(current()),
     getOwnPropertyDescriptor: (_target, name) =>
       own(name) ? { configurable: true, enumerable: true, writable: false, value: current()[name as string] } : undefined,
     set: () => false,
     deleteProperty: () => false,
   });
+}
+
+/** Values for the places "{value1}", "{value2}", ... of a text. */
+export type TranslateValues = Record<string, string | number | boolean | null | undefined>;
+
+export type Translate = (key: string, values?: TranslateValues) => string;
+
+function fill(text: string, values: TranslateValues | undefined): string {
+  if (!values) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+export interface TranslateOptions {
+  /**
+   * What a key without a text gives: "key" (default) the key itself, so a
+   * missing text shows where it is missing; "empty" nothing, for packages
+   * whose texts all come from the host.
+   */
+  missing?: 'key' | 'empty';
+}
+
+/**
+ * The text lookup of one package: a dotted key ("common.loading") in the host's
+ * language table for the package, read at each call so a table the host
+ * installs later is seen. Places such as "{value1}" are filled from the values
+ * given.
+ */
+export function createTranslate(packageKey: string, options?: TranslateOptions): Translate {
+  const missing = (key: string) => (options?.missing === 'empty' ? '' : key);
+  return (key, values) => {
+    let table: Record<string, unknown> | undefined;
+    try {
+      table = hostTable(packageKey);
+    } catch {
+      table = undefined;
+    }
+    const text = lookup(table, key);
+    return typeof text === 'string' ? fill(text, values) : missing(key);
+  };
 }

@@ -1,4 +1,5 @@
 import type { ResGalleryItem } from 'el-resgallery-rn';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { getConfigText } from '../../actions/config';
 import LangComponent from '../../components/LangComponent';
 
@@ -74,7 +75,7 @@ export function contributorRow(entry: Loose, index: number, avatarTemplate: stri
   const count = entry?.upload_count;
   return {
     name: typeof name === 'string' && name !== '' ? name : '   ',
-    avatar: avatarTemplate ? avatarTemplate.split(UID).join(encodeURIComponent(id === undefined || id === null ? '' : String(id))) : '',
+    avatar: avatarTemplate ? avatarTemplate.split(UID).join(encodePart(id === undefined || id === null ? '' : String(id))) : '',
     count: `${LangComponent.ele_res_mall_upload_res}${count === undefined || count === null ? '' : String(count)}`,
     position: index + 1,
   };

@@ -1,13 +1,10 @@
 import { fillTemplate } from 'rn-common/src/utils/restdao/Request';
+export { addPathParams, addQueryParams } from 'rn-utils/src/text/uriEncoding';
 import { getAppKey } from '../../actions/config';
 import sendRequest from './Request';
 
 export { E_RN_RESSMALL_HOST, E_RN_RESSMALL_HOST_GATEWAY } from '../../constants/ActionTypes';
-
-/** Values put into a path travel as one encoded part, so none can change the address around them. */
-function encodePart(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-}
+// Values put into a path travel as one encoded part each, so none can change the address around them.
 
 /** The base address and the path, with exactly one "/" between them. */
 export function joinAddress(baseurl: string, path: string): string {
@@ -34,18 +31,4 @@ export async function commonrequest<T = any>(
   const appkey = typeof extra === 'string' ? extra : await getAppKey();
   const url = joinAddress(baseurl, fillTemplate(path, params));
   return sendRequest<T>({ method, url, body: body ?? undefined, appkey });
-}
-
-/** The path with the placeholder (such as "{pattern_id}") replaced by the value, encoded. */
-export function addPathParams(path: string, placeholder: string, value: unknown): string {
-  return path.split(placeholder).join(encodePart(value));
-}
-
-/** The path with the record's fields appended as query parameters; fields without a value are left out. */
-export function addQueryParams(path: string, query: Record<string, unknown> | null | undefined): string {
-  const parts = Object.entries(query ?? {})
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodePart(name)}=${encodePart(value)}`);
-  if (!parts.length) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }

@@ -1,4 +1,5 @@
 import { encode as base64 } from 'rn-common/src/utils/Base64';
+export { encodeAddress as uriEncode } from 'rn-utils/src/text/uriEncoding';
 
 /**
  * The server-configured addresses of banner and icon entries may carry
@@ -67,16 +68,11 @@ export const cutMac = (a: string, u: string): string => cutParam(cutParam(a, u, 
 
 export const cutAuth = (a: string, u: string): string => cutParam(cutParam(a, u, '_SSO_Authorization={auth}'), u, 'auth={auth}');
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
 /**
  * The address encoded as a whole URI: everything but the letters, digits and
  * - _ . ! ~ * ' ( ) ; / ? : @ & = + $ , # is escaped, "%" too, so an encoded
- * address is encoded again. A lone surrogate becomes U+FFFD first.
+ * address is encoded again (the kit's `encodeAddress`).
  */
-export function uriEncode(text: string): string {
-  return encodeURI(text.replace(LONE_SURROGATE, '\uFFFD'));
-}
 
 /** The Base64 of a signature text, its first " MAC id=" written "MAC id=". */
 export const macValueOf = (signature: string): string => base64(replaceFirst(signature, ' MAC id=', 'MAC id='));

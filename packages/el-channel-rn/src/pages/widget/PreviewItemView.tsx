@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
+import { readDayjs } from 'rn-utils/src/time/dates';
 import isEqual from 'lodash/isEqual';
 import QVText from 'rn-common/src/views/widget/Text';
 import LangComponent from '../../components/LangComponent';
@@ -22,9 +23,7 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
  */
 export function previewTimeOf(item: PreviewItem | null | undefined, now: Dayjs): Dayjs {
   const given = isSet(item?.start_time) ? item?.start_time : item?.enroll_start_time;
-  if (!isSet(given) || (typeof given !== 'string' && typeof given !== 'number')) return now;
-  const time = dayjs(given);
-  return time.isValid() ? time : now;
+  return (isSet(given) ? readDayjs(given) : undefined) ?? now;
 }
 
 /**

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import isEqual from 'lodash/isEqual';
-import { encodeAddressValue, type GalleryResourceType, type ResGalleryCell, type ResGalleryItem } from 'el-resgallery-rn';
+import type { GalleryResourceType, ResGalleryCell, ResGalleryItem } from 'el-resgallery-rn';
+import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 import type { ResTypeTops, SectionSetting } from '../../constants/records';
 import CmpModule from '../../utils/CmpModule';
 import DebugLog from '../../utils/DebugLog';

@@ -1,4 +1,5 @@
-import { createResGalleryKit, encodeAddressValue } from 'el-resgallery-rn';
+import { createResGalleryKit } from 'el-resgallery-rn';
+import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 import LangComponent from '../../components/LangComponent';
 import { CLICK_LAZY } from '../../constants/ConstValue';
 

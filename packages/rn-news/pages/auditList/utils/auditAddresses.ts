@@ -1,13 +1,14 @@
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { NEWS_COMPONENT_ID } from '../../../constants/ComponentId';
 
 /** Page of the enterprise component that shows an audit message's detail. */
 export const AUDIT_DETAIL_PAGE = 'cmp://com.qv.erp.kilnor/erpOtherMsgJump/';
 
-const bizContextPart = (bizContextId?: string) => (bizContextId ? `&bizContextId=${encodeURIComponent(bizContextId)}` : '');
+const bizContextPart = (bizContextId?: string) => (bizContextId ? `&bizContextId=${encodePart(bizContextId)}` : '');
 
 /** The news page of an audited item. */
 export function auditNewsAddress(newsId: unknown, bizContextId?: string): string {
-  return `react://${NEWS_COMPONENT_ID}/newsDetail?newsid=${encodeURIComponent(String(newsId ?? ''))}${bizContextPart(bizContextId)}`;
+  return `react://${NEWS_COMPONENT_ID}/newsDetail?newsid=${encodePart(String(newsId ?? ''))}${bizContextPart(bizContextId)}`;
 }
 
 interface ParsedAddress {
@@ -39,8 +40,8 @@ function encodeQuery(query: string): string {
     .filter((pair) => pair !== '')
     .map((pair) => {
       const at = pair.indexOf('=');
-      if (at < 0) return encodeURIComponent(decode(pair));
-      return `${encodeURIComponent(decode(pair.slice(0, at)))}=${encodeURIComponent(decode(pair.slice(at + 1)))}`;
+      if (at < 0) return encodePart(decode(pair));
+      return `${encodePart(decode(pair.slice(0, at)))}=${encodePart(decode(pair.slice(at + 1)))}`;
     })
     .join('&');
 }

@@ -1,3 +1,4 @@
+import { readTime } from 'rn-utils/src/time/dates';
 import { formatDate } from '../../../utils/common';
 import { recordsOf } from '../../../utils/records';
 
@@ -9,13 +10,6 @@ export interface CommentItemRecord {
   content?: string;
   created_at?: string | number;
   [field: string]: unknown;
-}
-
-/** A time of the service (an ISO text or ms since 1970) in ms; NaN when it is neither. */
-function millisOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim()) return /^\d+$/.test(value) ? Number(value) : Date.parse(value);
-  return NaN;
 }
 
 /**
@@ -37,8 +31,9 @@ export default class CommentInfo {
     this.cmtId = id;
     this.uid = item.uid ?? '';
     this.content = typeof item.content === 'string' ? item.content : String(item.content ?? '');
-    const at = millisOf(item.created_at);
-    this.displayOpTime = Number.isFinite(at) ? formatDate(new Date(at), 'yyyy-MM-dd hh:mm') : '';
+    // The service's time: an ISO text or ms since 1970.
+    const at = readTime(item.created_at);
+    this.displayOpTime = at ? formatDate(at, 'yyyy-MM-dd hh:mm') : '';
   }
 
   /** The service's comment items as comments, in their order; entries that are not records are left out. */

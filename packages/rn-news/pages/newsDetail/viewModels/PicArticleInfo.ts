@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatTime } from 'rn-utils/src/time/dates';
 import { handleSpecialTag, parse_news_image } from '../../../utils/common';
 import { getHost } from '../../../utils/HostHelper';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
@@ -27,9 +27,9 @@ export interface PicArticleInfoRecord {
   tags?: ArticleTag[];
 }
 
-/** The publish time of a detail: "MM-DD HH:mm" in local time. */
+/** The publish time of a detail (ms since 1970): "MM-DD HH:mm" in local time; nothing for a time that names none. */
 export function publishTimeText(ms: unknown): string {
-  return dayjs(Number(ms)).format('MM-DD HH:mm');
+  return formatTime(ms, 'MM-DD HH:mm');
 }
 
 const PicArticleInfo = {

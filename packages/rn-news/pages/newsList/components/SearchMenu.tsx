@@ -2,6 +2,7 @@ import { HostNativeModules, QvInstances } from 'host-bridge';
 import React from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import type { NewsState } from '../../../store/rootReducer';
@@ -52,7 +53,7 @@ export function searchPageAddress({ bizContextId, scopeId, scopeType, filter }: 
     ['scopeType', scopeType],
     ['filter', filter],
   ];
-  const query = members.filter(([, value]) => given(value)).map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
+  const query = members.filter(([, value]) => given(value)).map(([name, value]) => `${name}=${encodePart(String(value))}`);
   return query.length ? `${SEARCH_PAGE}?${query.join('&')}` : SEARCH_PAGE;
 }
 

@@ -1,3 +1,4 @@
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 // Page addresses of the platform's components and web addresses: the only
 // addresses from an article that are handed to the host to open.
 const OPENABLE = /^(cmp|react|https?):\/\//i;
@@ -12,5 +13,5 @@ export function openableAddress(address: unknown): string | null {
 /** The address with the business context appended as "bizContextId=", when one is known. */
 export function withBizContext(address: string, bizContextId: string | undefined): string {
   if (!bizContextId) return address;
-  return `${address}${address.includes('?') ? '&' : '?'}bizContextId=${encodeURIComponent(bizContextId)}`;
+  return `${address}${address.includes('?') ? '&' : '?'}bizContextId=${encodePart(bizContextId)}`;
 }

@@ -1,4 +1,5 @@
 import { QvInstances } from 'host-bridge';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import CmpConfigKey from '../../../constants/CmpConfigKey';
 import { NEWS_COMPONENT_ID } from '../../../constants/ComponentId';
 import ConfigHelper from '../../../utils/ConfigHelper';
@@ -28,7 +29,7 @@ const given = (value: unknown): value is string | number => value !== undefined 
 function withQuery(address: string, params: Record<string, unknown>): string {
   const query = Object.entries(params)
     .filter(([, value]) => given(value))
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `${name}=${encodePart(String(value))}`)
     .join('&');
   if (!query) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
@@ -47,8 +48,8 @@ export async function getNewsDetailWebURL(newsId?: string | number, bizType?: st
     const pattern = config[CmpConfigKey.NEWS_DETAIL];
     if (typeof pattern !== 'string' || !pattern) return '';
     let address = pattern;
-    if (orgName) address = address.split('{orgname}').join(encodeURIComponent(orgName));
-    if (given(newsId)) address = address.split('{id}').join(encodeURIComponent(String(newsId)));
+    if (orgName) address = address.split('{orgname}').join(encodePart(orgName));
+    if (given(newsId)) address = address.split('{id}').join(encodePart(String(newsId)));
     if (given(bizType)) address = withQuery(address, { 'wbx-biz-type': bizType });
     return address;
   } catch (e) {
@@ -59,7 +60,7 @@ export async function getNewsDetailWebURL(newsId?: string | number, bizType?: st
 
 /** The item's page address in the news component, with its business type when one is given. */
 export function getNewsDetailComURL(newsId: string | number, bizType?: string): string {
-  const address = `react://${NEWS_COMPONENT_ID}/newsDetail?newsid=${encodeURIComponent(String(newsId ?? ''))}`;
+  const address = `react://${NEWS_COMPONENT_ID}/newsDetail?newsid=${encodePart(String(newsId ?? ''))}`;
   return given(bizType) ? withQuery(address, { 'wbx-biz-type': bizType }) : address;
 }
 

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import DebugLog from '../../../utils/DebugLog';
+import { PlainStorage } from '../store/NativeStorage';
 
 /** Keywords the history keeps after an addition. */
 export const HISTORY_SIZE = 10;
@@ -58,19 +57,12 @@ export function addKeyword(history: readonly string[], keyword: string): string[
 /** The stored history, or undefined when there is no key, nothing stored or the read fails. */
 export async function readHistory(): Promise<string[] | undefined> {
   if (historyKey === undefined) return undefined;
-  try {
-    const value = await AsyncStorage.getItem(historyKey);
-    return typeof value === 'string' && value !== '' ? decodeHistory(value) : undefined;
-  } catch (e) {
-    DebugLog.err(`reading the search history failed: ${String((e as Error)?.message ?? e)}`);
-    return undefined;
-  }
+  const value = await PlainStorage.getText(historyKey);
+  return value ? decodeHistory(value) : undefined;
 }
 
 /** Stores the history under the run's key; without a key, or when the write fails, nothing happens. */
 export function writeHistory(entries: readonly string[]): void {
   if (historyKey === undefined) return;
-  AsyncStorage.setItem(historyKey, encodeHistory(entries)).catch((e) =>
-    DebugLog.err(`saving the search history failed: ${String((e as Error)?.message ?? e)}`),
-  );
+  PlainStorage.putText(historyKey, encodeHistory(entries));
 }

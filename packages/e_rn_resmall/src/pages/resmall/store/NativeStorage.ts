@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import createDeviceStorage from 'rn-utils/src/storage/DeviceStorage';
+import DebugLog from '../../../utils/DebugLog';
 
 let userKnown: () => void = () => undefined;
 const userAnswer = new Promise<void>((resolve) => {
@@ -10,10 +11,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * The two keys the mall writes without the user's prefix, as bare text
+ * ("showGuide", the search history); a failed read counts as nothing stored,
+ * a failed write is only logged.
+ */
+export const PlainStorage = createDeviceStorage({
+  tag: 'resmall storage',
+  log: (tag, message, reason) => DebugLog.err(`${tag}: ${message}`, reason),
+});
+
+/** The per-user store: every key is the user's id followed directly by the key name; failures reach the caller. */
+const userStorage = createDeviceStorage({ tag: 'resmall storage', keyOf: (name) => NativeStorage.USER_ID + name, rejects: 'all' });
+
+/**
  * The mall's per-user values in the device store: JSON under the user's id
  * followed directly by the key name, so users of one device keep their own
- * choices. A read of a text that is not JSON rejects; a key that holds
- * nothing reads as undefined.
+ * choices. A read of a text that is not JSON rejects, as does a failure of
+ * the store; a key that holds nothing reads as undefined.
  */
 export default class NativeStorage {
   /** Prefix of every key: the signed-in user's id once the host has told it. */
@@ -42,26 +56,23 @@ export default class NativeStorage {
     return userAnswer;
   }
 
-  static async get(key: string): Promise<any> {
-    const text = await AsyncStorage.getItem(NativeStorage.USER_ID + key);
-    return text === null || text === undefined ? undefined : JSON.parse(text);
+  static get(key: string): Promise<any> {
+    return userStorage.get(key);
   }
 
   static save(key: string, value: unknown): Promise<void> {
-    return AsyncStorage.setItem(NativeStorage.USER_ID + key, JSON.stringify(value));
+    return userStorage.set(key, value);
   }
 
   /** A text replaces the stored value; a record is laid over the stored record's fields. */
   static async update(key: string, value: unknown): Promise<void> {
-    const fullKey = NativeStorage.USER_ID + key;
-    const text = await AsyncStorage.getItem(fullKey);
-    const stored: unknown = text === null || text === undefined ? undefined : JSON.parse(text);
+    const stored = await userStorage.get(key);
     const next = typeof value === 'string' ? value : { ...(isRecord(stored) ? stored : {}), ...(isRecord(value) ? value : {}) };
-    await AsyncStorage.setItem(fullKey, JSON.stringify(next));
+    await userStorage.set(key, next);
   }
 
   static delete(key: string): Promise<void> {
-    return AsyncStorage.removeItem(NativeStorage.USER_ID + key);
+    return userStorage.remove(key);
   }
 }
 

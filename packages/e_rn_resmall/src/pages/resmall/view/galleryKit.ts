@@ -1,4 +1,5 @@
-import { createResGalleryKit, encodeComponentValue } from 'el-resgallery-rn';
+import { createResGalleryKit } from 'el-resgallery-rn';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import LangComponent from '../../../components/LangComponent';
 import { CLICK_LAZY } from '../../../constants/ConstValue';
 import {
@@ -24,7 +25,7 @@ const galleryKit = createResGalleryKit({
   text: (key) => LangComponent[key],
   stripMoreKey: 'ern_res_mall_more',
   clickLazy: CLICK_LAZY,
-  encodeValue: encodeComponentValue,
+  encodeValue: encodePart,
   defaultMarketId: () => launchValues.marketId,
   moreTitlePrefix: '-',
   reportItemTap: (from) => {

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fillParent } from 'rn-common/src/views/base/FillStyle';
 import { STATUSBAR_HEIGHT } from 'rn-skin-component/src/UIConfig';
 import LangComponent from '../../../components/LangComponent';
 import ResText from '../../../components/ResText';
 import { StaticColor } from '../../base';
-import DebugLog from '../../../utils/DebugLog';
+import { PlainStorage } from '../store/NativeStorage';
 
 export const FIRST_TIME_WITHOUT_RES = 'first_time_without_res';
 export const FIRST_TIME_WITH_RES = 'first_time_with_res';
@@ -55,7 +54,7 @@ export default class NewManGuider extends React.Component<NewManGuiderProps> {
   /** "我知道了": the overlay goes, and the guide is marked as seen on this device. */
   _setGuide = () => {
     this.props.hide();
-    AsyncStorage.setItem(SHOW_GUIDE_KEY, '1').catch((e) => DebugLog.err(`saving ${SHOW_GUIDE_KEY} failed: ${String(e)}`));
+    PlainStorage.putText(SHOW_GUIDE_KEY, '1');
   };
 
   private renderButton(text: string, onPress: () => void, style?: object) {

@@ -1,4 +1,4 @@
-import { QvInstances } from 'host-bridge';
+import { showHostToast } from './hostToast';
 import type { ToastApi } from './types';
 
 const SHORT = 0;
@@ -35,14 +35,7 @@ const Toast: ToastApi = {
   LONG,
   show(text, duration = SHORT) {
     if (text === undefined || text === null || String(text) === '') return;
-    let sys: { toast?: (arg: { message: string }) => void } | undefined;
-    try {
-      sys = QvInstances.wbx_sys;
-    } catch {
-      sys = undefined;
-    }
-    if (sys?.toast) sys.toast({ message: String(text) });
-    else overlay(String(text), duration);
+    if (!showHostToast(String(text))) overlay(String(text), duration);
   },
 };
 
