@@ -31,8 +31,6 @@ export interface RestClientOptions {
   sign?: Signer;
   /** Milliseconds before a request counts as failed; 0 waits for ever. */
   timeoutMs?: number;
-  /** Encodes a value put into an address template; `encodeURIComponent` unless told. */
-  encode?: (text: string) => string;
   /** The transport; the platform's `fetch` unless told. */
   fetchImpl?: typeof fetch;
 }
@@ -142,7 +140,7 @@ export default class RestClient {
     }
     const request = given instanceof Request ? given : new Request(given.method, given.url, given.params, given.body, given.headers);
     const bodyText = given instanceof Request ? undefined : given.bodyText;
-    const url = fillTemplate(request.url, request.params, this.options.encode);
+    const url = fillTemplate(request.url, request.params);
 
     let signed: RequestHeaders = {};
     if (this.options.sign) {
