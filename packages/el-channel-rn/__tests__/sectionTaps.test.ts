@@ -79,6 +79,7 @@ describe('address classes', () => {
     ['another host', 'https://partner.example.org/p?__mac={mac}', 'plain'],
     ['a user name that looks like the host', 'http://svc@partner.example.org/p?__mac={mac}', 'plain'],
     ['a host that starts like the channel host', 'http://svc.example.org/p?auth={auth}', 'plain'],
+    ['a backslash that ends the host before the channel host', 'http://partner.example.org\\@svc/p?__mac={mac}', 'plain'],
   ])('%s', (_name, u, kind) => {
     expect(addressClassOf(u, hosts)).toBe(kind);
   });

@@ -30,7 +30,7 @@ describe('the tag package’s signed request', () => {
 
   it.each<[string, Answer[], unknown, string[]]>([
     ['a 200 gives the parsed answer', [{ status: 200, body: { existed: true } }], { ok: { existed: true } }, []],
-    ['an empty 2xx body fails to parse', [{ status: 204 }], { failed: expect.any(SyntaxError) }, []],
+    ['an empty 2xx body fails to parse', [{ status: 204 }], { failed: expect.objectContaining({ code: 'BAD_JSON', status: 204 }) }, []],
     ['a 403 fails with its message, sent once', [refused(403, 'UC/NONCE_INVALID', '无权订阅')], { failed: '无权订阅' }, []],
     [
       'a 401 with an expired token refreshes it and sends again',

@@ -11,6 +11,7 @@ import restdao, { HttpMethod, Request, RestClient, fillTemplate } from '../src/u
  */
 function startService(): Promise<{ server: http.Server; base: string }> {
   const server = http.createServer((req, res) => {
+    arrived += 1;
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const parts: Buffer[] = [];
     req.on('data', (c: Buffer) => parts.push(c));
@@ -36,8 +37,10 @@ function startService(): Promise<{ server: http.Server; base: string }> {
           return res.end('{"code":200,"data":[{"id":"1",');
         case '/fail/reset':
           return req.socket.destroy();
-        case '/slow':
-          return setTimeout(() => json(200, { late: true }), 300);
+        case '/hang':
+          return undefined;
+        case '/headers':
+          return json(200, { headers: req.headers, body: raw });
         case '/empty':
           res.writeHead(204);
           return res.end();
@@ -63,6 +66,8 @@ function startService(): Promise<{ server: http.Server; base: string }> {
 
 let server: http.Server;
 let base: string;
+/** Requests that reached the service. */
+let arrived = 0;
 const client = new RestClient();
 
 beforeAll(async () => {
@@ -156,9 +161,10 @@ describe('restDao', () => {
 
     it('rejects a request that outlasts the time-out', async () => {
       const quick = new RestClient({ timeoutMs: 50 });
-      await expect(quick.fetch(new Request(HttpMethod.GET, `${base}/slow`))).rejects.toMatchObject({
+      await expect(quick.fetch(new Request(HttpMethod.GET, `${base}/hang`))).rejects.toMatchObject({
         code: 'TIMEOUT',
         message: '请求超时',
+        retryable: true,
       });
     });
 
@@ -168,6 +174,95 @@ describe('restDao', () => {
 
     it('rejects what is not a request instead of throwing', async () => {
       await expect(client.fetch(undefined as unknown as Request)).rejects.toMatchObject({ code: 'BAD_REQUEST', message: '请求无效' });
+    });
+
+    it('rejects a transport that throws at once as a network failure', async () => {
+      const broken = new RestClient({
+        fetchImpl: () => {
+          throw new TypeError('no transport');
+        },
+      });
+      await expect(broken.fetch(new Request(HttpMethod.GET, `${base}/echo/x`))).rejects.toMatchObject({ code: 'NO_NETWORK' });
+    });
+  });
+
+  describe('signing', () => {
+    type Headers = Record<string, string>;
+    const headersOf = (answer: unknown) => (answer as { headers: Headers }).headers;
+
+    it('asks the signer with the filled address and the method, and a request’s own header wins over its', async () => {
+      const asked: string[] = [];
+      const signed = new RestClient({
+        headers: { 'X-Client': 'c', Authorization: 'client' },
+        sign: async (url, method) => {
+          asked.push(`${method} ${url}`);
+          return { Authorization: 'MAC id="u1"', 'X-Custom': 'signer' };
+        },
+      });
+      const answer = await signed.fetch({
+        method: 'post',
+        url: `${base}/headers?id=\${id}`,
+        params: { id: 'a b' },
+        headers: { 'X-Custom': 'own' },
+      });
+      expect(asked).toEqual([`POST ${base}/headers?id=a%20b`]);
+      expect(headersOf(answer)).toMatchObject({
+        authorization: 'MAC id="u1"',
+        'x-custom': 'own',
+        'x-client': 'c',
+        accept: 'application/json',
+      });
+    });
+
+    it.each<[string, () => Promise<Headers>]>([
+      ['a rejection', () => Promise.reject('not signed in')],
+      [
+        'a throw',
+        () => {
+          throw 'not signed in';
+        },
+      ],
+    ])('fails a request whose signer gives %s, unsent, with the signer’s reason', async (_case, sign) => {
+      const before = arrived;
+      const refused = new RestClient({ sign });
+      await expect(refused.fetch({ url: `${base}/headers` })).rejects.toEqual({
+        code: 'NO_SIGNATURE',
+        message: '请求未能签名',
+        data: 'not signed in',
+        retryable: false,
+      });
+      expect(arrived).toBe(before);
+    });
+  });
+
+  describe('answers as they come', () => {
+    it.each<[string, string, Partial<{ status: number; ok: boolean; text: string }>]>([
+      [
+        'an error status with its body unread',
+        '/fail/refused',
+        { status: 403, ok: false, text: '{"code":"AUTH/FORBIDDEN","message":"没有权限"}' },
+      ],
+      ['a success that is no JSON', '/fail/text', { status: 200, ok: true, text: 'not json' }],
+      ['an empty answer', '/empty', { status: 204, ok: true, text: '' }],
+    ])('gives %s', async (_case, path, expected) => {
+      await expect(client.exchange({ url: base + path })).resolves.toEqual(expected);
+    });
+
+    it('still fails when no answer comes', async () => {
+      await expect(client.exchange({ url: 'http://127.0.0.1:1/x' })).rejects.toMatchObject({ code: 'NO_NETWORK' });
+    });
+
+    it('sends a body text as it is, as JSON, and none with a GET', async () => {
+      const posted = await client.fetch<{ headers: Record<string, string>; body: string }>({
+        method: 'PUT',
+        url: `${base}/headers`,
+        bodyText: '{"tag_ids":["t1"]}',
+        body: { ignored: true },
+      });
+      expect(posted.body).toBe('{"tag_ids":["t1"]}');
+      expect(posted.headers['content-type']).toBe('application/json');
+      const got = await client.fetch<{ body: string }>({ method: 'GET', url: `${base}/headers`, bodyText: '{"x":1}' });
+      expect(got.body).toBe('');
     });
   });
 });

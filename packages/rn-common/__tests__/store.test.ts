@@ -2,7 +2,8 @@ import { combineReducers } from 'redux';
 import { currentRecordedHost } from 'host-standin';
 import { create } from '../src/store/actions';
 import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers';
-import { createStore, enhancer } from '../src/store/store';
+import { thunk } from 'redux-thunk';
+import { createStore, enhancer, promiseStep, storeExtension } from '../src/store/store';
 import * as State from '../src/store/State';
 import { deferred } from './support/deferred';
 
@@ -108,5 +109,34 @@ describe('store with the promise step', () => {
     const { store } = makeStore();
     store.dispatch({ type: 'SOMETHING' });
     expect(log).toHaveBeenCalledWith('action SOMETHING', expect.objectContaining({ action: { type: 'SOMETHING' } }));
+  });
+});
+
+describe('store with the promise step in its chain', () => {
+  function chainStore() {
+    const seen: string[] = [];
+    const reducer = (state: SimpleSlice | undefined, action: AnyAction) => {
+      seen.push(action.type);
+      return simple(state, action, 'LOAD');
+    };
+    return { store: createStore(reducer, undefined, storeExtension([thunk, promiseStep], false)), seen };
+  }
+
+  it('turns the promise actions that a thunk dispatches into their forms too', async () => {
+    const { store, seen } = chainStore();
+    const value = await store.dispatch(
+      (dispatch) => dispatch(create('LOAD', Promise.resolve({ n: 1 })) as never) as unknown as Promise<unknown>,
+    );
+    expect(value).toMatchObject({ value: { n: 1 } });
+    expect(seen.filter((t) => t.startsWith('LOAD'))).toEqual(['LOAD_PENDING', 'LOAD_FULFILLED']);
+    expect(store.getState()).toEqual({ n: 1, loadState: State.SUCCESS });
+  });
+
+  it('dispatches the action a promise settles with, and refuses a promise that settles with something else', async () => {
+    const { store, seen } = chainStore();
+    await store.dispatch(Promise.resolve({ type: 'LOAD_FULFILLED', payload: { n: 2 } }) as never);
+    expect(seen).toContain('LOAD_FULFILLED');
+    expect(store.getState()).toEqual({ n: 2, loadState: State.SUCCESS });
+    await expect(store.dispatch(Promise.resolve(42) as never)).rejects.toThrow('not an action');
   });
 });

@@ -1,8 +1,9 @@
 import { QvInstances } from 'host-bridge';
 import Request, { fillTemplate } from 'rn-common/src/utils/restdao/Request';
-import RestClient from 'rn-common/src/utils/restdao/RestClient';
+import RestClient, { type Signer } from 'rn-common/src/utils/restdao/RestClient';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
 import { encodePart as encodeValue } from 'rn-utils/src/text/uriEncoding';
+import { authorizationSigner } from 'rn-utils/src/network/signing';
 
 export { HttpMethod };
 
@@ -54,28 +55,6 @@ export interface NetAnswer<T = any> {
   data: T;
 }
 
-/** The signed-in user's signature of a request; none for a guest or when the host cannot sign. */
-function signature(url: string, method: string): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    try {
-      QvInstances.wbx_uc.getMACContent(
-        { url, method },
-        (answer) => {
-          try {
-            const parsed = (typeof answer === 'string' ? JSON.parse(answer) : answer) as { returnMessage?: unknown };
-            resolve(typeof parsed?.returnMessage === 'string' && parsed.returnMessage ? parsed.returnMessage : undefined);
-          } catch {
-            resolve(undefined);
-          }
-        },
-        () => resolve(undefined),
-      );
-    } catch {
-      resolve(undefined);
-    }
-  });
-}
-
 let languagePromise: Promise<string | undefined> | undefined;
 
 /** The host's language, asked once per run, for "Accept-Language". */
@@ -95,21 +74,24 @@ function language(): Promise<string | undefined> {
   return languagePromise;
 }
 
+/** The user's signature; none for a guest or when the host cannot sign. */
+const signature = authorizationSigner();
+
+/** The host's language, and the user's signature. */
+const newsHeaders: Signer = async (url, method) => {
+  const [lang, signed] = await Promise.all([language(), signature(url, method)]);
+  return lang ? { 'Accept-Language': lang, ...signed } : signed;
+};
+
 /** The kit's REST client carries every request of the component. */
-const client = new RestClient();
+const client = new RestClient({ sign: newsHeaders });
 
 /** Sends the news component's requests through the kit's client, signed for the signed-in user. */
 export const NetClient = {
   /** Resolves with the answer; rejects with the kit's `RestError` on no answer, an error status, an unreadable body or a time-out. */
   async fetch<T = any>(request: NetRequest): Promise<NetAnswer<T>> {
-    const url = request.toUrl();
-    const [auth, lang] = await Promise.all([signature(url, request.method), language()]);
-    const headers: Headers = {};
-    if (lang) headers['Accept-Language'] = lang;
-    if (auth) headers.Authorization = auth;
-    Object.assign(headers, request.headers);
     const body = request.method === 'GET' ? undefined : request.body;
-    const answer = await client.send<T>(new Request(request.method, url, {}, body, headers));
+    const answer = await client.send<T>(new Request(request.method, request.toUrl(), {}, body, request.headers));
     return { code: answer.status, data: answer.data };
   },
 };

@@ -99,13 +99,13 @@ describe('signed request: one send', () => {
   });
 
   it.each<[string, Answer, Partial<SignedRequestOptions>, (failure: unknown) => void]>([
-    ['an empty 2xx body fails to parse', { status: 200, body: '' }, {}, (f) => expect(f).toBeInstanceOf(SyntaxError)],
-    ['a 204 without a body fails to parse', { status: 204 }, {}, (f) => expect(f).toBeInstanceOf(SyntaxError)],
+    ['an empty 2xx body fails to parse', { status: 200, body: '' }, {}, (f) => expect(f).toMatchObject({ code: 'BAD_JSON', status: 200 })],
+    ['a 204 without a body fails to parse', { status: 204 }, {}, (f) => expect(f).toMatchObject({ code: 'BAD_JSON', status: 204 })],
     [
       'a body that is no JSON fails to parse, whatever the status',
       { status: 403, body: '<html>' },
       {},
-      (f) => expect(f).toBeInstanceOf(SyntaxError),
+      (f) => expect(f).toMatchObject({ code: 'BAD_JSON', status: 403 }),
     ],
     [
       'a 403 fails with its message, whatever its code',
@@ -118,7 +118,7 @@ describe('signed request: one send', () => {
       'the HTTP client failing fails the request',
       { fails: new TypeError('Network request failed') },
       {},
-      (f) => expect(f).toEqual(new TypeError('Network request failed')),
+      (f) => expect(f).toMatchObject({ code: 'NO_NETWORK', message: '网络异常' }),
     ],
   ])('%s, logged as "error", and nothing is sent again', async (_case, answer, options, check) => {
     host();
@@ -127,6 +127,20 @@ describe('signed request: one send', () => {
     expect(sent).toHaveLength(1);
     expect(lines.find((line) => line[0] === 'error')).toBeDefined();
     expect(tags()).not.toContain('ucErrorHandler');
+  });
+
+  it('fails with the time-out when the service never answers, logged as "error"', async () => {
+    host();
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const failure = failureOf(send());
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(await failure).toMatchObject({ code: 'TIMEOUT', message: '请求超时', retryable: true });
+      expect(tags()).toContain('error');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails with the user centre’s refusal when it cannot sign, and sends nothing', async () => {
@@ -194,8 +208,18 @@ describe('signed request: recovery on 401 and 500', () => {
       [refused(401, 'UC/AUTH_TOKEN_EXPIRED'), refused(401, 'UC/AUTH_TOKEN_EXPIRED', '仍已过期')],
       '仍已过期',
     ],
-    ['a resend whose sending fails', {}, [refused(500, 'UC/NONCE_INVALID'), { fails: new TypeError('offline') }], new TypeError('offline')],
-    ['a resend with an empty body', {}, [refused(500, 'UC/NONCE_INVALID'), { status: 200, body: '' }], expect.any(SyntaxError)],
+    [
+      'a resend whose sending fails',
+      {},
+      [refused(500, 'UC/NONCE_INVALID'), { fails: new TypeError('offline') }],
+      expect.objectContaining({ code: 'NO_NETWORK' }),
+    ],
+    [
+      'a resend with an empty body',
+      {},
+      [refused(500, 'UC/NONCE_INVALID'), { status: 200, body: '' }],
+      expect.objectContaining({ code: 'BAD_JSON' }),
+    ],
   ])('fails after %s, without an "error" line', async (_case, config, answers, expected) => {
     host(config);
     const expectedSends = answers.length;

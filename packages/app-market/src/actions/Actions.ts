@@ -4,6 +4,7 @@ import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedLis
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { Request, RestClient, HttpMethod } from 'rn-common/src/utils/restdao';
 import type { RequestHeaders, RequestParams } from 'rn-common/src/utils/restdao/Request';
+import { gatewayHeaders, macContent } from 'rn-utils/src/network/signing';
 import ActionTypes from '../constants/ActionTypes';
 import { BIZ_NAME, devicePlatformCode } from '../constants/Constants';
 import {
@@ -17,7 +18,7 @@ import {
   type UserActionInfo,
 } from '../models/records';
 import { getSource } from '../utils/collect';
-import Api, { GATEWAY_HEADER, ServiceKey } from './Api';
+import Api, { ServiceKey } from './Api';
 import { failure, hostFailure } from './failure';
 import getAppKey from './getAppKey';
 
@@ -65,7 +66,7 @@ async function baseAddress(key: string): Promise<string> {
 
 /** The gateway identification header, with the app key asked now. */
 async function gatewayHeader(): Promise<RequestHeaders> {
-  return { [GATEWAY_HEADER]: `VOMO id="${await getAppKey()}"` };
+  return gatewayHeaders(await getAppKey());
 }
 
 interface Call {
@@ -173,61 +174,24 @@ export function getComments(
   );
 }
 
-/** The signed-in user's signature of a request, as the "Authorization" value; the host's refusal as it comes. */
-function signature(url: string, method: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const uc = QvInstances.wbx_uc;
-    if (!uc || typeof uc.getMACContent !== 'function') {
-      reject(failure('宿主不可用'));
-      return;
-    }
-    uc.getMACContent(
-      { url, method },
-      (answer) => {
-        let message: unknown;
-        try {
-          message = (JSON.parse(answer) as { returnMessage?: unknown })?.returnMessage;
-        } catch {
-          message = undefined;
-        }
-        // The host escapes the quotation marks of the value; the service wants them bare.
-        if (typeof message === 'string' && message) resolve(message.replace(/\\/g, ''));
-        else reject(failure('签名无效'));
-      },
-      reject,
-    );
-  });
-}
-
 /**
- * Asks the favourites service whether the app is a favourite of the user. An
- * answer outside 2xx, or one that is not a record, is a failed query: it
- * never reads as "not a favourite".
+ * Asks the favourites service whether the app is a favourite of the user,
+ * signed for the user (a refusal to sign fails with the host's answer as it
+ * comes). An answer outside 2xx, or one that is not a record, is a failed
+ * query: it never reads as "not a favourite".
  */
 async function collectionStatus(source_id: string): Promise<CollectionStatus> {
   const gateway = await gatewayHeader();
   const url = (await baseAddress(ServiceKey.COLLECTION)) + Api.COLLECTION_STATUS;
-  const authorization = await signature(url, HttpMethod.POST);
-  let response: Response;
-  let text: string;
-  try {
-    response = await fetch(url, {
-      method: HttpMethod.POST,
-      headers: { 'Content-Type': 'application/json', Authorization: authorization, ...gateway },
-      body: JSON.stringify([{ source_type: getSource(), source_id }]),
-    });
-    text = await response.text();
-  } catch {
-    throw failure('网络异常');
-  }
-  if (!response.ok) throw failure(`请求失败(${response.status})`, { status: response.status });
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    answer = undefined;
-  }
-  if (!isRecord(answer)) throw failure('返回数据格式错误', { status: response.status });
+  // The host escapes the quotation marks of the value; the service wants them bare.
+  const authorization = await macContent(url, HttpMethod.POST, { stripBackslashes: true });
+  const answer = await client.fetch<unknown>({
+    method: HttpMethod.POST,
+    url,
+    body: [{ source_type: getSource(), source_id }],
+    headers: { 'Content-Type': 'application/json', Authorization: authorization, ...gateway },
+  });
+  if (!isRecord(answer)) throw failure('返回数据格式错误');
   return answer as CollectionStatus;
 }
 

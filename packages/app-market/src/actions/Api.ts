@@ -27,7 +27,4 @@ export const ServiceKey = {
   PIC_REF_PATH: 'pic_ref_path',
 } as const;
 
-/** Name of the gateway identification header. */
-export const GATEWAY_HEADER = 'X-Vomo-Authorization';
-
 export default Api;

@@ -1,3 +1,4 @@
+import { gatewayHeaders as appKeyHeaders } from 'rn-utils/src/network/signing';
 import type { Id, ResourcePage, SectionInfo, SectionSettingData } from '../constants/records';
 import { CATALOG, PAGE_TOTAL, SECTION_ID, TAG_IDS, TIME_STATUS, TIME_STATUS_ALL } from '../constants/ResourceQueryVo';
 import { sameId } from '../constants/records';
@@ -33,7 +34,7 @@ const catalogOfTagIds = (tagIds: unknown) => ({ items: Array.isArray(tagIds) ? t
 
 /** The channel's gateway identification: the app key, and the business type when there is one. */
 export function gatewayHeaders(appKey: unknown, bizType?: unknown): HeaderMap {
-  const headers: HeaderMap = { 'X-Vomo-Authorization': `VOMO id="${appKey === undefined || appKey === null ? '' : String(appKey)}"` };
+  const headers: HeaderMap = appKeyHeaders(appKey);
   if (typeof bizType === 'string' && bizType !== '') headers['wbx-biz-type'] = bizType;
   return headers;
 }

@@ -1,6 +1,5 @@
-import type { Action, Reducer, Store } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-import { createStore, enhancer } from 'rn-common/src/store/store';
+import type { Action, Reducer } from 'redux';
+import { createStore, enhancer, type KitStore } from 'rn-common/src/store/store';
 import channelReducer from '../reducers/channelReducer';
 import channels from '../reducers/channels';
 import config from '../reducers/config';
@@ -21,7 +20,7 @@ import type {
 // promise actions, and in development the action log), made once when the kit loads.
 
 /** A store whose dispatch also takes the package's asynchronous actions. */
-export type ElStore<S, A extends Action> = Store<S, A> & { dispatch: ThunkDispatch<S, unknown, A> };
+export type ElStore<S, A extends Action> = KitStore<S, A>;
 
 export type ConfigStore = ElStore<ConfigState, ConfigAction>;
 export type ChannelsStore = ElStore<ChannelsState, ChannelsAction>;
@@ -29,8 +28,7 @@ export type PreviewStore = ElStore<PreviewListState, PreviewListAction>;
 export type ChannelStore = ElStore<ChannelStoreState, ChannelAction>;
 
 function makeStore<S, A extends Action, P = S>(reducer: Reducer<S, A, P>, initialState?: unknown): ElStore<S, A> {
-  // The kit's store maker is typed for any action; the thunk step is in its middleware.
-  return createStore<S>(reducer as unknown as Reducer<S, Action>, initialState, enhancer) as unknown as ElStore<S, A>;
+  return createStore<S, A>(reducer, initialState, enhancer);
 }
 
 /** The configuration store of the component's root. */

@@ -1,4 +1,5 @@
 import { createSignedRequest, getLanguageType, type SignedRequest } from 'rn-utils/src/network/signedRequest';
+import { isOwnServiceAddress, serviceHostsOf } from 'rn-utils/src/network/signing';
 import { serviceConfig } from '../actions/config';
 import DebugLog from './DebugLog';
 import UcModule from './UcModule';
@@ -14,12 +15,9 @@ const signed: SignedRequest = createSignedRequest({
   ucModule: UcModule,
 });
 
-const withoutSlash = (address: string) => address.replace(/\/+$/, '');
-
-/** Whether the base address is one of the channel's services: the user's signature goes to no other host. */
-async function isChannelService(host: string): Promise<boolean> {
-  const config = await serviceConfig();
-  return Object.values(config).some((value) => typeof value === 'string' && value !== '' && withoutSlash(value) === withoutSlash(host));
+/** Whether the address lies on a host of the channel's services: the user's signature goes to no other host. */
+async function isChannelService(address: string): Promise<boolean> {
+  return isOwnServiceAddress(address, serviceHostsOf(await serviceConfig()));
 }
 
 /**
@@ -31,7 +29,7 @@ async function isChannelService(host: string): Promise<boolean> {
  */
 export const request: SignedRequest = async (method, host, path, body, headers) => {
   if (typeof host !== 'string' || host === '') throw new Error('the request has no base address');
-  if (!(await isChannelService(host))) throw new Error(`${host} is not a service of the channel`);
+  if (!(await isChannelService(`${host}${path}`))) throw new Error(`${host} is not a service of the channel`);
   return signed(method, host, path, body, headers);
 };
 

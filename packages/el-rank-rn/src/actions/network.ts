@@ -1,7 +1,9 @@
 import RestClient from 'rn-common/src/utils/restdao/RestClient';
 import { buildPageUrl } from 'rn-common/src/utils/PageUtil';
-import { signature } from 'rn-utils/src/network/UcModule';
+import { authorizationSigner, gatewayHeaders, isOwnServiceAddress, serviceHostsOf } from 'rn-utils/src/network/signing';
 import DebugLog from '../utils/DebugLog';
+
+export { originOf } from 'rn-utils/src/network/signing';
 
 export type HeaderFields = Record<string, string>;
 export type QueryFields = Record<string, string | number | boolean | null | undefined>;
@@ -13,30 +15,23 @@ export interface RankRequestError {
   code?: string;
 }
 
-const client = new RestClient();
+// A guest's requests, or those the host cannot sign, go unsigned: the service answers for itself.
+const client = new RestClient({
+  sign: authorizationSigner({ onUnsigned: (_url, reason) => DebugLog.log('getNetwork', 'no signature', reason) }),
+});
 
 /** The header that identifies the component to the ranking service by its app key; none without a key. */
 export function getHeaderWithAppKey(appKey: unknown): HeaderFields {
   if (typeof appKey !== 'string' || appKey === '') return {};
-  return { 'X-Vomo-Authorization': `VOMO id="${appKey}"` };
-}
-
-/**
- * The scheme and authority of an absolute address ("http://host:port"),
- * lower-cased, or none. Read the same way on every platform (the device's
- * URL class is not the browser's), so two addresses compare alike on both.
- */
-export function originOf(address: unknown): string | undefined {
-  const match = /^([a-z][a-z\d+.-]*:\/\/[^/?#\\]+)/i.exec(typeof address === 'string' ? address : '');
-  return match ? match[1].toLowerCase() : undefined;
+  return gatewayHeaders(appKey);
 }
 
 /**
  * Sends one request of the rankings to the base address followed by the
  * path, the query fields encoded in order (empty ones left out), with the
  * caller's headers and the user's signature, and resolves with the answer's
- * parsed JSON body. An address that would leave the base address's origin
- * is not sent: the signature goes to the ranking service only.
+ * parsed JSON body. An address whose host is not the base address's is not
+ * sent: the signature goes to the ranking service only.
  */
 export async function getNetwork(
   method: string,
@@ -48,20 +43,12 @@ export async function getNetwork(
 ): Promise<unknown> {
   const verb = String(method || 'GET').toUpperCase();
   const url = buildPageUrl(`${host ?? ''}${path ?? ''}`, query ?? undefined);
-  const origin = originOf(url);
-  if (!origin || origin !== originOf(String(host ?? ''))) {
+  if (!isOwnServiceAddress(url, serviceHostsOf([host]))) {
     throw { message: '服务地址无效', code: 'BAD_ADDRESS' } satisfies RankRequestError;
   }
-  const sent: HeaderFields = { ...(headers ?? {}) };
-  // A guest's requests, or those the host cannot sign, go unsigned: the service answers for itself.
-  const authorization = await signature(url, verb).catch((e: unknown) => {
-    DebugLog.log('getNetwork', 'no signature', e);
-    return undefined;
-  });
-  if (authorization) sent.Authorization = authorization;
   DebugLog.log('getNetwork', `${verb} ${url}`);
   try {
-    return await client.fetch({ method: verb, url, body: body ?? undefined, headers: sent });
+    return await client.fetch({ method: verb, url, body: body ?? undefined, headers: { ...(headers ?? {}) } });
   } catch (e) {
     const failure = e as { message?: unknown; status?: number; serverCode?: string; code?: string };
     throw {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { encode as base64 } from 'rn-common/src/utils/Base64';
-import { signature } from 'rn-utils/src/network/UcModule';
+import { macContent } from 'rn-utils/src/network/signing';
 import DebugLog from '../utils/DebugLog';
 import CommonRankHeader from './widget/CommonRankHeader';
 import DisableComponent from './widget/DisableComponent';
@@ -12,8 +12,7 @@ import DisableComponent from './widget/DisableComponent';
  * bytes. Rejects when the host gives no such text.
  */
 export async function pageSignature(address: string): Promise<string> {
-  const authorization = await signature(address, 'GET');
-  return base64(authorization.replace(/\\/g, ''));
+  return base64(await macContent(address, 'GET', { stripBackslashes: true }));
 }
 
 /** The page address signed: "&__mac=" and the signature, which is put in as it is. */

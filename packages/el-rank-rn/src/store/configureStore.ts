@@ -1,5 +1,4 @@
-import type { Dispatch, Store } from 'redux';
-import type { PromiseAction } from 'rn-common/src/store/actions';
+import type { Store } from 'redux';
 import { createStore, enhancer } from 'rn-common/src/store/store';
 import configReducer, { type RankConfigState } from '../reducers/ConfigReducer';
 import dimensionsReducer, { type DimensionsState } from '../reducers/DimensionsReducer';
@@ -20,16 +19,8 @@ export function createDimensionsStore(initialState?: DimensionsState): Dimension
   return createStore<DimensionsState>(dimensionsReducer, initialState, enhancer);
 }
 
-/** What dispatching a promise action gives on these stores: a promise of its settled value. */
-export type PromiseDispatch = <T>(action: PromiseAction<T>) => Promise<{ value: T }>;
-
-/**
- * The stores' dispatch as the promise step makes it. redux's types know
- * nothing of that step, so this is the one place that says it.
- */
-export function promiseDispatch(dispatch: Dispatch): PromiseDispatch {
-  return dispatch as unknown as PromiseDispatch;
-}
+/** The stores' dispatch as the promise step makes it: a promise of each promise action's settled value. */
+export { promiseDispatch, type PromiseDispatch } from 'rn-common/src/store/store';
 
 export type RanksStore = Store<RanksState>;
 

@@ -3,6 +3,7 @@ import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedLis
 import { buildPageUrl } from 'rn-common/src/utils/PageUtil';
 import Toast from 'rn-common/src/views/widget/toast';
 import { encodePart } from 'rn-utils/src/text/uriEncoding';
+import { gatewayHeaders } from 'rn-utils/src/network/signing';
 import {
   DELETE_SUBSCRIPTION,
   FETCH_SUBSCRIPTION,
@@ -33,14 +34,13 @@ import { readLocalTime } from '../utils/time';
 /** The list's key in its loads' meta. */
 const LIST_KEY = 'subscriptions';
 
-/** The gateway header that names the component by its app key; the one header of every request. */
-export function gatewayHeader(appKey: string): Record<string, string> {
-  return { 'X-Vomo-Authorization': `VOMO id="${appKey}"` };
-}
-
-/** Sends one request of the component and writes its answer to the debug log with its path. */
+/**
+ * Sends one request of the component, with the gateway header that names it
+ * by its app key as its one header, and writes its answer to the debug log
+ * with its path.
+ */
 async function send(method: string, host: string, path: string, appKey: string): Promise<unknown> {
-  const answer = await EleClient.request(new CResRequest(method, `${host}${path}`, gatewayHeader(appKey)));
+  const answer = await EleClient.request(new CResRequest(method, `${host}${path}`, gatewayHeaders(appKey)));
   DebugLog.log(path, answer);
   return answer;
 }

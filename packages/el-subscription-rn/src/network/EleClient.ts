@@ -1,7 +1,7 @@
 import { ConfigManager } from 'host-bridge';
 import Request from 'rn-common/src/utils/restdao/Request';
-import RestClient, { type RestError } from 'rn-common/src/utils/restdao/RestClient';
-import { signature } from 'rn-utils/src/network/UcModule';
+import RestClient, { restError } from 'rn-common/src/utils/restdao/RestClient';
+import { authorizationSigner, isOwnServiceAddress, serviceHostsOf } from 'rn-utils/src/network/signing';
 import DebugLog from '../utils/DebugLog';
 
 /** One request of the component: method, the full address, the header map; no body. */
@@ -14,47 +14,37 @@ export class CResRequest extends Request {
 /** The configuration keys of the two services the component talks to. */
 const SERVICE_KEYS = ['my_study_host', 'channel_host'] as const;
 
-const withoutSlash = (address: string) => address.replace(/\/+$/, '');
-
-/** Whether the address lies under one of the component's two service addresses. */
-function isServiceAddress(url: string): boolean {
+/** The hosts of the component's two services. */
+function serviceHosts(): Set<string> {
   let config: Record<string, unknown>;
   try {
     config = ConfigManager.getServiceConfig() ?? {};
   } catch {
-    return false;
+    return new Set();
   }
-  return SERVICE_KEYS.some((key) => {
-    const base = config[key];
-    if (typeof base !== 'string' || base === '') return false;
-    const root = withoutSlash(base);
-    return url.startsWith(`${root}/`) || url.startsWith(`${root}?`);
-  });
+  return serviceHostsOf(SERVICE_KEYS.map((key) => config[key]));
 }
 
-const client = new RestClient();
+const client = new RestClient({
+  // A guest's requests, or those the host cannot sign, go unsigned: the service answers for itself.
+  sign: authorizationSigner({ onUnsigned: (_url, reason) => DebugLog.log('EleClient', 'no signature', reason) }),
+});
 
 /**
  * The component's HTTP client. Each request goes with the user's signature
  * ("Authorization", left out for a guest or when the host cannot sign) beside
- * the caller's headers, and only to the component's two services, so the
- * signature reaches no other host. It resolves with the parsed answer (null
- * for an empty success) and rejects on any failure: no network, a time-out,
- * a status outside 2xx, an answer that is not JSON, or an address outside
- * the services.
+ * the caller's headers, and only to the hosts of the component's two
+ * services, so the signature reaches no other host. It resolves with the
+ * parsed answer (null for an empty success) and rejects on any failure: no
+ * network, a time-out, a status outside 2xx, an answer that is not JSON, or
+ * an address outside the services.
  */
 const EleClient = {
   async request<T = unknown>(request: CResRequest): Promise<T> {
-    if (!isServiceAddress(request.url)) {
-      throw { message: '服务地址无效', code: 'BAD_REQUEST', retryable: false } satisfies RestError;
+    if (!isOwnServiceAddress(request.url, serviceHosts())) {
+      throw restError({ message: '服务地址无效', code: 'BAD_REQUEST', retryable: false });
     }
-    const headers: Record<string, string> = { ...request.headers };
-    const authorization = await signature(request.url, request.method).catch((e: unknown) => {
-      DebugLog.log('EleClient', 'no signature', e);
-      return undefined;
-    });
-    if (authorization) headers.Authorization = authorization;
-    return client.fetch<T>(new CResRequest(request.method, request.url, headers));
+    return client.fetch<T>(request);
   },
 };
 

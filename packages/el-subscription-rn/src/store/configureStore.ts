@@ -1,6 +1,5 @@
-import { combineReducers, type Action, type Dispatch, type Reducer, type Store } from 'redux';
+import { combineReducers, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { PromiseAction } from 'rn-common/src/store/actions';
 import { createStore, enhancer, storeExtension } from 'rn-common/src/store/store';
 import configReducer from './configReducer';
 import subscriptionReducer from './subscriptionReducer';
@@ -18,16 +17,8 @@ export function createConfigStore(initialState?: ConfigState): ConfigStore {
   return createStore<ConfigState>(configReducer, initialState, enhancer);
 }
 
-/** What dispatching a promise action gives on the configuration store: a promise of its settled value. */
-export type ConfigDispatch = <T>(action: PromiseAction<T>) => Promise<{ value: T }>;
-
-/**
- * The configuration store's dispatch as its promise step makes it. redux's
- * types know nothing of that step, so this is the one place that says it.
- */
-export function configDispatch(dispatch: Dispatch): ConfigDispatch {
-  return dispatch as unknown as ConfigDispatch;
-}
+/** The configuration store's dispatch as its promise step makes it. */
+export { promiseDispatch as configDispatch, type PromiseDispatch as ConfigDispatch } from 'rn-common/src/store/store';
 
 const rootReducer = combineReducers({ subscription: subscriptionReducer });
 
@@ -36,10 +27,5 @@ const quietThunks = storeExtension([thunk], false);
 
 /** The subscription store of the screen, under the key `subscription`. */
 export function configureStoreSubscription(initialState?: Partial<SubscriptionRootState>): SubscriptionStore {
-  // The kit's store maker is typed for any action; the thunk step is in the extension.
-  return createStore<SubscriptionRootState>(
-    rootReducer as unknown as Reducer<SubscriptionRootState, Action>,
-    initialState,
-    quietThunks,
-  ) as unknown as SubscriptionStore;
+  return createStore<SubscriptionRootState, SubscriptionAction>(rootReducer, initialState, quietThunks);
 }

@@ -1,4 +1,5 @@
 import { PageUri, QvInstances, type JsonAnswer } from 'host-bridge';
+import { gatewayHeaders } from 'rn-utils/src/network/signing';
 import type { TagId } from '../TagNode';
 import Api from '../constants/Api';
 import HttpMethod, { type TagHttpMethod } from './HttpMethod';
@@ -58,7 +59,7 @@ function send(
   tagIds: TagId[],
 ) {
   const body = JSON.stringify({ channel_id: channelId, channel_type: channelType, tag_ids: tagIds });
-  return request(method, host, path, body, { 'X-Vomo-Authorization': `VOMO id="${appKey}"` });
+  return request(method, host, path, body, gatewayHeaders(appKey));
 }
 
 /** Whether the user has this combination of the channel's tags subscribed. */

@@ -1,8 +1,21 @@
-import { applyMiddleware, compose, legacy_createStore, type Middleware, type Reducer, type Store, type StoreEnhancer } from 'redux';
-import { thunk } from 'redux-thunk';
+import {
+  applyMiddleware,
+  compose,
+  isAction,
+  legacy_createStore,
+  type Action,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import promise from 'redux-promise-middleware';
 import Toast from '../views/widget/toast';
 import { isDevelopMode } from '../utils/isDevelopMode';
+import type { PromiseAction } from './actions';
 import { takeFailureToast } from './reducers';
 
 /** Every action that reaches the reducers to the development console, with the state before and after it. */
@@ -31,6 +44,31 @@ export function storeExtension(middleware: Middleware[], development: boolean, l
   return composer(applyMiddleware(...middleware, actionLog(label)));
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && (typeof value === 'object' || typeof value === 'function') && typeof (value as PromiseLike<unknown>).then === 'function';
+
+/** What a promise action settled with, as the action it must be (the store refuses anything else, as for any dispatch). */
+function actionOf(settled: unknown): Action<string> {
+  if (!isAction(settled)) throw new Error('a promise dispatched on the store settled with something that is not an action');
+  return settled;
+}
+
+/**
+ * The promise step as a link of an extension's chain, for a store whose
+ * asynchronous actions dispatch promise actions too: an action that carries a
+ * promise as its payload becomes its pending, fulfilled and rejected forms;
+ * an action that is itself a promise is dispatched once it settles with an
+ * action.
+ */
+export const promiseStep: Middleware = (store) => {
+  const payloadStep = promise(store);
+  return (next) => {
+    const handlePayload = payloadStep(next);
+    return (action) =>
+      isThenable(action) ? Promise.resolve(action).then((settled) => store.dispatch(actionOf(settled))) : handlePayload(action);
+  };
+};
+
 /** The store extension: asynchronous actions, and in development the action log and the debugging tools. */
 export const enhancer: StoreEnhancer = storeExtension([thunk], isDevelopMode());
 
@@ -49,17 +87,35 @@ const failureToasts: StoreEnhancer = (next) => (reducer, preloadedState) => {
   return { ...store, dispatch };
 };
 
+/** A store of the kit: its dispatch runs the asynchronous actions of its extension. */
+export type KitStore<S, A extends Action = UnknownAction> = Store<S, A> & { dispatch: ThunkDispatch<S, unknown, A> };
+
 /**
  * The store constructor with the promise step around the store it builds: a
  * promise action dispatched on the store becomes its pending form at once and
  * its fulfilled or rejected form when the promise settles. The dispatch an
  * asynchronous action is handed belongs to the inner store and passes by it.
  * A failure text that the reducers' rejected step leaves shows as a short toast.
+ * The extension is one of `storeExtension` (`enhancer` unless the store needs
+ * other links in its chain), whose first link runs the asynchronous actions.
  */
-export function createStore<S = any>(reducer: Reducer<S, any>, preloadedState?: any, extension?: StoreEnhancer): Store<S> {
+export function createStore<S, A extends Action = UnknownAction>(
+  reducer: Reducer<S, A, any>,
+  preloadedState?: unknown,
+  extension?: StoreEnhancer,
+): KitStore<S, A> {
   // The toasts sit next to the reducers, under the extension, so the actions of thunks reach them too.
   const enhance: StoreEnhancer = extension ? compose(extension, failureToasts) : failureToasts;
   // applyMiddleware hands its store maker only the reducer and the starting state.
-  const inner = (r: Reducer<S, any>, s?: any) => legacy_createStore(r, s, enhance);
-  return applyMiddleware(promise)(inner as any)(reducer, preloadedState) as Store<S>;
+  const inner = (r: Reducer<S, A, any>, s?: any) => legacy_createStore(r, s, enhance);
+  // redux's types know nothing of the steps a store is built with: this is the one place that says what they make of dispatch.
+  return applyMiddleware(promise)(inner as any)(reducer, preloadedState) as unknown as KitStore<S, A>;
+}
+
+/** What dispatching a promise action gives on a kit store: a promise of its settled value. */
+export type PromiseDispatch = <T>(action: PromiseAction<T>) => Promise<{ value: T }>;
+
+/** A kit store's dispatch as its promise step makes it, for dispatching promise actions. */
+export function promiseDispatch(dispatch: Dispatch): PromiseDispatch {
+  return dispatch as unknown as PromiseDispatch;
 }

@@ -1,7 +1,6 @@
-import Request from 'rn-common/src/utils/restdao/Request';
-import RestClient from 'rn-common/src/utils/restdao/RestClient';
+import RestClient, { type Signer } from 'rn-common/src/utils/restdao/RestClient';
 import type NetRequest from './NetRequest';
-import UcModule, { type HeaderMap } from './UcModule';
+import UcModule from './UcModule';
 
 /** An answer: `code` the HTTP status, `data` the parsed body (null for an empty one). */
 export interface NetAnswer<T = unknown> {
@@ -10,15 +9,9 @@ export interface NetAnswer<T = unknown> {
 }
 
 /** The user centre's headers for the request; none when it cannot sign (a guest), and the service decides. */
-async function signatureOf(url: string, method: string): Promise<HeaderMap> {
-  try {
-    return await UcModule.getUcHeader(url, method);
-  } catch {
-    return {};
-  }
-}
+const ucSigner: Signer = (url, method) => UcModule.getUcHeader(url, method).catch(() => ({}));
 
-const client = new RestClient();
+const client = new RestClient({ sign: ucSigner });
 
 /**
  * Sends a `NetRequest` through the kit's REST client, signed for the signed-in
@@ -31,9 +24,7 @@ const NetClient = {
    * status, no answer, a time-out or a body that is not JSON.
    */
   async fetch<T = unknown>(request: NetRequest): Promise<NetAnswer<T>> {
-    const url = request.toUrl();
-    const headers = { ...(await signatureOf(url, request.method)), ...request.headers };
-    const answer = await client.send<T>(new Request(request.method, url, {}, request.body, headers));
+    const answer = await client.send<T>(request);
     return { code: answer.status, data: answer.data };
   },
 };

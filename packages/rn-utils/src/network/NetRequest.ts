@@ -1,4 +1,4 @@
-import Request, { fillTemplate, type RequestHeaders, type RequestParams } from 'rn-common/src/utils/restdao/Request';
+import Request, { type RequestHeaders, type RequestParams } from 'rn-common/src/utils/restdao/Request';
 
 /**
  * One request of a component's service: the whole address as a template
@@ -9,10 +9,5 @@ import Request, { fillTemplate, type RequestHeaders, type RequestParams } from '
 export default class NetRequest extends Request {
   constructor(url: string, params?: RequestParams | null, body?: unknown, method?: string | null, headers?: RequestHeaders | null) {
     super(method, url, params, body, headers);
-  }
-
-  /** The address to send, its places filled. */
-  toUrl(): string {
-    return fillTemplate(this.url, this.params);
   }
 }

@@ -1,4 +1,5 @@
 import { QvInstances } from 'host-bridge';
+import { macContent } from './signing';
 
 export type HeaderMap = Record<string, string>;
 
@@ -11,26 +12,6 @@ export interface UcModuleShape {
   refreshToken(token: string): Promise<boolean>;
   /** True when the offset to the server's clock has been taken anew. */
   updateServerTime(): Promise<boolean>;
-}
-
-/** The signature of one request from the user centre (`returnMessage` of `getMACContent`); rejects when it gives none. */
-export function signature(url: string, method: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    QvInstances.wbx_uc.getMACContent(
-      { url, method },
-      (answer) => {
-        try {
-          const parsed = (typeof answer === 'string' ? JSON.parse(answer) : answer) as { returnMessage?: unknown } | null;
-          const value = parsed?.returnMessage;
-          if (typeof value === 'string' && value) resolve(value);
-          else reject(new Error('the user centre gave no signature'));
-        } catch (e) {
-          reject(e);
-        }
-      },
-      reject,
-    );
-  });
 }
 
 /**
@@ -50,7 +31,7 @@ export async function getHostAppId(): Promise<string> {
 
 const UcModule: UcModuleShape = {
   async getUcHeader(url, method) {
-    const [authorization, appId] = await Promise.all([signature(url, method), getHostAppId()]);
+    const [authorization, appId] = await Promise.all([macContent(url, method), getHostAppId()]);
     const headers: HeaderMap = { Authorization: authorization };
     if (appId) headers.AppId = appId;
     return headers;

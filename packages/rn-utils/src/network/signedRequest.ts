@@ -1,4 +1,5 @@
 import { QvInstances } from 'host-bridge';
+import RestClient, { badJson, type RawAnswer } from 'rn-common/src/utils/restdao/RestClient';
 import UcModule, { type HeaderMap, type UcModuleShape } from './UcModule';
 
 /** Where a package writes its development log: `log(tag, value)`. */
@@ -71,6 +72,9 @@ function field(answer: unknown, name: 'code' | 'message'): unknown {
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
+/** The kit's client carries the signed requests too: its time-out, and its failure records when no answer comes. */
+const client = new RestClient();
+
 /** What a request rejects with, kept apart from the errors thrown while it runs. */
 class Refusal {
   constructor(readonly value: unknown) {}
@@ -95,7 +99,7 @@ export function createSignedRequest(options: SignedRequestOptions): SignedReques
     if (urlLog.includes('debugLog')) debugLog.log(urlLine);
     const language = options.acceptLanguage ? await getLanguageType() : '';
 
-    const send = async (): Promise<Response> => {
+    const send = async (): Promise<RawAnswer> => {
       const map: HeaderMap = { ...(await uc.getUcHeader(url, method)) };
       if (options.copyAppId && typeof map.AppId === 'string' && map.AppId !== '') map['wbx-app-id'] = map.AppId;
       for (const [name, value] of Object.entries(headers ?? {})) setHeader(map, name, value);
@@ -104,25 +108,29 @@ export function createSignedRequest(options: SignedRequestOptions): SignedReques
       debugLog.log('ucHeaders', masked(map));
       debugLog.log('body', body);
       if (language) setHeader(map, 'Accept-Language', language);
-      return fetch(url, { method, headers: map, body: body ?? undefined });
+      return client.exchange({ method, url, bodyText: body ?? undefined, headers: map });
     };
-    /** The answer's parsed body; `null` for the 204 of a package that takes it so. */
-    const read = async (res: Response): Promise<unknown> => {
+    /** The answer's parsed body; `null` for the 204 of a package that takes it so. An empty body is no JSON. */
+    const read = (res: RawAnswer): unknown => {
       if (options.noContentIsNull && res.status === 204) return null;
-      return JSON.parse(await res.text());
+      try {
+        return JSON.parse(res.text);
+      } catch {
+        throw badJson(res.status);
+      }
     };
     const resend = async (): Promise<unknown> => {
       const res = await send();
-      const answer = await read(res);
+      const answer = read(res);
       if (isSuccess(res.status)) return answer;
       throw new Refusal(field(answer, 'message'));
     };
 
-    let res: Response;
+    let res: RawAnswer;
     let answer: unknown;
     try {
       res = await send();
-      answer = await read(res);
+      answer = read(res);
       if (options.logData && answer) console.log(`data:${JSON.stringify(answer)}`);
       if (isSuccess(res.status)) return answer;
       if (res.status !== 401 && res.status !== 500) throw new Refusal(field(answer, 'message'));

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import RestClient from 'rn-common/src/utils/restdao/RestClient';
+import { GATEWAY_HEADER, gatewayAuthorization } from 'rn-utils/src/network/signing';
 import { getServiceConfig, E_RN_RESSMALL_HOST_GATEWAY } from '../../actions/config';
 import { getComponentProperty } from '../../utils/AppWeaveConf';
 import DebugLog from '../../utils/DebugLog';
@@ -36,7 +37,7 @@ export async function requestRelationsTree(): Promise<unknown> {
     method: 'GET',
     url: joinAddress(baseurl, RELATIONS_ALL_K12),
     headers: {
-      'X-Vomo-Authorization': `VOMO id= "${appkey}"`,
+      [GATEWAY_HEADER]: gatewayAuthorization(appkey, { blankAfterEquals: true }),
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'tenant-id': tenantId,

@@ -1,5 +1,5 @@
 import RestClient, { type RestError } from 'rn-common/src/utils/restdao/RestClient';
-import { signature as hostSignature } from 'rn-utils/src/network/UcModule';
+import { authorizationSigner, gatewayHeaders } from 'rn-utils/src/network/signing';
 
 /**
  * How a request of the mall failed. `ok` is true when the service answered
@@ -29,7 +29,8 @@ export interface OutgoingRequest {
   appkey: string;
 }
 
-const client = new RestClient();
+// A guest's requests, or those the host cannot sign, go without a signature.
+const client = new RestClient({ sign: authorizationSigner() });
 
 /**
  * Sends one request with the host's signature in "Authorization" and the app
@@ -38,12 +39,13 @@ const client = new RestClient();
  */
 export default async function sendRequest<T = unknown>(request: OutgoingRequest): Promise<T> {
   const method = request.method.toUpperCase();
-  const headers: Record<string, string> = { 'X-Vomo-Authorization': `VOMO id="${request.appkey}"` };
-  // A guest's requests, or those the host cannot sign, go without a signature.
-  const signature = await hostSignature(request.url, method).catch(() => undefined);
-  if (signature) headers.Authorization = signature;
   try {
-    return await client.fetch<T>({ method, url: request.url, body: method === 'GET' ? undefined : (request.body ?? undefined), headers });
+    return await client.fetch<T>({
+      method,
+      url: request.url,
+      body: method === 'GET' ? undefined : (request.body ?? undefined),
+      headers: gatewayHeaders(request.appkey),
+    });
   } catch (e) {
     const failure = e as RestError;
     throw requestFailure(failure?.message ?? String(e), { ...failure, ok: failure?.code === 'BAD_JSON' });

@@ -1,6 +1,7 @@
 import { ConfigManager, QvInstances } from 'host-bridge';
 import { goResourcePage, goResourcePageNewCard, type DoElLimitFun } from 'el-learningcard-rn';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
+import { serviceHostsOf } from 'rn-utils/src/network/signing';
 import { activeRuleOf } from '../../actions/channelRequest';
 import LangComponent from '../../components/LangComponent';
 import ToastComponent from '../../components/ToastComponent';
@@ -25,7 +26,6 @@ import {
   fillMac,
   hasAppIdPlaceholder,
   uriEncode,
-  webHostOf,
   type SignatureHeaders,
 } from './signedAddress';
 
@@ -69,18 +69,13 @@ const showDeveloping = () => ToastComponent.show(LangComponent.developing, Toast
 
 /** The hosts of the channel's own services: the only hosts a signature is filled in for. */
 export function serviceHosts(): Set<string> {
-  const hosts = new Set<string>();
   let config: Record<string, unknown> = {};
   try {
     config = ConfigManager.getServiceConfig() ?? {};
   } catch (e) {
     DebugLog.log('service configuration', e);
   }
-  for (const value of Object.values(config)) {
-    const host = webHostOf(value);
-    if (host) hosts.add(host);
-  }
-  return hosts;
+  return serviceHostsOf(config);
 }
 
 /** Opens a filled address through the host; a page the host did not open shows the "coming soon" toast. */

@@ -1,5 +1,6 @@
 import { encode as base64 } from 'rn-common/src/utils/Base64';
 export { encodeAddress as uriEncode } from 'rn-utils/src/text/uriEncoding';
+import { isOwnServiceAddress } from 'rn-utils/src/network/signing';
 
 /**
  * The server-configured addresses of banner and icon entries may carry
@@ -15,18 +16,6 @@ const MAC_PLACEHOLDERS = ['__mac={mac}', '__mac=${mac}', '{wbx-app-id}', '${wbx-
 const AUTH_PLACEHOLDERS = ['_SSO_Authorization=', 'auth={auth}'];
 const APP_ID_PLACEHOLDERS = ['{wbx-app-id}', '${wbx-app-id}'];
 
-const WEB_ADDRESS = /^https?:\/\/([^/?#]*)/i;
-
-/** The host (name and port, lower case) of an http or https address, or none. */
-export function webHostOf(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  const authority = WEB_ADDRESS.exec(address.trim())?.[1];
-  if (!authority) return undefined;
-  // Whatever stands before an "@" is a user name, not the host.
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  return host === '' ? undefined : host;
-}
-
 /**
  * The class of an address by the texts it holds. The user's signature goes
  * only into a web address on a host of the channel's own services
@@ -39,8 +28,7 @@ export function addressClassOf(u: string, serviceHosts: ReadonlySet<string>): Ad
   if (web && MAC_PLACEHOLDERS.some((p) => u.includes(p))) found = 'signed';
   else if (web && AUTH_PLACEHOLDERS.some((p) => u.includes(p))) found = 'auth';
   if (found === 'plain') return found;
-  const host = webHostOf(u);
-  return host !== undefined && serviceHosts.has(host) ? found : 'plain';
+  return isOwnServiceAddress(u, serviceHosts) ? found : 'plain';
 }
 
 /** Whether a signed address also takes the application id. */

@@ -3,8 +3,8 @@ import Request from './Request';
 import RestClient from './RestClient';
 
 export { default as Request, fillTemplate } from './Request';
-export { default as RestClient } from './RestClient';
-export type { RestAnswer, RestError, RestClientOptions } from './RestClient';
+export { default as RestClient, restError } from './RestClient';
+export type { RawAnswer, RequestFields, RestAnswer, RestError, RestClientOptions, Signer } from './RestClient';
 export { HttpMethod };
 
 /** The kit's REST access, one object under both of its names (`restdao`, `restDao`). */
