@@ -39,8 +39,13 @@ function requestArgs(page: LoadsPage) {
   return [host, chost, appKey, communityId, channelItem.id] as const;
 }
 
-/** A first page is asked again: whatever ran before is overtaken. */
+/**
+ * A first page is asked again: whatever ran before is overtaken, and the end
+ * of the list waits for the user, since the rows and the refresh indicator
+ * coming and going report it while the user does nothing.
+ */
 function askFirstAgain(page: LoadsPage) {
+  page.guard.replaced();
   page.further.firstPageAsked();
 }
 

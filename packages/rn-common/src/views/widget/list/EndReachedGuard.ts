@@ -18,12 +18,17 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * Give the list `onScroll={guard.onScroll(loadMore)}`, or, where the
  * platform's own end report drives the list, `onScroll={guard.onScroll()}`
  * with `onEndReached={guard.onEndReached(loadMore)}`; call `failed()` when a
- * load of the list fails.
+ * load of the list fails, and `replaced()` when its first page is asked
+ * again while the user may stand at its end.
  */
 export default class EndReachedGuard {
   private scrolled = false;
   private offset = 0;
   private blockedAt: number | undefined;
+  /** The rows were asked anew: the end waits until the user has scrolled away from it. */
+  private waitsForUser = false;
+  /** The content's length at the last scroll. */
+  private lastContent: number | undefined;
 
   constructor(private readonly distance = END_DISTANCE) {}
 
@@ -32,7 +37,11 @@ export default class EndReachedGuard {
     this.offset = y;
     if (y > 0) this.scrolled = true;
     if (this.blockedAt !== undefined && Math.abs(y - this.blockedAt) >= MOVE_AFTER_FAILURE) this.blockedAt = undefined;
-    return contentHeight - viewHeight - y <= this.distance;
+    const atEnd = contentHeight - viewHeight - y <= this.distance;
+    // Rows coming and going move the list too, but never over content of the same length.
+    if (this.waitsForUser && !atEnd && contentHeight === this.lastContent) this.waitsForUser = false;
+    this.lastContent = contentHeight;
+    return atEnd;
   }
 
   /** A scroll handler that asks for more when the user has scrolled to the end (without `loadMore`, it only follows the scroll). */
@@ -55,7 +64,17 @@ export default class EndReachedGuard {
     this.blockedAt = this.offset;
   }
 
+  /**
+   * The list's first page was asked again (a refresh, a changed filter). Its
+   * rows and the refresh indicator coming and going move the list and report
+   * its end while the user does nothing, so until the user has scrolled the
+   * list away from its end the end asks for nothing, as on mount.
+   */
+  replaced() {
+    this.waitsForUser = true;
+  }
+
   mayLoad(): boolean {
-    return this.scrolled && this.blockedAt === undefined;
+    return this.scrolled && this.blockedAt === undefined && !this.waitsForUser;
   }
 }
