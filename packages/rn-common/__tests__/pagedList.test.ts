@@ -258,7 +258,7 @@ describe('the end-of-list guard', () => {
     expect(loadMore).toHaveBeenCalledTimes(loads);
   });
 
-  it('after the rows are asked anew, reports of the end wait until the user has scrolled away from it and back', () => {
+  it('after the rows are asked anew, reports of the end wait until the user has scrolled the list', () => {
     const guard = new EndReachedGuard();
     const loadMore = jest.fn();
     const onScroll = guard.onScroll(loadMore);
@@ -272,7 +272,7 @@ describe('the end-of-list guard', () => {
     fire(438, 1048);
     fire(390, 1000);
     onEnd();
-    // Content of an unchanged length at the end is not yet a scroll away from it.
+    // The platform reports the same place once more when the list comes to rest.
     fire(390, 1000);
     onEnd();
     // Rows that come and go away from the end are not the user either.
@@ -281,8 +281,8 @@ describe('the end-of-list guard', () => {
     onEnd();
     expect(loadMore).toHaveBeenCalledTimes(1);
 
-    fire(150, 900);
-    fire(300, 900);
+    // The user moves the list to its end: now the end asks.
+    fire(280, 900);
     expect(loadMore).toHaveBeenCalledTimes(2);
     onEnd();
     expect(loadMore).toHaveBeenCalledTimes(3);

@@ -90,7 +90,7 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   limitModal: ElLimitLoading | null = null;
   filters = filters.noFilterRefs();
   readonly filterCallbacks = filters.filterCallbacks(this);
-  readonly listCallbacks = drawing.listCallbacks(this);
+  readonly drawCallbacks = drawing.drawCallbacks(this);
 
   constructor(props: ChannelPageProps) {
     super(props);

@@ -55,7 +55,7 @@ export interface DrawPage extends EventsPage {
   /** The list reports its end as a share of its height. */
   listHeight: number;
   readonly guard: EndReachedGuard;
-  readonly listCallbacks: ListCallbacks;
+  readonly drawCallbacks: DrawCallbacks;
   fetchSections(): void;
   isRefreshing(): boolean;
   canLoadMore(): boolean;
@@ -85,8 +85,8 @@ export interface DrawPage extends EventsPage {
   renderResmallListView(tops: ResTypeTops[], setting: SectionSetting | undefined): Element;
 }
 
-/** The list's callbacks, made once per page. */
-export function listCallbacks(page: DrawPage) {
+/** The callbacks of the drawn page, its list's and its toolbar's, made once per page. */
+export function drawCallbacks(page: DrawPage) {
   const follow = page.guard.onScroll();
   return {
     setList: (list: SectionList<Row, ListSection> | null) => {
@@ -115,7 +115,7 @@ export function listCallbacks(page: DrawPage) {
   };
 }
 
-export type ListCallbacks = ReturnType<typeof listCallbacks>;
+export type DrawCallbacks = ReturnType<typeof drawCallbacks>;
 
 /** The toolbar, when the page shows one: the tag's title once the tree has it, else the given title. */
 export function renderNavigator(page: DrawPage) {
@@ -135,7 +135,7 @@ export function renderNavigator(page: DrawPage) {
       title={shownTitle(barTitle, channelMode)}
       titleColor={tabColorStyle.toolbarTitleColor}
       actions={toolbarActions(showSearch, channelMode)}
-      onActionSelected={page.listCallbacks.onActionSelected}
+      onActionSelected={page.drawCallbacks.onActionSelected}
     />
   );
 }
@@ -224,7 +224,7 @@ const rowKey = (row: Row, index: number): string => `${row.type}.${index}`;
 
 /** An own channel: the column of the toolbar, the pickers, the gate, the list, and the bar and the tag window over it. */
 export function renderChannel(page: DrawPage, listSections: ListSection[]) {
-  const list = page.listCallbacks;
+  const list = page.drawCallbacks;
   const tabIOS = isIOS() && isTabForm(page);
   return (
     <View style={styles.container} testID="Channel">

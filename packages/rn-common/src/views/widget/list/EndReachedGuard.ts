@@ -25,7 +25,7 @@ export default class EndReachedGuard {
   private scrolled = false;
   private offset = 0;
   private blockedAt: number | undefined;
-  /** The rows were asked anew: the end waits until the user has scrolled away from it. */
+  /** The rows were asked anew: the end waits until the user has scrolled the list. */
   private waitsForUser = false;
   /** The content's length at the last scroll. */
   private lastContent: number | undefined;
@@ -34,14 +34,13 @@ export default class EndReachedGuard {
 
   /** Records where the list stands; true when it stands at its end. */
   scrolledTo(y: number, contentHeight: number, viewHeight: number): boolean {
+    // Rows coming and going move the list too, but never over content of an unchanged length.
+    if (this.waitsForUser && contentHeight === this.lastContent && y !== this.offset) this.waitsForUser = false;
     this.offset = y;
+    this.lastContent = contentHeight;
     if (y > 0) this.scrolled = true;
     if (this.blockedAt !== undefined && Math.abs(y - this.blockedAt) >= MOVE_AFTER_FAILURE) this.blockedAt = undefined;
-    const atEnd = contentHeight - viewHeight - y <= this.distance;
-    // Rows coming and going move the list too, but never over content of the same length.
-    if (this.waitsForUser && !atEnd && contentHeight === this.lastContent) this.waitsForUser = false;
-    this.lastContent = contentHeight;
-    return atEnd;
+    return contentHeight - viewHeight - y <= this.distance;
   }
 
   /** A scroll handler that asks for more when the user has scrolled to the end (without `loadMore`, it only follows the scroll). */
@@ -68,7 +67,7 @@ export default class EndReachedGuard {
    * The list's first page was asked again (a refresh, a changed filter). Its
    * rows and the refresh indicator coming and going move the list and report
    * its end while the user does nothing, so until the user has scrolled the
-   * list away from its end the end asks for nothing, as on mount.
+   * list the end asks for nothing, as on mount.
    */
   replaced() {
     this.waitsForUser = true;
