@@ -134,6 +134,42 @@ describe('the learning channel page', () => {
     );
   });
 
+  it('after a pick at the end of the list asks page 1 only once the user scrolls to the end again', () => {
+    let sent: Noted;
+    return withPage(
+      `${CHANNEL}/single?channel_id=1001&title=学习频道`,
+      async ({ frame, problems }) => {
+        await cards(frame).first().waitFor();
+        await until(() => sent.resources.length === 1, 'the first page');
+        const pages = () => sent.resources.map((body) => body.page_no);
+        // At the end the first end of the page's life is spent, and the sticky bar stands over the list.
+        await scrollList(frame);
+        await frame.getByTestId('QueryPanelModal').waitFor();
+        await idle(frame);
+        expect(pages()).toEqual([0]);
+
+        const before = await cards(frame).first().getAttribute('data-testid');
+        await frame.getByTestId('QueryPanelModal.sort').click();
+        await frame.getByTestId('StatusModal.option.2').click();
+        await until(async () => (await cards(frame).first().getAttribute('data-testid')) !== before, 'the list sorted by 最热');
+        await idle(frame);
+        expect(pages()).toEqual([0, 0]);
+
+        await scrollList(frame, 1000);
+        await scrollList(frame);
+        await until(() => pages().length === 3, 'page 1 asked');
+        expect(pages()).toEqual([0, 0, 1]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        viewport: PHONE,
+        beforeOpen: ({ context }) => {
+          sent = noteRequests(context);
+        },
+      },
+    );
+  });
+
   it('titles a page opened on a tag with the tag', () =>
     withPage(
       `${CHANNEL}/single?channel_id=1001&tag_id=20201`,

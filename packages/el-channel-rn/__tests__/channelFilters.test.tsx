@@ -205,6 +205,44 @@ describe('the channel page’s filters', () => {
     expect(reported).toHaveBeenCalledWith(event, { statusId: value });
   });
 
+  it('after a pick at the end of the list asks page 1 only once the user scrolls to the end again', async () => {
+    await openChannel([section(EVERY_SWITCH)]);
+    const pages = () => resourceBodies().map((body) => body.page_no);
+    const list = () => screen.getByTestId('Channel.list');
+    const scroll = (y: number, content = 3000) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: content },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    const endOfList = async () => {
+      fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+      await act(async () => undefined);
+    };
+    // The first end of the page's life loads nothing.
+    scroll(2200);
+    await endOfList();
+    expect(pages()).toEqual([0]);
+
+    await pick(SortStatusModal, 2);
+    // The refresh indicator comes and goes with the new rows: the list moves and reports its end while the user does nothing.
+    scroll(2248, 3048);
+    await endOfList();
+    scroll(2200);
+    await endOfList();
+    await screen.findByTestId('ChannelResource.r-1');
+    await endOfList();
+    expect(pages()).toEqual([0, 0]);
+
+    // The user scrolls up and down to the end again: page 1, the first end of the page being spent already.
+    scroll(1500);
+    scroll(2200);
+    await endOfList();
+    await waitFor(() => expect(pages()).toEqual([0, 0, 1]));
+  });
+
   it('a row button opens its picker under the strip once the holder has measured, and not without the measuring', async () => {
     await openChannel([section(EVERY_SWITCH)]);
     const shown = jest.fn();

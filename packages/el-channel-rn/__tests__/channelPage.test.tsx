@@ -194,7 +194,7 @@ describe('the channel page', () => {
     expect(asked()).toEqual([0, 1]);
     scrollTo(2100);
     await endOfList();
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await waitFor(() => expect(cards().length).toBe(20));
     expect(asked()).toEqual([0, 1, 1]);
   });
 

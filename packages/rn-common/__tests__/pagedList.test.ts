@@ -258,6 +258,36 @@ describe('the end-of-list guard', () => {
     expect(loadMore).toHaveBeenCalledTimes(loads);
   });
 
+  it('after the rows are asked anew, reports of the end wait until the user has scrolled the list', () => {
+    const guard = new EndReachedGuard();
+    const loadMore = jest.fn();
+    const onScroll = guard.onScroll(loadMore);
+    const onEnd = guard.onEndReached(loadMore);
+    const fire = (y: number, content = 1000) => onScroll(scroll(y, content) as never);
+    fire(390);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    guard.replaced();
+    // At the end, a refresh indicator comes (the content grows) and goes with the new rows: the list moves, the user did not.
+    fire(438, 1048);
+    fire(390, 1000);
+    onEnd();
+    // The platform reports the same place once more when the list comes to rest.
+    fire(390, 1000);
+    onEnd();
+    // Rows that come and go away from the end are not the user either.
+    fire(200, 1400);
+    fire(100, 900);
+    onEnd();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    // The user moves the list to its end: now the end asks.
+    fire(280, 900);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    onEnd();
+    expect(loadMore).toHaveBeenCalledTimes(3);
+  });
+
   it('holds back the platform end report the same way', () => {
     const guard = new EndReachedGuard();
     const loadMore = jest.fn();

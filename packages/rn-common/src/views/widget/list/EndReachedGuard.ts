@@ -18,18 +18,26 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * Give the list `onScroll={guard.onScroll(loadMore)}`, or, where the
  * platform's own end report drives the list, `onScroll={guard.onScroll()}`
  * with `onEndReached={guard.onEndReached(loadMore)}`; call `failed()` when a
- * load of the list fails.
+ * load of the list fails, and `replaced()` when its first page is asked
+ * again while the user may stand at its end.
  */
 export default class EndReachedGuard {
   private scrolled = false;
   private offset = 0;
   private blockedAt: number | undefined;
+  /** The rows were asked anew: the end waits until the user has scrolled the list. */
+  private waitsForUser = false;
+  /** The content's length at the last scroll. */
+  private lastContent: number | undefined;
 
   constructor(private readonly distance = END_DISTANCE) {}
 
   /** Records where the list stands; true when it stands at its end. */
   scrolledTo(y: number, contentHeight: number, viewHeight: number): boolean {
+    // Rows coming and going move the list too, but never over content of an unchanged length.
+    if (this.waitsForUser && contentHeight === this.lastContent && y !== this.offset) this.waitsForUser = false;
     this.offset = y;
+    this.lastContent = contentHeight;
     if (y > 0) this.scrolled = true;
     if (this.blockedAt !== undefined && Math.abs(y - this.blockedAt) >= MOVE_AFTER_FAILURE) this.blockedAt = undefined;
     return contentHeight - viewHeight - y <= this.distance;
@@ -55,7 +63,17 @@ export default class EndReachedGuard {
     this.blockedAt = this.offset;
   }
 
+  /**
+   * The list's first page was asked again (a refresh, a changed filter). Its
+   * rows and the refresh indicator coming and going move the list and report
+   * its end while the user does nothing, so until the user has scrolled the
+   * list the end asks for nothing, as on mount.
+   */
+  replaced() {
+    this.waitsForUser = true;
+  }
+
   mayLoad(): boolean {
-    return this.scrolled && this.blockedAt === undefined;
+    return this.scrolled && this.blockedAt === undefined && !this.waitsForUser;
   }
 }

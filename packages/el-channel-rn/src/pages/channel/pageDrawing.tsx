@@ -1,0 +1,269 @@
+import type React from 'react';
+import { SectionList, StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItemInfo } from 'react-native';
+import { ElLearningCardNew } from 'el-learningcard-rn';
+import type EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { pullToRefreshProps } from 'rn-common/src/views/widget/list/PullToRefresh';
+import Toolbar from 'rn-common/src/views/widget/Toolbar';
+import type { SelectedAction } from 'rn-common/src/views/widget/Toolbar/actions';
+import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
+import type { WebViewNavigation } from 'rn-common/src/views/widget/webview/types';
+import CmpView from '../../components/CmpView';
+import CommonStateComponent from '../../components/CommonStateComponent';
+import Constants from '../../constants/Constants';
+import { UNDEFINED } from '../../constants/LoadState';
+import type {
+  CardRecord,
+  ChannelInfo,
+  ChannelMessage,
+  PreviewItem,
+  RecommendPage,
+  ResTypeTops,
+  SectionDataItem,
+  SectionInfo,
+  SectionSetting,
+  TagNode,
+} from '../../constants/records';
+import ViewType from '../../constants/ViewType';
+import tabColorStyle from '../../res/tabColorStyle';
+import DebugLog from '../../utils/DebugLog';
+import type { ListSection, Row } from './listSections';
+import { hasTagTree } from './navigation';
+import { followScroll, isIOS, isTabForm, onScrollBeginDrag, onScrollEndDrag, type EventsPage } from './pageEvents';
+import { refreshControlFor } from './refreshControl';
+import styles from './styles';
+import { actionAddress, resolveTitle, shownTitle, toolbarActions } from './toolbar';
+
+// How the channel page draws itself: an outside channel as another page, an
+// own channel as its toolbar, the pickers and the gate, the one list of its
+// sections' rows, and the sticky bar and the tag window over the list.
+
+const { SOURCE_TYPE_THIRD_PARTY, REDIRECT_MODE_INNER } = Constants;
+
+const BACK_ICON = require('../../res/ele_ic_back.png');
+
+/** How near the end of the list, in points, asks for the next page. */
+export const END_DISTANCE = 96;
+/** Rows drawn at the first drawing. */
+const FIRST_ROWS = 100;
+
+type Drawn = React.ReactNode;
+type Element = React.ReactElement | null;
+
+/** What the drawing reads and calls of the page. */
+export interface DrawPage extends EventsPage {
+  listView: SectionList<Row, ListSection> | null;
+  /** The list reports its end as a share of its height. */
+  listHeight: number;
+  readonly guard: EndReachedGuard;
+  readonly drawCallbacks: DrawCallbacks;
+  fetchSections(): void;
+  isRefreshing(): boolean;
+  canLoadMore(): boolean;
+  loadMore(): void;
+  doElLimitFun(target: string): void;
+  openWithCmpModule(address: string): void;
+  convertChannelItemToDataSource(): ListSection[];
+  renderNavigator(): Drawn;
+  renderTimeStatusModal(): Drawn;
+  renderSortStatusModal(): Drawn;
+  renderPayStatusModal(): Drawn;
+  renderElLimitModal(): Drawn;
+  renderQueryPanelModal(): Drawn;
+  renderTagModal(): Drawn;
+  renderFooter(): React.ReactElement | null;
+  renderRow(row: Row, sectionKey: string, index: number): React.ReactElement | null;
+  renderBannerView(items: SectionDataItem[], section: SectionInfo | undefined): Element;
+  renderWindowView(items: CardRecord[], setting: SectionSetting | undefined, section: SectionInfo | undefined): Element;
+  renderRecommendCourseView(items: CardRecord[], setting: SectionSetting | undefined, section: SectionInfo, page: RecommendPage): Element;
+  renderNewRecommendView(items: CardRecord[], setting: SectionSetting | undefined, section: SectionInfo, page: RecommendPage): Element;
+  renderIconNaviView(items: SectionDataItem[], setting: SectionSetting | undefined, section: SectionInfo | undefined): Element;
+  renderChannelMessage(messages: ChannelMessage[], setting: SectionSetting | undefined): Element;
+  renderFilterView(tags: TagNode | null | undefined): Element;
+  renderResourceView(item: CardRecord): Element;
+  renderPreviewView(items: PreviewItem[], setting: SectionSetting | undefined): Element;
+  renderPreviewListView(items: PreviewItem[], setting: SectionSetting | undefined): Element;
+  renderResmallListView(tops: ResTypeTops[], setting: SectionSetting | undefined): Element;
+}
+
+/** The callbacks of the drawn page, its list's and its toolbar's, made once per page. */
+export function drawCallbacks(page: DrawPage) {
+  const follow = page.guard.onScroll();
+  return {
+    setList: (list: SectionList<Row, ListSection> | null) => {
+      page.listView = list;
+    },
+    renderItem: ({ item, index, section }: SectionListRenderItemInfo<Row, ListSection>) => page.renderRow(item, section.key, index),
+    /** Takes the list's height; the share of it that is 96 points holds from the next drawing. */
+    onListLayout: (e: LayoutChangeEvent) => {
+      page.listHeight = e.nativeEvent.layout.height;
+    },
+    onScroll: (e: Parameters<typeof follow>[0]) => {
+      follow(e);
+      followScroll(page, e);
+    },
+    onScrollBeginDrag: () => onScrollBeginDrag(page),
+    onScrollEndDrag: () => onScrollEndDrag(page),
+    onEndReached: page.guard.onEndReached(() => {
+      if (page.canLoadMore()) page.loadMore();
+      else DebugLog.log("can't load more");
+    }),
+    pullProps: pullToRefreshProps(() => page.fetchSections()),
+    onActionSelected: (action: SelectedAction) => {
+      const address = actionAddress(action.extra, page.props.searchType);
+      if (address) page.openWithCmpModule(address);
+    },
+  };
+}
+
+export type DrawCallbacks = ReturnType<typeof drawCallbacks>;
+
+/** The toolbar, when the page shows one: the tag's title once the tree has it, else the given title. */
+export function renderNavigator(page: DrawPage) {
+  const { showToolbar, showSearch, channelMode, title, tagId, tags } = page.props;
+  if (!showToolbar) return null;
+  let barTitle = page.fields.navigatorTitle;
+  if (!barTitle) {
+    const resolved = resolveTitle(title, tagId, hasTagTree(tags) ? tags : undefined);
+    if (resolved.keep) page.fields.navigatorTitle = resolved.title;
+    barTitle = resolved.title;
+  }
+  return (
+    <Toolbar
+      testID="channel-page-toolbar"
+      navIcon={BACK_ICON}
+      style={own.toolbar}
+      title={shownTitle(barTitle, channelMode)}
+      titleColor={tabColorStyle.toolbarTitleColor}
+      actions={toolbarActions(showSearch, channelMode)}
+      onActionSelected={page.drawCallbacks.onActionSelected}
+    />
+  );
+}
+
+/** One resource: the templated card, whose tap passes the admission gate before its target opens. */
+export function renderResourceView(page: DrawPage, item: CardRecord) {
+  const id = typeof item.unitId === 'string' || typeof item.unitId === 'number' ? String(item.unitId) : '';
+  return (
+    <View testID={`ChannelResource.${id}`}>
+      <ElLearningCardNew {...item} style={own.resourceCard} doElLimitFun={page.doElLimitFun} />
+    </View>
+  );
+}
+
+/** The row of a list without rows: the sections' load state, with a retry that fetches them again. */
+export function renderEmptyRow(page: DrawPage, state: number | undefined) {
+  if (state === UNDEFINED) return null;
+  return (
+    <View style={own.emptyRow}>
+      <CommonStateComponent state={state ?? UNDEFINED} retryRequest={page.fetchSections} />
+    </View>
+  );
+}
+
+/** A row by its kind: the section renderers' rows through the page's renderers, the page's own rows here. */
+export function renderRow(page: DrawPage, row: Row): React.ReactElement | null {
+  switch (row.type) {
+    case ViewType.BANNER:
+      return page.renderBannerView(row.data, row.sectionItem);
+    case ViewType.WINDOW:
+      return page.renderWindowView(row.data, row.setting, row.sectionItem);
+    case ViewType.GRID_RECOMMEND_COURSE:
+      return page.renderRecommendCourseView(row.data, row.setting, row.sectionItem, row.recommendcours);
+    case ViewType.GRID_NEW_RECOMMEND:
+      return page.renderNewRecommendView(row.data, row.setting, row.sectionItem, row.recommendcours);
+    case ViewType.ICON_NAVI:
+      return page.renderIconNaviView(row.data, row.setting, row.sectionItem);
+    case ViewType.CHANNEL_MESSAGE:
+      return page.renderChannelMessage(row.data, row.setting);
+    case ViewType.FILTER:
+      return page.renderFilterView(row.data);
+    case ViewType.RESOURCE:
+      return page.renderResourceView(row.data);
+    case ViewType.PREVIEW_CARD:
+      return page.renderPreviewView(row.data, row.setting);
+    case ViewType.PREVIEW_LIST:
+      return page.renderPreviewListView(row.data, row.setting);
+    case ViewType.CHANNEL_RESMALL:
+      return page.renderResmallListView(row.data, row.setting);
+    case ViewType.EMPTY:
+      return renderEmptyRow(page, row.data);
+    default:
+      DebugLog.log('Error: 未知类型', (row as { type?: unknown }).type);
+      return null;
+  }
+}
+
+/** An outside channel: another component's page, a web page, or an empty page. */
+export function renderOutside({ source_type, url_redirect_mode, mobile_url }: ChannelInfo) {
+  if (source_type !== SOURCE_TYPE_THIRD_PARTY) return null;
+  if (url_redirect_mode === REDIRECT_MODE_INNER && typeof mobile_url === 'string' && mobile_url !== '') {
+    if (mobile_url.startsWith('cmp://')) return <CmpView cmp={mobile_url} style={own.fill} />;
+    // Only web pages open in the web view: any other scheme could run or open something the channel does not mean to.
+    if (/^https?:\/\//i.test(mobile_url)) {
+      return (
+        <JMQWebView
+          testID="Channel.web"
+          style={own.fill}
+          source={{ uri: mobile_url }}
+          automaticallyAdjustContentInsets={false}
+          javaScriptEnabled
+          domStorageEnabled
+          decelerationRate="normal"
+          startInLoadingState
+          scalesPageToFit={false}
+          onNavigationStateChange={(state: WebViewNavigation) => DebugLog.log('Channel web page', state.url)}
+          onShouldStartLoadWithRequest={() => true}
+        />
+      );
+    }
+  }
+  return <View style={own.fill} testID="Channel.outside" />;
+}
+
+const rowKey = (row: Row, index: number): string => `${row.type}.${index}`;
+
+/** An own channel: the column of the toolbar, the pickers, the gate, the list, and the bar and the tag window over it. */
+export function renderChannel(page: DrawPage, listSections: ListSection[]) {
+  const list = page.drawCallbacks;
+  const tabIOS = isIOS() && isTabForm(page);
+  return (
+    <View style={styles.container} testID="Channel">
+      {page.renderNavigator()}
+      {page.renderTimeStatusModal()}
+      {page.renderSortStatusModal()}
+      {page.renderPayStatusModal()}
+      {page.renderElLimitModal()}
+      <SectionList<Row, ListSection>
+        ref={list.setList}
+        testID="Channel.list"
+        style={own.fill}
+        sections={listSections}
+        renderItem={list.renderItem}
+        keyExtractor={rowKey}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_ROWS}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews={false}
+        refreshControl={refreshControlFor(page.isRefreshing(), page.fetchSections)}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={END_DISTANCE / Math.max(1, page.listHeight)}
+        onLayout={list.onListLayout}
+        onScroll={list.onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={tabIOS ? list.onScrollBeginDrag : undefined}
+        onScrollEndDrag={tabIOS ? list.onScrollEndDrag : undefined}
+        ListFooterComponent={page.renderFooter()}
+        {...list.pullProps}
+      />
+      {page.renderQueryPanelModal()}
+      {page.renderTagModal()}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  fill: { flex: 1 },
+  toolbar: { backgroundColor: tabColorStyle.toolbarBg },
+  resourceCard: { backgroundColor: '#ffffff', borderBottomWidth: 0.5, borderBottomColor: '#eeeeee' },
+  emptyRow: { marginTop: 150 },
+});
