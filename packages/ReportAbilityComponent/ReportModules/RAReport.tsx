@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { EventCenter, PageUri, QvInstances } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
+import { goPageForResult } from 'rn-common/src/utils/pageOpener';
 import TextInput from 'rn-common/src/views/widget/input/TextInput';
 import FailState from 'rn-common/src/views/widget/state/FailState';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -173,17 +174,14 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 
   _onSelectEvidences = () => {
     const page = MSG_SELECT_PAGE + encodeURIComponent(this.convid() ?? '');
-    try {
-      QvInstances.wbx_appweave
-        .goPageForResult({ page })
-        .then((answer) => {
-          const msgs = pickedMessages(answer?.msgs);
-          if (msgs && !this.unmounted) this.setState({ evidenceMsgs: msgs });
-        })
-        .fail(() => undefined);
-    } catch {
-      // A host that cannot open the picker leaves the evidence as it was.
-    }
+    // A cancelled picker, or a host that cannot open it, leaves the evidence as it was.
+    goPageForResult(page).then(
+      (answer) => {
+        const msgs = pickedMessages(answer?.msgs);
+        if (msgs && !this.unmounted) this.setState({ evidenceMsgs: msgs });
+      },
+      () => undefined,
+    );
   };
 
   _onChangeContent = (text: string) => {

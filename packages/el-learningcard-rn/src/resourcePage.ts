@@ -1,6 +1,7 @@
 import { QvInstances } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { cloudAnalyticsTriggerByParam } from './AnalysisComponent';
+import { isOpenableAddress } from 'rn-common/src/utils/pageOpener';
 import CmpModule from './CmpModule';
 import { encodeAddress, encodeComponent } from './encoding';
 import Lang from './Lang';
@@ -33,11 +34,12 @@ interface Target {
   fromRecord: boolean;
 }
 
-/** Schemes of the pages a record's own address may name: other components' pages and web pages. */
-const RECORD_SCHEMES = /^(cmp|react|https?):\/\//i;
-
-/** Whether a whole address from a server names a page of a kind the host opens for a resource. */
-export const isResourceAddress = (value: unknown): value is string => typeof value === 'string' && RECORD_SCHEMES.test(value);
+/**
+ * Whether a whole address from a server names a page of a kind the host opens
+ * for a resource: other components' pages and web pages, as the kit's page
+ * opener takes them.
+ */
+export const isResourceAddress = (value: unknown): value is string => isOpenableAddress(value);
 
 /** A record's own address, when it names a page of a kind the host opens for a resource. */
 const given = (value: unknown): Target | undefined => (isResourceAddress(value) ? { address: value, fromRecord: true } : undefined);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import isEqual from 'lodash/isEqual';
-import { QvInstances } from 'host-bridge';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import Lang from '../Lang';
 import type { TagId } from '../TagNode';
 import type ChannelHost from '../network/ChannelHost';
@@ -226,7 +226,7 @@ export class TagSubscription {
   doRightBtnAction = () => {
     console.log('GO Pressed!');
     this.hideDialog();
-    QvInstances.wbx_appweave.goPage({ page: MY_SUBSCRIPTIONS_PAGE });
+    goPage(MY_SUBSCRIPTIONS_PAGE);
   };
 
   showCancelDialog = () => this.cancelDialog.current?.show();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { QvInstances } from 'host-bridge';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import LangComponent from '../../components/LangComponent';
 import { getComponentProperty } from '../../utils/AppWeaveConf';
 import MenuItem from '../widget/MenuItem';
@@ -39,7 +39,7 @@ export default class StarResMallMineView extends React.Component<{}, State> {
   onItemClick = (id: string) => {
     const address = id === 'order' ? ORDER_PAGE : id === 'download' ? downloadPage() : undefined;
     if (!address) return;
-    QvInstances.wbx_appweave.goPage({ page: encodeURI(address) });
+    goPage(encodeURI(address));
   };
 
   render() {
