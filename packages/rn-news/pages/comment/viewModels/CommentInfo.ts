@@ -1,5 +1,5 @@
 import { formatDate } from '../../../utils/common';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 
 /** A comment as the interaction service gives it. */
 export interface CommentItemRecord {
