@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Deferred } from 'host-bridge';
 import { DEFAULT_USER } from 'host-standin';
+import { forgetKeptAnswers } from 'rn-common/src/utils/keptForRun';
 import type { StoreGoodInfo, ZoneItem } from '../pages/models/ShopTypes';
 import StoreGoodViewItem, { cardSize, type CardType } from '../pages/widget/StoreGoodViewItem';
 import StoreViewFactory from '../pages/widget/StoreViewFactory';
@@ -140,6 +141,8 @@ describe('the goods card', () => {
     expect(screen.getByText('游客刷新-drawn')).toBeTruthy();
     expect(screen.getByText('第一次')).toBeTruthy();
     host.host.config.user = DEFAULT_USER;
+    // The home page drops what the run kept for the guest when the host signs the user in.
+    forgetKeptAnswers();
     view.rerender(card('登录以后'));
     await settle();
     expect(screen.getByText('登录以后')).toBeTruthy();
