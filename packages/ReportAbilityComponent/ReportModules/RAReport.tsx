@@ -3,6 +3,7 @@ import { EventCenter, PageUri, QvInstances } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
 import { goPageForResult } from 'rn-common/src/utils/pageOpener';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import TextInput from 'rn-common/src/views/widget/input/TextInput';
 import FailState from 'rn-common/src/views/widget/state/FailState';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -72,7 +73,8 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 
   listenerKey: string | undefined;
   private stopWatch: (() => void) | undefined;
-  private submitting = false;
+  /** One report at a time: a second tap while the first still asks for the connectivity would send it twice. */
+  private readonly submitGuard = new SendGuard();
   private unmounted = false;
 
   constructor(props: QVNavigatorScreen['props']) {
@@ -189,11 +191,8 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
     this.setState({ reportContent: text.length > maxReportContentLength ? text.slice(0, maxReportContentLength) : text });
   };
 
-  _onSubmit = async () => {
-    // A second tap while the first is still asking for the connectivity would send the report twice.
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+  _onSubmit = () =>
+    this.submitGuard.run(async () => {
       const online = await RANetwork.query();
       if (this.unmounted) return;
       if (!online) {
@@ -201,10 +200,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
         return;
       }
       await this.submitReport();
-    } finally {
-      this.submitting = false;
-    }
-  };
+    });
 
   async submitReport() {
     const { selectedReason, evidenceMsgs, reportContent } = this.state;
