@@ -61,6 +61,13 @@ describe('recommend blocks', () => {
     await draw(StoreViewFactory.createRecommendViewItem({ type: 3, children: [entry('a'), null, { id: 'e-x' }] }));
     expect(cards()).toEqual(['a']);
   });
+
+  it('mounts only the first cards of a strip of 10,000 goods, in order', async () => {
+    await draw(StoreViewFactory.createRecommendViewItem({ type: 4, children: entries(10_000) }));
+    const shown = cards();
+    expect(shown.slice(0, 3)).toEqual(['g1', 'g2', 'g3']);
+    expect(shown.length).toBeLessThanOrEqual(10);
+  });
 });
 
 describe('zone blocks', () => {
