@@ -30,6 +30,13 @@ async function scrollUntil(page: Page, frame: Frame, text: string) {
   }, `"${text}" at the end of the list`);
 }
 
+/** Opens the cancel alert of the first group: its action icon, then "取消订阅" in the sheet. */
+async function openCancelAlert(frame: Frame) {
+  await frame.getByText(HEAD_19).waitFor();
+  await frame.getByTestId('subscription.action').first().click();
+  await frame.getByText('取消订阅', { exact: true }).click();
+}
+
 describe('my subscriptions', () => {
   it('lists the 19 groups, pages to the end and tells the host once that all are read', () =>
     withPage(
@@ -53,9 +60,7 @@ describe('my subscriptions', () => {
       PAGE,
       async ({ page, frame, problems }) => {
         const seen = watchRequests(page);
-        await frame.getByText(HEAD_19).waitFor();
-        await frame.getByTestId('subscription.action').first().click();
-        await frame.getByText('取消订阅', { exact: true }).click();
+        await openCancelAlert(frame);
         await frame.getByText('正在取消订阅数学频道中七年级-人教版标签下的内容，取消后将不再收到更新提示').waitFor();
         const before = seen.length;
         await frame.getByText('确定', { exact: true }).click();
@@ -74,9 +79,7 @@ describe('my subscriptions', () => {
       PAGE,
       async ({ page, frame, problems }) => {
         const seen = watchRequests(page);
-        await frame.getByText(HEAD_19).waitFor();
-        await frame.getByTestId('subscription.action').first().click();
-        await frame.getByText('取消订阅', { exact: true }).click();
+        await openCancelAlert(frame);
         const message = frame.getByText(/^正在取消订阅很长的频道名/);
         await message.waitFor();
         const ok = frame.getByRole('button', { name: '确定', exact: true });
