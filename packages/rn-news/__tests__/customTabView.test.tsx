@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import CustomTabView from '../pages/newsList/components/CustomTabView';
+import ScrollingTabBar from '../pages/newsList/components/ScrollingTabBar';
 
 /** A page that counts its mounts, so a page mounted again shows. */
 const mounts = new Map<number, number>();
@@ -39,3 +40,39 @@ describe('the news tab view with thousands of tabs', () => {
     expect([mounts.get(0), mounts.get(5_000)]).toEqual([1, 1]);
   });
 });
+
+describe('the scrolling tab bar with many tabs', () => {
+  const tabs = Array.from({ length: 300 }, (_, i) => `版块${i}`);
+  const bar = (activeTab: number) => (
+    <ScrollingTabBar
+      tabs={tabs}
+      activeTab={activeTab}
+      containerWidth={390}
+      packed={false}
+      containerStyle={null}
+      tabsStyle={null}
+      itemStyle={null}
+      roomAtEnd={false}
+      expandable={false}
+    />
+  );
+  const measured = () => screen.getAllByRole('tab').filter((t) => typeof t.props.onLayout === 'function').length;
+
+  it('measures only the tabs around the active one, and brings a far tab into sight once it is measured', async () => {
+    const view = render(bar(0));
+    expect(measured()).toBeLessThanOrEqual(4);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    view.rerender(bar(250));
+    const far = screen.getAllByRole('tab')[250];
+    fireLayout(far, { x: 250 * 60, y: 0, width: 60, height: 45 });
+    fireLayout(screen.getByTestId('ScrollingTabBar'), { x: 0, y: 0, width: 390, height: 45 });
+    await act(async () => undefined);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 250 * 60 - (390 - 60) / 2, animated: true });
+    expect(screen.getByTestId('ScrollingTabBar.underline')).toBeTruthy();
+    scrollTo.mockRestore();
+  });
+});
+
+function fireLayout(node: { props: { onLayout?: (e: unknown) => void } }, layout: { x: number; y: number; width: number; height: number }) {
+  act(() => node.props.onLayout?.({ nativeEvent: { layout } }));
+}
