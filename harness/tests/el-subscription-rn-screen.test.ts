@@ -30,6 +30,13 @@ async function scrollUntil(page: Page, frame: Frame, text: string) {
   }, `"${text}" at the end of the list`);
 }
 
+/** Opens the cancel alert of the first group: its action icon, then "取消订阅" in the sheet. */
+async function openCancelAlert(frame: Frame) {
+  await frame.getByText(HEAD_19).waitFor();
+  await frame.getByTestId('subscription.action').first().click();
+  await frame.getByText('取消订阅', { exact: true }).click();
+}
+
 describe('my subscriptions', () => {
   it('lists the 19 groups, pages to the end and tells the host once that all are read', () =>
     withPage(
@@ -53,9 +60,7 @@ describe('my subscriptions', () => {
       PAGE,
       async ({ page, frame, problems }) => {
         const seen = watchRequests(page);
-        await frame.getByText(HEAD_19).waitFor();
-        await frame.getByTestId('subscription.action').first().click();
-        await frame.getByText('取消订阅', { exact: true }).click();
+        await openCancelAlert(frame);
         await frame.getByText('正在取消订阅数学频道中七年级-人教版标签下的内容，取消后将不再收到更新提示').waitFor();
         const before = seen.length;
         await frame.getByText('确定', { exact: true }).click();
@@ -67,6 +72,51 @@ describe('my subscriptions', () => {
       },
       PHONE,
     ));
+
+  it('fits the cancel alert of a group with a 5,000-character name on the screen: the text scrolls, "确定" then "取消" stay', () => {
+    const name = '很长的频道名'.repeat(834).slice(0, 5000);
+    return withPage(
+      PAGE,
+      async ({ page, frame, problems }) => {
+        const seen = watchRequests(page);
+        await openCancelAlert(frame);
+        const message = frame.getByText(/^正在取消订阅很长的频道名/);
+        await message.waitFor();
+        const ok = frame.getByRole('button', { name: '确定', exact: true });
+        const cancel = frame.getByRole('button', { name: '取消', exact: true });
+        const [okBox, cancelBox] = [(await ok.boundingBox())!, (await cancel.boundingBox())!];
+        expect(okBox.y + okBox.height).toBeLessThanOrEqual(PHONE.viewport.height);
+        expect(okBox.y).toBeGreaterThan(0);
+        expect(okBox.x).toBeLessThan(cancelBox.x);
+        // The message lies in a scrolling box of its own, shorter than the text.
+        const scrolls = await message.evaluate((el) => {
+          let box: HTMLElement | null = el.parentElement;
+          while (box && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible'))
+            box = box.parentElement;
+          return box ? { scroll: box.scrollHeight, shown: box.clientHeight } : null;
+        });
+        expect(scrolls).not.toBeNull();
+        expect(scrolls!.shown).toBeLessThan(PHONE.viewport.height);
+        const before = seen.length;
+        await ok.click();
+        await frame.getByText('共18组内容，所订阅标签组下有内容更新时，将会提示您。').waitFor();
+        expect(seen.slice(before)).toEqual(['DELETE /svc/channel/v2/tag_subscribes/ts-1', listPage(0)]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        ...PHONE,
+        beforeOpen: async ({ context }) => {
+          await context.route('**/svc/mystudy/v1/mine/tag_subscribes?page_no=0*', async (route) => {
+            const answer = await route.fetch();
+            const body = await answer.json();
+            const items = Array.isArray(body.items) ? body.items : [];
+            if (items[0]?.subscribe_id === 'ts-1') items[0] = { ...items[0], channel_name: name };
+            await route.fulfill({ response: answer, json: { ...body, items } });
+          });
+        },
+      },
+    );
+  });
 
   it('opens a group’s resources in the learning channel from "查看更多"', () =>
     withPage(PAGE, async ({ page, frame }) => {

@@ -70,6 +70,37 @@ describe('article page of an image-text item', () => {
       expect(problems.errors).toEqual([]);
     }));
 
+  it('keeps a body link styled over the whole page in its place, and shows no frame of another page', () =>
+    withPage(
+      ARTICLE,
+      async ({ page, problems, frame }) => {
+        const article = await articleFrame(frame);
+        const title = article.getByRole('heading', { name: '我校获评省级优秀教学团队' });
+        await title.waitFor();
+        await article.getByText('盖住全文').waitFor();
+        expect(await article.locator('.article-content iframe[src*="evil.example"]').count()).toBe(0);
+        // A tap on the title reaches the title, not the styled link; the body's own link still opens.
+        await tapInArticle(page, article, title);
+        await tapInArticle(page, article, article.getByText('学校官网'));
+        await until(async () => (await shellRecord(page)).opened.some((a) => a.startsWith('https://www.school.example/news')), 'the link');
+        expect((await shellRecord(page)).opened.filter((a) => a.includes('evil.example'))).toEqual([]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        viewport: { width: 390, height: 844 },
+        beforeOpen: async ({ context }) => {
+          await context.route('**/svc/news/news/n-1007*', async (route) => {
+            const answer = await route.fetch();
+            const item = await answer.json();
+            const hostile =
+              '<a href="https://evil.example/phish" style="position:fixed;inset:0;z-index:99999;display:block;background:rgba(0,0,0,0.01)">盖住全文</a>' +
+              '<iframe src="https://evil.example/frame.html" width="300" height="200"></iframe>';
+            await route.fulfill({ response: answer, json: { ...item, content: `${item.content}${hostile}` } });
+          });
+        },
+      },
+    ));
+
   it('opens the photo viewer at the tapped picture', () =>
     withArticle(ARTICLE, async ({ page, problems, host, article }) => {
       await picturesShown(article);

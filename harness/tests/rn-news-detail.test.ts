@@ -61,6 +61,31 @@ describe('news detail in the harness', () => {
       expect(problems.errors).toEqual([]);
     }));
 
+  it.each([
+    ['a data page with a form and a script', 'data:text/html,<form><input name=p></form><script>parent.__ran=1</script>'],
+    ['a device file', 'file:///sdcard/Download/secret.html'],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])("shows the web view's fail state for an HTML item whose link is %s", (_, link) =>
+    withPage(
+      detail('n-1006'),
+      async ({ frame, problems }) => {
+        await frame.getByTestId('HtmlNews').waitFor();
+        await frame.getByText('无法打开该页面').waitFor();
+        expect(frame.childFrames()).toEqual([]);
+        expect(await frame.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        beforeOpen: async ({ context }) => {
+          await context.route('**/svc/news/news/n-1006*', async (route) => {
+            const answer = await route.fetch();
+            await route.fulfill({ response: answer, json: { ...(await answer.json()), link } });
+          });
+        },
+      },
+    ),
+  );
+
   it('downloads an attachment with progress, pauses and resumes it, and has the host open it', () =>
     withPage(
       detail('n-1002'),

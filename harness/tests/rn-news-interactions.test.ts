@@ -136,6 +136,30 @@ describe('news interactions in the harness', () => {
       expect(problems.errors).toEqual([]);
     }));
 
+  it('sends one comment for three fast taps on send, and shows the button waiting meanwhile', () =>
+    withDetail('n-1003', async ({ context, page, frame, problems }) => {
+      const posted: string[] = [];
+      context.on('request', (req) => {
+        if (req.method() === 'POST' && new URL(req.url()).pathname.startsWith('/svc/interaction/comments')) posted.push(req.url());
+      });
+      // The answer is held back, so all three taps fall while the first send waits.
+      await setFault('/svc/interaction/comments', 'slow', 1500);
+      const field = frame.getByTestId('DetailCommentInput.field');
+      await field.click();
+      await field.fill('三连击只发一条');
+      const send = frame.getByTestId('DetailCommentInput.send');
+      for (let i = 0; i < 3; i++) await send.click({ force: true });
+      await frame.locator('[data-testid="DetailCommentInput.send"][aria-disabled="true"]').waitFor();
+      await settled(
+        async () => (await shellRecord(page)).toasts,
+        (t) => t.includes('评论成功'),
+      );
+      await frame.locator('[data-testid="DetailCommentInput.send"][aria-disabled="true"]').waitFor({ state: 'detached' });
+      expect(posted).toHaveLength(1);
+      expect((await shellRecord(page)).toasts.filter((t) => t === '评论成功')).toHaveLength(1);
+      expect(problems.errors).toEqual([]);
+    }));
+
   it('keeps the text in the input when a send fails', () =>
     withDetail('n-1003', async ({ page, frame, problems }) => {
       await openComments(frame);

@@ -111,6 +111,18 @@ describe('news sections and lists in the harness', () => {
       expect(problems.errors).toEqual([]);
     }));
 
+  it('draws a source of 10,000 sections with slots for the tab shown and its neighbours only', () =>
+    withPage(
+      SOURCE_PAGE('notice'),
+      async ({ frame, problems }) => {
+        await frame.getByTestId('CustomTabView').waitFor({ timeout: 45000 });
+        await frame.getByTestId('CustomTabView.page.0').waitFor();
+        expect(await frame.locator('[data-testid^="CustomTabView.page."]').count()).toBeLessThanOrEqual(2);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: { width: 390, height: 844 }, beforeOpen: () => setFault('/svc/news/categories', 'hugelists') },
+    ));
+
   it('shows the error view of a failing list, and the list once a refresh succeeds', () =>
     withList(SOURCE_PAGE('campus'), async ({ page, frame, problems }) => {
       await tab(frame, '校园动态').waitFor();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { resetServices, shellRecord, topFrame, withPage } from './support/browser';
+import { resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
 import { settled, until } from './support/waits';
 
 const HOME = 'cmp://com.qv.social.socialshop/index';
@@ -82,6 +82,61 @@ describe('the shop home in the harness', () => {
         expect(problems.errors).toEqual([]);
       },
       { viewport: PHONE },
+    ));
+
+  it('opens nothing for a banner or shortcut whose address runs script or leaves the shop’s pages', () => {
+    const hostile = [
+      'javascript:alert(document.cookie)',
+      ' JavaScript:alert(1)',
+      'intent://pay#Intent;end',
+      'file:///sdcard/a',
+      'data:text/html,x',
+    ];
+    return withPage(
+      HOME,
+      async ({ page, frame, problems }) => {
+        await frame.getByTestId('ShopBanner.0').first().waitFor();
+        await frame.getByTestId('ShopBanner.0').first().click();
+        for (const name of ['全部分类', '新品上架', '限时折扣', '热销榜', '图书']) await frame.getByLabel(name, { exact: true }).click();
+        // A shortcut of the shop's own pages still opens: once it has, the taps before it are known to have opened nothing.
+        await frame.getByLabel('文具', { exact: true }).click();
+        await until(async () => (await opened(page)).length > 0, 'the shop page of the sixth shortcut');
+        expect(await opened(page)).toEqual([expect.stringMatching(/^cmp:\/\/com\.qv\.social\.socialshop\//)]);
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        viewport: PHONE,
+        beforeOpen: async ({ context }) => {
+          const rewrite = (path: string, change: (items: Record<string, unknown>[]) => Record<string, unknown>[]) =>
+            context.route(`**/svc/shop/v1/home/${path}`, async (route) => {
+              const answer = await route.fetch();
+              const body = await answer.json();
+              await route.fulfill({ response: answer, json: { ...body, items: change(body.items) } });
+            });
+          await rewrite('banners', (items) =>
+            items.map((item, i) => ({ ...item, url: hostile[i % hostile.length], cmp: hostile[i % hostile.length] })),
+          );
+          await rewrite('shortcuts', (items) => items.map((item, i) => (i < 5 ? { ...item, address: hostile[i] } : item)));
+        },
+      },
+    );
+  });
+
+  it('draws its banner and shortcuts from answers of 10,000 entries without mounting them all', () =>
+    withPage(
+      HOME,
+      async ({ frame, problems }) => {
+        await frame.getByTestId('ShopBanner.0').first().waitFor({ timeout: 45000 });
+        await frame.getByLabel('全部分类', { exact: true }).first().waitFor();
+        const counts = await frame.evaluate(() => ({
+          nodes: document.querySelectorAll('*').length,
+          bannerPages: document.querySelectorAll('[data-testid^="ShopBanner."]').length,
+        }));
+        expect(counts.bannerPages).toBeLessThan(10);
+        expect(counts.nodes).toBeLessThan(5000);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE, beforeOpen: () => setFault('/svc/shop/', 'hugelists') },
     ));
 
   it('fades the bar in over the banner: half at 78.5, skinned with its title from 157; the top button scrolls back', () =>

@@ -2,6 +2,8 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { EventCenter, PageUri, QvInstances } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
+import { goPageForResult } from 'rn-common/src/utils/pageOpener';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import TextInput from 'rn-common/src/views/widget/input/TextInput';
 import FailState from 'rn-common/src/views/widget/state/FailState';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -72,7 +74,8 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 
   listenerKey: string | undefined;
   private stopWatch: (() => void) | undefined;
-  private submitting = false;
+  /** One report at a time: a second tap while the first still asks for the connectivity would send it twice. */
+  private readonly submitGuard = new SendGuard();
   private unmounted = false;
 
   constructor(props: QVNavigatorScreen['props']) {
@@ -174,17 +177,14 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
 
   _onSelectEvidences = () => {
     const page = MSG_SELECT_PAGE + encodePart(this.convid() ?? '');
-    try {
-      QvInstances.wbx_appweave
-        .goPageForResult({ page })
-        .then((answer) => {
-          const msgs = pickedMessages(answer?.msgs);
-          if (msgs && !this.unmounted) this.setState({ evidenceMsgs: msgs });
-        })
-        .fail(() => undefined);
-    } catch {
-      // A host that cannot open the picker leaves the evidence as it was.
-    }
+    // A cancelled picker, or a host that cannot open it, leaves the evidence as it was.
+    goPageForResult(page).then(
+      (answer) => {
+        const msgs = pickedMessages(answer?.msgs);
+        if (msgs && !this.unmounted) this.setState({ evidenceMsgs: msgs });
+      },
+      () => undefined,
+    );
   };
 
   _onChangeContent = (text: string) => {
@@ -192,11 +192,8 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
     this.setState({ reportContent: text.length > maxReportContentLength ? text.slice(0, maxReportContentLength) : text });
   };
 
-  _onSubmit = async () => {
-    // A second tap while the first is still asking for the connectivity would send the report twice.
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+  _onSubmit = () =>
+    this.submitGuard.run(async () => {
       const online = await RANetwork.query();
       if (this.unmounted) return;
       if (!online) {
@@ -204,10 +201,7 @@ export default class RAReport extends QVNavigatorScreen<{}, RAReportState> {
         return;
       }
       await this.submitReport();
-    } finally {
-      this.submitting = false;
-    }
-  };
+    });
 
   async submitReport() {
     const { selectedReason, evidenceMsgs, reportContent } = this.state;

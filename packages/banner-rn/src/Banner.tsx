@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlaceHolderImage } from 'el-image-rn';
 import ImageViewPager from 'rn-common/src/views/widget/publiclibs/imageViewPager/ImageViewPager';
+import { dotWindow } from 'rn-common/src/views/widget/publiclibs/imageViewPager/PageDots';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 
 /** One picture of the carousel: an address, or a packaged picture. */
@@ -62,10 +63,12 @@ export default class Banner extends React.Component<BannerProps> {
   private renderDots = (index: number, total: number) => {
     if (total < 2) return <View />;
     const { dotStyle, activeDotStyle } = this.props;
+    // A row's worth of dots around the page shown, however many pages there are.
+    const { first, count } = dotWindow(index, total, WINDOW_WIDTH);
     return (
       <View style={styles.dots} pointerEvents="none" testID="Banner.dots" accessibilityLabel={`${index + 1}/${total}`}>
-        {Array.from({ length: total }, (_, i) => (
-          <View key={i} style={[styles.dot, i === index ? activeDotStyle : dotStyle]} />
+        {Array.from({ length: count }, (_, i) => (
+          <View key={first + i} style={[styles.dot, first + i === index ? activeDotStyle : dotStyle]} />
         ))}
       </View>
     );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ChannelMessage } from '../src/constants/records';
-import HtmlTextView from '../src/pages/widget/HtmlTextView';
+import HtmlTextView, { MAX_DEPTH } from '../src/pages/widget/HtmlTextView';
 import MessageView, { setDefaultCover, TAG_STYLES } from '../src/pages/widget/MessageView';
 import PlaceHolderImage from '../src/pages/widget/PlaceHolderImage';
 
@@ -65,6 +65,26 @@ describe('HTML text', () => {
   it('draws an empty text for no markup', () => {
     const view = render(<HtmlTextView value={undefined} />);
     expect(textOf(view.toJSON() as Node)).toBe('');
+  });
+
+  /** The deepest nesting of drawn elements under the root. */
+  const depthOf = (node: Node | string): number => (typeof node === 'string' ? 0 : 1 + Math.max(0, ...(node.children ?? []).map(depthOf)));
+
+  it.each([1_500, 20_000])('draws a message of %p unclosed tags, flattened past the deepest level, with every word', (count) => {
+    const markup = Array.from({ length: count }, (_, i) => `<b>字${i}`).join('');
+    const view = render(<HtmlTextView value={markup} stylesheet={TAG_STYLES} />);
+    const root = view.toJSON() as Node;
+    const text = textOf(root);
+    expect(text.startsWith('字0字1')).toBe(true);
+    expect(text.endsWith(`字${count - 1}`)).toBe(true);
+    expect(depthOf(root)).toBeLessThanOrEqual(MAX_DEPTH + 2);
+  });
+
+  it('closes a tag opened past the deepest level where it was opened, not at the element of its name above', () => {
+    const view = render(<HtmlTextView value={`<b>${'<i>'.repeat(MAX_DEPTH)}<b>深</b>外</b>后`} stylesheet={TAG_STYLES} />);
+    const root = view.toJSON() as Node;
+    expect(textOf(root)).toBe('深外后');
+    expect(runs(root)[0]).toEqual(['深外', TAG_STYLES.b]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { QvInstances } from 'host-bridge';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 
 /** Opens page addresses of other components through the host. */
 export interface CmpOpener {
@@ -8,7 +9,8 @@ export interface CmpOpener {
 
 /**
  * The page opener, or none when the host offers no page frame. Asked at each
- * use, so a host installed after the package loaded is seen.
+ * use, so a host installed after the package loaded is seen. It opens only
+ * the kinds of address the kit's page opener opens.
  */
 export default function CmpModule(): CmpOpener | undefined {
   let appweave: { goPage?: unknown } | undefined;
@@ -19,6 +21,6 @@ export default function CmpModule(): CmpOpener | undefined {
   }
   if (!appweave || typeof appweave.goPage !== 'function') return undefined;
   return {
-    goPage: (address) => QvInstances.wbx_appweave.goPage({ page: address }),
+    goPage: (address) => void goPage(address),
   };
 }

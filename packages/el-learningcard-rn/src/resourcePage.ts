@@ -2,6 +2,7 @@ import DebugLog from 'rn-common/src/utils/DebugLog';
 import { showHostToast } from 'rn-common/src/views/widget/toast/hostToast';
 import { encodeAddress, encodePart } from 'rn-utils/src/text/uriEncoding';
 import { cloudAnalyticsTriggerByParam } from './AnalysisComponent';
+import { isOpenableAddress } from 'rn-common/src/utils/pageOpener';
 import CmpModule from './CmpModule';
 import Lang from './Lang';
 import type { LearningUnit, ResourceOrigin } from './types';
@@ -33,11 +34,12 @@ interface Target {
   fromRecord: boolean;
 }
 
-/** Schemes of the pages a record's own address may name: other components' pages and web pages. */
-const RECORD_SCHEMES = /^(cmp|react|https?):\/\//i;
-
-/** Whether a whole address from a server names a page of a kind the host opens for a resource. */
-export const isResourceAddress = (value: unknown): value is string => typeof value === 'string' && RECORD_SCHEMES.test(value);
+/**
+ * Whether a whole address from a server names a page of a kind the host opens
+ * for a resource: other components' pages and web pages, as the kit's page
+ * opener takes them.
+ */
+export const isResourceAddress = (value: unknown): value is string => isOpenableAddress(value);
 
 /** A record's own address, when it names a page of a kind the host opens for a resource. */
 const given = (value: unknown): Target | undefined => (isResourceAddress(value) ? { address: value, fromRecord: true } : undefined);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import isEqual from 'lodash/isEqual';
-import { QvInstances } from 'host-bridge';
 import GridView from 'gridview-rn';
 import { PlaceHolderImage } from 'el-image-rn';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import Avatar from 'rn-common/src/views/widget/image/Avatar';
 import { COLOR1, COLOR4, COLOR7, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import { CHARACTER8 } from 'rn-common/src/views/base/FontSize';
@@ -110,7 +110,7 @@ export function makeResGallery(
       }, options.clickLazy);
       const market = this.props.marketId || options.defaultMarketId?.() || '';
       const page = `${RES_DETAIL_ADDRESS}?commodity_id=${options.encodeValue(textOf(item?.id))}&market_id=${options.encodeValue(market)}`;
-      QvInstances.wbx_appweave?.goPage({ page });
+      goPage(page);
     };
 
     private renderHeader() {

@@ -81,6 +81,21 @@ describe('records shown', () => {
     expect(titles()).toEqual(units(count).map((u) => u.title));
   });
 
+  it.each<[string, Record<string, unknown>, unknown[], string[]]>([
+    ['a strip with null first', { displayNum: 2 }, [null, ...units(3)], ['资源1', '资源2']],
+    ['a strip with a text and a number among the records', { displayNum: 4 }, ['x', ...units(1), 7], ['资源1']],
+    [
+      'a grid with nulls between',
+      { displayType: 'vertical', rowNum: 1, columnNum: 2 },
+      [null, units(1)[0], null, ...units(2)],
+      ['资源1', '资源1'],
+    ],
+    ['only entries that are no records', { displayNum: 4 }, [null, 'x'], []],
+  ])('shows the records only, of %s', (_what, props, given, shown) => {
+    render(<ELShowWindows title="T" items={given as LearningUnit[]} {...props} />);
+    expect(titles()).toEqual(shown);
+  });
+
   it('lays a 2 × 3 grid out in two rows of three', () => {
     render(<ELShowWindows title="T" items={units(10)} displayType="vertical" rowNum={2} columnNum={3} />);
     const rows = screen.getAllByText(/^资源\d+$/).map((t) => {

@@ -18,6 +18,7 @@ import { displayAmount, hasCommodity, isFree } from 'el-learningcard-rn/src/comm
 import { pictures } from 'el-learningcard-rn/src/pictures';
 import { asRecord, asText, pictureSource, readNumber } from 'el-learningcard-rn/src/values';
 import GridView from 'gridview-rn';
+import { recordsOf } from 'rn-common/src/utils/records';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import { _getReadableFileSizeString, combinedPreviewText, coverValue, isVipLoosely, previewTeacher, previewTime } from './itemTexts';
@@ -77,8 +78,9 @@ const layoutNumber = (value: unknown): number => readNumber(value) ?? NaN;
 
 /** The first `n` records; none when `n` is not a number. */
 function firstOf(items: unknown, n: number): LearningUnit[] {
-  if (!Array.isArray(items) || Number.isNaN(n)) return [];
-  return items.slice(0, Math.max(0, Math.min(Math.floor(n), items.length))) as LearningUnit[];
+  const records = recordsOf<LearningUnit>(items);
+  if (Number.isNaN(n)) return [];
+  return records.slice(0, Math.max(0, Math.min(Math.floor(n), records.length)));
 }
 
 const EXAM_TYPES = ['competition', 'standard_exam', 'custom_exam', 'design_methodlogy_exam', 'design_methodlogy_exercise'];

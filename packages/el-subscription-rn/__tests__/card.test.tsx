@@ -27,6 +27,13 @@ describe('the group card', () => {
     expect(screen.getByText('查看更多')).toBeTruthy();
   });
 
+  it('leaves out resources that are no records and draws the others', () => {
+    const items = [null, 'x', ...units(2), 3] as unknown as LearningUnit[];
+    render(<ELSubscribeShowWindows {...STRIP} title="数学" items={items} />);
+    expect(screen.getAllByTestId('subscription.item')).toHaveLength(2);
+    expect(screen.getByText('资源1')).toBeTruthy();
+  });
+
   it('shows the note and no "查看更多" for a group without resources', () => {
     const more = jest.fn();
     render(<ELSubscribeShowWindows {...STRIP} title="数学" moreClick={more} />);

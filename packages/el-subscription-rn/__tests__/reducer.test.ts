@@ -36,6 +36,25 @@ describe('the list’s actions', () => {
     expect(receiveSubscription(answer, page)).toEqual({ type: 'RECEIVE_SUBSCRIPTION', ...action });
   });
 
+  it.each<[string, unknown, unknown[]]>([
+    ['null and a text among the groups', [null, 'g', { subscribe_id: 'a' }], [{ subscribe_id: 'a' }]],
+    [
+      'null and a text among a group’s tags',
+      [{ subscribe_id: 'a', tags: [null, { id: 't1', title: '数学' }, 'x'] }],
+      [{ subscribe_id: 'a', tags: [{ id: 't1', title: '数学' }] }],
+    ],
+    ['tags that are no list', [{ subscribe_id: 'a', tags: 'x' }], [{ subscribe_id: 'a', tags: [] }]],
+    [
+      'null and a number among a group’s resources',
+      [{ subscribe_id: 'a', resources: { total: 3, items: [null, { unit_id: 'u1', cover_url: 'c' }, 7] } }],
+      [{ subscribe_id: 'a', resources: { total: 3, items: [{ unit_id: 'u1', cover_url: 'c' }] } }],
+    ],
+    ['resources that are no record', [{ subscribe_id: 'a', resources: 'x' }], [{ subscribe_id: 'a', resources: 'x' }]],
+    ['a group with neither', [{ subscribe_id: 'a', tags: null, resources: null }], [{ subscribe_id: 'a', tags: null, resources: null }]],
+  ])('reads a page with %s', (_case, items, data) => {
+    expect(receiveSubscription({ count: 1, items }, 0).data).toEqual(data);
+  });
+
   it('make the plain actions with the fields the screen relies on', () => {
     expect(actionFetchSubscription(2)).toEqual({ type: 'FETCH_SUBSCRIPTION', loadState: LOADING, data: null, pageNo: 2 });
     expect(actionPopDeleteSubscription('ts-1', '数学', 'A-B')).toEqual({

@@ -260,15 +260,18 @@ describe('the full-screen subscription window', () => {
     await waitFor(() => expect(record.toasts).toEqual(['订阅成功\n语文']));
     expect(subscribeLabel().props.children).toBe('订阅');
 
-    // Two subscriptions of one selection both answering leave it subscribed.
+    // Three fast taps send one subscription; the button waits until its answer.
+    const before = net.to(SUBSCRIBE, 'POST').length;
     pressSubscribe();
     pressSubscribe();
-    await waitFor(() => expect(net.waiting(SUBSCRIBE, 'POST')).toHaveLength(2));
-    answerLast(SUBSCRIBE, { subscribe_num: 5, tags: [] }, 'POST');
+    pressSubscribe();
+    await waitFor(() => expect(net.waiting(SUBSCRIBE, 'POST')).toHaveLength(1));
+    expect(screen.getByTestId('tag-subscribe').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     answerLast(SUBSCRIBE, { subscribe_num: 5, tags: [] }, 'POST');
     await labelBecomes('取消订阅');
     await act(async () => undefined);
-    expect(subscribeLabel().props.children).toBe('取消订阅');
+    expect(net.to(SUBSCRIBE, 'POST')).toHaveLength(before + 1);
+    expect(screen.getByTestId('tag-subscribe').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   });
 
   it('without subscription has no button and asks nothing, but still counts chip taps', async () => {
@@ -303,7 +306,7 @@ describe('the full-screen subscription window', () => {
     expect(net.to(EXIST)[1].url).toBe(`${HOST}${EXIST}`);
   });
 
-  it('on iOS lets the first connectivity notice decide, and a second tap adds no second listener', async () => {
+  it('on iOS lets the first connectivity notice decide, and a second tap while it is awaited asks nothing', async () => {
     onPlatform('ios');
     serve(new Set());
     const { show } = renderWindow();
@@ -311,10 +314,11 @@ describe('the full-screen subscription window', () => {
     await labelBecomes('订阅');
     pressSubscribe();
     pressSubscribe();
-    await waitFor(() => expect(mockNet.fetches).toBe(2));
+    await waitFor(() => expect(mockNet.listeners.size).toBe(1));
     await act(async () => undefined);
+    expect(mockNet.fetches).toBe(1);
     expect(mockNet.listeners.size).toBe(1);
-    act(() => mockNet.notify(false));
+    await act(async () => mockNet.notify(false));
     expect(record.toasts).toEqual(['请检查您的网络状况']);
     expect(mockNet.listeners.size).toBe(0);
     expect(logLines).toEqual(expect.arrayContaining(['网络状态1：online', '网络状态2：offline']));

@@ -237,6 +237,36 @@ describe('ImageViewPager swiping', () => {
   });
 });
 
+describe('ImageViewPager with many pages', () => {
+  const MANY = Array.from({ length: 10_000 }, (_, i) => `图${i}`);
+  const drawn = () => screen.queryAllByText(/^第\d+页图\d+$/).map((t) => Number(/^第(\d+)页/.exec(String(t.props.children))![1]));
+
+  it('mounts only the pages near the one shown, and the copies a turn past an end needs', () => {
+    render(<ImageViewPager<string> data={MANY} renderItem={page} paginationType="number" autoplay={false} />);
+    const at = new Set(drawn());
+    expect([...at].filter((i) => i > 2 && i < 9_998)).toEqual([]);
+    expect(at.has(0) && at.has(1) && at.has(9_999)).toBe(true);
+    expect(drawn().length).toBeLessThan(12);
+  });
+
+  it('mounts the pages it turns to, and lets the others go', () => {
+    render(<ImageViewPager<string> data={MANY} renderItem={page} paginationType="number" autoplayTimeout={2} />);
+    for (let i = 0; i < 6; i++) advance(2000);
+    expect(numberShown()).toHaveTextContent('7/10000');
+    const at = drawn();
+    expect(at).toEqual(expect.arrayContaining([5, 6, 7]));
+    expect(at).not.toContain(2);
+    expect(drawn().length).toBeLessThan(14);
+  });
+
+  it('draws a row of dots around the page shown, not one per page', () => {
+    render(<ImageViewPager<string> data={MANY} renderItem={page} autoplay={false} />);
+    const dots = screen.getByTestId('pager-dots');
+    expect(dots.props.accessibilityLabel).toBe('1/10000');
+    expect(dots.children.length).toBeLessThanOrEqual(Math.floor(W / 14));
+  });
+});
+
 describe('ImageViewPager closing', () => {
   it('closes for good on a press of the close button: new data does not bring it back', () => {
     const view = render(<Pager allowClose />);

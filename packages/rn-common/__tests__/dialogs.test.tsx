@@ -51,6 +51,11 @@ describe('AlertDialog', () => {
     ['no captions', {}, ['确定']],
     ['only the negative caption', { buttonNegative: '取消' }, ['取消']],
     ['both captions, the refusing one first', { buttonPositive: '删除', buttonNegative: '取消' }, ['取消', '删除']],
+    [
+      'both captions, the confirming one first when asked',
+      { buttonPositive: '确定', buttonNegative: '取消', positiveFirst: true },
+      ['确定', '取消'],
+    ],
   ])('offers the buttons for %s', (_name, captions, expected) => {
     open({ message: 'm', ...captions });
     expect(

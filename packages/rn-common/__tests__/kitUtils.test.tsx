@@ -53,20 +53,31 @@ describe('TabNavigator', () => {
 });
 
 describe('web view sources', () => {
-  it.each([
-    ['javascript:alert(1)', true],
-    ['  JavaScript:alert(1)', true],
-    ['vbscript:msgbox', true],
-    ['https://a.test/page', false],
-    ['/demo/page.html', false],
-  ])('refuses %s only when it would run script: %s', (url, refused) => {
-    expect(!!resolveSource(url, undefined).refused).toBe(refused);
+  it.each<[string, string, readonly string[] | undefined, boolean]>([
+    ['a script address', 'javascript:alert(1)', undefined, true],
+    ['a script address after blanks, in capitals', '  JavaScript:alert(1)', undefined, true],
+    ['an old script address', 'vbscript:msgbox', undefined, true],
+    ['a data page with a form and a script', 'data:text/html,<form></form><script>alert(1)</script>', undefined, true],
+    ['a device file', 'file:///sdcard/Download/a.html', undefined, true],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', undefined, true],
+    ["a component page, which the host's page frame opens, not a web view", 'cmp://com.qv.x/index', undefined, true],
+    ['a relative address', '/demo/page.html', undefined, true],
+    ['a web page', 'https://a.test/page', undefined, false],
+    ['a plain web page in capitals', 'HTTP://a.test/page', undefined, false],
+    ['the empty page', 'about:blank', undefined, false],
+    ['another about page', 'about:srcdoc', undefined, true],
+    ['a file where the owner allows files', 'file:///sdcard/Download/a.html', ['file'], false],
+    ['a script address, which no owner may allow', 'javascript:alert(1)', ['javascript'], true],
+  ])('%s: refused %s', (_, url, allowSchemes, refused) => {
+    expect(!!resolveSource(url, undefined, allowSchemes).refused).toBe(refused);
+    expect(!!resolveSource(undefined, { uri: url }, allowSchemes).refused).toBe(refused);
   });
 
   it('takes the source over the address, and a page text as it is', () => {
     expect(resolveSource('https://a.test', { html: '<p>x</p>', baseUrl: 'https://b.test/' })).toEqual({
       source: { html: '<p>x</p>', baseUrl: 'https://b.test/' },
     });
+    expect(resolveSource('data:text/html,x', { html: '<p>x</p>' })).toEqual({ source: { html: '<p>x</p>' } });
     expect(resolveSource(undefined, undefined)).toEqual({ source: { html: '' } });
   });
 });

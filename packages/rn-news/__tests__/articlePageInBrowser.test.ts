@@ -253,6 +253,93 @@ describe('article page in a browser: its policy', () => {
   });
 });
 
+describe('article page in a browser: placement and frames', () => {
+  /** The body element of `selector` with its own style declarations, as the browser reads them. */
+  const declared = (page: Page, selector: string) =>
+    page.evaluate((sel) => {
+      const el = document.querySelector(`.article-content ${sel}`) as HTMLElement | null;
+      if (!el) return null;
+      const names: string[] = [];
+      for (let i = 0; i < el.style.length; i++) names.push(el.style[i]);
+      return names.sort();
+    }, selector);
+
+  it('keeps a link styled to cover the article in its place: the title and the text stay tappable', async () => {
+    const overlay =
+      '<a id="cover" href="https://evil.example/" style="position:fixed;inset:0;z-index:99999;display:block;background:rgba(255,0,0,0.5);color:#fff">点这里</a>';
+    const { page, close } = await open(pageOf(`<p>前文</p>${overlay}<p>后文</p>`));
+    try {
+      const hit = await page.evaluate(() => {
+        const at = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          return document.elementFromPoint(box.left + 5, box.top + box.height / 2)?.closest('.article-title, p, a')?.className ?? '';
+        };
+        return {
+          title: at(document.querySelector('.article-title')!),
+          cover: getComputedStyle(document.getElementById('cover')!).position,
+        };
+      });
+      expect(hit).toEqual({ title: 'article-title', cover: 'static' });
+      expect(await declared(page, '#cover')).toEqual(expect.arrayContaining(['display', 'background-color', 'color']));
+    } finally {
+      await close();
+    }
+  });
+
+  it.each<[string, string, string[]]>([
+    ['placement among looks', 'color:#c00;position:absolute;top:0;left:0;font-weight:bold', ['color', 'font-weight']],
+    [
+      'stacking and moving',
+      'z-index:9;transform:translateY(-500px);translate:0 -9px;rotate:1deg;scale:40;margin:4px',
+      ['margin-bottom', 'margin-left', 'margin-right', 'margin-top'],
+    ],
+    ['every inset', 'inset:0;inset-block:0;inset-inline-start:0;right:0;bottom:0;width:50%', ['width']],
+    [
+      'a lazy picture of the rewriting',
+      'display:none;width:98%;height:auto;margin:0 auto;clear:both',
+      ['clear', 'display', 'height', 'margin-bottom', 'margin-left', 'margin-right', 'margin-top', 'width'],
+    ],
+  ])('drops only the placing properties of a style: %s', async (_, style, kept) => {
+    const { page, close } = await open(pageOf(`<p>前文</p><div id="styled" style="${style}">文字</div>`));
+    try {
+      expect(await declared(page, '#styled')).toEqual(kept);
+    } finally {
+      await close();
+    }
+  });
+
+  it("keeps the outside player's frame, sandboxed, and no frame of another page", async () => {
+    const body =
+      '<p>前文</p><a data-cmp="txvideo" data-id="vid-1">视频</a>' +
+      '<iframe src="https://evil.example/phish.html" width="300" height="200"></iframe>' +
+      '<iframe src="http://player.video.example/iframe/player.html?vid=2"></iframe><iframe src="/relative.html"></iframe>';
+    const { page, close } = await open(pageOf(body));
+    try {
+      const frames = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('.article-content iframe')).map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')]),
+      );
+      expect(frames).toEqual([
+        [expect.stringMatching(/^https:\/\/player\.video\.example\/.*vid=vid-1/), 'allow-scripts allow-same-origin allow-presentation'],
+      ]);
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+      expect(policy).toContain('frame-src https://player.video.example');
+      // A frame that got past the sanitiser is refused by the policy.
+      const refused = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective));
+            const frame = document.createElement('iframe');
+            frame.src = 'https://evil.example/phish.html';
+            document.body.appendChild(frame);
+          }),
+      );
+      expect(refused).toBe('frame-src');
+    } finally {
+      await close();
+    }
+  });
+});
+
 describe('article page in a browser: an ordinary article', () => {
   const BODY =
     '<p>前文 <b>加粗</b> <span style="color:#c00">红字</span></p>' +

@@ -2,7 +2,8 @@ import './support/asOnTheDevice';
 import { LONG_PRESS_MS } from 'Components/DraggableGrid/DraggableGridViewCustom';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import { Dimensions } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
+import type { AlertButton } from 'rn-common/src/views/widget/dialog/showAlert';
 import { Provider } from 'react-redux';
 import ActionTypes from '../constants/ActionTypes';
 import EventType from '../constants/EventType';
@@ -322,18 +323,26 @@ describe('the section subscription screen', () => {
     fireEvent.press(screen.getByTestId('CategorySubscribeView.edit'));
     await settle();
     fireEvent.press(screen.getByTestId('CategorySubscribeView.delete.1'));
+    // The platform's alert, closed only by its buttons: "取消" first, then "确定".
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     act(() => CategorySubscribeView.overRideGoBack());
-    expect(screen.getByText('请确认')).toBeTruthy();
-    // A tap beside the alert does not close it.
-    expect(screen.getByTestId('dialog-backdrop')).toBeDisabled();
-    fireEvent.press(screen.getByText('取消'));
-    expect(screen.queryByText('请确认')).toBeNull();
+    const [title, message, buttons, options] = alert.mock.calls[0] as [string, string, AlertButton[], { cancelable?: boolean }];
+    expect([title, message, buttons.map((b) => [b.text, b.style ?? 'default']), options.cancelable]).toEqual([
+      '请确认',
+      '',
+      [
+        ['取消', 'cancel'],
+        ['确定', 'default'],
+      ],
+      false,
+    ]);
     expect(gridNames()).toEqual(['全部', '版块2', '版块3']);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
 
     act(() => CategorySubscribeView.overRideGoBack());
-    fireEvent.press(screen.getByText('确定'));
+    act(() => (alert.mock.calls[1][2] as AlertButton[])[1].onPress?.());
     expect(navigator.pop).toHaveBeenCalledTimes(2);
+    alert.mockRestore();
     expect(saved()).toEqual([]);
   });
 

@@ -47,6 +47,20 @@ describe('comment input limits', () => {
 });
 
 describe('sending', () => {
+  it('takes no tap while the owner says its send waits, and shows the button waiting', async () => {
+    const onSend = jest.fn();
+    const view = render(<CommentInput onSend={onSend} sending />);
+    const button = screen.getByLabelText('accessible.commentSend');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(button);
+    await settle();
+    expect(onSend).not.toHaveBeenCalled();
+    view.rerender(<CommentInput onSend={onSend} sending={false} />);
+    fireEvent.press(screen.getByLabelText('accessible.commentSend'));
+    await settle();
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
   it("hands a signed-in user's text over untrimmed, also an empty one", async () => {
     const { onSend } = renderInput();
     fireEvent.press(screen.getByLabelText('accessible.commentSend'));

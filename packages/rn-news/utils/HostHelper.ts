@@ -1,7 +1,7 @@
 import { QvInstances, type JsonAnswer } from 'host-bridge';
 import { NEWS_COMPONENT_ID } from '../constants/ComponentId';
 import { callbackAnswer, jsonRecord } from './hostAnswer';
-import { keptForRun, type KeptAnswer } from './keptForRun';
+import { keptForRun, type KeptAnswer } from 'rn-common/src/utils/keptForRun';
 
 export type ServiceConfig = Record<string, unknown>;
 

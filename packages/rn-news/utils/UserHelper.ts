@@ -1,5 +1,5 @@
 import { QvInstances, type HostUser } from 'host-bridge';
-import { keptForRun } from './keptForRun';
+import { keptForRun } from 'rn-common/src/utils/keptForRun';
 
 /** The user id the host gives while nobody is logged in. */
 export const GUEST_USER_ID = '0';

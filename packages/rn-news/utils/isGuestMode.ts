@@ -1,4 +1,4 @@
-import { QvInstances } from 'host-bridge';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import { GUEST_USER_ID, getCurrentUserId } from './UserHelper';
 
 /** The host's login page, offered to a guest who tries what needs a user. */
@@ -16,6 +16,6 @@ export default async function isGuestMode(): Promise<boolean> {
  */
 export async function handleGuestMode(): Promise<boolean> {
   const guest = await isGuestMode();
-  if (guest) QvInstances.wbx_appweave.goPage({ page: LOGIN_PAGE });
+  if (guest) goPage(LOGIN_PAGE);
   return guest;
 }

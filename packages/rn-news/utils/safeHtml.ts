@@ -1,3 +1,5 @@
+import { OUTSIDE_VIDEO_PLAYER_URL } from './common';
+
 /**
  * What an article body may keep in the page that shows it: the markup a news
  * editor produces (text blocks, headings, lists, tables, pictures, links,
@@ -44,3 +46,22 @@ export const ARTICLE_ALLOWLIST: ArticleAllowlist = {
  * addresses, which draw and run nothing.
  */
 export const ARTICLE_ADDRESS_PATTERN = '^(?:(?:https?|cmp|react):|[^a-z]|[a-z+.\\-]+(?:[^a-z+.\\-:]|$))';
+
+/**
+ * Style properties that place or stack an element (with their other names):
+ * with them a link could lie over the whole article so that any tap opens it.
+ * Only these leave a body's `style`; the rest of its looks stay.
+ */
+export const ARTICLE_PLACEMENT_STYLES: readonly string[] = words(
+  'position z-index inset inset-block inset-block-start inset-block-end inset-inline inset-inline-start inset-inline-end',
+  'top right bottom left transform translate rotate scale offset',
+);
+
+/** Hosts whose pages an article's frames may show: those of the outside video service's player. */
+export const ARTICLE_FRAME_HOSTS: readonly string[] = [/^https:\/\/([^/?#:]+)/i.exec(OUTSIDE_VIDEO_PLAYER_URL)![1].toLowerCase()];
+
+/**
+ * What a player's frame may do: run its script in its own origin, play full
+ * screen, nothing else (no forms, pop-ups, or moving the article page).
+ */
+export const ARTICLE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

@@ -200,4 +200,15 @@ describe('the shop home page', () => {
     await settle();
     expect(screen.getByTestId('CartButton.badge')).toHaveTextContent('5');
   });
+
+  it('asks the host who is signed in once for the page and all its cards, and again after a login', async () => {
+    stubShop();
+    const page = open();
+    await settle();
+    expect(screen.getAllByTestId(/^StoreGoodViewItem\./).length).toBeGreaterThan(1);
+    expect(page.calls('getCurrentUserId')).toHaveLength(1);
+    page.raise('uc_on_login_success');
+    await settle();
+    expect(page.calls('getCurrentUserId')).toHaveLength(2);
+  });
 });

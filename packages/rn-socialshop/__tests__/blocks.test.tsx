@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Deferred } from 'host-bridge';
 import { DEFAULT_USER } from 'host-standin';
+import { forgetKeptAnswers } from 'rn-common/src/utils/keptForRun';
 import type { StoreGoodInfo, ZoneItem } from '../pages/models/ShopTypes';
 import StoreGoodViewItem, { cardSize, type CardType } from '../pages/widget/StoreGoodViewItem';
 import StoreViewFactory from '../pages/widget/StoreViewFactory';
@@ -59,6 +60,13 @@ describe('recommend blocks', () => {
   it('draws no card for a missing child or an entry without its good', async () => {
     await draw(StoreViewFactory.createRecommendViewItem({ type: 3, children: [entry('a'), null, { id: 'e-x' }] }));
     expect(cards()).toEqual(['a']);
+  });
+
+  it('mounts only the first cards of a strip of 10,000 goods, in order', async () => {
+    await draw(StoreViewFactory.createRecommendViewItem({ type: 4, children: entries(10_000) }));
+    const shown = cards();
+    expect(shown.slice(0, 3)).toEqual(['g1', 'g2', 'g3']);
+    expect(shown.length).toBeLessThanOrEqual(10);
   });
 });
 
@@ -140,6 +148,8 @@ describe('the goods card', () => {
     expect(screen.getByText('游客刷新-drawn')).toBeTruthy();
     expect(screen.getByText('第一次')).toBeTruthy();
     host.host.config.user = DEFAULT_USER;
+    // The home page drops what the run kept for the guest when the host signs the user in.
+    forgetKeptAnswers();
     view.rerender(card('登录以后'));
     await settle();
     expect(screen.getByText('登录以后')).toBeTruthy();

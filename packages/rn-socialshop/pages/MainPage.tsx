@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { EventCenter, HostNativeModules } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import { forgetKeptAnswers } from 'rn-common/src/utils/keptForRun';
 import { openPage } from 'rn-common/src/utils/PageUtil';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import ShortCut, { DISPLAY_ALL } from 'rn-common/src/views/widget/shortcut/ShortCut';
@@ -98,7 +99,11 @@ export default class MainPage extends React.Component<MainPageProps, MainPageSta
     this.cartKey = EventCenter.register(HostEvents.CART_NUM_REFRESH, () => {
       this._fetchCartAmount().catch((e: unknown) => DebugLog.log('MainPage', 'cart count failed', e));
     });
-    this.loginKey = EventCenter.register(HostEvents.LOGIN_SUCCESS, () => this._onRefresh());
+    // What the run kept for the guest (the user id) goes first, so the refresh asks for the signed-in user.
+    this.loginKey = EventCenter.register(HostEvents.LOGIN_SUCCESS, () => {
+      forgetKeptAnswers();
+      this._onRefresh();
+    });
   }
 
   componentWillUnmount() {

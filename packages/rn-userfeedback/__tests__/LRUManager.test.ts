@@ -3,6 +3,7 @@ import { EventCenter } from 'host-bridge';
 import { DEFAULT_USER, installRecordedHost } from 'host-standin';
 import LRUManager, { DEVICE_CAPACITY, type LruEntry } from '../src/cache/LRUManager';
 import { HOST_CACHE_KEY, SESSION_CACHE_KEY } from '../src/constants/Constants';
+import JMQEventListener from '../src/utils/JMQEventListener';
 import { feedbackHost } from './support/feedbackHost';
 
 type Read = { hit: unknown } | 'miss' | { error: unknown };
@@ -51,6 +52,8 @@ describe('LRUManager', () => {
 
   it('asks who is signed in once, and again after a sign-in', async () => {
     const { host, record } = feedbackHost();
+    // The component relays the host's sign-in to its screens from its start.
+    JMQEventListener.registerEvents();
     await write(SESSION_CACHE_KEY, { session: 'first user’s' });
     await read(SESSION_CACHE_KEY);
     expect(record.calls.filter((c) => c.method === 'getCurrentUserId')).toHaveLength(1);

@@ -385,4 +385,47 @@ describe('the detail screen with its operations given', () => {
     await act(() => detail.current!.handleSendComment('任何内容'));
     expect(record.toasts).toEqual(['评论失败']);
   });
+
+  it('sends one comment for three fast sends, and waits with its button until the answer', async () => {
+    const { record } = host({ sensitiveWords: [] });
+    let answer: () => void = () => undefined;
+    const sendComment = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const detail = await renderPlain(sendComment);
+    let sends: Promise<void>[] = [];
+    act(() => {
+      sends = [1, 2, 3].map(() => detail.current!.handleSendComment('好文章'));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sendComment).toHaveBeenCalledTimes(1);
+    expect(detail.current!.state.sending).toBe(true);
+    await act(async () => {
+      answer();
+      await Promise.all(sends);
+    });
+    expect(record.toasts).toEqual(['评论成功']);
+    expect(detail.current!.state.sending).toBe(false);
+    // Once answered, the next send goes.
+    act(() => void detail.current!.handleSendComment('再来一条'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sendComment).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+  });
+
+  it("sends a guest's comment held for a login once, whatever logins follow", async () => {
+    host({ sensitiveWords: [] });
+    const sendComment = jest.fn(async () => undefined);
+    const detail = await renderPlain(sendComment);
+    act(() => detail.current!.detailInputStateChange(true, '登录后发'));
+    await act(async () => {
+      AppEventEmitter.emit(EventType.LOGIN_STATE_CHANGE, true);
+      AppEventEmitter.emit(EventType.LOGIN_STATE_CHANGE, true);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await act(async () => {
+      AppEventEmitter.emit(EventType.LOGIN_STATE_CHANGE, true);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(sendComment).toHaveBeenCalledTimes(1);
+    expect(sendComment).toHaveBeenCalledWith('n-1', '登录后发', undefined);
+  });
 });

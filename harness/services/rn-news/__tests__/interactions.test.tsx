@@ -169,6 +169,23 @@ describe('comment centre', () => {
     expect(field().props.value).toBe('这条发不出去');
   });
 
+  it('sends one comment for three fast taps', async () => {
+    const { record } = host();
+    const { store } = renderCentre('n-1015');
+    await screen.findByText('评论', {}, { timeout: 3000 });
+    const before = held(store, 'n-1015').length;
+    fireEvent.changeText(field(), '只发一次');
+    const button = screen.getByLabelText('发送评论');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(record.toasts).toContain('评论成功'));
+    await wait(150);
+    expect(record.toasts.filter((t) => t === '评论成功')).toHaveLength(1);
+    expect(held(store, 'n-1015').filter((c) => c.content === '只发一次')).toHaveLength(1);
+    expect(held(store, 'n-1015').length).toBe(before + 1);
+  });
+
   it("puts the reply prefix into the input, with the writer's id when the host does not know the writer", async () => {
     host();
     const { store } = renderCentre('n-1003');

@@ -7,6 +7,7 @@ import { COLOR10, COLOR4, COLOR7 } from 'rn-common/src/views/base/StaticColor';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import Toast from 'rn-common/src/views/widget/toast';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import { addComment } from '../actions/Actions';
 import Colorful from '../constants/Colorful';
 import { EVENT_COMMENT_ADD } from '../constants/Events';
@@ -48,8 +49,10 @@ export default class AddComment extends BasePage<AddCommentProps, State> {
   state: State = { score: FIRST_SCORE, text: undefined };
 
   private mounted = false;
-  /** Set while a send runs, and kept after one went through, so no tap sends twice. */
-  private running = false;
+  /** One send at a time, until its answer. */
+  private readonly sendGuard = new SendGuard();
+  /** A comment went through: the screen is leaving and sends nothing more. */
+  private sent = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -74,26 +77,27 @@ export default class AddComment extends BasePage<AddCommentProps, State> {
   }
 
   private send = () => {
-    if (this.running) return;
+    if (this.sent || this.sendGuard.sending) return;
     const { text, score } = this.state;
     if (!hasComment(text)) {
       Toast.show(LangComponent.ern_am_please_input_comment, Toast.SHORT);
       return;
     }
-    this.running = true;
     const { tenantId, appId } = this.props;
-    // The text goes as typed, its blanks included.
-    addComment(tenantId, appId, score, text).payload.promise.then(
-      () => {
-        EventCenter.trigger(EVENT_COMMENT_ADD);
-        Toast.show(LangComponent.ern_am_comment_successful, Toast.SHORT);
-        if (this.mounted) this.goBack();
-      },
-      (e) => {
-        DebugLog.log('comment failed', e);
-        this.running = false;
-        Toast.show(LangComponent.ern_am_comment_failure, Toast.SHORT);
-      },
+    void this.sendGuard.run(() =>
+      // The text goes as typed, its blanks included.
+      addComment(tenantId, appId, score, text).payload.promise.then(
+        () => {
+          this.sent = true;
+          EventCenter.trigger(EVENT_COMMENT_ADD);
+          Toast.show(LangComponent.ern_am_comment_successful, Toast.SHORT);
+          if (this.mounted) this.goBack();
+        },
+        (e) => {
+          DebugLog.log('comment failed', e);
+          Toast.show(LangComponent.ern_am_comment_failure, Toast.SHORT);
+        },
+      ),
     );
   };
 

@@ -1,6 +1,8 @@
 import { EventCenter } from 'host-bridge';
+import type { LearningUnit } from 'el-learningcard-rn/subscription';
 import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedList';
 import { buildPageUrl } from 'rn-common/src/utils/PageUtil';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import Toast from 'rn-common/src/views/widget/toast';
 import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { gatewayHeaders } from 'rn-utils/src/network/signing';
@@ -25,6 +27,7 @@ import type {
   ReceiveCurrentTimeAction,
   ReceiveDeleteSubscriptionAction,
   ReceiveSubscriptionAction,
+  SubscribedTag,
   SubscriptionThunk,
   TagSubscription,
 } from '../store/types';
@@ -44,8 +47,6 @@ async function send(method: string, host: string, path: string, appKey: string):
   DebugLog.log(path, answer);
   return answer;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Plain action creators.
 
@@ -82,14 +83,24 @@ export function deltaOf(answer: unknown, now: number = Date.now()): number {
   return Number.isNaN(serverTime) ? 0 : (serverTime - now) / 1000;
 }
 
+/** A group as the screen reads it: its lists of tags and resources without the entries that are no records. */
+function groupOf(group: TagSubscription): TagSubscription {
+  const read: TagSubscription = { ...group };
+  if (group.tags !== undefined && group.tags !== null) read.tags = recordsOf<SubscribedTag>(group.tags);
+  if (isRecord(group.resources) && group.resources.items !== undefined && group.resources.items !== null)
+    read.resources = { ...group.resources, items: recordsOf<LearningUnit>(group.resources.items) };
+  return read;
+}
+
 /**
- * The list action of one page's answer. Groups that are no records are left
- * out; a `count` that reads as no number counts as the groups held.
+ * The list action of one page's answer. Groups, tags and resources that are
+ * no records are left out; a `count` that reads as no number counts as the
+ * groups held.
  */
 export function receiveSubscription(answer: unknown, pageNo: number, meta?: PageMeta): ReceiveSubscriptionAction {
   const withMeta = meta ? { meta } : {};
   if (!isRecord(answer)) return { type: RECEIVE_SUBSCRIPTION, loadState: LOAD_SUCCESS, ...withMeta };
-  const data = (Array.isArray(answer.items) ? answer.items : []).filter(isRecord) as TagSubscription[];
+  const data = recordsOf<TagSubscription>(answer.items).map(groupOf);
   const count = typeof answer.count === 'string' && answer.count.trim() !== '' ? Number(answer.count) : answer.count;
   return {
     type: RECEIVE_SUBSCRIPTION,

@@ -8,6 +8,7 @@ import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import { format } from 'rn-utils/src/text/format';
 import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 import {
@@ -125,6 +126,8 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
   private actionSheet = React.createRef<ActionSheet>();
   private alertTimer: ReturnType<typeof setTimeout> | undefined;
   private guard = new EndReachedGuard(LOAD_MORE_DISTANCE);
+  /** One cancelling at a time, until its answer and the reload after it. */
+  private readonly cancelGuard = new SendGuard();
 
   componentDidMount() {
     cloudAnalyticsTriggerWithObjectIds(VIEW_SUBSCRIBE_CEVENT, undefined);
@@ -185,8 +188,10 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
   private confirmCancel = () => {
     const { tagSubscribeId } = this.props.subscription;
     if (!isId(tagSubscribeId)) return;
-    cloudAnalyticsTriggerWithObjectIds(CANCEL_SUBSCRIBE_EVENT, [tagSubscribeId], 'subscription');
-    void this.props.deleteSubscription(tagSubscribeId);
+    void this.cancelGuard.run(() => {
+      cloudAnalyticsTriggerWithObjectIds(CANCEL_SUBSCRIBE_EVENT, [tagSubscribeId], 'subscription');
+      return this.props.deleteSubscription(tagSubscribeId);
+    });
   };
 
   switchChannel = (group: TagSubscription) => {

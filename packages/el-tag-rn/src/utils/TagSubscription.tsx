@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import isEqual from 'lodash/isEqual';
-import { QvInstances } from 'host-bridge';
+import { goPage } from 'rn-common/src/utils/pageOpener';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import Lang from '../Lang';
 import type { TagId } from '../TagNode';
 import type ChannelHost from '../network/ChannelHost';
@@ -31,6 +32,8 @@ export interface SubscriptionFlags {
   isCurrentTagSubcribed: boolean;
   /** The last state check succeeded; false leaves the button's label grey. */
   isSubcribeButtonEnable: boolean;
+  /** A subscription or its cancelling is on its way: the button waits. */
+  isSubscribing?: boolean;
 }
 
 /** What a subscription window lends the subscription: its properties, its selection and its dialogs. */
@@ -100,6 +103,10 @@ export class TagSubscription {
   private gone = false;
   private readonly limitDialog = React.createRef<ModalDialog>();
   private readonly cancelDialog = React.createRef<ModalDialog>();
+  /** One subscription or cancelling at a time, from the tap to the service's answer. */
+  private readonly guard = new SendGuard((sending) => {
+    if (!this.gone) this.owner.setFlags({ isSubscribing: sending });
+  });
 
   constructor(
     private readonly owner: SubscriptionOwner,
@@ -154,58 +161,67 @@ export class TagSubscription {
     );
   }
 
-  /** The subscribe button: with a selection, asks whether the device is online, then subscribes or cancels. */
+  /**
+   * The subscribe button: with a selection, asks whether the device is
+   * online, then subscribes or cancels. Taps while one runs send nothing.
+   */
   subscribeTagByCheckNetwork = (): void => {
     if (!this.owner.subscribeSup() || this.owner.selectedIds().length === 0) return;
-    NetInfo.fetch().then(
-      (state) => {
-        const online = isOnline(state);
-        console.log(`网络状态1：${onlineText(online)}`);
-        if (Platform.OS === 'ios') this.awaitConnectivityNotice();
-        else this.subscribeTag(online);
-      },
-      () => this.subscribeTag(true),
+    void this.guard.run(() =>
+      NetInfo.fetch().then(
+        (state) => {
+          const online = isOnline(state);
+          console.log(`网络状态1：${onlineText(online)}`);
+          return Platform.OS === 'ios' ? this.awaitConnectivityNotice() : this.subscribeTag(online);
+        },
+        () => this.subscribeTag(true),
+      ),
     );
   };
 
-  // iOS answers the question unreliably: the first notice after listening decides. A tap
-  // while the notice of an earlier one is awaited adds no second listener.
-  private awaitConnectivityNotice(): void {
-    if (this.listening || this.gone) return;
+  // iOS answers the question unreliably: the first notice after listening decides.
+  private awaitConnectivityNotice(): Promise<void> {
+    if (this.listening || this.gone) return Promise.resolve();
     this.listening = true;
-    let stop: (() => void) | undefined;
-    let noticed = false;
-    const onNotice = (state: NetInfoState) => {
-      if (noticed) return;
-      noticed = true;
-      stop?.();
-      this.stopListening = undefined;
-      this.listening = false;
-      const online = isOnline(state);
-      console.log(`网络状态2：${onlineText(online)}`);
-      this.subscribeTag(online);
-    };
-    stop = NetInfo.addEventListener(onNotice);
-    if (noticed) stop();
-    else this.stopListening = stop;
+    return new Promise<boolean>((resolve) => {
+      let stop: (() => void) | undefined;
+      let noticed = false;
+      const onNotice = (state: NetInfoState) => {
+        if (noticed) return;
+        noticed = true;
+        stop?.();
+        this.stopListening = undefined;
+        this.listening = false;
+        const online = isOnline(state);
+        console.log(`网络状态2：${onlineText(online)}`);
+        resolve(online);
+      };
+      stop = NetInfo.addEventListener(onNotice);
+      if (noticed) stop();
+      else
+        this.stopListening = () => {
+          stop?.();
+          resolve(false);
+        };
+    }).then((online) => (this.gone ? undefined : this.subscribeTag(online)));
   }
 
-  /** Subscribes the selection, or offers to cancel a subscribed one; offline nothing is sent. */
-  subscribeTag(online: boolean): void {
+  /** Subscribes the selection, or offers to cancel a subscribed one; offline nothing is sent. Settles with the answer. */
+  subscribeTag(online: boolean): Promise<void> {
     const { owner } = this;
-    if (!owner.subscribeSup() || this.gone) return;
+    if (!owner.subscribeSup() || this.gone) return Promise.resolve();
     if (!online) {
       toast(Lang.checkNet, TOAST_MS);
-      return;
+      return Promise.resolve();
     }
     if (owner.isSubscribed()) {
       this.showCancelDialog();
-      return;
+      return Promise.resolve();
     }
     const ids = owner.selectedIds();
     cloudAnalyticsTriggerWithObjectIds(SUBSCRIBE_EVENT, ids, this.context());
     cloudAnalyticsTriggerWithObjectIds(CHANNEL_APP002001001001, ids, this.context());
-    this.call(subscribeTag2Server, ids).then(
+    return this.call(subscribeTag2Server, ids).then(
       (result) => {
         if (this.gone) return;
         if (result.subscribe_num > SUBSCRIBE_LIMIT) this.showDialog();
@@ -226,32 +242,34 @@ export class TagSubscription {
   doRightBtnAction = () => {
     console.log('GO Pressed!');
     this.hideDialog();
-    QvInstances.wbx_appweave.goPage({ page: MY_SUBSCRIPTIONS_PAGE });
+    goPage(MY_SUBSCRIPTIONS_PAGE);
   };
 
   showCancelDialog = () => this.cancelDialog.current?.show();
 
   hideCancelDialog = () => this.cancelDialog.current?.hide();
 
-  /** The cancel dialog's "确定": cancels the subscription of the selection. */
+  /** The cancel dialog's "确定": cancels the subscription of the selection, once until the answer. */
   doCancelRightBtnAction = () => {
     console.log('doCancelRightBtnAction!');
     this.hideCancelDialog();
     const { owner } = this;
     if (!owner.subscribeSup()) return;
-    const ids = owner.selectedIds();
-    cloudAnalyticsTriggerWithObjectIds(CANCEL_SUBSCRIBE_EVENT, ids, this.context());
-    cloudAnalyticsTriggerWithObjectIds(CHANNEL_APP002001001002, ids, this.context());
-    this.call(unsubscribeTag2Server, ids).then(
-      (result) => {
-        if (this.gone) return;
-        toast(`${Lang.cancelSubSuccess}\n${titlesOf(result.tags)}`, TOAST_MS);
-        if (this.stillShown(ids)) owner.setFlags({ isCurrentTagSubcribed: false });
-      },
-      () => {
-        if (!this.gone) toast(Lang.cancelSubfail, TOAST_MS);
-      },
-    );
+    void this.guard.run(() => {
+      const ids = owner.selectedIds();
+      cloudAnalyticsTriggerWithObjectIds(CANCEL_SUBSCRIBE_EVENT, ids, this.context());
+      cloudAnalyticsTriggerWithObjectIds(CHANNEL_APP002001001002, ids, this.context());
+      return this.call(unsubscribeTag2Server, ids).then(
+        (result) => {
+          if (this.gone) return;
+          toast(`${Lang.cancelSubSuccess}\n${titlesOf(result.tags)}`, TOAST_MS);
+          if (this.stillShown(ids)) owner.setFlags({ isCurrentTagSubcribed: false });
+        },
+        () => {
+          if (!this.gone) toast(Lang.cancelSubfail, TOAST_MS);
+        },
+      );
+    });
   };
 
   /**
@@ -270,7 +288,8 @@ export class TagSubscription {
             ? {
                 subscribed: owner.isSubscribed(),
                 grey: empty || ids.length === 0 || !owner.buttonEnabled(),
-                disabled: empty,
+                disabled: empty || this.guard.sending,
+                waiting: this.guard.sending,
                 onPress: this.subscribeTagByCheckNetwork,
               }
             : null

@@ -8,6 +8,8 @@ export interface SubscribeButton {
   /** Grey label: nothing to subscribe, or the state is unknown. A grey button still answers taps. */
   grey: boolean;
   disabled: boolean;
+  /** A subscription or its cancelling is on its way: the button waits. */
+  waiting?: boolean;
   onPress: () => void;
 }
 
@@ -32,12 +34,14 @@ export default function TagBottomBar({ subscription, subscribe, resetDisabled, o
         <Pressable
           testID="tag-subscribe"
           accessibilityRole="button"
-          accessibilityState={{ disabled: subscribe.disabled }}
+          accessibilityState={{ disabled: subscribe.disabled, busy: !!subscribe.waiting }}
           disabled={subscribe.disabled}
           style={[styles.button, size]}
           onPress={subscribe.onPress}
         >
-          <QVText style={[styles.text, subscribe.grey ? styles.textOff : null]}>{subscribe.subscribed ? Lang.cancelSub : Lang.Sub}</QVText>
+          <QVText style={[styles.text, subscribe.grey || subscribe.waiting ? styles.textOff : null]}>
+            {subscribe.subscribed ? Lang.cancelSub : Lang.Sub}
+          </QVText>
         </Pressable>
       ) : null}
       {subscription ? <View style={styles.divider} /> : null}

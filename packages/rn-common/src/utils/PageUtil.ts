@@ -1,5 +1,6 @@
 import { PageUri, QvInstances } from 'host-bridge';
 import DebugLog from './DebugLog';
+import { goPage } from './pageOpener';
 
 /** Page utilities over the host page that shows the component. */
 
@@ -27,14 +28,12 @@ export function buildPageUrl(address: string, params?: Record<string, unknown>):
   return `${base}${joiner}${pairs.join('&')}${hash !== undefined ? `#${hash}` : ''}`;
 }
 
-/** Opens a page of another component through the host. */
+/**
+ * Opens a page of another component, or a web page, through the host's page
+ * frame: only addresses of the kinds the kit's page opener opens.
+ */
 export function openPage(address: string, params?: Record<string, unknown>): void {
-  const appweave = QvInstances.wbx_appweave;
-  if (!appweave?.goPage) {
-    DebugLog.warn('PageUtil', `the host offers no page frame: cannot open ${address}`);
-    return;
-  }
-  appweave.goPage({ page: buildPageUrl(address, params) });
+  goPage(typeof address === 'string' ? buildPageUrl(address, params) : address);
 }
 
 /** A parameter of the page address that started the component, as its text. */

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { buildPageUrl, openPage } from 'rn-common/src/utils/PageUtil';
 import { ShopPages } from '../constants/ShopConstants';
 import type { RecommendItem, StoreGoodInfo, ZoneAd, ZoneItem } from '../models/ShopTypes';
 import { styles } from '../styles';
 import translate from '../utils/translate';
 import StoreAdView from './StoreAdView';
-import StoreGoodViewItem from './StoreGoodViewItem';
+import StoreGoodViewItem, { cardSize } from './StoreGoodViewItem';
 
 type Entry = StoreGoodInfo | null | undefined;
 type Block = ReactElement | null;
@@ -36,6 +36,21 @@ export function zoneDetailAddress(zone: ZoneItem): string | undefined {
 export function zoneLayout(count: number): { first: boolean; second: boolean; strip: boolean } {
   return { first: count >= 1, second: count >= 3, strip: count >= 5 };
 }
+
+/** A strip card's width and the thin gap after it, which the strip's colour shows through. */
+const STRIP_GAP = 0.5;
+
+/** Cards of a strip drawn at first and kept around the ones in sight: a strip may hold thousands of goods. */
+const STRIP_FIRST_CARDS = 6;
+const STRIP_WINDOW = 3;
+
+const renderStripCard = ({ item }: ListRenderItemInfo<Entry>) =>
+  item ? <StoreGoodViewItem info={item} type={3} isShowGoodContainer isAbsolute={false} isMore /> : null;
+
+const stripLayout = (_: ArrayLike<Entry> | null | undefined, index: number) => {
+  const length = cardSize(3).width + STRIP_GAP;
+  return { length, offset: length * index, index };
+};
 
 const hex = (digits: number) => Array.from({ length: digits }, () => Math.floor(Math.random() * 16).toString(16)).join('');
 
@@ -147,21 +162,22 @@ const StoreViewFactory = {
     );
   },
 
+  /** A sideways strip, drawn as a windowed list: only the cards near those in sight are mounted. */
   renderStoreGoodMoreView(entries: Entry[]): ReactElement {
     return (
-      <ScrollView
+      <FlatList<Entry>
         key={this._getKeyByArry(entries)}
         horizontal
+        data={entries}
+        keyExtractor={(entry, i) => `${entry ? this.keyOf(entry) : ''}_${i}`}
+        renderItem={renderStripCard}
+        getItemLayout={stripLayout}
+        initialNumToRender={STRIP_FIRST_CARDS}
+        windowSize={STRIP_WINDOW}
         showsHorizontalScrollIndicator={false}
         style={{ marginBottom: 3 }}
         contentContainerStyle={styles.StoreGoodMoreView}
-      >
-        {entries.map((entry, i) =>
-          entry ? (
-            <StoreGoodViewItem key={`${this.keyOf(entry)}_${i}`} info={entry} type={3} isShowGoodContainer isAbsolute={false} isMore />
-          ) : null,
-        )}
-      </ScrollView>
+      />
     );
   },
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import Color from 'NavigatorManager/utils/Color';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import CommonTitle from '../components/CommonTitle';
 import FunctionalInput from '../components/FunctionalInput';
 import ImageSelectList, { STRIP_HEIGHT } from '../components/ImageSelectList';
@@ -23,8 +24,8 @@ export default class FeedbackDetailList extends QVNavigatorScreen<object> {
 
   static qvNavigationOptions = () => ({ headerTitle: <CommonTitle title={translate(UF_NavRouteParam.feedbackDetails.title)} /> });
 
-  /** Set from the call of the send until its outcome. */
-  sending = false;
+  /** One reply at a time, from the call of the send until its outcome. */
+  private readonly sendGuard = new SendGuard();
 
   private readonly detailList = React.createRef<DetailList>();
   private readonly imageSelectList = React.createRef<ImageSelectList>();
@@ -46,16 +47,14 @@ export default class FeedbackDetailList extends QVNavigatorScreen<object> {
       return Promise.resolve(false);
     }
     // A second send while one runs is dropped.
-    if (this.sending) return Promise.resolve(false);
-    this.sending = true;
-    const done = (sent: boolean) => {
-      this.sending = false;
-      return sent;
-    };
+    return this.sendGuard.run(() => this.send(text), false);
+  };
+
+  private send(text: string): Promise<boolean> {
     return readFeedbackDetailParam().then((param) => {
       if (!param) {
         RN_Toast.toast(translate('errMessage.feedbackID_notExist'));
-        return done(false);
+        return false;
       }
       const uuids = [...(this.imageSelectList.current?.imageUUIDsArray ?? [])];
       return new Promise<boolean>((resolve) =>
@@ -68,16 +67,16 @@ export default class FeedbackDetailList extends QVNavigatorScreen<object> {
               this.imageSelectList.current?.clearAllImages();
               this.detailList.current?.insertNewFeedbackReply(reply);
             }
-            resolve(done(true));
+            resolve(true);
           },
           () => {
             RN_Toast.toast(translate('feedbackDetails.feedback_sendFail'));
-            resolve(done(false));
+            resolve(false);
           },
         ),
       );
     });
-  };
+  }
 
   render() {
     const functionArea = (

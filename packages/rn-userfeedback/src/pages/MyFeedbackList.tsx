@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { DeviceEventChannel, QvInstances, type DeviceEventSubscription } from 'host-bridge';
+import { DeviceEventChannel, type DeviceEventSubscription } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import Color from 'NavigatorManager/utils/Color';
 import { FontSize } from 'rn-skin-component';
 import { createPagedList, FetchMode, pageMeta, replaces, type PageMeta, type PagedList } from 'rn-common/src/store/pagedList';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import LRUManager from '../cache/LRUManager';
 import { generateCell, type DidSelectCallback } from '../cell/MyFeedbackCellGenerator';
 import CommonTitle from '../components/CommonTitle';
@@ -176,9 +177,7 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
       );
     }
     const param: FeedbackDetailParam = { feedbackInfo: cellInfo, feedback_id: feedbackId };
-    LRUManager.setLruData(UF_NavRouteParam.feedbackDetails.routeName, param, () =>
-      QvInstances.wbx_appweave.goPage({ page: getQvInstanceGoPageURL_feedbackDetails() }),
-    );
+    LRUManager.setLruData(UF_NavRouteParam.feedbackDetails.routeName, param, () => goPage(getQvInstanceGoPageURL_feedbackDetails()));
   };
 
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<FeedbackInfo>) =>

@@ -1,5 +1,6 @@
 import { QvInstances } from 'host-bridge';
 import RestClient, { badJson, type RawAnswer } from 'rn-common/src/utils/restdao/RestClient';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import UcModule, { type HeaderMap, type UcModuleShape } from './UcModule';
 
 /** Where a package writes its development log: `log(tag, value)`. */
@@ -154,11 +155,7 @@ export function createSignedRequest(options: SignedRequestOptions): SignedReques
         case UC_NONCE_INVALID:
           return await resend();
         case UC_AUTH_INVALID_TOKEN:
-          try {
-            QvInstances.wbx_appweave.goPage({ page: UC_LOGOUT_PAGE });
-          } catch (e) {
-            debugLog.log('logout', e);
-          }
+          goPage(UC_LOGOUT_PAGE);
           throw new Refusal(field(answer, 'message'));
         default:
           throw new Refusal(field(answer, 'message'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { QvInstances } from 'host-bridge';
 import { encodeAddress } from 'rn-utils/src/text/uriEncoding';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import LangComponent from '../../components/LangComponent';
 import { getComponentProperty } from '../../utils/AppWeaveConf';
 import MenuItem from '../widget/MenuItem';
@@ -40,7 +40,7 @@ export default class StarResMallMineView extends React.Component<{}, State> {
   onItemClick = (id: string) => {
     const address = id === 'order' ? ORDER_PAGE : id === 'download' ? downloadPage() : undefined;
     if (!address) return;
-    QvInstances.wbx_appweave.goPage({ page: encodeAddress(address) });
+    goPage(encodeAddress(address));
   };
 
   render() {

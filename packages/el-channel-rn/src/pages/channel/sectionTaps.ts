@@ -1,7 +1,8 @@
-import { ConfigManager, QvInstances } from 'host-bridge';
+import { ConfigManager } from 'host-bridge';
 import { goResourcePage, goResourcePageNewCard, type DoElLimitFun } from 'el-learningcard-rn';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
 import { serviceHostsOf } from 'rn-utils/src/network/signing';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import { activeRuleOf } from '../../actions/channelRequest';
 import LangComponent from '../../components/LangComponent';
 import ToastComponent from '../../components/ToastComponent';
@@ -80,14 +81,8 @@ export function serviceHosts(): Set<string> {
 
 /** Opens a filled address through the host; a page the host did not open shows the "coming soon" toast. */
 function openWithAnswer(address: string) {
-  const appweave = QvInstances.wbx_appweave;
-  if (!appweave || typeof appweave.goPage !== 'function') {
-    DebugLog.log('the host offers no page opening');
-    return;
-  }
-  appweave.goPage(
-    { page: address },
-    (answer) => {
+  goPage(address, {
+    onAnswer: (answer) => {
       let parsed: unknown;
       try {
         parsed = typeof answer === 'string' ? JSON.parse(answer) : answer;
@@ -98,8 +93,8 @@ function openWithAnswer(address: string) {
       const result = parsed && typeof parsed === 'object' ? (parsed as { result?: unknown }).result : undefined;
       if (result === false || result === undefined || result === null) showDeveloping();
     },
-    (reason) => DebugLog.log('goPage failed', reason),
-  );
+    onError: (reason) => DebugLog.log('goPage failed', reason),
+  });
 }
 
 const signatureFor = (address: string): Promise<SignatureHeaders> =>

@@ -51,14 +51,26 @@ export function decodeEntities(text: string): string {
 const TOKEN = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*>|<![^>]*>|<\?[^>]*>/g;
 
 /**
+ * Elements nested deeper than this are drawn as text of the element around
+ * them: markup from a server may open thousands of tags without closing one,
+ * and every level is a nested text element (and a stack frame) to draw.
+ */
+export const MAX_DEPTH = 32;
+
+/**
  * Markup as a tree of text runs, line breaks and elements. Tag names are
  * kept (lower case); attributes, comments and declarations are dropped; the
  * content of scripts and styles is dropped as no text of the page. Unclosed
  * elements end with the markup; a closing tag with no open element is skipped.
+ * Past `MAX_DEPTH` levels elements are flattened: their text stays, their
+ * tags go.
  */
 export function parseHtml(markup: string): HtmlNode[] {
   const root: { tag: string; children: HtmlNode[] } = { tag: '', children: [] };
   const open: { tag: string; children: HtmlNode[] }[] = [root];
+  // Tags opened past the deepest level, so that their closing tags close them and not an element above.
+  const flattened: string[] = [];
+  const flattenedCount = new Map<string, number>();
   const top = () => open[open.length - 1];
   let hiddenUntil: string | undefined;
   let at = 0;
@@ -77,8 +89,17 @@ export function parseHtml(markup: string): HtmlNode[] {
       continue;
     }
     if (closing) {
+      if (flattenedCount.get(tag)) {
+        const index = flattened.lastIndexOf(tag);
+        for (const dropped of flattened.splice(index)) flattenedCount.set(dropped, (flattenedCount.get(dropped) ?? 1) - 1);
+        continue;
+      }
       const index = open.map((e) => e.tag).lastIndexOf(tag);
-      if (index > 0) open.length = index;
+      if (index > 0) {
+        open.length = index;
+        flattened.length = 0;
+        flattenedCount.clear();
+      }
       continue;
     }
     if (HIDDEN.has(tag)) {
@@ -90,9 +111,17 @@ export function parseHtml(markup: string): HtmlNode[] {
       continue;
     }
     if (VOIDS.has(tag)) continue;
+    const selfClosing = /\/>$/.test(match[0]);
+    if (open.length > MAX_DEPTH) {
+      if (!selfClosing) {
+        flattened.push(tag);
+        flattenedCount.set(tag, (flattenedCount.get(tag) ?? 0) + 1);
+      }
+      continue;
+    }
     const element = { tag, children: [] as HtmlNode[] };
     top().children.push(element);
-    if (!/\/>$/.test(match[0])) open.push(element);
+    if (!selfClosing) open.push(element);
   }
   addText(markup.slice(at));
   return root.children;

@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import ElLearningCard, { goResourcePage, type LearningUnit } from 'el-learningcard-rn/subscription';
 import { asRecord, asText, pictureSource } from 'el-learningcard-rn/src/values';
 import { PlaceHolderImage } from 'el-image-rn';
+import { recordsOf } from 'rn-common/src/utils/records';
 import GridView from 'gridview-rn';
 import LangComponent from '../../constants/LangComponent';
 import type { SubscribedTag } from '../../store/types';
@@ -103,9 +104,9 @@ function badgeTime(item: LearningUnit): unknown {
   return updated !== undefined && updated !== null && updated !== '' ? updated : item.create_time;
 }
 
-/** The first `n` resources, or all of them when `n` is no number. */
+/** The first `n` resources, or all of them when `n` is no number; entries that are no records are left out. */
 function firstOf(items: unknown, n: number): LearningUnit[] {
-  const list = Array.isArray(items) ? (items as LearningUnit[]) : [];
+  const list = recordsOf<LearningUnit>(items);
   return Number.isFinite(n) ? list.slice(0, Math.max(0, Math.floor(n))) : list;
 }
 

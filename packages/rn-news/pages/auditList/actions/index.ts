@@ -6,7 +6,7 @@ import CommonError, { isCommonError, toCommonError } from '../../../utils/Common
 import DeviceStorage from '../../../utils/DeviceStorage';
 import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { getCurrentUserId } from '../../../utils/UserHelper';
 import { AUDIT_CHECK_TIME_KEY, type AuditMessageInfo } from '../types';
 import afterInteractions from 'rn-common/src/utils/afterInteractions';

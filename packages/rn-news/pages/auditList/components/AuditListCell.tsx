@@ -1,6 +1,6 @@
-import { QvInstances } from 'host-bridge';
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import QVText from 'rn-common/src/views/widget/Text';
 import { styles } from '../../../res/styles';
 import translate from '../../../utils/translate';
@@ -17,7 +17,7 @@ const NEWS_OPEN = 2;
 
 /** One audit message with its buttons: the news item (once it passed) and the message's detail page. */
 function AuditListCell({ info, bizContextId }: AuditListCellProps) {
-  const open = (page: string) => QvInstances.wbx_appweave.goPage({ page });
+  const open = (page: string) => goPage(page);
   return (
     <View style={styles.AuditListCell_baseRow}>
       <QVText style={styles.AuditListCell_panelText}>{info.message ?? ''}</QVText>

@@ -2,7 +2,7 @@ import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction } from '../../../store/NewsAction';
 import { ContentState, FetchMode, ViewState } from '../constants';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import type { AuditMessageInfo } from '../types';
 
 /** The audit message list and its paging. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Keyboard, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
 import AppEventEmitter, { type EventSubscription } from '../../../utils/AppEventEmitter';
@@ -44,6 +45,8 @@ type Row = HeaderInfo | CommentInfo | CommentEmptyInfo;
 interface State {
   listDataSource: Row[];
   rbacValidate: boolean;
+  /** A comment is on its way: the send button waits. */
+  sending: boolean;
 }
 
 /** The end of the list counts as reached this close to it, in points. */
@@ -78,7 +81,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
 
   constructor(props: CommentCenterProps) {
     super(props);
-    this.state = { listDataSource: this.computeListDataSource(props), rbacValidate: true };
+    this.state = { listDataSource: this.computeListDataSource(props), rbacValidate: true, sending: false };
     this.likers = (
       <StaticContainer>
         <PraiseStrip bizContextId={props.bizContextId} newsId={props.newsId} navigator={props.navigator} isFull={false} />
@@ -116,7 +119,7 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
     return (
       <View testID="CommentCenter" style={styles.CommentCenter_container}>
         {this.props.contentState === ContentState.FIRSTLOADING ? <LoadingView /> : this.renderListView()}
-        {showInput ? <CommentInput ref={this.input} onSend={this.onSend} /> : null}
+        {showInput ? <CommentInput ref={this.input} onSend={this.onSend} sending={this.state.sending} /> : null}
         <ReportActionSheet ref={this.reportSheet} reportComment={this.props.actions.reportComment} bizContextId={this.props.bizContextId} />
         <DeleteActionSheet
           ref={this.deleteSheet}
@@ -214,8 +217,17 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
     return this.requestData(this.props.newsId, false, false);
   }
 
+  /** One comment at a time: taps while one is on its way send nothing. */
+  private readonly sendGuard = new SendGuard((sending) => {
+    if (!this.unMounted) this.setState({ sending });
+  });
+
   /** Checks and sends a comment; `skipCheck` sends a text the checks already let through. */
-  async handleSendComment(text: string, skipCheck = false): Promise<void> {
+  handleSendComment(text: string, skipCheck = false): Promise<void> {
+    return this.sendGuard.run(() => this.sendComment(text, skipCheck));
+  }
+
+  private async sendComment(text: string, skipCheck: boolean): Promise<void> {
     const comment = String(text ?? '').trim();
     if (!comment) {
       Toast.show(translate('comment.commentEmpty'));

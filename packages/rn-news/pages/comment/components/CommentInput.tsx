@@ -28,6 +28,8 @@ const WARNING_COLOR = '#fc6708';
 export interface CommentInputProps {
   /** Gets the text as typed (untrimmed) when the comment is to be sent. */
   onSend?: (text: string) => void;
+  /** The owner's send is on its way: the send button waits and takes no tap. */
+  sending?: boolean;
 }
 
 interface State {
@@ -138,6 +140,7 @@ export default class CommentInput extends React.PureComponent<CommentInputProps,
   };
 
   private onSendPress = async () => {
+    if (this.props.sending) return;
     let guest: boolean;
     try {
       guest = await handleGuestMode();
@@ -160,8 +163,10 @@ export default class CommentInput extends React.PureComponent<CommentInputProps,
         testID="CommentInput.send"
         accessibilityRole="button"
         accessibilityLabel={translate('accessible.commentSend')}
+        accessibilityState={{ disabled: !!this.props.sending, busy: !!this.props.sending }}
+        disabled={!!this.props.sending}
         onPress={this.onSendPress}
-        style={styles.CommentInput_sendButton}
+        style={[styles.CommentInput_sendButton, this.props.sending ? local.waiting : null]}
       >
         <QVText numberOfLines={1} style={styles.CommentInput_sendButtonText}>
           {translate('comment.send')}
@@ -192,6 +197,7 @@ const local = StyleSheet.create({
       ? ({ outlineStyle: 'none', textAlignVertical: 'top', paddingVertical: 7 } as object)
       : { textAlignVertical: 'top', paddingVertical: 7 },
   right: { justifyContent: 'center' },
+  waiting: { opacity: 0.4 },
   counter: { fontSize: 11, marginBottom: 4 },
   counterUsed: { fontSize: 11, color: WARNING_COLOR },
   counterLimit: { fontSize: 11, color: '#000000' },

@@ -1,6 +1,6 @@
 import { readTime } from 'rn-utils/src/time/dates';
 import { formatDate } from '../../../utils/common';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 
 /** A comment as the interaction service gives it. */
 export interface CommentItemRecord {

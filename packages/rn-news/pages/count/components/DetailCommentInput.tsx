@@ -11,6 +11,8 @@ export interface DetailCommentInputProps {
   /** The keyboard is up: the field stands alone in the bar. */
   isInputOnlyShow?: boolean;
   onSend?: (text: string) => unknown;
+  /** A comment is on its way: the send button waits and takes no tap. */
+  sending?: boolean;
   /** Tells the screen whether a comment waits for a login, and its text. */
   detailInputStateChange?: (needToSendTextAfterLogin: boolean, text: string) => void;
   onFocus?: () => void;
@@ -41,6 +43,7 @@ export default class DetailCommentInput extends React.PureComponent<DetailCommen
   };
 
   private send = async () => {
+    if (this.props.sending) return;
     const { text } = this.state;
     try {
       if (await handleGuestMode()) {
@@ -77,8 +80,10 @@ export default class DetailCommentInput extends React.PureComponent<DetailCommen
             testID="DetailCommentInput.send"
             accessibilityRole="button"
             accessibilityLabel={translate('accessible.commentSend')}
+            accessibilityState={{ disabled: !!this.props.sending, busy: !!this.props.sending }}
+            disabled={!!this.props.sending}
             onPress={this.send}
-            style={[styles.CommentInput_sendButton, local.send]}
+            style={[styles.CommentInput_sendButton, local.send, this.props.sending ? local.waiting : null]}
           >
             <QVText numberOfLines={1} style={styles.CommentInput_sendButtonText}>
               {translate('comment.send')}
@@ -98,4 +103,5 @@ const local = StyleSheet.create({
       ? ({ flex: 1, minWidth: 0, width: 0, outlineStyle: 'none', paddingVertical: 7 } as object)
       : { flex: 1, minWidth: 0, paddingVertical: 7 },
   send: { marginLeft: 8 },
+  waiting: { opacity: 0.4 },
 });

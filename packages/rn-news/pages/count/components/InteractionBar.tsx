@@ -21,6 +21,8 @@ export interface InteractionBarProps {
   bizContextId?: string;
   scopeParam?: unknown;
   handleSendComment?: (text: string, skipCheck?: boolean) => unknown;
+  /** A comment is on its way: the send button waits. */
+  sending?: boolean;
   detailInputStateChange?: (needToSendTextAfterLogin: boolean, text: string) => void;
 }
 
@@ -122,6 +124,7 @@ export default class InteractionBar extends React.Component<InteractionBarProps,
           ref={this.input}
           isInputOnlyShow={isInputOnlyShow}
           onSend={this.props.handleSendComment}
+          sending={this.props.sending}
           detailInputStateChange={this.props.detailInputStateChange}
           {...this.fieldFocus}
         />

@@ -5,7 +5,7 @@ import CommonError, { toCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import type { HonorInfo } from '../types';
 import { findHonorCategory, honorServiceBase } from './honorRequests';
 

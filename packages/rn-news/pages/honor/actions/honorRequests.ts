@@ -1,6 +1,6 @@
 import { getHost } from '../../../utils/HostHelper';
 import { bizContextHeaders, NetClient, NetRequest } from '../../../utils/network';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 
 /** Base address of the news service, ending in "/"; rejects when the configuration has no "news_url". */
 export function honorServiceBase(): Promise<string> {

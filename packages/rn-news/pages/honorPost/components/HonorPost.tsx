@@ -2,6 +2,7 @@ import { QvInstances } from 'host-bridge';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import EventType from '../../../constants/EventType';
 import AppEventEmitter from '../../../utils/AppEventEmitter';
 import debugLog from '../../../utils/debugLog';
@@ -27,6 +28,8 @@ export default class HonorPost extends React.Component<HonorPostProps> {
   // The typed texts: kept as they change, without drawing the form again.
   private title = '';
   private description = '';
+  /** One post at a time, from the press until the outcome. */
+  private readonly postGuard = new SendGuard();
 
   componentDidMount() {
     AppEventEmitter.addListener(EventType.HONOR_POST, this.onPost);
@@ -52,7 +55,7 @@ export default class HonorPost extends React.Component<HonorPostProps> {
   }
 
   private onPost = (scopeId: string | number, bizContextId?: string) => {
-    if (this.props.isRequesting) {
+    if (this.props.isRequesting || this.postGuard.sending) {
       Toast.show('发布中...');
       return;
     }
@@ -61,7 +64,7 @@ export default class HonorPost extends React.Component<HonorPostProps> {
       Toast.show(check.toast);
       return;
     }
-    this.props.actions.postHonor(scopeId, check.title, check.descriptionHtml, check.photos, bizContextId);
+    void this.postGuard.run(() => this.props.actions.postHonor(scopeId, check.title, check.descriptionHtml, check.photos, bizContextId));
   };
 
   private pickPhotos = async () => {

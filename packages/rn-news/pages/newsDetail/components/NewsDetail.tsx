@@ -1,5 +1,6 @@
 import React from 'react';
 import { Keyboard, Platform, View } from 'react-native';
+import SendGuard from 'rn-common/src/utils/SendGuard';
 import FailState from 'rn-common/src/views/widget/state/FailState';
 import EventType from '../../../constants/EventType';
 import CommonErrorCode from '../../../constants/CommonErrorCode';
@@ -48,6 +49,8 @@ interface State {
   videoBg: string;
   needToSendTextAfterLogin: boolean;
   text: string;
+  /** A comment is on its way: the send button waits. */
+  sending: boolean;
   fontSizeSetting: number;
   bizContextId?: string;
   scopeParam?: ItemScope;
@@ -90,6 +93,7 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
       videoBg: '',
       needToSendTextAfterLogin: false,
       text: '',
+      sending: false,
       fontSizeSetting: 1,
     };
   }
@@ -202,8 +206,13 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
     }
   }
 
+  /** One comment at a time: taps while one is on its way send nothing. */
+  private readonly sendGuard = new SendGuard((sending) => this.set({ sending }));
+
   /** Sends a comment after the sensitive-word check (unless told to skip it). */
-  handleSendComment = async (text: string, skipCheck = false): Promise<void> => {
+  handleSendComment = (text: string, skipCheck = false): Promise<void> => this.sendGuard.run(() => this.sendComment(text, skipCheck));
+
+  private async sendComment(text: string, skipCheck: boolean): Promise<void> {
     const comment = String(text ?? '').trim();
     if (!comment) {
       Toast.show(translate('comment.commentEmpty'));
@@ -221,7 +230,7 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
       debugLog('sending a comment failed %o', e);
       Toast.show(translate('comment.commentFail'));
     }
-  };
+  }
 
   detailInputStateChange = (needToSendTextAfterLogin: boolean, text: string) => {
     this.setState({ needToSendTextAfterLogin, text });
@@ -232,15 +241,17 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
     return checkCensor(text, (replacement) => void this.handleSendComment(replacement, true));
   }
 
-  /** Sends the comment that waited for a login, when the user now may comment. */
+  /** Sends the comment that waited for a login, when the user now may comment; it goes once, whatever logins follow. */
   async validateRbac(): Promise<void> {
+    const { text } = this.state;
+    this.set({ needToSendTextAfterLogin: false });
     let granted = false;
     try {
       granted = await validateRbac(PermissionCode.COMMENTS);
     } catch (e) {
       debugLog('comment right check failed %o', e);
     }
-    if (granted) await this.handleSendComment(this.state.text);
+    if (granted) await this.handleSendComment(text);
     else Toast.show(translate('comment.rbacFail'));
     this.props.actions.getCollectionInfo?.(this.props.newsId)?.catch((e: unknown) => debugLog('getCollectionInfo failed %o', e));
   }
@@ -315,6 +326,7 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
           bizContextId={bizContextId}
           scopeParam={scopeParam}
           handleSendComment={this.handleSendComment}
+          sending={this.state.sending}
           detailInputStateChange={this.detailInputStateChange}
           childItems={[
             <CommentItem

@@ -2,7 +2,7 @@ import { formatTime } from 'rn-utils/src/time/dates';
 import { handleSpecialTag, parse_news_image } from '../../../utils/common';
 import { getHost } from '../../../utils/HostHelper';
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import type { NewsDetailInfo, NewsFile } from '../types';
 
 /** Pixel size of tag icons. */

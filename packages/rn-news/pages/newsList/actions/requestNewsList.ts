@@ -8,7 +8,7 @@ import getUrlForDentryId from '../../../utils/getUrlForDentryId';
 import { baseAddressOf, getServiceConfig, withTrailingSlash } from '../../../utils/HostHelper';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
 import { clearUnReadNewsCount, saveLatestNewUpdateTime } from '../../../utils/UnreadCountHelper';
-import { isRecord, recordsOf } from '../../../utils/records';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
 import { SectionDataType, type NewsInfo, type ResultScope } from '../types';
 

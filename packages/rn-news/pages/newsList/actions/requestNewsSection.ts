@@ -5,7 +5,7 @@ import CommonError, { toCommonError } from '../../../utils/CommonError';
 import { getHost } from '../../../utils/HostHelper';
 import isGuestMode from '../../../utils/isGuestMode';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import translate from '../../../utils/translate';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
 import type { ScopeParam } from '../../mainPage/reducers';

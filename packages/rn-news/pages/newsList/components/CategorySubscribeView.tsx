@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import AlertDialog from 'rn-common/src/views/widget/dialog/AlertDialog';
+import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
@@ -159,7 +159,6 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
 
   private readonly scroller = React.createRef<ScrollView>();
   private grid: DraggableGridViewCustom<CategoryInfo> | null = null;
-  private confirm: AlertDialog | null = null;
   private goBackSubscription?: EventSubscription;
   private backHandler?: NativeEventSubscription;
   private mounted = false;
@@ -196,7 +195,11 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
       this.props.navigator?.pop();
       return;
     }
-    this.confirm?.show();
+    // The kit's confirmation: only its buttons close it.
+    showAlert(translate('sectionManager.pleaseConfirm'), '', [
+      { text: translate('common.cancel'), style: 'cancel' },
+      { text: translate('common.confirm'), onPress: this.pop },
+    ]);
   };
 
   private pop = () => this.props.navigator?.pop();
@@ -330,10 +333,6 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
 
   private setGrid = (grid: DraggableGridViewCustom<CategoryInfo> | null) => {
     this.grid = grid;
-  };
-
-  private setConfirm = (dialog: AlertDialog | null) => {
-    this.confirm = dialog;
   };
 
   private badge(section: CategoryInfo, position: number, imageForm: boolean) {
@@ -494,15 +493,6 @@ export class CategorySubscribeViewBase extends React.Component<CategorySubscribe
           </View>
           {this.renderBottomSpacer()}
         </ScrollView>
-        <AlertDialog
-          ref={this.setConfirm}
-          title={translate('sectionManager.pleaseConfirm')}
-          message=""
-          buttonNegative={translate('common.cancel')}
-          buttonPositive={translate('common.confirm')}
-          cancelable={false}
-          onPositive={this.pop}
-        />
       </View>
     );
   }

@@ -146,10 +146,40 @@ export default class CustomTabView extends React.Component<CustomTabViewProps, S
     return bar || null;
   }
 
+  /**
+   * The page slots: the shown page, its neighbours and the pages shown
+   * before, each in a slot of its own; every run of other pages is one blank
+   * of their width, so thousands of tabs cost a few views.
+   */
+  private renderPages(pages: Page[]) {
+    const { width, height, visited, currentPage } = this.state;
+    const pageStyle = { width, ...(height ? { height } : { flex: 1 }) };
+    const out: React.ReactNode[] = [];
+    let blank = 0;
+    const closeBlank = (at: number) => {
+      if (blank) out.push(<View key={`blank-${at - blank}`} style={{ ...pageStyle, width: blank * width }} />);
+      blank = 0;
+    };
+    pages.forEach((page, i) => {
+      const near = Math.abs(i - currentPage) <= 1;
+      if (!near && !visited.includes(i)) {
+        blank += 1;
+        return;
+      }
+      closeBlank(i);
+      out.push(
+        <View key={page.key ?? i} style={pageStyle} testID={`CustomTabView.page.${i}`}>
+          {visited.includes(i) ? page : null}
+        </View>,
+      );
+    });
+    closeBlank(pages.length);
+    return out;
+  }
+
   render() {
     const pages = pagesOf(this.props.children);
-    const { width, height, visited } = this.state;
-    const pageStyle = { width, ...(height ? { height } : { flex: 1 }) };
+    const { width } = this.state;
     return (
       <View style={styles.CustomTabView_container} testID="CustomTabView">
         {this.renderTabBar(pages)}
@@ -165,11 +195,7 @@ export default class CustomTabView extends React.Component<CustomTabViewProps, S
             contentOffset={{ x: this.state.currentPage * width, y: 0 }}
             style={styles.CustomTabView_scrollableContentAndroid}
           >
-            {pages.map((page, i) => (
-              <View key={page.key ?? i} style={pageStyle} testID={`CustomTabView.page.${i}`}>
-                {visited.includes(i) ? page : null}
-              </View>
-            ))}
+            {this.renderPages(pages)}
           </ScrollView>
         </View>
       </View>

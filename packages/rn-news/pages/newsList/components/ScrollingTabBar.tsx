@@ -16,6 +16,9 @@ import AppEventEmitter from '../../../utils/AppEventEmitter';
 import { tabLabelFor } from './tabAccessibility';
 import type { TabBarProps } from './tabBarTypes';
 
+/** Tabs measured on each side of the active one. */
+const MEASURED_AROUND = 3;
+
 /** Width kept free at the end of the bar for the drop-down or add-section button laid over it (four strips and a 45 box). */
 export const END_BUTTON_ROOM = 4 * 6 + 45;
 
@@ -47,8 +50,10 @@ export default class ScrollingTabBar extends React.PureComponent<
   state = { layouts: {} as Record<number, Layout>, barWidth: 0 };
   private scroller = React.createRef<ScrollView>();
 
-  componentDidUpdate(prev: ScrollingTabBarProps) {
-    if (prev.activeTab !== this.props.activeTab) this.keepInSight();
+  componentDidUpdate(prev: ScrollingTabBarProps, prevState: { layouts: Record<number, Layout> }) {
+    const active = this.props.activeTab ?? 0;
+    // A tab picked far from the last one is measured once it is drawn as near: it comes into sight then.
+    if (prev.activeTab !== this.props.activeTab || (!prevState.layouts[active] && this.state.layouts[active])) this.keepInSight();
   }
 
   private keepInSight() {
@@ -58,9 +63,21 @@ export default class ScrollingTabBar extends React.PureComponent<
     this.scroller.current?.scrollTo({ x: Math.max(0, layout.x - (width - layout.width) / 2), animated: true });
   }
 
+  /** Layouts reported since the last drawing, taken in one step. */
+  private pendingLayouts: Record<number, Layout> | null = null;
+
   private onTabLayout(page: number, e: LayoutChangeEvent) {
     const { x, width } = e.nativeEvent.layout;
-    this.setState((state) => ({ layouts: { ...state.layouts, [page]: { x, width } } }));
+    if (this.pendingLayouts) {
+      this.pendingLayouts[page] = { x, width };
+      return;
+    }
+    this.pendingLayouts = { [page]: { x, width } };
+    void Promise.resolve().then(() => {
+      const reported = this.pendingLayouts;
+      this.pendingLayouts = null;
+      if (reported) this.setState((state) => ({ layouts: { ...state.layouts, ...reported } }));
+    });
   }
 
   private onPress(page: number) {
@@ -122,7 +139,9 @@ export default class ScrollingTabBar extends React.PureComponent<
                   accessibilityRole="tab"
                   accessibilityLabel={tabLabelFor(label, page, tabs.length, isActive)}
                   onPress={() => this.onPress(page)}
-                  onLayout={(e) => this.onTabLayout(page, e)}
+                  // Only the tabs around the active one are measured (the underline and the scroll need no more): a bar of
+                  // thousands of tabs would otherwise measure every one of them as it is drawn.
+                  onLayout={Math.abs(page - activeTab) <= MEASURED_AROUND ? (e) => this.onTabLayout(page, e) : undefined}
                 >
                   <View style={[itemStyle, tabStyle]}>
                     <QVText numberOfLines={1} style={[{ color: isActive ? activeTextColor : inactiveTextColor }, textStyle]}>

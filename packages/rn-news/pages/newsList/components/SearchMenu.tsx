@@ -1,4 +1,5 @@
-import { HostNativeModules, QvInstances } from 'host-bridge';
+import { HostNativeModules } from 'host-bridge';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import React from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -101,7 +102,7 @@ export class SearchMenuBase extends React.Component<BoundProps, State> {
       search?.startSearchActivity?.(bizContextId, filter, scopeType, scopeId);
       return;
     }
-    QvInstances.wbx_appweave.goPage({ page: searchPageAddress({ bizContextId, scopeId, scopeType, filter }) });
+    goPage(searchPageAddress({ bizContextId, scopeId, scopeType, filter }));
   };
 
   render() {

@@ -1,14 +1,12 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
+import { isLoadableAddress } from 'rn-common/src/views/widget/webview/source';
 import { styles } from '../../../res/styles';
 import translate from '../../../utils/translate';
 import EmptyView from '../../base/EmptyView';
 
-/** Only pages of the web are shown: an address of another kind (script, files, the host's own schemes) never reaches the web view. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
+/** Only pages the kit's web view loads are shown: an address of another kind gets the news fail view, not the web view's. */
+export const isWebAddress = (url: unknown): url is string => isLoadableAddress(url);
 
 /** The web page a section or classification shows instead of news. */
 export default function SectionWebPage({ url }: { url?: string }) {

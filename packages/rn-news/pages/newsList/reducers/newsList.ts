@@ -1,6 +1,6 @@
 import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsAction, NewsActionOf } from '../../../store/NewsAction';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { createPagedList, isPageMeta, replaces, type PagedList, type PageMeta } from 'rn-common/src/store/pagedList';
 import ContentState, { type ContentStateValue } from '../constants/ContentState';
 import FetchMode from '../constants/FetchMode';

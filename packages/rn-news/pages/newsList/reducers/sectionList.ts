@@ -1,6 +1,6 @@
 import ActionTypes from '../../../constants/ActionTypes';
 import { isActionOf, type NewsAction, type NewsActionOf } from '../../../store/NewsAction';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import translate from '../../../utils/translate';
 import ViewState, { type ViewStateValue } from '../constants/ViewState';
 import {

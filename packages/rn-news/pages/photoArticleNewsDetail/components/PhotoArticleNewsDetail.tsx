@@ -1,7 +1,8 @@
 import React from 'react';
 import ReportActionSheet from '../../comment/components/ReportActionSheet';
 import { Dimensions, Platform, View } from 'react-native';
-import { EventCenter, QvInstances } from 'host-bridge';
+import { EventCenter } from 'host-bridge';
+import { goPage, isOpenableAddress } from 'rn-common/src/utils/pageOpener';
 import JMQWebView, { type WebViewSource } from 'rn-common/src/views/widget/webview/JMQWebView.android';
 import EventType from '../../../constants/EventType';
 import RouteName from '../../../constants/RouteName';
@@ -27,7 +28,7 @@ import {
   readPageMessage,
   type H5BridgeMessage,
 } from '../utils/H5BridgeMessage';
-import { openableAddress, withBizContext } from '../utils/openableAddress';
+import { withBizContext } from '../utils/withBizContext';
 import pageInstanceId, { randomHex } from '../utils/pageInstanceId';
 
 // Measured once, when the module loads, like the other window sizes.
@@ -246,13 +247,13 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
     });
   }
 
+  // Only addresses of the kinds the kit's opener takes reach the host: an article's link may name any scheme.
   private openAddress(url: unknown) {
-    const address = openableAddress(url);
-    if (!address) {
+    if (!isOpenableAddress(url)) {
       debugLog('an article link to %o is not opened', url);
       return;
     }
-    QvInstances.wbx_appweave.goPage({ page: withBizContext(address, this.props.bizContextId) });
+    goPage(withBizContext(url.trim(), this.props.bizContextId));
   }
 
   private lookUpCommenters(uids: unknown[]) {

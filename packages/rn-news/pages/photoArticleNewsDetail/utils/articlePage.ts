@@ -4,6 +4,7 @@ import translate from '../../../utils/translate';
 import type { NewsInfo } from '../../newsDetail/types';
 import { getRelatedNews } from '../../newsDetail/utils/relatedNews';
 import type { ArticleTag, PicArticleInfoRecord } from '../../newsDetail/viewModels/PicArticleInfo';
+import { ARTICLE_FRAME_HOSTS } from '../../../utils/safeHtml';
 import { Content } from '../components/style';
 import { pageScript, type PageScriptValues } from './pageScript';
 import { cssUrl, htmlEscape, inlineScript } from './pageText';
@@ -121,10 +122,12 @@ export function rootFontSize(windowWidth: number, fontLevel: number): number {
  * The page's policy: scripts run only when they carry the page's nonce (its
  * own script, the sanitiser and the host's bridge), so no inline handler, no
  * script element and no javascript: address from the data runs; no plugins,
- * and no base element may move where the page's addresses point.
+ * no base element may move where the page's addresses point, and frames show
+ * only the outside player's pages.
  */
 export function contentSecurityPolicy(nonce: string): string {
-  return `script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'`;
+  const frames = ARTICLE_FRAME_HOSTS.map((host) => `https://${host}`).join(' ');
+  return `script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'; frame-src ${frames}`;
 }
 
 /** The whole article page: policy, style sheet, article, related items, comment container, bridge, sanitiser and page script. */

@@ -1,5 +1,11 @@
 import { NO_OP_HREF } from '../../../utils/common';
-import { ARTICLE_ADDRESS_PATTERN, ARTICLE_ALLOWLIST } from '../../../utils/safeHtml';
+import {
+  ARTICLE_ADDRESS_PATTERN,
+  ARTICLE_ALLOWLIST,
+  ARTICLE_FRAME_HOSTS,
+  ARTICLE_FRAME_SANDBOX,
+  ARTICLE_PLACEMENT_STYLES,
+} from '../../../utils/safeHtml';
 import { H5_TO_RN_EVENT, RN_TO_H5_EVENT } from './H5BridgeMessage';
 import { scriptLiteral, scriptNumber } from './pageText';
 
@@ -32,6 +38,9 @@ const PAGE = `
 var H5_TO_RN = ${scriptLiteral(H5_TO_RN_EVENT)};
 var ALLOWLIST = ${scriptLiteral(ARTICLE_ALLOWLIST)};
 var ADDRESS_PATTERN = ${scriptLiteral(ARTICLE_ADDRESS_PATTERN)};
+var PLACEMENT_STYLES = ${scriptLiteral(ARTICLE_PLACEMENT_STYLES)};
+var FRAME_HOSTS = ${scriptLiteral(ARTICLE_FRAME_HOSTS)};
+var FRAME_SANDBOX = ${scriptLiteral(ARTICLE_FRAME_SANDBOX)};
 var RN_TO_H5 = ${scriptLiteral(RN_TO_H5_EVENT)};
 var NO_OP_HREF = ${scriptLiteral(NO_OP_HREF)};
 var DESIGN_WIDTH = 750, DESIGN_FONT_SIZE = 120, MAX_MEASURE_RETRIES = 20, RESIZE_CALM_MS = 200;
@@ -185,10 +194,27 @@ pageTags.forEach(function (el) {
 relatedEntries.forEach(function (el) {
   el.addEventListener('click', function () { window.suggestClick(el.getAttribute('data-news-id')); });
 });
+// A frame stays only when it shows the outside player's page; the policy's frame-src says the same.
+function keepPlayerFrameOnly(node, data) {
+  if (data.tagName !== 'iframe') return;
+  var address = document.createElement('a');
+  address.href = node.getAttribute('src') || '';
+  var host = address.protocol === 'https:' ? String(address.hostname).toLowerCase() : '';
+  if (FRAME_HOSTS.indexOf(host) < 0 && node.parentNode) node.parentNode.removeChild(node);
+}
+// A body element keeps its looks but not its place: no style may lift it over the page or move it elsewhere.
+function settleBodyElement(node) {
+  if (node.nodeName === 'IFRAME') node.setAttribute('sandbox', FRAME_SANDBOX);
+  if (!node.style || !node.hasAttribute || !node.hasAttribute('style')) return;
+  for (var i = 0; i < PLACEMENT_STYLES.length; i++) node.style.removeProperty(PLACEMENT_STYLES[i]);
+  if (!node.getAttribute('style')) node.removeAttribute('style');
+}
 var purify = window.DOMPurify;
 if (contentBox && ARTICLE_BODY) {
   if (purify && purify.sanitize && purify.isSupported !== false) {
     ALLOWLIST.ALLOWED_URI_REGEXP = new RegExp(ADDRESS_PATTERN, 'i');
+    purify.addHook('uponSanitizeElement', keepPlayerFrameOnly);
+    purify.addHook('afterSanitizeAttributes', settleBodyElement);
     contentBox.innerHTML = purify.sanitize(ARTICLE_BODY, ALLOWLIST);
   } else if (window.console) console.error('article body: no sanitiser');
 }`;

@@ -1,5 +1,5 @@
 import getUrlForDentryId from '../../../utils/getUrlForDentryId';
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import translate from '../../../utils/translate';
 import { publishTimeText } from '../../newsDetail/viewModels/PicArticleInfo';
 import type { NewsDetailInfo, NewsFile } from '../../newsDetail/types';

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../../utils/records';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { getUserName } from '../../../utils/UserHelper';
 
 /** The id of the cell that opens the full liker list. */

@@ -1,5 +1,5 @@
-import { QvInstances } from 'host-bridge';
 import { encodePart } from 'rn-utils/src/text/uriEncoding';
+import { goPage } from 'rn-common/src/utils/pageOpener';
 import CmpConfigKey from '../../../constants/CmpConfigKey';
 import { NEWS_COMPONENT_ID } from '../../../constants/ComponentId';
 import ConfigHelper from '../../../utils/ConfigHelper';
@@ -83,7 +83,7 @@ export async function sendShareEvent(newsId: string | number, cateId?: string | 
 
 /** Opens the host's share component with a link to share. */
 function openShare(params: Record<string, unknown>): void {
-  QvInstances.wbx_appweave.goPage({ page: withQuery(SHARE_PAGE, params) });
+  goPage(withQuery(SHARE_PAGE, params));
 }
 
 /** Hands a news item to the host's share component: its title, web address, page address and picture. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
@@ -17,6 +17,10 @@ export interface AlertDialogProps {
   /** A tap on the dimmed area or the back key closes the dialog (default true) and calls `onCancel`. */
   cancelable?: boolean;
   onCancel?: () => void;
+  /** The confirming button comes first (left, or on top); by default the refusing one does. */
+  positiveFirst?: boolean;
+  /** Test id of the dialog's texts. */
+  testID?: string;
 }
 
 interface State {
@@ -59,17 +63,18 @@ abstract class AlertBase extends React.Component<AlertDialogProps, State> {
 
   protected onCancel = () => this.press(this.props.onCancel);
 
+  /** The title and the message, scrolled when they are taller than the room the buttons leave. */
   protected renderTexts() {
-    const { title, message } = this.props;
+    const { title, message, testID } = this.props;
     return (
-      <View style={styles.texts}>
+      <ScrollView style={styles.textsScroll} contentContainerStyle={styles.texts} testID={testID}>
         {title ? (
           <QVText accessibilityRole="header" style={styles.title}>
             {title}
           </QVText>
         ) : null}
         {message ? <QVText style={[styles.message, title ? null : styles.messageAlone]}>{message}</QVText> : null}
-      </View>
+      </ScrollView>
     );
   }
 }
@@ -78,21 +83,22 @@ abstract class AlertBase extends React.Component<AlertDialogProps, State> {
 export default class AlertDialog extends AlertBase {
   render() {
     const { positive, negative } = alertButtons(this.props);
+    const negativeButton = negative ? (
+      <Pressable key="negative" accessibilityRole="button" style={styles.button} onPress={this.onNegative}>
+        <QVText style={styles.negativeText}>{negative}</QVText>
+      </Pressable>
+    ) : null;
+    const positiveButton = positive ? (
+      <Pressable key="positive" accessibilityRole="button" style={styles.button} onPress={this.onPositive}>
+        <QVText style={styles.positiveText}>{positive}</QVText>
+      </Pressable>
+    ) : null;
+    const gap = negative && positive ? <View key="gap" style={styles.buttonGap} /> : null;
     return (
       <DialogFrame visible={this.state.visible} onRequestClose={this.props.cancelable ? this.onCancel : undefined}>
         {this.renderTexts()}
         <View style={styles.buttons}>
-          {negative ? (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={this.onNegative}>
-              <QVText style={styles.negativeText}>{negative}</QVText>
-            </Pressable>
-          ) : null}
-          {negative && positive ? <View style={styles.buttonGap} /> : null}
-          {positive ? (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={this.onPositive}>
-              <QVText style={styles.positiveText}>{positive}</QVText>
-            </Pressable>
-          ) : null}
+          {this.props.positiveFirst ? [positiveButton, gap, negativeButton] : [negativeButton, gap, positiveButton]}
         </View>
       </DialogFrame>
     );
@@ -105,7 +111,7 @@ export class BottomAlertDialog extends AlertBase {
     const { positive, negative } = alertButtons(this.props);
     return (
       <DialogFrame visible={this.state.visible} position="bottom" onRequestClose={this.props.cancelable ? this.onCancel : undefined}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, styles.sheetTexts]}>
           {this.renderTexts()}
           {positive ? (
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.onPositive}>
@@ -124,6 +130,7 @@ export class BottomAlertDialog extends AlertBase {
 }
 
 const styles = StyleSheet.create({
+  textsScroll: { flexGrow: 0, flexShrink: 1 },
   texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { fontSize: FontSize.CHARACTER2, color: StaticColor.COLOR1, fontWeight: 'bold', textAlign: 'center' },
   message: { marginTop: 10, fontSize: FontSize.CHARACTER14, color: StaticColor.COLOR2, textAlign: 'center', lineHeight: 21 },
@@ -134,6 +141,7 @@ const styles = StyleSheet.create({
   positiveText: { fontSize: FontSize.CHARACTER13, color: StaticColor.COLOR3 },
   negativeText: { fontSize: FontSize.CHARACTER13, color: StaticColor.COLOR2 },
   sheet: { marginHorizontal: 8, marginBottom: 8, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  sheetTexts: { flexShrink: 1 },
   sheetButton: {
     height: 50,
     alignItems: 'center',

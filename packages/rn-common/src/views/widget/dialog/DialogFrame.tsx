@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { fillParent } from '../../base/FillStyle';
 
 export type DialogPosition = 'center' | 'bottom';
 
@@ -13,13 +14,21 @@ export interface DialogFrameProps {
   children?: React.ReactNode;
 }
 
+/** Room kept free around a dialog in the middle of the window, and above one along its bottom. */
+export const DIALOG_MARGIN = 36;
+
 /**
  * The modal window every dialog of the kit stands in: a dimmed cover and a
- * box in the middle of the window or along its bottom edge.
+ * box in the middle of the window or along its bottom edge. The box is never
+ * taller than the window less its margins, so whatever it holds, what its
+ * content leaves on screen (the dialogs' buttons) stays there; the dialogs
+ * scroll their texts.
  */
 export default function DialogFrame({ visible, position = 'center', onRequestClose, style, children }: DialogFrameProps) {
+  const { height } = useWindowDimensions();
   if (!visible) return null;
   const bottom = position === 'bottom';
+  const maxHeight = Math.max(0, height - (bottom ? DIALOG_MARGIN : 2 * DIALOG_MARGIN));
   return (
     <Modal
       visible
@@ -33,11 +42,11 @@ export default function DialogFrame({ visible, position = 'center', onRequestClo
         <Pressable
           testID="dialog-backdrop"
           accessibilityLabel="关闭"
-          style={StyleSheet.absoluteFill}
+          style={fillParent}
           onPress={onRequestClose}
           disabled={!onRequestClose}
         />
-        <View style={[bottom ? styles.boxBottom : styles.boxCenter, style]}>{children}</View>
+        <View style={[bottom ? styles.boxBottom : styles.boxCenter, style, { maxHeight }]}>{children}</View>
       </View>
     </Modal>
   );
@@ -45,7 +54,7 @@ export default function DialogFrame({ visible, position = 'center', onRequestClo
 
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  coverCenter: { justifyContent: 'center', alignItems: 'center', padding: 36 },
+  coverCenter: { justifyContent: 'center', alignItems: 'center', padding: DIALOG_MARGIN },
   coverBottom: { justifyContent: 'flex-end' },
   boxCenter: { width: '100%', maxWidth: 320, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
   boxBottom: { width: '100%' },

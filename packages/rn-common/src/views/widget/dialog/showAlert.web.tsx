@@ -14,12 +14,13 @@ interface WebAlertProps {
   onClosed: () => void;
 }
 
-/** The kit's alert: the refusing ("cancel") button and at most one other. */
+/** The kit's alert: the refusing ("cancel") button and at most one other, in the order they were given. */
 function WebAlert({ title, message, buttons, onClosed }: WebAlertProps) {
   const dialog = useRef<AlertDialog>(null);
   useEffect(() => dialog.current?.show(), []);
   const cancel = buttons.find((b) => b.style === 'cancel');
   const other = buttons.find((b) => b !== cancel);
+  const positiveFirst = !!cancel && !!other && buttons.indexOf(other) < buttons.indexOf(cancel);
   const press = (button: AlertButton | undefined) => () => {
     button?.onPress?.();
     onClosed();
@@ -33,6 +34,7 @@ function WebAlert({ title, message, buttons, onClosed }: WebAlertProps) {
       buttonPositive={other?.text}
       onNegative={press(cancel)}
       onPositive={press(other)}
+      positiveFirst={positiveFirst}
       cancelable={false}
     />
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { RefusedPage, resolveSource } from './source';
-import type { JMQWebViewHandle, JMQWebViewProps } from './types';
+import { isLoadableAddress, RefusedPage, resolveSource } from './source';
+import type { JMQWebViewHandle, JMQWebViewProps, WebViewRequest } from './types';
 
 export type * from './types';
 
@@ -23,11 +23,12 @@ export default class JMQWebView extends React.Component<JMQWebViewProps> impleme
   }
 
   componentDidUpdate(prev: JMQWebViewProps) {
-    if (prev.url !== this.props.url || prev.source !== this.props.source) this.reportRefusal();
+    if (prev.url !== this.props.url || prev.source !== this.props.source || prev.allowSchemes !== this.props.allowSchemes)
+      this.reportRefusal();
   }
 
   private reportRefusal() {
-    const resolved = resolveSource(this.props.url, this.props.source);
+    const resolved = resolveSource(this.props.url, this.props.source, this.props.allowSchemes);
     if (resolved.refused) this.props.onError?.({ nativeEvent: resolved.refused });
   }
 
@@ -55,13 +56,20 @@ export default class JMQWebView extends React.Component<JMQWebViewProps> impleme
     this.web.current?.stopLoading();
   }
 
+  /** The page moves only to addresses of a kind the view loads; the owner decides on those. */
+  private shouldStartLoad = (request: WebViewRequest) => {
+    if (request.isTopFrame !== false && !isLoadableAddress(request.url, this.props.allowSchemes)) return false;
+    return this.props.onShouldStartLoadWithRequest ? this.props.onShouldStartLoadWithRequest(request) : true;
+  };
+
   render() {
-    const { url, source, style, renderLoading, javaScriptEnabled, domStorageEnabled, ...settings } = this.props;
-    const resolved = resolveSource(url, source);
+    const { url, source, style, renderLoading, javaScriptEnabled, domStorageEnabled, allowSchemes, ...settings } = this.props;
+    const resolved = resolveSource(url, source, allowSchemes);
     if (resolved.refused) return <RefusedPage style={style} />;
     return (
       <WebView
         {...(settings as object)}
+        onShouldStartLoadWithRequest={this.shouldStartLoad}
         ref={this.web}
         source={resolved.source as never}
         style={style}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { RefusedPage, resolveSource, sourceKey } from './source';
+import { isLoadableAddress, RefusedPage, resolveSource, sourceKey } from './source';
 import type { JMQWebViewHandle, JMQWebViewProps, WebViewNavigation, WebViewSource } from './types';
 
 export type * from './types';
@@ -142,7 +142,7 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
 
   constructor(props: JMQWebViewProps) {
     super(props);
-    const resolved = resolveSource(props.url, props.source);
+    const resolved = resolveSource(props.url, props.source, props.allowSchemes);
     this.state = {
       history: resolved.source ? [resolved.source] : [],
       index: 0,
@@ -156,7 +156,7 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
   static getDerivedStateFromProps(props: JMQWebViewProps, state: State): Partial<State> | null {
     const ownerKey = sourceKey(props.source, props.url);
     if (ownerKey === state.ownerKey) return null;
-    const resolved = resolveSource(props.url, props.source);
+    const resolved = resolveSource(props.url, props.source, props.allowSchemes);
     return { ownerKey, history: resolved.source ? [resolved.source] : [], index: 0, title: '' };
   }
 
@@ -201,7 +201,7 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
   }
 
   private startLoad() {
-    const resolved = resolveSource(this.props.url, this.props.source);
+    const resolved = resolveSource(this.props.url, this.props.source, this.props.allowSchemes);
     if (resolved.refused) {
       this.props.onError?.({ nativeEvent: resolved.refused });
       return;
@@ -261,9 +261,9 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
     }
   };
 
-  /** A link tapped in the page: the owner may stop it; else the page moves there. */
+  /** A link tapped in the page: the owner may stop it; else the page moves there, if it is of a kind the view loads. */
   private navigate(url: string) {
-    if (/^\s*(javascript|vbscript):/i.test(url)) return;
+    if (!isLoadableAddress(url, this.props.allowSchemes)) return;
     const here = this.navigationState(true);
     const allowed = this.props.onShouldStartLoadWithRequest
       ? this.props.onShouldStartLoadWithRequest({ ...here, url, navigationType: 'click', isTopFrame: true, mainDocumentURL: here.url })
@@ -299,7 +299,7 @@ export default class JMQWebView extends React.Component<JMQWebViewProps, State> 
 
   render() {
     const { url, source: given, style, testID, javaScriptEnabled, scrollEnabled, startInLoadingState, renderLoading } = this.props;
-    if (resolveSource(url, given).refused) return <RefusedPage style={style} />;
+    if (resolveSource(url, given, this.props.allowSchemes).refused) return <RefusedPage style={style} />;
     const source = this.current() ?? { html: '' };
     const scripts = javaScriptEnabled !== false;
     const isPageText = typeof source.html === 'string';

@@ -48,6 +48,12 @@ export interface JMQWebViewProps {
   /** The page's address; `source` wins when both are given. */
   url?: string;
   source?: WebViewSource;
+  /**
+   * Further schemes this web view loads besides web pages and the empty page
+   * (say, a file the component saved itself). An address of another kind,
+   * given or followed from a link, shows the view's fail state.
+   */
+  allowSchemes?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   javaScriptEnabled?: boolean;

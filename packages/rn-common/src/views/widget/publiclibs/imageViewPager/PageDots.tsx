@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 
 export interface PageDotsProps {
   index: number;
@@ -11,10 +11,27 @@ export interface PageDotsProps {
 export const DEFAULT_DOT_COLOR = 'rgba(0,0,0,.2)';
 export const DEFAULT_ACTIVE_DOT_COLOR = '#007aff';
 
+/** Room one dot takes in the row: its width and the gaps on both sides. */
+export const DOT_ROOM = 14;
+
+/**
+ * The pages whose dots a row of `room` points shows: all of them when they
+ * fit, else as many as fit around the current page, so that it is always
+ * among them (a list of thousands of pages draws a row's worth of dots).
+ */
+export function dotWindow(index: number, total: number, room: number): { first: number; count: number } {
+  const fits = Math.max(1, Math.floor(room / DOT_ROOM));
+  if (total <= fits) return { first: 0, count: Math.max(0, total) };
+  const first = Math.max(0, Math.min(total - fits, index - Math.floor(fits / 2)));
+  return { first, count: fits };
+}
+
 /** A row of dots at the bottom of a pager, the current page's dot in its own colour. */
 export default function PageDots({ index, total, dotColor, activeDotColor }: PageDotsProps) {
+  const { width } = useWindowDimensions();
+  const { first, count } = dotWindow(index, total, width);
   const dots: React.ReactNode[] = [];
-  for (let i = 0; i < total; i++) {
+  for (let i = first; i < first + count; i++) {
     const color = i === index ? (activeDotColor ?? DEFAULT_ACTIVE_DOT_COLOR) : (dotColor ?? DEFAULT_DOT_COLOR);
     dots.push(<View key={i} style={[styles.dot, { backgroundColor: color }]} />);
   }

@@ -37,6 +37,9 @@ interface State {
 /** Quiet time after the last scroll event before the strip counts as at rest. */
 export const SETTLE_MS = 150;
 
+/** Pages mounted on each side of the current one; the others are blank room of their width, so a long list costs little. */
+export const MOUNTED_NEIGHBOURS = 2;
+
 /**
  * A horizontal strip of pages on the toolkit's scroll view: the user swipes it
  * page by page, autoplay turns it on a timer, and with `loop` the last page
@@ -253,10 +256,52 @@ export default class PagingStrip extends React.Component<PagingStripProps, State
     if (!this.touching) this.jumpTo(this.slot, false);
   };
 
+  /**
+   * The slots drawn: those near the current page and near where the strip
+   * stands, and, looping, both copies with the pages they stand for, so a
+   * turn past either end shows a drawn page all the way.
+   */
+  private drawnSlots(): Set<number> {
+    const drawn = new Set<number>();
+    const near = (slot: number) => {
+      for (let s = slot - MOUNTED_NEIGHBOURS; s <= slot + MOUNTED_NEIGHBOURS; s++) if (s >= 0 && s < this.slotCount) drawn.add(s);
+    };
+    near(this.slotOf(Math.min(this.state.index, Math.max(0, this.total - 1))));
+    near(this.slot);
+    if (this.looped) for (const slot of [0, 1, this.total, this.total + 1]) drawn.add(slot);
+    return drawn;
+  }
+
+  /** The strip's content: drawn slots, and blank room in place of each run of the others. */
+  private renderSlots(pageOf: (slot: number) => number) {
+    const { pages, pageWidth, height, renderSlot } = this.props;
+    const drawn = this.drawnSlots();
+    const out: React.ReactNode[] = [];
+    let blank = 0;
+    const closeBlank = (at: number) => {
+      if (blank) out.push(<View key={`blank-${at - blank}`} style={{ width: blank * pageWidth, height }} />);
+      blank = 0;
+    };
+    for (let slot = 0; slot < this.slotCount; slot++) {
+      if (!drawn.has(slot)) {
+        blank += 1;
+        continue;
+      }
+      closeBlank(slot);
+      const page = pages[pageOf(slot)];
+      out.push(
+        <View key={slot} style={{ width: pageWidth, height }}>
+          {renderSlot ? renderSlot(page, slot, this.position) : page}
+        </View>,
+      );
+    }
+    closeBlank(this.slotCount);
+    return out;
+  }
+
   render() {
-    const { pages, width, pageWidth, height, renderSlot, renderOverlay, testID } = this.props;
+    const { pages, width, pageWidth, height, renderOverlay, testID } = this.props;
     const n = pages.length;
-    const order = this.looped ? [n - 1, ...pages.map((_, i) => i), 0] : pages.map((_, i) => i);
     const side = Math.max(0, (width - pageWidth) / 2);
     const paged = pageWidth >= width;
     return (
@@ -284,11 +329,7 @@ export default class PagingStrip extends React.Component<PagingStripProps, State
           onContentSizeChange={this.onContentSizeChange}
           onLayout={this.onLayout}
         >
-          {order.map((page, slot) => (
-            <View key={slot} style={{ width: pageWidth, height }}>
-              {renderSlot ? renderSlot(pages[page], slot, this.position) : pages[page]}
-            </View>
-          ))}
+          {this.renderSlots((slot) => this.indexOf(slot))}
         </ScrollView>
         {renderOverlay && n > 0 ? <View style={styles.overlay}>{renderOverlay(Math.min(this.state.index, n - 1), n)}</View> : null}
       </View>

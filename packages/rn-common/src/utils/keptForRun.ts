@@ -1,5 +1,11 @@
-import EventType from '../constants/EventType';
 import AppEventEmitter from './AppEventEmitter';
+
+/**
+ * The in-app event a bundle raises when it hears the host's sign-in
+ * ("uc_on_login_success"), to tell its screens; the news and feedback
+ * components raise it under this name.
+ */
+export const SIGNED_IN_EVENT = 'LOGIN_STATE_CHANGE';
 
 const keptAnswers = new Set<() => void>();
 
@@ -7,13 +13,14 @@ const keptAnswers = new Set<() => void>();
 export type KeptAnswer<T> = (() => Promise<T>) & { forget(): void };
 
 /**
- * The host's answer kept for the run: the callers of a start (the tabs, the
- * badge, the sections, the lists ask for the user and the service
- * configuration from several places at once) and those after it share the one
- * answer, until a sign-in (`LOGIN_STATE_CHANGE`) drops it. A failed
- * question is not kept: the next caller asks again. `owner` is whoever
- * answers (the installed host's instance): when another one is in place the
- * answer is asked anew.
+ * The host's answer kept for the run: a question whose answer does not
+ * change while the user stays (the user, the host's configuration for them),
+ * asked from many places at once at a start and after it, is asked once and
+ * its answer shared, until a sign-in drops it (`SIGNED_IN_EVENT`, or
+ * `forgetKeptAnswers()` for a bundle that hears the host's event itself). A
+ * failed question is not kept: the next caller asks again. `owner` is
+ * whoever answers (the installed host's instance): when another one is in
+ * place the answer is asked anew.
  */
 export function keptForRun<T>(owner: () => unknown, ask: () => Promise<T>): KeptAnswer<T> {
   let kept: { owner: unknown; answer: Promise<T> } | undefined;
@@ -46,5 +53,5 @@ export function forgetKeptAnswers(): void {
 }
 
 // Heard before any screen's listener (this module loads before the screens mount), so the screens that
-// reload on a login ask for the new user.
-AppEventEmitter.addListener(EventType.LOGIN_STATE_CHANGE, forgetKeptAnswers);
+// reload on a sign-in ask for the new user.
+AppEventEmitter.addListener(SIGNED_IN_EVENT, forgetKeptAnswers);
