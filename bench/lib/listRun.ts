@@ -16,6 +16,8 @@ export interface ListRun {
   maxRestScreens: number;
   /** Height of the first rows the list keeps, in screens; 0 when the probe fixes none. */
   fixedScreens: number;
+  /** Rows of whole pages: the most mounted at rest wholly beyond the three views around the view; 0 for other lists. */
+  maxRestBeyond: number;
   appends: AppendMark[];
   steps: number;
   /** The run hit its step limit before reaching an end. */
@@ -147,13 +149,13 @@ export async function listRun(
   rows: string,
   timeoutMs: number,
   maxSteps: number,
-  options: { fixedFirstRows?: number; prepare?: () => void } = {},
+  options: { fixedFirstRows?: number; pageRows?: boolean; prepare?: () => void } = {},
 ): Promise<ListRun> {
   const opened = await openPage(
     browser,
     harnessUrl,
     address,
-    { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows },
+    { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows, pageRows: options.pageRows },
     timeoutMs,
     { prepare: options.prepare },
   );
@@ -171,6 +173,7 @@ export async function listRun(
       maxRestMounted: watched.maxRestMounted,
       maxRestScreens: watched.scrollable ? watched.maxRestScreens : Number.NaN,
       fixedScreens: watched.fixedScreens,
+      maxRestBeyond: watched.maxRestBeyond,
       appends: watched.appends,
       steps: down.steps + up.steps,
       cutShort: down.cutShort || up.cutShort,
