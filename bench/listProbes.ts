@@ -116,21 +116,23 @@ export const LIST_PROBES: ListProbe[] = [
   },
   {
     // The bench's market: one resource type of a thousand, 20 a page; the list's rows are its loaded pages, 50 of them,
-    // each one gallery of all its cards.
+    // each one gallery of all its cards. A row is its gallery's element: the web list calls renderItem for every cell
+    // at each of its drawings, which draws the row's wrapper again; the gallery draws again only when its cards change.
     name: 'resource list of one type',
     component: RESMALL,
     address:
       'cmp://com.qv.wbx.component.e707-new-resmall/res_list?market_id=m-bench&type_id=%24BT1000&header_title=%E5%8D%83%E6%9D%A1%E8%B5%84%E6%BA%90',
-    rows: '[data-testid^="ResMallCategoryResourseListPage.row."]',
+    rows: '[data-testid^="ResMallCategoryResourseListPage.row."] [data-testid="ResGallery"]',
     held: 50,
     pageRows: true,
   },
   {
-    // The bench's star page: Discover with one category of a thousand resources, 20 a page in rows of two cards (500 rows).
+    // The bench's star page: Discover with one category of a thousand resources, 20 a page in rows of two cards (500 rows),
+    // each row its gallery's element.
     name: 'Discover category list',
     component: RESMALL,
     address: 'cmp://com.qv.wbx.component.e707-new-resmall/star_res?market_id=m-bench-star',
-    rows: '[data-testid^="StarResFilterResourseList.row."]',
+    rows: '[data-testid^="StarResFilterResourseList.row."] [data-testid="ResGallery"]',
     held: 500,
   },
   {

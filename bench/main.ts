@@ -323,7 +323,6 @@ async function measureLists(browser: Browser, harness: Harness): Promise<ListLin
         const started = Date.now();
         line.run = await listRun(browser, harness.url, probe.address, probe.rows, START_TIMEOUT_MS, LIST_MAX_STEPS, {
           fixedFirstRows: probe.fixedFirstRows,
-          pageRows: probe.pageRows,
           prepare: harness.resetServices,
         });
         log(`  list ${probe.name}: ${line.run.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -106,6 +106,18 @@ describe('rows at rest', () => {
     expect(t.note).toContain('the first 100 rows, kept by the list, apart (30.00 screens)');
   });
 
+  it.each<[string, number, string]>([
+    ['its first rows alone', 100, 'holds'],
+    ['more rows than those', 101, 'short'],
+  ])('holds a list that keeps its first rows to keeping %s away from the view', (_what, beyond, verdict) => {
+    const t = find(
+      targets([], [list({ fixedFirstRows: 100, restNote: 'keeps every row', run: run({ maxRestBeyond: beyond }) })]),
+      'kept',
+      'list',
+    );
+    expect(t).toMatchObject({ figure: `${beyond} rows`, verdict, note: verdict === 'short' ? 'keeps every row' : '' });
+  });
+
   it('holds rows of whole pages to the views around the view, whatever their height', () => {
     const tall = run({ maxRestMounted: 3, maxRestScreens: 9.5, maxRestBeyond: 0 });
     expect(find(targets([], [list({ pageRows: true, run: tall })]), 'rest', 'list')).toMatchObject({
@@ -143,7 +155,14 @@ describe('the per-page lines', () => {
     ];
     const lists: ListLine[] = [
       { name: 'preview', component: CHANNEL, held: 300, fixedFirstRows: 100, run: run({ maxRestScreens: 1.5 }) },
-      { name: 'channel list', component: CHANNEL, held: 1000, restNote: 'keeps every row', run: run({ maxRestScreens: 80 }) },
+      {
+        name: 'channel list',
+        component: CHANNEL,
+        held: 1000,
+        fixedFirstRows: 100,
+        restNote: 'keeps every row',
+        run: run({ maxRestScreens: 1.5, maxRestBeyond: 900 }),
+      },
       { name: 'kit rows', held: 1000, run: run({}) },
     ];
     const pages = pageSummaries(starts, lists, targetsOf([], starts, lists, BASELINES, DELAYS), BASELINES);
@@ -153,7 +172,10 @@ describe('the per-page lines', () => {
         page: `cmp://${CHANNEL}/index`,
         firstContent: '4.60x of 3x, short',
         callsAgain: '7, short; getServiceConfig ×8',
-        lists: ['preview: 1.50 screens beside the first 100 kept, holds', 'channel list: 80.00 screens, short'],
+        lists: [
+          'preview: 1.50 screens beside the first 100 kept, holds',
+          'channel list: 1.50 screens beside the first 100 kept, holds; 900 rows mounted away from the view, short',
+        ],
         notes: ['asks anew', 'keeps every row'],
       },
       {

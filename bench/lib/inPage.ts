@@ -17,11 +17,6 @@ export interface InPageConfig {
   rows?: string;
   /** Rows at the head of the list that it keeps mounted wherever it is scrolled to; counted apart from the others. */
   fixedFirstRows?: number;
-  /**
-   * Each row holds a whole loaded page: at rest, the rows mounted beyond the
-   * three screens around the list's view are counted (`maxRestBeyond`).
-   */
-  pageRows?: boolean;
   /** Notes the start for its breakdown: React's commits up to the first content, and the slowest component renders. */
   breakdown?: boolean;
 }
@@ -70,7 +65,7 @@ export interface ListWatch {
   maxRestScreens: number;
   /** Height of the fixed first rows, in screens, at their most. */
   fixedScreens: number;
-  /** With `pageRows`: the most rows mounted at rest that lay wholly beyond a view's height above or below the view. */
+  /** The most rows mounted at rest that lay wholly beyond a view's height above or below the list's view, the fixed first rows among them. */
   maxRestBeyond: number;
   distinctRows: number;
   appends: AppendMark[];
@@ -366,8 +361,10 @@ export function installInPage(config: InPageConfig, helpers: InPageHelpers): voi
         // A row that draws again hands its outermost element a new props object.
         if (appending && before !== undefined && before !== props && appending.held.has(row)) appending.redrawn.add(row);
         lastProps.set(row, props);
+        // A row's element may share its test id with the others (a gallery in each row): its row's id tells it apart.
         const id = row.getAttribute('data-testid');
-        if (id) rowIds.add(id);
+        const around = row.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+        if (id) rowIds.add(around ? `${around} ${id}` : id);
       }
       watch.items = items;
       watch.mounted = rows.length;
@@ -395,10 +392,9 @@ export function installInPage(config: InPageConfig, helpers: InPageHelpers): voi
       watch.maxRestMounted = Math.max(watch.maxRestMounted, others.length);
       if (others.length) watch.maxRestScreens = Math.max(watch.maxRestScreens, screensOf(others));
       if (fixed.length) watch.fixedScreens = Math.max(watch.fixedScreens, screensOf(fixed));
-      if (config.pageRows && scroller) {
+      if (scroller) {
         const box = (el: Element) => el.getBoundingClientRect();
-        const beyond = helpers.rowsBeyondViews(others.map(box), box(scroller));
-        watch.maxRestBeyond = Math.max(watch.maxRestBeyond, beyond);
+        watch.maxRestBeyond = Math.max(watch.maxRestBeyond, helpers.rowsBeyondViews(rows.map(box), box(scroller)));
       }
       return true;
     };

@@ -16,7 +16,7 @@ export interface ListRun {
   maxRestScreens: number;
   /** Height of the first rows the list keeps, in screens; 0 when the probe fixes none. */
   fixedScreens: number;
-  /** Rows of whole pages: the most mounted at rest wholly beyond the three views around the view; 0 for other lists. */
+  /** The most rows mounted at rest wholly beyond the three views around the view (a view's height above and below it). */
   maxRestBeyond: number;
   appends: AppendMark[];
   steps: number;
@@ -149,13 +149,13 @@ export async function listRun(
   rows: string,
   timeoutMs: number,
   maxSteps: number,
-  options: { fixedFirstRows?: number; pageRows?: boolean; prepare?: () => void } = {},
+  options: { fixedFirstRows?: number; prepare?: () => void } = {},
 ): Promise<ListRun> {
   const opened = await openPage(
     browser,
     harnessUrl,
     address,
-    { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows, pageRows: options.pageRows },
+    { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows },
     timeoutMs,
     { prepare: options.prepare },
   );

@@ -31,9 +31,12 @@ export function pageSummaries(starts: StartLine[], lists: ListLine[], targets: T
         .filter((l) => l.component === s.name)
         .map((l) => {
           const rest = find('rest', l.name);
-          if (rest?.verdict === 'short' && l.restNote) notes.push(l.restNote);
-          const kept = l.fixedFirstRows ? ` beside the first ${l.fixedFirstRows} kept` : '';
-          return `${l.name}: ${rest ? `${rest.figure}${kept}, ${rest.verdict}` : 'not measured'}`;
+          const kept = find('kept', l.name);
+          if ((rest?.verdict === 'short' || kept?.verdict === 'short') && l.restNote) notes.push(l.restNote);
+          if (!rest) return `${l.name}: not measured`;
+          const keptText = l.fixedFirstRows ? ` beside the first ${l.fixedFirstRows} kept` : '';
+          const keptShort = kept?.verdict === 'short' ? `; ${kept.figure} mounted away from the view, short` : '';
+          return `${l.name}: ${rest.figure}${keptText}, ${rest.verdict}${keptShort}`;
         });
       return {
         name: s.name,

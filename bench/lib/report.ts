@@ -157,7 +157,7 @@ function breakdownTable(breakdowns: BreakdownLine[], settings: ReportSettings): 
 function listTable(lists: ListLine[]): string[] {
   return [
     'Lists: scrolled a screen at a time to the end and back; peak = the most rows mounted at any moment, at rest = the most once the list had come to ' +
-      "rest after a jump (rows the list keeps at its head apart; for rows of whole pages, those beyond a view's height above or below the view); redrawn = " +
+      "rest after a jump (rows the list keeps at its head apart); beyond = rows mounted at rest more than a view's height above or below the view; redrawn = " +
       'held rows that drew again during an append, at the append with the most',
     renderTable(
       ['probe', 'held', 'peak rows', 'screens', 'at rest', 'screens', 'head kept', 'beyond', 'pages appended', 'held rows redrawn', 'note'],
@@ -176,7 +176,7 @@ function listTable(lists: ListLine[]): string[] {
           String(r.maxRestMounted),
           screensText(r.maxRestScreens),
           l.fixedFirstRows ? `${l.fixedFirstRows} (${screensText(r.fixedScreens)})` : '—',
-          l.pageRows ? String(r.maxRestBeyond) : '—',
+          Number.isNaN(r.maxRestScreens) ? '—' : String(r.maxRestBeyond),
           runsOfSame(r.appends.map((a) => `+${a.itemsAfter - a.itemsBefore}`)) || '0',
           worst ? `${worst.heldRedrawn}/${worst.heldMounted}` : '—',
           l.note ?? '',

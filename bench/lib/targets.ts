@@ -26,7 +26,7 @@ export function atMost(figure: number | undefined, limit: number): Verdict {
 }
 
 /** What a target measures; the per-page summary picks its figures by it. */
-export type TargetKind = 'base' | 'bundle' | 'start' | 'profile' | 'depth' | 'http' | 'calls' | 'redraws' | 'rest';
+export type TargetKind = 'base' | 'bundle' | 'start' | 'profile' | 'depth' | 'http' | 'calls' | 'redraws' | 'rest' | 'kept';
 
 /** One line of the targets list. */
 export interface TargetResult {

@@ -178,6 +178,19 @@ function listTargets(lists: ListLine[]): TargetResult[] {
       verdict,
       note: noScroller ? 'the list has no scroller of its own' : joined(verdict === 'short' && l.restNote, peak, apart, l.note),
     });
+    if (l.fixedFirstRows) {
+      // The rows a list keeps are its first ones and no more: no other row stays mounted away from the view.
+      const kept = noScroller ? undefined : r?.maxRestBeyond;
+      const keptVerdict = atMost(kept, l.fixedFirstRows);
+      results.push({
+        kind: 'kept',
+        target: `rows mounted away from the view at rest at most the first ${l.fixedFirstRows}, which the list keeps`,
+        subject: l.name,
+        figure: kept === undefined ? '—' : `${kept} rows`,
+        verdict: keptVerdict,
+        note: noScroller ? 'the list has no scroller of its own' : joined(keptVerdict === 'short' && l.restNote, l.note),
+      });
+    }
   }
   return results;
 }
