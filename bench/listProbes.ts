@@ -168,8 +168,8 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="ChannelResource."]',
     held: 1000,
     fixedFirstRows: 100,
-    restNote: 'the channel list keeps every row attached once drawn (by design)',
-    redrawNote: 'the channel list makes every row anew at each drawing (by design)',
+    restNote: "the channel's design keeps rows attached when they leave the screen",
+    redrawNote: "the channel's design makes every row anew at each drawing",
   },
   {
     // The app market's comment list of the bench's app (500 ratings), through the app market's demo bundle; pages of 10.

@@ -184,6 +184,7 @@ async function openRounds(
         hostDelayMs: profiled ? HOST_DELAY_MS : undefined,
         // The breakdown's commits and marks come from the openings without the profile.
         breakdown: breakdown && !profiled,
+        onRetry: (reason) => log(`  again: ${reason}`),
         prepare: () => {
           harness.resetServices();
           harness.setServiceDelay(profiled ? SERVICE_DELAY_MS : 0);
@@ -324,6 +325,7 @@ async function measureLists(browser: Browser, harness: Harness): Promise<ListLin
         line.run = await listRun(browser, harness.url, probe.address, probe.rows, START_TIMEOUT_MS, LIST_MAX_STEPS, {
           fixedFirstRows: probe.fixedFirstRows,
           prepare: harness.resetServices,
+          onRetry: (reason) => log(`  again: ${reason}`),
         });
         log(`  list ${probe.name}: ${line.run.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s`);
         const notes: string[] = [];

@@ -148,8 +148,11 @@ describe('the per-page lines', () => {
       start(CHANNEL, 4.6, {
         startAtMost: 3,
         callsNote: 'asks anew',
-        callsRepeated: 7,
-        repeatedCalls: ['wbx_appweave.getServiceConfig([{"componentId":"a"}]) ×8'],
+        callsRepeated: 9,
+        repeatedCalls: [
+          'wbx_appweave.getServiceConfig([{"componentId":"a"}]) ×8',
+          'wbx_appweave.getServiceConfig([{"componentId":"b"}]) ×8',
+        ],
       }),
       start('com.qv.shop', 2.1),
     ];
@@ -171,7 +174,7 @@ describe('the per-page lines', () => {
         name: CHANNEL,
         page: `cmp://${CHANNEL}/index`,
         firstContent: '4.60x of 3x, short',
-        callsAgain: '7, short; getServiceConfig ×8',
+        callsAgain: '9, short; getServiceConfig ×8',
         lists: [
           'preview: 1.50 screens beside the first 100 kept, holds',
           'channel list: 1.50 screens beside the first 100 kept, holds; 900 rows mounted away from the view, short',

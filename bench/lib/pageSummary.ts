@@ -43,7 +43,7 @@ export function pageSummaries(starts: StartLine[], lists: ListLine[], targets: T
         page: s.page,
         firstContent: start ? `${start.figure} of ${startLimitOf(s)}x, ${start.verdict}` : 'not measured',
         callsAgain: calls
-          ? [`${calls.figure}, ${calls.verdict}`, ...(s.callsRepeated ? s.repeatedCalls.map(shortCall) : [])].join('; ')
+          ? [`${calls.figure}, ${calls.verdict}`, ...new Set(s.callsRepeated ? s.repeatedCalls.map(shortCall) : [])].join('; ')
           : 'not measured',
         lists: listCells,
         notes: [...new Set(notes)],

@@ -44,13 +44,15 @@ export interface OpeningOptions {
   breakdown?: boolean;
   /** Called before each attempt (the services reset, their latency set). */
   prepare?: () => void;
+  /** Told when an attempt is made again because the host page did not get the bench's script. */
+  onRetry?: (reason: string) => void;
 }
 
 /** Thrown when the bench's script did not run in the host page, which says nothing of the page. */
 class NoPageScript extends Error {}
 
-/** Attempts at an opening whose host page did not get the bench's script. */
-const ATTEMPTS = 3;
+/** Attempts at an opening whose host page did not get the bench's script (on a loaded machine it can miss a few times in a row). */
+const ATTEMPTS = 5;
 
 /**
  * Opens the address as the harness's first host page in a fresh browser
@@ -75,6 +77,7 @@ export async function openPage(
       return await openOnce(browser, harnessUrl, address, config, timeoutMs, options);
     } catch (e) {
       if (!(e instanceof NoPageScript) || attempt >= ATTEMPTS) throw e;
+      options.onRetry?.(e.message);
     }
   }
 }
