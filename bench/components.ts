@@ -12,6 +12,12 @@ export type BenchComponent =
       depthAtMost?: number;
       /** Printed when the page is deeper than `depthAtMost`: which steps must wait for an earlier answer. */
       depthNote?: string;
+      /** First content at most this many times the bare page's, where the page's design allows more than the common limit. */
+      startAtMost?: number;
+      /** Printed beside a first content over its limit: what the page's design fixes that costs the time. */
+      startNote?: string;
+      /** Printed beside host calls made again: the calls the component's design has it ask anew. */
+      callsNote?: string;
       pending?: undefined;
     }
   | {
@@ -51,6 +57,11 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'react://com.qv.wbx.component.ele-channel/single?channel_id=1001&title=学习频道',
     // The first resource card of its resource list.
     firstContent: { selector: '[data-testid^="ChannelResource."]' },
+    // It draws its first 100 rows at once, keeps every row attached and asks every section's data before the list.
+    startAtMost: 3,
+    callsNote:
+      'each lookup of a further base address asks the host for the service configuration anew, nothing kept between calls ' +
+      '(the channel configuration module does so by design)',
   },
   {
     id: 'com.qv.wbx.component.e707-new-resmall',
@@ -65,6 +76,9 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
     // The detail's title, once the app's detail has come.
     firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
+    callsNote:
+      'every request asks the host for the app key and then the service configuration afresh, base addresses never kept ' +
+      '(the app market requests do so by design)',
   },
   {
     id: 'com.qv.wbx.component.ele-rank',

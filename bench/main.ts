@@ -1,9 +1,11 @@
 // `npm run bench`: builds the components and two baselines, opens their pages
 // in Chromium against the stand-in services, with and without the latency
 // profile of a phone's network, and prints sizes, start-up times, request
-// depth, requests per start and list figures beside the targets (also written
-// as JSON to bench/results/). BENCH_LATENCY_MS sets the profile's service
-// delay; BENCH_ONLY=<part of a line> narrows the run to the lines naming it.
+// depth, requests per start, where each start's time goes and list figures
+// beside the targets (also written as JSON to bench/results/).
+// BENCH_LATENCY_MS sets the profile's service delay; BENCH_ONLY=<part of a
+// line> narrows the run to the lines naming it; BENCH_PARTS=<list> runs only
+// those parts (sizes, starts, breakdown, lists).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,28 +15,41 @@ import { compileBytecode } from '../scripts/bytecode.cjs';
 import { launchBrowser } from '../harness/tests/support/browser';
 import { BASELINES, COMPONENTS } from './components';
 import { LIST_PROBES } from './listProbes';
+import { breakdownOf, middleRun } from './lib/breakdown';
 import { buildAndroid, buildWeb } from './lib/builds';
-import type { TimedRequest } from './lib/depth';
 import type { FirstContent } from './lib/inPage';
-import { listRun, type ListRun } from './lib/listRun';
+import type { BreakdownLine, ListLine, ProfileFigures, SizeLine, StartLine, StartRules } from './lib/lines';
+import { listRun } from './lib/listRun';
+import { pageSummaries } from './lib/pageSummary';
 import { callKey, callRepeats, repeated, repeats, requestKey } from './lib/repeats';
+import { report } from './lib/report';
 import { startRun, type StartRun } from './lib/startRun';
 import { median, ratio } from './lib/stats';
-import { bytes, renderTable, times } from './lib/table';
-import { atMost, LIMITS, type TargetResult } from './lib/targets';
+import { bytes } from './lib/table';
+import { LIMITS } from './lib/targets';
+import { targetsOf } from './lib/targetsOf';
 import { bytesBeyondBootstrap, chunkOf, type Manifest } from './lib/webBytes';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 5;
+/** Openings of each page for its breakdown, each kind (without and with the latency profile). */
+const BREAKDOWN_RUNS = 3;
 const START_TIMEOUT_MS = 15000;
 const LIST_MAX_STEPS = 600;
 
 /** The latency profile: a phone's round trip to the services, and a host bridge's. */
 const SERVICE_DELAY_MS = delayFromEnv('BENCH_LATENCY_MS', 100);
 const HOST_DELAY_MS = 5;
+const DELAYS = { serviceDelayMs: SERVICE_DELAY_MS, hostDelayMs: HOST_DELAY_MS };
+const BASELINE_NAMES = { bare: BASELINES.bare.title, base: BASELINES.base.title };
 /** Lines whose component id or list name holds this text, and the baselines; unset, every line. */
 const ONLY = process.env.BENCH_ONLY?.trim() || undefined;
 const picked = (name: string) => !ONLY || name.includes(ONLY);
+
+const ALL_PARTS = ['sizes', 'starts', 'breakdown', 'lists'] as const;
+type Part = (typeof ALL_PARTS)[number];
+/** The parts of the run; unset, all of them. */
+const PARTS = partsFromEnv('BENCH_PARTS');
 
 function delayFromEnv(name: string, fallback: number): number {
   const text = process.env[name]?.trim();
@@ -44,62 +59,17 @@ function delayFromEnv(name: string, fallback: number): number {
   return ms;
 }
 
+function partsFromEnv(name: string): ReadonlySet<Part> {
+  const text = process.env[name]?.trim();
+  if (!text) return new Set(ALL_PARTS);
+  const named = text.split(',').map((p) => p.trim());
+  const unknown = named.filter((p) => !(ALL_PARTS as readonly string[]).includes(p));
+  if (unknown.length || named.length === 0)
+    throw new Error(`${name} names parts of ${ALL_PARTS.join(', ')}, not "${unknown.join(', ') || text}"`);
+  return new Set(named as Part[]);
+}
+
 const log = (line: string) => process.stderr.write(`${line}\n`);
-
-interface SizeLine {
-  name: string;
-  kind: 'baseline' | 'component';
-  androidBytes?: number;
-  /** The Android bundle compiled to Hermes bytecode. */
-  bytecodeBytes?: number;
-  webBytes?: number;
-  note?: string;
-}
-
-/** The openings of a page under the latency profile. */
-interface ProfileFigures {
-  runsMs: number[];
-  medianMs?: number;
-  /** The median of what the profile added in each round: the opening with it over the one without it, made one after the other. */
-  addedMs?: number;
-  /** Median over the runs: HTTP requests on the longest chain before the first content, and that chain with host calls. */
-  depth?: number;
-  withHostCalls?: number;
-  depths: number[];
-  /** The chain of one run of that depth, its times (ms) from the navigation start. */
-  chain?: TimedRequest[];
-}
-
-interface StartLine {
-  name: string;
-  page: string;
-  runsMs: number[];
-  medianMs?: number;
-  ratioToBare?: number;
-  profile: ProfileFigures;
-  depthAtMost?: number;
-  depthNote?: string;
-  http?: number;
-  httpRepeated?: number;
-  calls?: number;
-  /** Host calls made again with no host event between. */
-  callsRepeated?: number;
-  /** Host calls made again after a host event. */
-  callsRepeatedAfterEvent?: number;
-  /** HTTP requests and host calls made more than once, each with the most times a start made it. */
-  repeatedHttp: string[];
-  repeatedCalls: string[];
-  note?: string;
-}
-
-interface ListLine {
-  name: string;
-  address?: string;
-  held: number;
-  fixedFirstRows?: number;
-  run?: ListRun;
-  note?: string;
-}
 
 function bundleIds(): string[] {
   const dir = path.join(root, 'bundles');
@@ -109,7 +79,7 @@ function bundleIds(): string[] {
     .sort();
 }
 
-async function measureSizes(tmp: string): Promise<{ sizes: SizeLine[]; webDir: string }> {
+async function measureSizes(tmp: string, webDir: string): Promise<SizeLine[]> {
   const entries = [
     { name: BASELINES.bare.title, kind: 'baseline' as const, entry: BASELINES.bare.entry },
     { name: BASELINES.base.title, kind: 'baseline' as const, entry: BASELINES.base.entry },
@@ -138,10 +108,6 @@ async function measureSizes(tmp: string): Promise<{ sizes: SizeLine[]; webDir: s
     sizes.push(line);
   }
 
-  const webDir = path.join(tmp, 'web');
-  const started = Date.now();
-  await buildWeb(root, webDir);
-  log(`  web harness built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const manifest = JSON.parse(fs.readFileSync(path.join(webDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const sizeOf = (file: string) => fs.statSync(path.join(webDir, file)).size;
   for (const [i, e] of entries.entries()) {
@@ -149,55 +115,101 @@ async function measureSizes(tmp: string): Promise<{ sizes: SizeLine[]; webDir: s
     if (key) sizes[i].webBytes = bytesBeyondBootstrap(manifest, key, 'page.html', sizeOf);
     else sizes[i].note = [sizes[i].note, 'no chunk in the web build (no entry in harness/components)'].filter(Boolean).join('; ');
   }
-  return { sizes, webDir };
+  return sizes;
 }
 
 type Mode = 'bare' | 'profile';
 
-async function measureStarts(
-  browser: Browser,
-  harnessUrl: string,
-  resetServices: () => void,
-  setServiceDelay: (ms: number) => void,
-): Promise<StartLine[]> {
-  const pages: { name: string; page: string; firstContent: FirstContent; depthAtMost?: number; depthNote?: string }[] = [
-    { name: BASELINES.bare.title, page: BASELINES.bare.page, firstContent: BASELINES.bare.firstContent },
-    { name: BASELINES.base.title, page: BASELINES.base.page, firstContent: BASELINES.base.firstContent },
+/** A page the bench opens for its start: the baselines and every component line with a main page. */
+interface MainPage {
+  name: string;
+  page: string;
+  firstContent: FirstContent;
+  rules: StartRules;
+}
+
+function mainPages(): MainPage[] {
+  return [
+    { name: BASELINES.bare.title, page: BASELINES.bare.page, firstContent: BASELINES.bare.firstContent, rules: {} },
+    { name: BASELINES.base.title, page: BASELINES.base.page, firstContent: BASELINES.base.firstContent, rules: {} },
     ...COMPONENTS.flatMap((c) =>
       c.pending === undefined && picked(c.id)
-        ? [{ name: c.id, page: c.mainPage, firstContent: c.firstContent, depthAtMost: c.depthAtMost, depthNote: c.depthNote }]
+        ? [
+            {
+              name: c.id,
+              page: c.mainPage,
+              firstContent: c.firstContent,
+              rules: {
+                startAtMost: c.startAtMost,
+                startNote: c.startNote,
+                depthAtMost: c.depthAtMost,
+                depthNote: c.depthNote,
+                callsNote: c.callsNote,
+              },
+            },
+          ]
         : [],
     ),
   ];
+}
+
+/** The services of one harness server, and its latency. */
+interface Harness {
+  url: string;
+  resetServices: () => void;
+  setServiceDelay: (ms: number) => void;
+}
+
+/**
+ * Opens the pages round after round, each both ways (without and with the
+ * latency profile, in turns), after one unmeasured round, so a drift of the
+ * machine's speed falls on every page and on both kinds alike. A page whose
+ * opening fails is not opened again.
+ */
+async function openRounds(
+  browser: Browser,
+  harness: Harness,
+  pages: MainPage[],
+  rounds: number,
+  what: string,
+  breakdown: boolean,
+): Promise<{ runs: Map<string, StartRun[]>; failures: Map<string, string> }> {
   const runs = new Map<string, StartRun[]>(pages.flatMap((p) => [[`bare ${p.page}`, []] as const, [`profile ${p.page}`, []] as const]));
   const failures = new Map<string, string>();
-  const open = async (p: (typeof pages)[number], mode: Mode, measured: boolean) => {
+  const open = async (p: MainPage, mode: Mode, measured: boolean) => {
     if (failures.has(p.page)) return;
     const profiled = mode === 'profile';
     try {
-      const run = await startRun(browser, harnessUrl, p.page, p.firstContent, START_TIMEOUT_MS, {
+      const run = await startRun(browser, harness.url, p.page, p.firstContent, START_TIMEOUT_MS, {
         hostDelayMs: profiled ? HOST_DELAY_MS : undefined,
+        // The breakdown's commits and marks come from the openings without the profile.
+        breakdown: breakdown && !profiled,
+        onRetry: (reason) => log(`  again: ${reason}`),
         prepare: () => {
-          resetServices();
-          setServiceDelay(profiled ? SERVICE_DELAY_MS : 0);
+          harness.resetServices();
+          harness.setServiceDelay(profiled ? SERVICE_DELAY_MS : 0);
         },
       });
       if (measured) runs.get(`${mode} ${p.page}`)!.push(run);
     } catch (err) {
       failures.set(p.page, `${profiled ? 'with the latency profile: ' : ''}${(err as Error).message}`);
     } finally {
-      setServiceDelay(0);
+      harness.setServiceDelay(0);
     }
   };
-  // One opening of each kind first, unmeasured, then the runs in turns so a drift of the machine's
-  // speed falls on every page and on both kinds alike.
-  for (let round = 0; round <= RUNS; round += 1) {
+  for (let round = 0; round <= rounds; round += 1) {
     for (const p of pages) {
       const order: Mode[] = round % 2 === 0 ? ['bare', 'profile'] : ['profile', 'bare'];
       for (const mode of order) await open(p, mode, round > 0);
     }
-    log(`  start-up round ${round === 0 ? 'warm-up' : `${round} of ${RUNS}`} done`);
+    log(`  ${what} round ${round === 0 ? 'warm-up' : `${round} of ${rounds}`} done`);
   }
+  return { runs, failures };
+}
+
+async function measureStarts(browser: Browser, harness: Harness): Promise<StartLine[]> {
+  const pages = mainPages();
+  const { runs, failures } = await openRounds(browser, harness, pages, RUNS, 'start-up', false);
   const bareMedian = median(runs.get(`bare ${BASELINES.bare.page}`)!.map((r) => r.paintedMs));
   const none = (): ProfileFigures => ({ runsMs: [], depths: [] });
   const unlisted: StartLine[] = bundleIds()
@@ -217,13 +229,13 @@ async function measureStarts(
       : [],
   );
   const measured = pages.map((p) =>
-    startLineOf(p, runs.get(`bare ${p.page}`)!, runs.get(`profile ${p.page}`)!, failures.get(p.page), bareMedian, harnessUrl),
+    startLineOf(p, runs.get(`bare ${p.page}`)!, runs.get(`profile ${p.page}`)!, failures.get(p.page), bareMedian, harness.url),
   );
   return [...measured, ...pending, ...unlisted];
 }
 
 function startLineOf(
-  p: { name: string; page: string; depthAtMost?: number; depthNote?: string },
+  p: MainPage,
   done: StartRun[],
   profiled: StartRun[],
   failure: string | undefined,
@@ -235,8 +247,7 @@ function startLineOf(
     page: p.page,
     runsMs: done.map((r) => Math.round(r.paintedMs)),
     profile: { runsMs: profiled.map((r) => Math.round(r.paintedMs)), depths: profiled.map((r) => r.depth.depth) },
-    depthAtMost: p.depthAtMost,
-    depthNote: p.depthNote,
+    ...p.rules,
     repeatedHttp: [],
     repeatedCalls: [],
   };
@@ -273,18 +284,48 @@ function startLineOf(
   return line;
 }
 
-async function measureLists(browser: Browser, harnessUrl: string, resetServices: () => void): Promise<ListLine[]> {
+/** Each main page's start taken apart, on the profiling build of the harness. */
+async function measureBreakdowns(browser: Browser, harness: Harness): Promise<BreakdownLine[]> {
+  const pages = mainPages();
+  const { runs, failures } = await openRounds(browser, harness, pages, BREAKDOWN_RUNS, 'breakdown', true);
+  return pages.map((p) => {
+    const line: BreakdownLine = { name: p.name, page: p.page, runsMs: [] };
+    const done = runs.get(`bare ${p.page}`)!.filter((r) => r.trace);
+    const profiled = runs.get(`profile ${p.page}`)!;
+    line.runsMs = done.map((r) => Math.round(r.paintedMs));
+    const failure = failures.get(p.page);
+    const middle = middleRun(done.map((r) => ({ firstContentMs: r.paintedMs, trace: r.trace!, timeline: r.timeline })));
+    const late = middleRun(profiled.map((r) => ({ firstContentMs: r.paintedMs, timeline: r.timeline, chain: r.depth.chain })));
+    if (!middle) line.note = failure ?? 'no opening finished';
+    else line.breakdown = breakdownOf(middle, late);
+    const errors = [...new Set([...done, ...profiled].flatMap((r) => r.errors))];
+    if (errors.length) line.note = `page errors: ${errors.join('; ').slice(0, 200)}`;
+    return line;
+  });
+}
+
+async function measureLists(browser: Browser, harness: Harness): Promise<ListLine[]> {
   const lines: ListLine[] = [];
-  for (const probe of LIST_PROBES.filter((p) => picked(p.name))) {
-    const line: ListLine = { name: probe.name, address: probe.address, held: probe.held, fixedFirstRows: probe.fixedFirstRows };
+  for (const probe of LIST_PROBES.filter((p) => picked(p.name) || (p.component !== undefined && picked(p.component)))) {
+    const line: ListLine = {
+      name: probe.name,
+      component: probe.component,
+      address: probe.address,
+      held: probe.held,
+      fixedFirstRows: probe.fixedFirstRows,
+      pageRows: probe.pageRows,
+      restNote: probe.restNote,
+      redrawNote: probe.redrawNote,
+    };
     if (probe.pending || !probe.address || !probe.rows) {
       line.note = probe.pending ?? 'the probe names no page address or row selector';
     } else {
       try {
         const started = Date.now();
-        line.run = await listRun(browser, harnessUrl, probe.address, probe.rows, START_TIMEOUT_MS, LIST_MAX_STEPS, {
+        line.run = await listRun(browser, harness.url, probe.address, probe.rows, START_TIMEOUT_MS, LIST_MAX_STEPS, {
           fixedFirstRows: probe.fixedFirstRows,
-          prepare: resetServices,
+          prepare: harness.resetServices,
+          onRetry: (reason) => log(`  again: ${reason}`),
         });
         log(`  list ${probe.name}: ${line.run.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s`);
         const notes: string[] = [];
@@ -302,287 +343,100 @@ async function measureLists(browser: Browser, harnessUrl: string, resetServices:
   return lines;
 }
 
-const ms = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? '—' : `${Math.round(n)} ms`);
-const signedMs = (n: number | undefined) =>
-  n === undefined || Number.isNaN(n) ? '—' : `${n >= 0 ? '+' : '−'}${Math.round(Math.abs(n))} ms`;
-const screensText = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? '—' : n.toFixed(2));
-
-/**
- * What the latency profile may add to a page's first content: each step of its
- * depth a little over the service delay (the host calls between two HTTP steps
- * fall within that margin); a start that waits on no HTTP request, each host
- * call on its chain a little over the host delay.
- */
-function allowedMs(profile: ProfileFigures): number | undefined {
-  const { depth, withHostCalls } = profile;
-  if (depth === undefined || withHostCalls === undefined) return undefined;
-  return LIMITS.profilePerStep * (depth > 0 ? depth * SERVICE_DELAY_MS : withHostCalls * HOST_DELAY_MS);
+/** A harness server over one build, with the stand-in services. */
+async function serve(staticDir: string): Promise<{ harness: Harness; close: () => Promise<void> }> {
+  const server = await listen({ port: 0, staticDir, log: (line) => log(`  server: ${line}`) });
+  const app = server.app;
+  return {
+    harness: {
+      url: `http://127.0.0.1:${server.port}`,
+      resetServices: () => app.services.reset(),
+      setServiceDelay: (delayMs: number) => {
+        app.latency.serviceMs = delayMs;
+      },
+    },
+    close: async () => {
+      server.server.closeAllConnections();
+      await new Promise((resolve) => server.server.close(resolve));
+    },
+  };
 }
 
-function targetsOf(sizes: SizeLine[], starts: StartLine[], lists: ListLine[]): TargetResult[] {
-  const results: TargetResult[] = [];
-  // The bare page asks for nothing, so what the profile adds to it is the measurement's own spread.
-  const bareAdded = starts.find((x) => x.name === BASELINES.bare.title)?.profile.addedMs;
-  const profileNote = (s: StartLine, short: boolean) =>
-    [
-      `depth ${s.profile.depth}, ${s.profile.withHostCalls} steps with host calls`,
-      short && bareAdded !== undefined ? `the bare page, which asks for nothing: ${signedMs(bareAdded)}` : '',
-    ]
-      .filter(Boolean)
-      .join('; ');
-  const bare = sizes.find((s) => s.name === BASELINES.bare.title)?.androidBytes;
-  const base = sizes.find((s) => s.name === BASELINES.base.title)?.androidBytes;
-  const baseRatio = ratio(base, bare);
-  results.push({
-    target: `platform base at most ${LIMITS.baseOverBare}x bare (Android bytes)`,
-    subject: 'platform base',
-    figure: times(baseRatio),
-    verdict: atMost(baseRatio, LIMITS.baseOverBare),
-  });
-  for (const s of sizes.filter((x) => x.kind === 'component')) {
-    const overBase = ratio(s.androidBytes, base);
-    results.push({
-      target: `Android bundle at most ${LIMITS.componentOverBase}x the platform base`,
-      subject: s.name,
-      figure: times(overBase),
-      verdict: atMost(overBase, LIMITS.componentOverBase),
-      note: [s.androidBytes !== undefined ? `${bytes(s.androidBytes)} B, bytecode ${bytes(s.bytecodeBytes)} B` : undefined, s.note]
-        .filter(Boolean)
-        .join('; '),
-    });
-  }
-  const profileName = `the ${SERVICE_DELAY_MS} ms profile`;
-  for (const s of starts.filter((x) => x.name !== BASELINES.bare.title && x.name !== BASELINES.base.title)) {
-    results.push({
-      target: `first content at most ${LIMITS.startOverBare}x the bare page`,
-      subject: s.name,
-      figure: times(s.ratioToBare),
-      verdict: atMost(s.ratioToBare, LIMITS.startOverBare),
-      note: s.note,
-    });
-    const { addedMs, depth } = s.profile;
-    const allowed = allowedMs(s.profile);
-    results.push({
-      target: `${profileName} adds at most depth × ${Math.round(LIMITS.profilePerStep * SERVICE_DELAY_MS)} ms to first content`,
-      subject: s.name,
-      figure: addedMs === undefined ? '—' : `${signedMs(addedMs)} of ${ms(allowed)}`,
-      verdict: addedMs === undefined || allowed === undefined ? 'not measured' : addedMs <= allowed ? 'holds' : 'short',
-      note: depth === undefined ? s.note : profileNote(s, addedMs !== undefined && allowed !== undefined && addedMs > allowed),
-    });
-    if (s.depthAtMost !== undefined) {
-      results.push({
-        target: `request depth before first content at most ${s.depthAtMost} (${profileName})`,
-        subject: s.name,
-        figure: depth === undefined ? '—' : String(depth),
-        verdict: atMost(depth, s.depthAtMost),
-        note:
-          depth === undefined
-            ? s.note
-            : [`runs ${s.profile.depths.join(' ')}`, depth > s.depthAtMost ? s.depthNote : undefined].filter(Boolean).join('; '),
-      });
-    }
-    results.push({
-      target: 'no HTTP request made twice in a start',
-      subject: s.name,
-      figure: s.httpRepeated === undefined ? '—' : String(s.httpRepeated),
-      verdict: atMost(s.httpRepeated, LIMITS.repeatedRequests),
-      note: s.httpRepeated ? s.repeatedHttp.join('; ') : s.note,
-    });
-    results.push({
-      target: 'host calls made again only after a host event',
-      subject: s.name,
-      figure: s.callsRepeated === undefined ? '—' : String(s.callsRepeated),
-      verdict: atMost(s.callsRepeated, LIMITS.repeatedRequests),
-      note: [
-        s.callsRepeatedAfterEvent ? `${s.callsRepeatedAfterEvent} made again after an event` : '',
-        s.callsRepeated || s.callsRepeatedAfterEvent ? s.repeatedCalls.join('; ') : s.note,
-      ]
-        .filter(Boolean)
-        .join('; '),
-    });
-  }
-  for (const l of lists) {
-    const redrawn = l.run && l.run.appends.length > 0 ? Math.max(...l.run.appends.map((a) => a.heldRedrawn)) : undefined;
-    results.push({
-      target: 'appending a page redraws no held row',
-      subject: l.name,
-      figure: redrawn === undefined ? '—' : String(redrawn),
-      verdict: atMost(redrawn, LIMITS.heldRedraws),
-      note: l.run && l.run.appends.length === 0 ? 'no page was appended on the way to the end' : l.note,
-    });
-    const rest = l.run?.maxRestScreens;
-    const apart =
-      l.fixedFirstRows && l.run
-        ? `the first ${l.fixedFirstRows} rows, kept by the list, apart (${screensText(l.run.fixedScreens)} screens)`
-        : '';
-    results.push({
-      target: `mounted rows at rest at most ${LIMITS.mountedScreens} screens' worth`,
-      subject: l.name,
-      figure: rest === undefined || Number.isNaN(rest) ? '—' : `${rest.toFixed(2)} screens`,
-      verdict: atMost(rest, LIMITS.mountedScreens),
-      note:
-        l.run && Number.isNaN(l.run.maxScreens)
-          ? 'the list has no scroller of its own'
-          : [l.run ? `peak ${screensText(l.run.maxScreens)} screens` : '', apart, l.note].filter(Boolean).join('; '),
-    });
-  }
-  return results;
-}
-
-function report(sizes: SizeLine[], starts: StartLine[], lists: ListLine[], targets: TargetResult[]): string {
-  const bare = sizes.find((s) => s.name === BASELINES.bare.title)?.androidBytes;
-  const base = sizes.find((s) => s.name === BASELINES.base.title)?.androidBytes;
-  const out: string[] = [];
-  out.push(
-    'Bundle size (bytes): minified Android bundle and its Hermes bytecode; web = JS and CSS the host page loads for the bundle beyond its bootstrap',
-  );
-  out.push(
-    renderTable(
-      ['bundle', 'android', 'vs bare', 'vs base', 'bytecode', 'web', 'note'],
-      sizes.map((s) => [
-        s.name,
-        bytes(s.androidBytes),
-        times(ratio(s.androidBytes, bare)),
-        s.kind === 'component' ? times(ratio(s.androidBytes, base)) : '—',
-        bytes(s.bytecodeBytes),
-        bytes(s.webBytes),
-        s.note ?? '',
-      ]),
-    ),
-  );
-  out.push('');
-  out.push(
-    `Start-up in Chromium: ms from the host page's navigation start to its first content painted, median of ${RUNS} (fresh context each)`,
-  );
-  out.push(
-    renderTable(
-      ['page', 'median', 'vs bare', 'runs', 'note'],
-      starts.map((s) => [s.page, ms(s.medianMs), times(s.ratioToBare), s.runsMs.join(' '), s.note ?? '']),
-    ),
-  );
-  out.push('');
-  out.push(
-    `With the latency profile (every /svc/ answer ${SERVICE_DELAY_MS} ms late, every host call's ${HOST_DELAY_MS} ms): median of ${RUNS}; ` +
-      "added = median of each round's opening with it over the one without; depth = HTTP requests on the longest chain before first content, each made only after the one before was answered",
-  );
-  out.push(
-    renderTable(
-      ['page', 'median', 'added', 'allowed', 'depth', 'with host calls', 'runs'],
-      starts.map((s) => [
-        s.page,
-        ms(s.profile.medianMs),
-        signedMs(s.profile.addedMs),
-        ms(allowedMs(s.profile)),
-        s.profile.depth === undefined ? '—' : String(s.profile.depth),
-        s.profile.withHostCalls === undefined ? '—' : String(s.profile.withHostCalls),
-        s.profile.runsMs.join(' '),
-      ]),
-    ),
-  );
-  out.push('');
-  out.push(`Requests per start: from opening to first content, the most of the ${2 * RUNS} starts with and without the profile`);
-  out.push(
-    renderTable(
-      ['page', 'HTTP', 'twice', 'host calls', 'twice', 'after an event', 'made more than once'],
-      starts.map((s) => [
-        s.page,
-        s.http === undefined ? '—' : String(s.http),
-        s.httpRepeated === undefined ? '—' : String(s.httpRepeated),
-        s.calls === undefined ? '—' : String(s.calls),
-        s.callsRepeated === undefined ? '—' : String(s.callsRepeated),
-        s.callsRepeatedAfterEvent === undefined ? '—' : String(s.callsRepeatedAfterEvent),
-        [...s.repeatedHttp, ...s.repeatedCalls].join('; '),
-      ]),
-    ),
-  );
-  out.push('');
-  out.push(
-    'Lists: scrolled a screen at a time to the end and back; peak = the most rows mounted at any moment, at rest = the most once the list had come to rest after a jump (rows the list keeps at its head apart)',
-  );
-  out.push(
-    renderTable(
-      ['probe', 'held', 'peak rows', 'screens', 'at rest', 'screens', 'head kept', 'pages appended', 'held rows redrawn', 'note'],
-      lists.map((l) => {
-        const r = l.run;
-        if (!r) return [l.name, bytes(l.held), '—', '—', '—', '—', '—', '—', '—', `not measured: ${l.note}`];
-        return [
-          l.name,
-          bytes(r.items),
-          String(r.maxMounted),
-          screensText(r.maxScreens),
-          String(r.maxRestMounted),
-          screensText(r.maxRestScreens),
-          l.fixedFirstRows ? `${l.fixedFirstRows} (${screensText(r.fixedScreens)})` : '—',
-          r.appends.map((a) => `+${a.itemsAfter - a.itemsBefore}`).join(' ') || '0',
-          r.appends.length ? r.appends.map((a) => `${a.heldRedrawn}/${a.heldMounted}`).join(' ') : '—',
-          l.note ?? '',
-        ];
-      }),
-    ),
-  );
-  out.push('');
-  out.push('Targets');
-  out.push(
-    renderTable(
-      ['', 'target', 'subject', 'figure', 'note'],
-      targets.map((t) => [t.verdict, t.target, t.subject, t.figure, t.note ?? '']),
-    ),
-  );
-  return out.join('\n');
+async function timed<T>(what: string, work: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  const result = await work();
+  log(`  ${what} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return result;
 }
 
 async function main() {
   const startedAt = new Date();
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-'));
   let browser: Browser | undefined;
-  let server: Awaited<ReturnType<typeof listen>> | undefined;
+  const closing: (() => Promise<void>)[] = [];
+  const has = (part: Part) => PARTS.has(part);
   try {
     if (ONLY) log(`Only the lines naming "${ONLY}", and the baselines`);
-    log('Building the bundles (Metro, Android, bytecode) and the web harness (Vite)…');
-    const { sizes, webDir } = await measureSizes(tmp);
-    server = await listen({ port: 0, staticDir: webDir, log: (line) => log(`  server: ${line}`) });
-    const harnessUrl = `http://127.0.0.1:${server.port}`;
-    const app = server.app;
-    const resetServices = () => app.services.reset();
-    const setServiceDelay = (delayMs: number) => {
-      app.latency.serviceMs = delayMs;
-    };
+    if (PARTS.size < ALL_PARTS.length) log(`Only the parts: ${[...PARTS].join(', ')}`);
+    const webDir = path.join(tmp, 'web');
+    const profilingDir = path.join(tmp, 'web-profiling');
+    if (has('sizes') || has('starts') || has('lists')) await timed('web harness built', () => buildWeb(root, webDir));
+    if (has('breakdown')) await timed('web harness built for profiling', () => buildWeb(root, profilingDir, { profiling: true }));
+    let sizes: SizeLine[] = [];
+    if (has('sizes')) {
+      log('Building the bundles (Metro, Android, bytecode)…');
+      sizes = await measureSizes(tmp, webDir);
+    }
     browser = await launchBrowser();
-    log('Opening the main pages, with and without the latency profile…');
-    const starts = await measureStarts(browser, harnessUrl, resetServices, setServiceDelay);
-    log('Scrolling the lists…');
-    const lists = await measureLists(browser, harnessUrl, resetServices);
-    const targets = targetsOf(sizes, starts, lists);
-    const text = report(sizes, starts, lists, targets);
-    console.log(text);
+    let starts: StartLine[] = [];
+    let lists: ListLine[] = [];
+    let breakdowns: BreakdownLine[] = [];
+    if (has('starts') || has('lists')) {
+      const served = await serve(webDir);
+      closing.push(served.close);
+      if (has('starts')) {
+        log('Opening the main pages, with and without the latency profile…');
+        starts = await measureStarts(browser, served.harness);
+      }
+      if (has('lists')) {
+        log('Scrolling the lists…');
+        lists = await measureLists(browser, served.harness);
+      }
+    }
+    if (has('breakdown')) {
+      const served = await serve(profilingDir);
+      closing.push(served.close);
+      log('Taking the starts apart (profiling build)…');
+      breakdowns = await measureBreakdowns(browser, served.harness);
+    }
+    const targets = targetsOf(sizes, starts, lists, BASELINE_NAMES, DELAYS);
+    const pages = pageSummaries(starts, lists, targets, BASELINE_NAMES);
+    const figures = { sizes, starts, breakdowns, lists, targets, pages };
+    console.log(report(figures, { runs: RUNS, breakdownRuns: BREAKDOWN_RUNS, delays: DELAYS, baselines: BASELINE_NAMES }));
 
     const resultsDir = path.join(root, 'bench', 'results');
     fs.mkdirSync(resultsDir, { recursive: true });
+    const whole = !ONLY && PARTS.size === ALL_PARTS.length;
     const result = {
       startedAt: startedAt.toISOString(),
       seconds: Math.round((Date.now() - startedAt.getTime()) / 1000),
       node: process.version,
       chromium: browser.version(),
       only: ONLY,
+      parts: [...PARTS],
       limits: LIMITS,
-      profile: { serviceDelayMs: SERVICE_DELAY_MS, hostDelayMs: HOST_DELAY_MS },
-      sizes,
-      starts,
-      lists,
-      targets,
+      profile: DELAYS,
+      ...figures,
     };
     // A narrowed run is kept beside the others; latest.json stays the last whole run.
     const stamp = startedAt.toISOString().replace(/[:.]/g, '-');
-    const file = path.join(resultsDir, ONLY ? `only-${stamp}.json` : `bench-${stamp}.json`);
+    const file = path.join(resultsDir, whole ? `bench-${stamp}.json` : `only-${stamp}.json`);
     fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
-    if (!ONLY) fs.copyFileSync(file, path.join(resultsDir, 'latest.json'));
-    log(`\nWritten to ${path.relative(root, file)}${ONLY ? '' : ' (and bench/results/latest.json)'} in ${result.seconds} s`);
+    if (whole) fs.copyFileSync(file, path.join(resultsDir, 'latest.json'));
+    log(`\nWritten to ${path.relative(root, file)}${whole ? ' (and bench/results/latest.json)' : ''} in ${result.seconds} s`);
   } finally {
     await browser?.close();
-    if (server) {
-      server.server.closeAllConnections();
-      await new Promise((resolve) => server!.server.close(resolve));
-    }
+    for (const close of closing) await close();
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { rnAssets } from './rnAssets';
+import { PROFILING_ENV, profilingBuild } from './profiling';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { aliasTable } = require('../scripts/aliases.cjs') as { aliasTable: () => Record<string, string> };
 
@@ -10,7 +11,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
-  plugins: [rnAssets()],
+  plugins: [rnAssets(), ...(process.env[PROFILING_ENV] === '1' ? [profilingBuild()] : [])],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

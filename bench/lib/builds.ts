@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { PROFILING_ENV } from '../../harness/profiling';
 
 export interface AndroidBuild {
   /** Where the bundle was written. */
@@ -42,19 +43,24 @@ export async function buildAndroid(root: string, entry: string, outDir: string, 
   return { bundle, bytes: fs.statSync(bundle).size, seconds: (Date.now() - started) / 1000 };
 }
 
-/** Builds the web harness as `npm run build:web` does, into `outDir`, with Vite's manifest of its chunks. */
-export async function buildWeb(root: string, outDir: string): Promise<void> {
+/**
+ * Builds the web harness as `npm run build:web` does, into `outDir`, with
+ * Vite's manifest of its chunks; `profiling` builds it for the start
+ * breakdown (React's profiling build, the store mark: `harness/profiling.ts`).
+ */
+export async function buildWeb(root: string, outDir: string, options: { profiling?: boolean } = {}): Promise<void> {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   await run(
     root,
     [vite, 'build', '--config', 'harness/vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
-    'Vite',
+    options.profiling ? 'Vite (profiling)' : 'Vite',
+    options.profiling ? { [PROFILING_ENV]: '1' } : {},
   );
 }
 
-function run(root: string, args: string[], what: string): Promise<void> {
+function run(root: string, args: string[], what: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
     let output = '';
     child.stdout.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));

@@ -1,6 +1,7 @@
 // What the bench installs in every host page (page.html) before the page's own
 // scripts run. It is handed to the browser as text, so it uses nothing from
-// outside its own body.
+// outside its own body but the helpers handed to it beside the configuration.
+import type { CommitMark, FetchedFile, SlowRender, StartTrace } from './breakdown';
 
 /** The first thing of a page that counts as its content: an element, a text, or an element holding the text. */
 export interface FirstContent {
@@ -16,6 +17,8 @@ export interface InPageConfig {
   rows?: string;
   /** Rows at the head of the list that it keeps mounted wherever it is scrolled to; counted apart from the others. */
   fixedFirstRows?: number;
+  /** Notes the start for its breakdown: React's commits up to the first content, and the slowest component renders. */
+  breakdown?: boolean;
 }
 
 /** A request to the stand-in services as the page made it; times by the page's `Date.now()`, as host calls are noted. */
@@ -62,6 +65,8 @@ export interface ListWatch {
   maxRestScreens: number;
   /** Height of the fixed first rows, in screens, at their most. */
   fixedScreens: number;
+  /** The most rows mounted at rest that lay wholly beyond a view's height above or below the list's view, the fixed first rows among them. */
+  maxRestBeyond: number;
   distinctRows: number;
   appends: AppendMark[];
   /** The list's scroller was found. */
@@ -83,9 +88,76 @@ export interface InPageState {
   firstContent?: FirstContentMark;
   requests?: TimedFetch[];
   lists?: ListWatch;
+  /** With `breakdown`: the page's marks, the code it fetched and React's commits so far. */
+  trace?: () => StartTrace;
 }
 
-export function installInPage(config: InPageConfig): void {
+/** A fiber of React's tree, as far as the bench reads it. */
+export interface FiberLike {
+  tag: number;
+  type?: unknown;
+  flags?: number;
+  /** The fiber's own last render time, its children's left out (profiling builds only). */
+  selfBaseDuration?: number;
+  child: FiberLike | null;
+  sibling: FiberLike | null;
+  alternate: FiberLike | null;
+}
+
+/**
+ * Each component's slowest render of a commit, by its own time: a walk of the
+ * committed tree from its top fiber that skips every subtree the commit left
+ * as it was (its child is the one the fiber had before). Only components
+ * (functions, classes, forward refs, memos) count, only when they rendered in
+ * this commit; they are told apart by name.
+ */
+export function slowestByComponent(top: FiberLike | null): Record<string, number> {
+  const components = [0, 1, 11, 14, 15];
+  const performedWork = 1;
+  const nameOf = (type: unknown): string => {
+    if (typeof type === 'function') return (type as { displayName?: string }).displayName || type.name || 'anonymous';
+    if (type && typeof type === 'object') {
+      const t = type as { displayName?: string; type?: unknown; render?: unknown };
+      if (t.displayName) return t.displayName;
+      if (t.type) return nameOf(t.type);
+      if (t.render) return nameOf(t.render);
+    }
+    return 'anonymous';
+  };
+  const slowest: Record<string, number> = {};
+  const stack: FiberLike[] = top ? [top] : [];
+  while (stack.length) {
+    const fiber = stack.pop()!;
+    if (fiber.sibling) stack.push(fiber.sibling);
+    const before = fiber.alternate;
+    const rendered = before === null || ((fiber.flags ?? 0) & performedWork) !== 0;
+    const own = fiber.selfBaseDuration;
+    if (rendered && components.includes(fiber.tag) && typeof own === 'number') {
+      const name = nameOf(fiber.type);
+      if (!(name in slowest) || own > slowest[name]) slowest[name] = own;
+    }
+    if (fiber.child && !(before && before.child === fiber.child)) stack.push(fiber.child);
+  }
+  return slowest;
+}
+
+/**
+ * How many rows lie wholly beyond the three views' heights around the view:
+ * more than a view's height above its top or below its bottom. Rows and view
+ * by their top and bottom on the page.
+ */
+export function rowsBeyondViews(rows: readonly { top: number; bottom: number }[], view: { top: number; bottom: number }): number {
+  const height = view.bottom - view.top;
+  return rows.filter((r) => r.bottom < view.top - height || r.top > view.bottom + height).length;
+}
+
+/** What the script is handed beside its configuration. */
+export interface InPageHelpers {
+  slowestByComponent: typeof slowestByComponent;
+  rowsBeyondViews: typeof rowsBeyondViews;
+}
+
+export function installInPage(config: InPageConfig, helpers: InPageHelpers): void {
   if (!/\/page\.html$/.test(location.pathname)) return;
   const win = window as unknown as {
     __bench: InPageState;
@@ -150,6 +222,8 @@ export function installInPage(config: InPageConfig): void {
     };
   }
 
+  // Set once the first content is in the document; the breakdown notes the commits up to it.
+  let contentSeen = false;
   const firstContent = config.firstContent;
   if (firstContent) {
     let seen = false;
@@ -166,6 +240,7 @@ export function installInPage(config: InPageConfig): void {
     const check = () => {
       if (seen || !present()) return;
       seen = true;
+      contentSeen = true;
       observer.disconnect();
       const seenWall = performance.timeOrigin + performance.now();
       const seenAt = Date.now();
@@ -187,6 +262,9 @@ export function installInPage(config: InPageConfig): void {
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }
+
+  /** Told of each commit of React, with the root it committed. */
+  const commitListeners: ((root: unknown) => void)[] = [];
 
   const rowSelector = config.rows;
   if (rowSelector) {
@@ -283,8 +361,10 @@ export function installInPage(config: InPageConfig): void {
         // A row that draws again hands its outermost element a new props object.
         if (appending && before !== undefined && before !== props && appending.held.has(row)) appending.redrawn.add(row);
         lastProps.set(row, props);
+        // A row's element may share its test id with the others (a gallery in each row): its row's id tells it apart.
         const id = row.getAttribute('data-testid');
-        if (id) rowIds.add(id);
+        const around = row.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+        if (id) rowIds.add(around ? `${around} ${id}` : id);
       }
       watch.items = items;
       watch.mounted = rows.length;
@@ -312,6 +392,10 @@ export function installInPage(config: InPageConfig): void {
       watch.maxRestMounted = Math.max(watch.maxRestMounted, others.length);
       if (others.length) watch.maxRestScreens = Math.max(watch.maxRestScreens, screensOf(others));
       if (fixed.length) watch.fixedScreens = Math.max(watch.fixedScreens, screensOf(fixed));
+      if (scroller) {
+        const box = (el: Element) => el.getBoundingClientRect();
+        watch.maxRestBeyond = Math.max(watch.maxRestBeyond, helpers.rowsBeyondViews(rows.map(box), box(scroller)));
+      }
       return true;
     };
 
@@ -326,6 +410,7 @@ export function installInPage(config: InPageConfig): void {
       maxRestMounted: 0,
       maxRestScreens: 0,
       fixedScreens: 0,
+      maxRestBeyond: 0,
       distinctRows: 0,
       appends: [],
       scrollable: false,
@@ -353,6 +438,49 @@ export function installInPage(config: InPageConfig): void {
       true,
     );
 
+    commitListeners.push(onCommit);
+  }
+
+  if (config.breakdown) {
+    // Pages with many pictures would fill the default buffer of 250 before their code is in.
+    performance.setResourceTimingBufferSize(5000);
+    const commits: CommitMark[] = [];
+    // Tasks of 50 ms or more: the time the page's thread was busy rather than waiting.
+    const longTasks: { start: number; end: number }[] = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // A browser without long-task timing gives the breakdown no busy time.
+    }
+    // The components whose renders took longest, one line each in the breakdown.
+    const SLOWEST_KEPT = 3;
+    const slowest = new Map<string, SlowRender>();
+    commitListeners.push((root) => {
+      if (contentSeen) return;
+      const at = performance.now();
+      const top = (root as { current?: { actualDuration?: number; child: FiberLike | null } } | null)?.current;
+      const whole = top?.actualDuration;
+      commits.push({ at, renderMs: typeof whole === 'number' ? Math.abs(whole) : undefined });
+      for (const [name, ms] of Object.entries(helpers.slowestByComponent(top?.child ?? null))) {
+        if (!slowest.has(name) || ms > slowest.get(name)!.ms) slowest.set(name, { name, ms, at });
+      }
+    });
+    state.trace = () => {
+      const marks: Record<string, number> = {};
+      for (const m of performance.getEntriesByType('mark')) if (!(m.name in marks)) marks[m.name] = m.startTime;
+      const files: FetchedFile[] = [];
+      for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (!/\.(m?js|css)(\?|$)/.test(new URL(r.name).pathname)) continue;
+        files.push({ name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd, bytes: r.decodedBodySize });
+      }
+      const slowestFirst = [...slowest.values()].sort((x, y) => y.ms - x.ms).slice(0, SLOWEST_KEPT);
+      return { marks, files, commits: [...commits], slowest: slowestFirst, longTasks: [...longTasks] };
+    };
+  }
+
+  if (commitListeners.length) {
     // React reports every commit to a developer-tools hook when one is installed before it loads.
     let renderers = 0;
     win.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -363,11 +491,13 @@ export function installInPage(config: InPageConfig): void {
         renderers += 1;
         return renderers;
       },
-      onCommitFiberRoot: () => {
-        try {
-          onCommit();
-        } catch (e) {
-          console.error('bench list watch', e);
+      onCommitFiberRoot: (_renderer: number, root: unknown) => {
+        for (const listener of commitListeners) {
+          try {
+            listener(root);
+          } catch (e) {
+            console.error('bench commit watch', e);
+          }
         }
       },
       onPostCommitFiberRoot: () => undefined,
@@ -377,8 +507,9 @@ export function installInPage(config: InPageConfig): void {
   }
 }
 
-/** The script text for `addInitScript`: the function above, called with the configuration. */
+/** The script text for `addInitScript`: the function above, called with the configuration and its helpers. */
 export function inPageScript(config: InPageConfig): string {
-  // Name-keeping helpers of the TypeScript runner may appear in the function's text.
-  return `(() => { var __name = (f) => f; (${installInPage.toString()})(${JSON.stringify(config)}); })();`;
+  const helpers = `{ slowestByComponent: (${slowestByComponent.toString()}), rowsBeyondViews: (${rowsBeyondViews.toString()}) }`;
+  // Name-keeping helpers of the TypeScript runner may appear in the functions' text.
+  return `(() => { var __name = (f) => f; (${installInPage.toString()})(${JSON.stringify(config)}, ${helpers}); })();`;
 }

@@ -16,6 +16,8 @@ export interface ListRun {
   maxRestScreens: number;
   /** Height of the first rows the list keeps, in screens; 0 when the probe fixes none. */
   fixedScreens: number;
+  /** The most rows mounted at rest wholly beyond the three views around the view (a view's height above and below it). */
+  maxRestBeyond: number;
   appends: AppendMark[];
   steps: number;
   /** The run hit its step limit before reaching an end. */
@@ -122,16 +124,42 @@ async function grows(page: Page): Promise<boolean> {
     );
 }
 
-/** Scrolls a screen at a time towards one end until the list rests there (a page appended on the way moves the end). */
-async function scrollToEnd(page: Page, direction: 1 | -1, maxSteps: number): Promise<{ steps: number; cutShort: boolean }> {
+/**
+ * Scrolls a screen at a time towards one end until the list rests there (a
+ * page appended on the way moves the end). A list that asks for nothing at its
+ * first arrival at its foot (the learning channel's) is brought there once
+ * more, a screen up and back, before its foot counts as the end.
+ */
+export async function scrollToEnd(list: ListDriver, direction: 1 | -1, maxSteps: number): Promise<{ steps: number; cutShort: boolean }> {
   let steps = 0;
+  let arrivedAgain = false;
   for (;;) {
-    await settle(page);
+    await list.settle();
     if (steps >= maxSteps) return { steps, cutShort: true };
-    const moved = await step(page, direction);
-    if (!moved && (direction < 0 || !(await grows(page)))) return { steps, cutShort: false };
-    if (moved) steps += 1;
+    if (await list.step(direction)) {
+      steps += 1;
+      arrivedAgain = false;
+      continue;
+    }
+    if (direction < 0) return { steps, cutShort: false };
+    if (await list.grows()) continue;
+    if (arrivedAgain || !(await list.step(-1))) return { steps, cutShort: false };
+    await list.settle();
+    await list.step(1);
+    steps += 2;
+    arrivedAgain = true;
+    if (!(await list.grows())) return { steps, cutShort: false };
   }
+}
+
+/** What scrolling a list to its ends needs of it. */
+export interface ListDriver {
+  /** Waits until the list is at rest and has it count what it holds mounted. */
+  settle(): Promise<void>;
+  /** Scrolls a screen towards one end; false when the list is at that end already. */
+  step(direction: 1 | -1): Promise<boolean>;
+  /** Whether the list grows (more items, or room to scroll down) within a while. */
+  grows(): Promise<boolean>;
 }
 
 /**
@@ -147,7 +175,7 @@ export async function listRun(
   rows: string,
   timeoutMs: number,
   maxSteps: number,
-  options: { fixedFirstRows?: number; prepare?: () => void } = {},
+  options: { fixedFirstRows?: number; prepare?: () => void; onRetry?: (reason: string) => void } = {},
 ): Promise<ListRun> {
   const opened = await openPage(
     browser,
@@ -155,12 +183,13 @@ export async function listRun(
     address,
     { firstContent: { selector: rows }, rows, fixedFirstRows: options.fixedFirstRows },
     timeoutMs,
-    { prepare: options.prepare },
+    { prepare: options.prepare, onRetry: options.onRetry },
   );
   try {
     const { page } = opened;
-    const down = await scrollToEnd(page, 1, maxSteps);
-    const up = await scrollToEnd(page, -1, maxSteps);
+    const driver: ListDriver = { settle: () => settle(page), step: (direction) => step(page, direction), grows: () => grows(page) };
+    const down = await scrollToEnd(driver, 1, maxSteps);
+    const up = await scrollToEnd(driver, -1, maxSteps);
     const watched = await readWatch(page);
     return {
       items: watched.items,
@@ -171,6 +200,7 @@ export async function listRun(
       maxRestMounted: watched.maxRestMounted,
       maxRestScreens: watched.scrollable ? watched.maxRestScreens : Number.NaN,
       fixedScreens: watched.fixedScreens,
+      maxRestBeyond: watched.maxRestBeyond,
       appends: watched.appends,
       steps: down.steps + up.steps,
       cutShort: down.cutShort || up.cutShort,

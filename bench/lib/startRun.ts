@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { StartTrace } from './breakdown';
 import { requestDepth, type RequestDepth, type TimedRequest } from './depth';
 import { inPageScript, type FirstContent, type FirstContentMark, type InPageConfig, type InPageState, type TimedFetch } from './inPage';
 import type { SeenCall, SeenRequest } from './repeats';
@@ -13,6 +14,10 @@ export interface StartRun {
   calls: SeenCall[];
   /** The chain of requests the first content waited through, its times from the host page's navigation start. */
   depth: RequestDepth;
+  /** Every request and host call before the first content, times from the navigation start. */
+  timeline: TimedRequest[];
+  /** What the page noted for the start's breakdown, when the opening asked for it. */
+  trace?: StartTrace;
   errors: string[];
 }
 
@@ -35,15 +40,19 @@ export function describeContent(content: FirstContent): string {
 /** Host calls answered late, for an opening under the latency profile; what to do before each attempt at an opening. */
 export interface OpeningOptions {
   hostDelayMs?: number;
+  /** Has the page note its start for a breakdown (commits, marks, the code it fetched). */
+  breakdown?: boolean;
   /** Called before each attempt (the services reset, their latency set). */
   prepare?: () => void;
+  /** Told when an attempt is made again because the host page did not get the bench's script. */
+  onRetry?: (reason: string) => void;
 }
 
 /** Thrown when the bench's script did not run in the host page, which says nothing of the page. */
 class NoPageScript extends Error {}
 
-/** Attempts at an opening whose host page did not get the bench's script. */
-const ATTEMPTS = 3;
+/** Attempts at an opening whose host page did not get the bench's script (on a loaded machine it can miss a few times in a row). */
+const ATTEMPTS = 5;
 
 /**
  * Opens the address as the harness's first host page in a fresh browser
@@ -68,6 +77,7 @@ export async function openPage(
       return await openOnce(browser, harnessUrl, address, config, timeoutMs, options);
     } catch (e) {
       if (!(e instanceof NoPageScript) || attempt >= ATTEMPTS) throw e;
+      options.onRetry?.(e.message);
     }
   }
 }
@@ -140,7 +150,14 @@ export async function startRun(
   timeoutMs: number,
   options: OpeningOptions = {},
 ): Promise<StartRun> {
-  const opened = await openPage(browser, harnessUrl, address, { firstContent, timeRequests: true }, timeoutMs, options);
+  const opened = await openPage(
+    browser,
+    harnessUrl,
+    address,
+    { firstContent, timeRequests: true, breakdown: options.breakdown },
+    timeoutMs,
+    options,
+  );
   try {
     const { page, mark } = opened;
     const pid = await page.evaluate((selector) => (document.querySelector(selector) as HTMLIFrameElement).dataset.pid ?? '', TOP_FRAME);
@@ -157,6 +174,13 @@ export async function startRun(
         ),
       TOP_FRAME,
     )) as TimedFetch[];
+    const trace = options.breakdown
+      ? ((await page.evaluate(
+          (selector) =>
+            ((document.querySelector(selector) as HTMLIFrameElement).contentWindow as Window & { __bench: InPageState }).__bench.trace?.(),
+          TOP_FRAME,
+        )) as StartTrace | undefined)
+      : undefined;
     const calls: SeenCall[] = [];
     // Times from the navigation start, as the first content's.
     const origin = mark.seenAt - mark.seenMs;
@@ -180,6 +204,8 @@ export async function startRun(
       requests: opened.requests.filter((r) => r.startWall <= mark.seenWall).map(({ method, url, body }) => ({ method, url, body })),
       calls,
       depth: requestDepth(timeline, since(mark.seenAt)),
+      timeline,
+      trace,
       errors: opened.errors,
     };
   } finally {

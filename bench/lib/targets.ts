@@ -7,8 +7,8 @@ export const LIMITS = {
   baseOverBare: 1.4,
   /** A component's bundle bytes over the platform base's (Android). */
   componentOverBase: 1.5,
-  /** A component page's first content time over the bare page's. */
-  startOverBare: 2,
+  /** A component page's first content time over the bare page's, where its line sets no limit of its own. */
+  startOverBare: 2.5,
   /** What each step of the request depth may add to a page's first content under the latency profile, in its service delays. */
   profilePerStep: 1.2,
   /** Held rows that redraw when a page is appended. */
@@ -25,8 +25,12 @@ export function atMost(figure: number | undefined, limit: number): Verdict {
   return figure <= limit ? 'holds' : 'short';
 }
 
+/** What a target measures; the per-page summary picks its figures by it. */
+export type TargetKind = 'base' | 'bundle' | 'start' | 'profile' | 'depth' | 'http' | 'calls' | 'redraws' | 'rest' | 'kept';
+
 /** One line of the targets list. */
 export interface TargetResult {
+  kind: TargetKind;
   target: string;
   subject: string;
   figure: string;

@@ -9,6 +9,7 @@ import { APP_MARKET_PATHS } from '../services/app-market/demoKeys';
 import { localShell } from './localShell';
 import { hostPageFor } from './hostPages';
 import { installArticleBridge } from './articleBridge';
+import { START_MARKS } from './startMarks';
 import type { HostSettings } from '../shell/api';
 
 const query = new URLSearchParams(location.search);
@@ -39,6 +40,7 @@ function showNote(lines: string[]) {
 }
 
 async function start() {
+  performance.mark(START_MARKS.page);
   const parsed = parsePageAddress(address);
   const builtIn = hostPageFor(address);
   if (builtIn) {
@@ -112,8 +114,11 @@ async function start() {
   installArticleBridge(host);
   if (component.developmentLog) initKit({ debug: true });
   document.title = address;
+  performance.mark(START_MARKS.bundleAsked);
   await component.load();
+  performance.mark(START_MARKS.bundleLoaded);
   AppRegistry.runApplication('QvReactProject', { rootTag: root });
+  performance.mark(START_MARKS.appStarted);
 }
 
 start().catch((e) => {
