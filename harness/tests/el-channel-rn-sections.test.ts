@@ -76,6 +76,22 @@ describe('the sections of the channel page', () => {
     );
   });
 
+  it.each([
+    [7, '名师风采 (lecturer)', 'ele_vt_img_default_3'],
+    [8, '自测练习 (custom_exam)', 'ele_vt_img_default_2'],
+  ])('shows the packaged default picture for banner %i, %s, which has none of its own', (index, _entry, picture) =>
+    withPage(
+      PAGE_1001,
+      async ({ frame, problems }) => {
+        const slide = frame.getByTestId(`Banner.${index}`).first();
+        await slide.waitFor({ state: 'attached' });
+        await slide.locator(`img[src*="/${picture}"]`).first().waitFor({ state: 'attached' });
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE },
+    ),
+  );
+
   it('opens banners by their data type, signing only the addresses of the channel host', () =>
     withPage(
       PAGE_1001,
