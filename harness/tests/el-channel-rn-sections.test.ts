@@ -1,5 +1,5 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { clearFaults, setFault, shellRecord, withPage } from './support/browser';
+import { clearFaults, setFault, shellRecord, topFrame, withPage } from './support/browser';
 import { until } from './support/waits';
 
 const CHANNEL = 'react://com.qv.wbx.component.ele-channel';
@@ -129,6 +129,29 @@ describe('the sections of the channel page', () => {
       },
       { viewport: PHONE },
     ));
+
+  // The icon "课堂笔记" and the show window's "错题本" are apps: they open the app market's detail of that app.
+  it.each([
+    ['课堂笔记', 'ChannelRow.ic_navi', '打开'],
+    ['错题本', 'ChannelRow.window', '下载'],
+  ])('opens the app %s of %s in the app market, which shows it', (name, row, button) =>
+    withPage(
+      PAGE_1001,
+      async ({ page, frame, problems }) => {
+        await frame.getByTestId(row).getByText(name, { exact: true }).first().click();
+        await until(
+          async () => (await opened(page)).some((a) => a.startsWith('react://com.qv.wbx.component.app-market-biz/detail?id=')),
+          'the app detail',
+        );
+        const detail = await topFrame(page);
+        await detail.getByTestId('Detail.title').getByText(name, { exact: true }).waitFor();
+        await detail.getByTestId('Detail.mainButton').getByText(button).waitFor();
+        expect(await detail.getByText('网络出现故障').count()).toBe(0);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE },
+    ),
+  );
 
   it('toasts a page the host does not open', () =>
     withPage(
