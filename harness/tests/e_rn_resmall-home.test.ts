@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { clearFaults, resetServices, setFault, shellRecord, withPage, type HarnessSession } from './support/browser';
-import { settled, until } from './support/waits';
+import { painted, settled, until } from './support/waits';
 
 beforeEach(() => resetServices());
 
@@ -60,6 +60,42 @@ describe('resource mall home', () => {
         viewport: PHONE,
         beforeOpen: (session) => {
           bodies = watchTops(session);
+        },
+      },
+    );
+  });
+
+  it('keeps the first-use chooser back while a screen covers the home, and shows it once the home is on top again', () => {
+    let bodies: Record<string, unknown>[] = [];
+    let answerMarketCheck = () => undefined as void;
+    return withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame, problems }) => {
+        // The search, tapped while the market check is under way.
+        await frame.getByTestId('toolbar-action-0').first().click();
+        const keyword = frame.getByPlaceholder('输入关键字');
+        await keyword.waitFor();
+        answerMarketCheck();
+        // No profile is stored: the chooser is due, and the first load starts beside it.
+        await until(() => bodies.length === 1, 'the first load after the market check');
+        await painted(frame);
+        expect(await frame.getByTestId('LeadChoiceComponent').count()).toBe(0);
+        expect(await keyword.isVisible()).toBe(true);
+
+        await frame.getByTestId('toolbar-nav').last().click();
+        await frame.getByText('  选择学科  ').waitFor();
+        await until(() => isMarked(frame, 'K12教育'), 'the first branch marked');
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        viewport: PHONE,
+        beforeOpen: async (session) => {
+          bodies = watchTops(session);
+          const held = new Promise<void>((resolve) => (answerMarketCheck = resolve));
+          await session.context.route('**/svc/resmall-gw/v3/projects?*', async (route) => {
+            await held;
+            await route.continue();
+          });
         },
       },
     );

@@ -105,6 +105,16 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
     this.listeners.splice(0).forEach((l) => l.remove());
   }
 
+  // A screen opened above the home (search, a list, a chooser) covers it: the first-use chooser waits
+  // for the home to be on top again rather than open over that screen.
+  screenDidAppear() {
+    this.update({ isOnTop: true });
+  }
+
+  screenDidDisappear() {
+    this.update({ isOnTop: false });
+  }
+
   private update(state: Partial<HomeState>) {
     if (!this.removed) this.setState(state as HomeState);
   }
@@ -321,7 +331,7 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
           moreClick={this._toCategoryResourseListPage}
           onScrollTop={this.scrollTop}
         />
-        {state.showLeadChoiceView ? (
+        {state.showLeadChoiceView && state.isOnTop ? (
           <LeadChoiceComponent
             isDefaultChooseFirst
             columnCount={4}
