@@ -3,6 +3,7 @@ import { clearFaults, resetServices, setFault, shellRecord, withPage, type Harne
 import { painted, settled, until } from './support/waits';
 
 beforeEach(() => resetServices());
+afterEach(() => clearFaults());
 
 const MALL = 'cmp://com.qv.wbx.component.e707-new-resmall';
 const PHONE = { width: 390, height: 844 };
@@ -146,6 +147,29 @@ describe('resource mall home', () => {
         await frame.getByTestId('MarketListPage').waitFor();
       },
       { viewport: PHONE },
+    ));
+
+  it('keeps a long price text of a card apart from its counts, cut at its end', () =>
+    withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame }) => {
+        // Under long texts the ids are long too: the first paid card.
+        const price = frame.getByTestId('ResGallery.price').filter({ hasText: '¥' }).first();
+        await price.waitFor();
+        const { gap, cut } = await price.evaluate((el) => ({
+          gap: el.getBoundingClientRect().left - el.previousElementSibling!.getBoundingClientRect().right,
+          cut: el.scrollWidth > el.clientWidth,
+        }));
+        expect(cut).toBe(true);
+        expect(gap).toBeGreaterThanOrEqual(6);
+      },
+      {
+        ...KNOWN_USER,
+        beforeOpen: async (session) => {
+          await KNOWN_USER.beforeOpen(session);
+          await setFault('/svc/resmall-gw/v2/resources/types/tops', 'longtext');
+        },
+      },
     ));
 
   it('toasts "网络出错" when a refresh fails, and keeps its cards', () =>
