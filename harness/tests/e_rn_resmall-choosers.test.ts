@@ -198,3 +198,35 @@ describe('resource mall scope choosers', () => {
       { viewport: PHONE },
     ));
 });
+
+describe('tag buttons', () => {
+  /** A button's width and height, and whether its text is drawn inside it. */
+  const measure = (frame: Frame, name: string) =>
+    frame.getByRole('button', { name, exact: true }).evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const text = range.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      const inside = text.left >= box.left && text.right <= box.right && text.top >= box.top && text.bottom <= box.bottom;
+      return { width: Math.round(box.width), height: Math.round(box.height), inside };
+    });
+
+  it("keep the developer page's fixed width, their texts wrapping inside, runs without spaces too: a long one grows taller", () =>
+    withPage(
+      'cmp://com.qv.demo.resmall/GatewayTestPage',
+      async ({ frame, problems }) => {
+        const names = ['a'.repeat(5), 'b'.repeat(13), 'c'.repeat(2), 'd'.repeat(7), 'e'.repeat(101)];
+        await frame.getByRole('button', { name: names[4], exact: true }).waitFor();
+        const windowWidth = await frame.evaluate(() => window.innerWidth);
+        const [short, thirteen, , , long] = await Promise.all(names.map((name) => measure(frame, name)));
+        for (const button of [short, thirteen, long]) {
+          expect(button.width).toBe(Math.round((windowWidth - 50) / 4 - 10));
+          expect(button.inside).toBe(true);
+        }
+        expect(thirteen.height).toBeGreaterThan(short.height);
+        expect(long.height).toBeGreaterThan(thirteen.height);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE },
+    ));
+});

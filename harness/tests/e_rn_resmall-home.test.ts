@@ -1,8 +1,9 @@
 import type { Frame } from 'playwright-core';
 import { clearFaults, resetServices, setFault, shellRecord, withPage, type HarnessSession } from './support/browser';
-import { settled, until } from './support/waits';
+import { painted, settled, until } from './support/waits';
 
 beforeEach(() => resetServices());
+afterEach(() => clearFaults());
 
 const MALL = 'cmp://com.qv.wbx.component.e707-new-resmall';
 const PHONE = { width: 390, height: 844 };
@@ -65,6 +66,42 @@ describe('resource mall home', () => {
     );
   });
 
+  it('keeps the first-use chooser back while a screen covers the home, and shows it once the home is on top again', () => {
+    let bodies: Record<string, unknown>[] = [];
+    let answerMarketCheck = () => undefined as void;
+    return withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame, problems }) => {
+        // The search, tapped while the market check is under way.
+        await frame.getByTestId('toolbar-action-0').first().click();
+        const keyword = frame.getByPlaceholder('输入关键字');
+        await keyword.waitFor();
+        answerMarketCheck();
+        // No profile is stored: the chooser is due, and the first load starts beside it.
+        await until(() => bodies.length === 1, 'the first load after the market check');
+        await painted(frame);
+        expect(await frame.getByTestId('LeadChoiceComponent').count()).toBe(0);
+        expect(await keyword.isVisible()).toBe(true);
+
+        await frame.getByTestId('toolbar-nav').last().click();
+        await frame.getByText('  选择学科  ').waitFor();
+        await until(() => isMarked(frame, 'K12教育'), 'the first branch marked');
+        expect(problems.errors).toEqual([]);
+      },
+      {
+        viewport: PHONE,
+        beforeOpen: async (session) => {
+          bodies = watchTops(session);
+          const held = new Promise<void>((resolve) => (answerMarketCheck = resolve));
+          await session.context.route('**/svc/resmall-gw/v3/projects?*', async (route) => {
+            await held;
+            await route.continue();
+          });
+        },
+      },
+    );
+  });
+
   it('"查看全部资源" stores the empty profile and loads every resource', () => {
     let bodies: Record<string, unknown>[] = [];
     return withPage(
@@ -110,6 +147,29 @@ describe('resource mall home', () => {
         await frame.getByTestId('MarketListPage').waitFor();
       },
       { viewport: PHONE },
+    ));
+
+  it('keeps a long price text of a card apart from its counts, cut at its end', () =>
+    withPage(
+      `${MALL}/index?market_id=m-1001`,
+      async ({ frame }) => {
+        // Under long texts the ids are long too: the first paid card.
+        const price = frame.getByTestId('ResGallery.price').filter({ hasText: '¥' }).first();
+        await price.waitFor();
+        const { gap, cut } = await price.evaluate((el) => ({
+          gap: el.getBoundingClientRect().left - el.previousElementSibling!.getBoundingClientRect().right,
+          cut: el.scrollWidth > el.clientWidth,
+        }));
+        expect(cut).toBe(true);
+        expect(gap).toBeGreaterThanOrEqual(6);
+      },
+      {
+        ...KNOWN_USER,
+        beforeOpen: async (session) => {
+          await KNOWN_USER.beforeOpen(session);
+          await setFault('/svc/resmall-gw/v2/resources/types/tops', 'longtext');
+        },
+      },
     ));
 
   it('toasts "网络出错" when a refresh fails, and keeps its cards', () =>

@@ -1,5 +1,5 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { clearFaults, setFault, shellRecord, withPage } from './support/browser';
+import { clearFaults, setFault, shellRecord, topFrame, withPage } from './support/browser';
 import { until } from './support/waits';
 
 const CHANNEL = 'react://com.qv.wbx.component.ele-channel';
@@ -76,6 +76,22 @@ describe('the sections of the channel page', () => {
     );
   });
 
+  it.each([
+    [7, '名师风采 (lecturer)', 'ele_vt_img_default_3'],
+    [8, '自测练习 (custom_exam)', 'ele_vt_img_default_2'],
+  ])('shows the packaged default picture for banner %i, %s, which has none of its own', (index, _entry, picture) =>
+    withPage(
+      PAGE_1001,
+      async ({ frame, problems }) => {
+        const slide = frame.getByTestId(`Banner.${index}`).first();
+        await slide.waitFor({ state: 'attached' });
+        await slide.locator(`img[src*="/${picture}"]`).first().waitFor({ state: 'attached' });
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE },
+    ),
+  );
+
   it('opens banners by their data type, signing only the addresses of the channel host', () =>
     withPage(
       PAGE_1001,
@@ -113,6 +129,29 @@ describe('the sections of the channel page', () => {
       },
       { viewport: PHONE },
     ));
+
+  // The icon "课堂笔记" and the show window's "错题本" are apps: they open the app market's detail of that app.
+  it.each([
+    ['课堂笔记', 'ChannelRow.ic_navi', '打开'],
+    ['错题本', 'ChannelRow.window', '下载'],
+  ])('opens the app %s of %s in the app market, which shows it', (name, row, button) =>
+    withPage(
+      PAGE_1001,
+      async ({ page, frame, problems }) => {
+        await frame.getByTestId(row).getByText(name, { exact: true }).first().click();
+        await until(
+          async () => (await opened(page)).some((a) => a.startsWith('react://com.qv.wbx.component.app-market-biz/detail?id=')),
+          'the app detail',
+        );
+        const detail = await topFrame(page);
+        await detail.getByTestId('Detail.title').getByText(name, { exact: true }).waitFor();
+        await detail.getByTestId('Detail.mainButton').getByText(button).waitFor();
+        expect(await detail.getByText('网络出现故障').count()).toBe(0);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE },
+    ),
+  );
 
   it('toasts a page the host does not open', () =>
     withPage(

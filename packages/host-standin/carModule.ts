@@ -7,8 +7,9 @@ import { later } from './instances/context';
  * the scene of the learning channel's resource rows ("Scenes30") and turns
  * each record, by its resource type, into a "TempB" (courses), "TempC"
  * (exams), "TempD" (apps) or "TempE" (everything else) card whose address
- * is a page of a demo component. A type the host cannot open gets the
- * not-supported address; a list entry that names no resource gets none.
+ * is a page of a demo component, or for an app the app market's detail. A
+ * type the host cannot open gets the not-supported address; a list entry
+ * that names no resource gets none.
  */
 
 export const CARD_SCENE = 'Scenes30';
@@ -30,7 +31,8 @@ const LIVE: Template = { temp: 'TempB', page: (id) => `cmp://com.qv.demo.livecou
 /** The exam centre the demo user-limit service holds back. */
 const EXAM: Template = { temp: 'TempC', page: (id) => `cmp://com.qv.demo.exam/prepare?exam_id=${enc(id)}` };
 const EXAM_PLAYER: Template = { temp: 'TempC', page: (id) => `cmp://com.qv.demo.examplayer/prepare?exam_id=${enc(id)}` };
-const APP: Template = { temp: 'TempD', page: (id) => `react://com.qv.demo.appmarket/detail?id=${enc(id)}` };
+/** The app market's own detail, as the host's app template opens it. */
+const APP: Template = { temp: 'TempD', page: (id) => `react://com.qv.wbx.component.app-market-biz/detail?id=${enc(id)}` };
 const COMMUNITY: Template = { temp: 'TempE', page: (id) => `cmp://com.qv.demo.community/home?id=${enc(id)}` };
 
 const BY_TYPE: Record<string, Template> = {
@@ -87,8 +89,9 @@ function slotsOf(temp: Template['temp'], record: Rec): Rec {
     case 'TempC':
       return { image02: 'icon_user', image04: 'icon_bg_file', label03: users && `${users}人参加`, label04: status };
     case 'TempD':
-      // The stand-in device has this demo app installed, so the card offers to open it.
-      return { label03: '4.5', label04: '分', label06: '', label07: 'com.qv.demo.classnotes' };
+      // The stand-in device has this demo app installed, so the card offers to open it. The score is drawn
+      // as stars; the text after them is the package size, written out as the server writes it.
+      return { label03: '4.5', label04: '15.00 MB', label06: '', label07: 'com.qv.demo.classnotes' };
     default:
       return { image02: 'icon_user', label03: users && `${users}人加入` };
   }

@@ -109,7 +109,47 @@ const BENCH_RATINGS = 500;
 
 const byId = new Map([...DEMO_APPS, BENCH_APP].map((a) => [a.id, a]));
 
-export const findDemoApp = (id: string) => byId.get(id);
+/** The market's own ids: one of these outside the catalogue is an app the market does not have. */
+const OWN_ID = /^app-\d+$/;
+
+/**
+ * Apps of other components' demo data whose cards name an app of the
+ * catalogue (the channel's icon and show window, the kit demos' show window
+ * and templated cards): the detail shows that app.
+ */
+const NAMED_ELSEWHERE: Record<string, string> = {
+  'i-app-1': '课堂笔记',
+  'w-app-1': '错题本',
+  'sw-104': '课堂笔记',
+  'tc-301': '课堂笔记',
+  'tc-302': '数学实验室',
+};
+
+/** Plain Android apps, which the apps of the other demo lists are drawn from. */
+const PLAIN_APPS = DEMO_APPS.filter((a) => a.platform === ANDROID && a.id !== WITHOUT_RESOURCE_TYPE && a.id !== BROKEN_EXPAND_PARAM);
+
+const elsewhere = new Map<string, DemoApp>();
+
+/**
+ * An app of another component's demo data (the channel's sections, lists and
+ * rules, the kit demos, my subscriptions' groups): those components open the
+ * market's detail with ids of their own. It answers as a catalogue app under
+ * the asked id, the same app every time.
+ */
+function appElsewhere(id: string): DemoApp | undefined {
+  if (!id || OWN_ID.test(id)) return undefined;
+  let app = elsewhere.get(id);
+  if (!app) {
+    const title = Object.prototype.hasOwnProperty.call(NAMED_ELSEWHERE, id) ? NAMED_ELSEWHERE[id] : undefined;
+    const hash = [...id].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 100003, 7);
+    const like = (title && DEMO_APPS.find((a) => a.title === title)) || PLAIN_APPS[hash % PLAIN_APPS.length];
+    app = { ...like, id };
+    elsewhere.set(id, app);
+  }
+  return app;
+}
+
+export const findDemoApp = (id: string) => byId.get(id) ?? appElsewhere(id);
 
 /** Ratings of each app: 25 of app-1001, none of app-1004, 500 of the bench's app, a few of the others. */
 export function ratingCount(id: string): number {
@@ -165,7 +205,7 @@ export const downloadCount = (app: DemoApp) => app.downloads + (demoState.downlo
 
 /** Every rating of the app, the posted ones first. */
 export function ratingsOf(id: string): DemoRating[] {
-  return [...(demoState.posted[id] ?? []), ...(byId.has(id) ? demoRatings(id) : [])];
+  return [...(demoState.posted[id] ?? []), ...(findDemoApp(id) ? demoRatings(id) : [])];
 }
 
 function expandParam(app: DemoApp): string {

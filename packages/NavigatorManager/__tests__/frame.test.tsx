@@ -91,6 +91,24 @@ describe('stack navigator', () => {
     expect(headerTitles()).toEqual(['Second 9']);
   });
 
+  it('tells a screen that replaced the start screen while the stack came up when it is covered and shown again', async () => {
+    // A start page that hands over at once, before the stack has reported its first route.
+    class Start extends QVNavigatorScreen {
+      static screenName = 'Start';
+      componentDidMount() {
+        this.navigation!.reset('First');
+      }
+      render() {
+        return <Text>starting</Text>;
+      }
+    }
+    render(<QVStackNavigator mainScreen={Start} restScreens={[First, Second]} keyStamp={33} />);
+    await act(async () => fireEvent.press(await screen.findByText('go second')));
+    await screen.findByText('back to first');
+    await act(async () => fireEvent.press(screen.getByText('back to first')));
+    expect(events).toEqual(['First appear', 'First disappear', 'Second appear id-33-2', 'Second disappear', 'First appear']);
+  });
+
   it('starts on the route that stackConfig names, with its parameters', async () => {
     QVStackNavigator.stackConfig = { initialRouteName: 'Second', initialRouteParams: { n: 3 } };
     render(<QVStackNavigator mainScreen={First} restScreens={[Second]} keyStamp={5} />);

@@ -26,10 +26,14 @@ interface RouteScreenProps {
   route: PlatformRoute;
 }
 
-/** Draws one screen class on a route and hands it the frame's navigation object. */
-function routeScreen(Screen: QVScreenClass, keys: RouteKeys) {
+/**
+ * Draws one screen class on a route and hands it the frame's navigation
+ * object; `mounted` hears the route's key once its screen is up.
+ */
+function routeScreen(Screen: QVScreenClass, keys: RouteKeys, mounted: (key: string) => void) {
   function RouteScreen({ navigation, route }: RouteScreenProps) {
     const qvNavigation = React.useMemo(() => compatNavigation(navigation, route, keys), [navigation, route]);
+    React.useEffect(() => mounted(route.key), [route.key]);
     return <Screen navigation={qvNavigation} />;
   }
   RouteScreen.displayName = `Route(${Screen.screenName ?? Screen.displayName ?? Screen.name})`;
@@ -89,7 +93,7 @@ export default class QVStackNavigator extends React.Component<QVStackNavigatorPr
       const name = Screen?.screenName;
       if (!name || seen.has(name)) continue;
       seen.add(name);
-      this.screens.push({ name, component: routeScreen(Screen, this.keys), options: screenOptions(Screen, this.keys) });
+      this.screens.push({ name, component: routeScreen(Screen, this.keys, this.routeMounted), options: screenOptions(Screen, this.keys) });
     }
     const config = QVStackNavigator.stackConfig;
     const wanted = config.initialRouteName;
@@ -105,6 +109,18 @@ export default class QVStackNavigator extends React.Component<QVStackNavigatorPr
     this.shown = { key, screen: ownerOf(key) };
     previous?.screen?.screenDidDisappear();
     this.shown.screen?.screenDidAppear();
+  };
+
+  /**
+   * A route whose screen came up only after the stack had shown it (the start
+   * page replacing the stack while the stack itself comes up): its screen
+   * appears now, and hears its disappear when it is covered.
+   */
+  private routeMounted = (key: string) => {
+    const shown = this.shown;
+    if (shown?.key !== key || shown.screen) return;
+    shown.screen = ownerOf(key);
+    shown.screen?.screenDidAppear();
   };
 
   private onStateChange = (state: NavigationState | undefined) => this.syncLifecycle(state);

@@ -1,7 +1,19 @@
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Banner from '../index';
+import Banner, { type BannerEntry } from '../index';
 
 const PICTURE = require('rn-common/res/pager_close.png');
+/** A packaged picture as the device has it: a number the asset registry knows (jest's requires give records). */
+const DEVICE_PICTURE: number = require('@react-native/assets-registry/registry').registerAsset({
+  __packager_asset: true,
+  httpServerLocation: '/res',
+  width: 375,
+  height: 150,
+  scales: [1],
+  hash: 'banner-default',
+  name: 'banner_default',
+  type: 'png',
+});
 
 describe('the banner carousel', () => {
   it('reports the position of the tapped picture, read at the tap', () => {
@@ -32,6 +44,21 @@ describe('the banner carousel', () => {
       (d) => (Array.isArray(d.props.style) ? Object.assign({}, ...d.props.style.flat()) : d.props.style).backgroundColor,
     );
     expect(colours).toEqual(['#ffffff', '#ffffff66', '#ffffff66']);
+  });
+
+  // A packaged picture is a number on the device and, on the web, a record with its address and size.
+  it.each<[string, BannerEntry['image'], unknown]>([
+    ['a packaged picture (device)', DEVICE_PICTURE, DEVICE_PICTURE],
+    [
+      'a packaged picture (web)',
+      { uri: '/assets/default_1.png', width: 375, height: 150 },
+      { uri: '/assets/default_1.png', width: 375, height: 150 },
+    ],
+    ['an address', 'http://img/1.png', { uri: 'http://img/1.png' }],
+    ['an address record', { uri: 'http://img/2.png' }, { uri: 'http://img/2.png' }],
+  ])('draws %s', (_what, image, drawn) => {
+    render(<Banner banners={[{ title: '一', image }]} />);
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toContainEqual(drawn);
   });
 
   it('draws nothing without pictures', () => {

@@ -5,10 +5,14 @@ import ImageViewPager from 'rn-common/src/views/widget/publiclibs/imageViewPager
 import { dotWindow } from 'rn-common/src/views/widget/publiclibs/imageViewPager/PageDots';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 
-/** One picture of the carousel: an address, or a packaged picture. */
+/**
+ * One picture of the carousel: an address, or a packaged picture in any form
+ * the packaging gives it (a number on the device, a record with its address
+ * and size on the web).
+ */
 export interface BannerEntry {
   title?: string;
-  image?: string | number;
+  image?: PictureSource;
 }
 
 export interface BannerProps {
@@ -26,9 +30,6 @@ export interface BannerProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DEFAULT_RATIO = 2.5;
-
-const sourceOf = (image: BannerEntry['image']): PictureSource | undefined =>
-  typeof image === 'number' ? image : typeof image === 'string' && image !== '' ? { uri: image } : undefined;
 
 /**
  * The kit's pager as a banner: one picture a page across the window's width,
@@ -55,7 +56,7 @@ export default class Banner extends React.Component<BannerProps> {
         accessibilityLabel={entry?.title ?? ''}
         testID={`Banner.${index}`}
       >
-        <PlaceHolderImage source={sourceOf(entry?.image)} style={{ width: WINDOW_WIDTH, height }} />
+        <PlaceHolderImage source={entry?.image} style={{ width: WINDOW_WIDTH, height }} />
       </Pressable>
     );
   };

@@ -12,7 +12,7 @@ describe('the host’s card templates, as the channel converts with them', () =>
     ['business_course', 'TempB', 'cmp://com.qv.demo.course/detail?course_id=r-1'],
     ['standard_exam', 'TempC', 'cmp://com.qv.demo.exam/prepare?exam_id=r-1'],
     ['online_exam', 'TempC', 'cmp://com.qv.demo.examplayer/prepare?exam_id=r-1'],
-    ['app', 'TempD', 'react://com.qv.demo.appmarket/detail?id=r-1'],
+    ['app', 'TempD', 'react://com.qv.wbx.component.app-market-biz/detail?id=r-1'],
     ['community', 'TempE', 'cmp://com.qv.demo.community/home?id=r-1'],
     ['periodic_exam', 'TempC', 'cmp://com.nosuppot'],
   ])('turns a %s into a %s card opening %s', async (type, temp, address) => {
@@ -33,7 +33,7 @@ describe('the host’s card templates, as the channel converts with them', () =>
       'cmp://com.qv.demo.livecourse/detail?course_id=x%201',
       '',
       '',
-      'react://com.qv.demo.appmarket/detail?id=w-1',
+      'react://com.qv.wbx.component.app-market-biz/detail?id=w-1',
     ]);
   });
 

@@ -33,12 +33,13 @@ describe('name decoding', () => {
     [undefined, undefined],
     ['', ''],
     ['a &lt;b&gt; c', 'a <b> c'],
-    // Every occurrence, not only the first.
-    ['&lt;&lt;三角形&gt;&gt;', '<<三角形>>'],
-    ['A&amp;B&amp;C', 'A&B&C'],
-    ['&quot;春&quot;&nbsp;晓', '"春" 晓'],
+    // Each entity once: a second occurrence stays as it is.
+    ['&lt;&lt;三角形&gt;&gt;', '<&lt;三角形>&gt;'],
+    ['A&amp;B&amp;C', 'A&B&amp;C'],
+    ['&quot;春&quot;&nbsp;晓&nbsp;', '"春&quot; 晓&nbsp;'],
     // "&amp;" goes last: an escaped entity stays the entity's text.
     ['&amp;lt;', '&lt;'],
+    ['&lt;&amp;lt;', '<&lt;'],
   ])('%p reads %p', (name, decoded) => {
     expect(HTMLDecode(name)).toBe(decoded);
   });

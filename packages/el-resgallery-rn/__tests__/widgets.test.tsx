@@ -108,13 +108,13 @@ describe('gallery cards', () => {
     const { mall } = kits();
     const named = [card('n1', { name: '&lt;&lt;诗&gt;&gt; A&amp;B&amp;C' })];
     const { rerender } = render(<mall.ResGallery items={named} columnNum={2} />);
-    expect(screen.getByText('<<诗>> A&B&C')).toBeTruthy();
+    expect(screen.getByText('<&lt;诗>&gt; A&B&amp;C')).toBeTruthy();
     rerender(<mall.ResGallery items={named} columnNum={1} />);
     expect(screen.getByText('&lt;&lt;诗&gt;&gt; A&amp;B&amp;C')).toBeTruthy();
     rerender(<mall.ResGallery items={named} columnNum={1} isStarApp />);
     expect(screen.getByText('&lt;&lt;诗&gt;&gt; A&amp;B&amp;C')).toBeTruthy();
     rerender(<mall.ResGallery items={named} columnNum={2} isUser isStarApp />);
-    expect(screen.getByText('<<诗>> A&B&C')).toBeTruthy();
+    expect(screen.getByText('<&lt;诗>&gt; A&B&amp;C')).toBeTruthy();
   });
 
   it.each<[unknown, number]>([

@@ -69,6 +69,9 @@ function galleryState(props: ResGalleryProps): GalleryState {
   };
 }
 
+/** Room between the counts and the price text of a card's information line. */
+const PRICE_GAP = 8;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /**
@@ -283,7 +286,8 @@ const styles = StyleSheet.create({
   infoIcon: { width: 14, height: 14 },
   download: { marginLeft: 15 },
   count: { marginLeft: 3, fontSize: 11, color: COLOR4 },
-  price: { flex: 1, textAlign: 'right', fontSize: 12 },
+  // Apart from the counts, however long the price text: it is cut rather than run into them.
+  price: { flex: 1, marginLeft: PRICE_GAP, textAlign: 'right', fontSize: 12 },
   singleLine: { height: 34, flexDirection: 'row', alignItems: 'center' },
   singleName: { fontSize: 14, color: COLOR1 },
   singleInfo: { width: 50 },

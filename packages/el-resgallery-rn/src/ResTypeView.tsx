@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlaceHolderImage } from 'el-image-rn';
 import type { GalleryTextElement } from './GalleryText';
-import { TYPE_ICONS, TYPE_ICON_DEFAULT } from './pictures';
+import { defaultIcon, iconMap } from './pictures';
 import type { GalleryResourceType } from './types';
 
 export interface ResTypeViewProps {
@@ -15,7 +15,7 @@ export const DEFAULT_RES_TYPE: GalleryResourceType = { code: '$RA0101', name: 'å
 
 /** The icon of a type code: its own from the table, else the default icon. */
 export function typeIconOf(code: unknown): number {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(TYPE_ICONS, code) ? TYPE_ICONS[code] : TYPE_ICON_DEFAULT;
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(iconMap, code) ? iconMap[code] : defaultIcon;
 }
 
 /** The resource-type line of a card: the type's icon and its name. */
@@ -28,12 +28,7 @@ export function makeResTypeView(GalleryText: GalleryTextElement) {
       if (type === null || type === undefined) return null;
       return (
         <View style={styles.row} testID="ResTypeView">
-          <PlaceHolderImage
-            style={styles.icon}
-            source={typeIconOf(type.code)}
-            defaultSource={TYPE_ICON_DEFAULT}
-            testID="ResTypeView.icon"
-          />
+          <PlaceHolderImage style={styles.icon} source={typeIconOf(type.code)} defaultSource={defaultIcon} testID="ResTypeView.icon" />
           <GalleryText numberOfLines={1} style={styles.name}>
             {typeof type.name === 'string' ? type.name : ''}
           </GalleryText>

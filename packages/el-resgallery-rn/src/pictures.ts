@@ -1,7 +1,7 @@
 // The pictures of the gallery, the type strip and the type line.
 
-/** Type-line icons by type code; any other code takes `TYPE_ICON_DEFAULT`. */
-export const TYPE_ICONS: Readonly<Record<string, number>> = {
+/** Type-line icons by type code; any other code takes `defaultIcon`. */
+export const iconMap: Readonly<Record<string, number>> = {
   $F070004: require('../res/icon_res_type_$F070004.png'),
   $RA0101: require('../res/icon_res_type_$RA0101.png'),
   $RA0102: require('../res/icon_res_type_$RA0102.png'),
@@ -15,7 +15,8 @@ export const TYPE_ICONS: Readonly<Record<string, number>> = {
   $RT0400: require('../res/icon_res_type_$RT0400.png'),
 };
 
-export const TYPE_ICON_DEFAULT: number = require('../res/icon_res_type_default.png');
+/** The type line's icon for a code outside `iconMap`, and while an icon loads. */
+export const defaultIcon: number = require('../res/icon_res_type_default.png');
 
 /** Strip icons by the cell's place in the row: courseware, picture, audio, video. */
 export const STRIP_ICONS: readonly number[] = [

@@ -13,16 +13,20 @@ export function getToalNumber(count: unknown): string {
   return `${thousands % 10 === 0 ? String(thousands / 10) : (thousands / 10).toFixed(1)}w+`;
 }
 
-const ENTITIES: [RegExp, string][] = [
-  [/&gt;/g, '>'],
-  [/&lt;/g, '<'],
-  [/&nbsp;/g, ' '],
-  [/&quot;/g, '"'],
+const ENTITIES: [string, string][] = [
+  ['&gt;', '>'],
+  ['&lt;', '<'],
+  ['&nbsp;', ' '],
+  ['&quot;', '"'],
   // Last, so that "&amp;lt;" comes out as the text "&lt;", not as "<".
-  [/&amp;/g, '&'],
+  ['&amp;', '&'],
 ];
 
-/** A name with its HTML entities written out, every occurrence; an absent name stays absent. */
+/**
+ * A name with its HTML entities written out, each entity once: its first
+ * occurrence, in the table's order; later ones stay as they are. An absent
+ * name stays absent.
+ */
 export function HTMLDecode<T extends string | null | undefined>(text: T): T {
   if (typeof text !== 'string' || !text) return text;
   return ENTITIES.reduce((out, [entity, mark]) => out.replace(entity, mark), text as string) as T;

@@ -146,9 +146,16 @@ export default class ElTagModal<
       lastRowID: childTags[0]?.id,
       childTags,
       tagSeen: props.tag,
-      selectTagIdArray: selectTagIdArray(childTags, selectTags),
-      catalog: selectCatalog(childTags, selectTags),
+      ...this.parseSelectedTags(childTags, selectTags),
     } as S;
+  }
+
+  /** The id list and the catalog of a selection, as its report gives them (the names follow the lists when asked). */
+  protected parseSelectedTags(
+    childTags: readonly TagNode[],
+    selectTags: SelectTags,
+  ): Pick<ElTagModalState, 'selectTagIdArray' | 'catalog'> {
+    return { selectTagIdArray: selectTagIdArray(childTags, selectTags), catalog: selectCatalog(childTags, selectTags) };
   }
 
   // A tree handed anew is read anew, so a replaced tree shows its own tags.
@@ -178,12 +185,7 @@ export default class ElTagModal<
         if (state.visible) return null;
         opened = true;
         const selectTags = buildSelectTags(state.childTags, ids);
-        return {
-          visible: true,
-          selectTags,
-          selectTagIdArray: selectTagIdArray(state.childTags, selectTags),
-          catalog: selectCatalog(state.childTags, selectTags),
-        } as Pick<S, keyof ElTagModalState>;
+        return { visible: true, selectTags, ...this.parseSelectedTags(state.childTags, selectTags) } as Pick<S, keyof ElTagModalState>;
       },
       () => {
         if (opened) this.didOpen();
@@ -233,25 +235,28 @@ export default class ElTagModal<
 
   /** A tap on the pane's "全部" chip, whose copy stands for the first-level tag shown. */
   onAllTagChanged(tag: TagNode, node: TagNode) {
-    const first = this.shownFirstLevel();
+    const first = this.childSecondTagObject();
     if (!first || first.id !== tag.id) return;
     this.commit(applyPaneAllTap(this.state.selectTags, first, node), titleOf(node));
   }
 
   /** Takes the new lists and reports them. */
   protected commit(selectTags: SelectTags, title: string | undefined) {
-    const { childTags } = this.state;
-    const ids = selectTagIdArray(childTags, selectTags);
-    const catalog = selectCatalog(childTags, selectTags);
+    const { selectTagIdArray: ids, catalog } = this.parseSelectedTags(this.state.childTags, selectTags);
     this.patch(() => ({ selectTags, selectTagIdArray: ids, catalog }));
     this.selectionChanged(ids);
     this.props.onSelectTagChanged?.(ids, title, catalog);
   }
 
   /** The first-level tag shown at the right: the highlighted one, or the first when it is gone. */
-  protected shownFirstLevel(): TagNode | undefined {
+  protected childSecondTagObject(): TagNode | undefined {
     const { childTags, lastRowID } = this.state;
     return childTags.find((tag) => tag.id === lastRowID) ?? childTags[0];
+  }
+
+  /** The children of the first-level tag shown: the pane's chip groups. */
+  protected childSecondTags(): TagNode[] {
+    return childrenOf(this.childSecondTagObject());
   }
 
   protected windowWidth(): number {
@@ -269,7 +274,12 @@ export default class ElTagModal<
   }
 
   private renderRow: ListRenderItem<TagNode> = ({ item }) => (
-    <FirstLevelRow tag={item} title={this.rowTitle(item)} highlighted={item.id === this.shownFirstLevel()?.id} onPress={this._pressRow} />
+    <FirstLevelRow
+      tag={item}
+      title={this.rowTitle(item)}
+      highlighted={item.id === this.childSecondTagObject()?.id}
+      onPress={this._pressRow}
+    />
   );
 
   protected renderToolbar(first: TagNode | undefined) {
@@ -293,7 +303,7 @@ export default class ElTagModal<
     const list = listOf(this.state.selectTags, first.id);
     const allCopy: TagNode = { ...first, title: Lang.all };
     const allSelected = list.some((node) => node.id === first.id);
-    const groups = childrenOf(first);
+    const groups = this.childSecondTags();
     return (
       <ScrollView testID="tag-pane" style={styles.pane}>
         <TagItem
@@ -343,7 +353,7 @@ export default class ElTagModal<
 
   render() {
     const { visible, childTags, lastRowID } = this.state;
-    const first = this.shownFirstLevel();
+    const first = this.childSecondTagObject();
     const empty = childTags.length === 0;
     const paneWidth = this.windowWidth() - LEFT_PANE_WIDTH;
     return (

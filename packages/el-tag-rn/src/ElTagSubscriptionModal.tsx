@@ -13,7 +13,6 @@ import {
   titleOf,
 } from './utils/TagSelection';
 import TagSubscription, { subscriptionOwner, type SubscriptionFlags } from './utils/TagSubscription';
-import { childrenOf } from './utils/TagUtils';
 import TagGroup from './widget/TagGroup';
 
 export interface ElTagSubscriptionModalProps extends ElTagModalProps {
@@ -64,7 +63,7 @@ export default class ElTagSubscriptionModal extends ElTagModal<ElTagSubscription
 
   /** The channel type of the calls, worked out from the tree and the branch shown. */
   channelType(): unknown {
-    return channelTypeOf(this.state.childTags, this.shownFirstLevel());
+    return channelTypeOf(this.state.childTags, this.childSecondTagObject());
   }
 
   /** The names of the selection, as the cancel dialog shows them. */
@@ -111,14 +110,14 @@ export default class ElTagSubscriptionModal extends ElTagModal<ElTagSubscription
   }
 
   onAllTagChanged(tag: TagNode, node: TagNode) {
-    const first = this.shownFirstLevel();
+    const first = this.childSecondTagObject();
     if (!first || first.id !== tag.id) return;
     this.commit(applySubscriptionPaneAllTap(this.state.selectTags, first, node), titleOf(node));
   }
 
   /** Unfolds or folds the group of the shown branch's second-level tag; the mark lives on the tree's node. */
   onSetMoreTagVisible = (tag: TagNode, visible: boolean) => {
-    const group = childrenOf(this.shownFirstLevel()).find((child) => child.id === tag.id);
+    const group = this.childSecondTags().find((child) => child.id === tag.id);
     if (!group) return;
     group.moreTagsVisible = visible;
     this.forceUpdate();

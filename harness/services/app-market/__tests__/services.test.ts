@@ -113,3 +113,39 @@ describe('demo data', () => {
     expect((await ask('GET', `${M.app_market_host}/v1/resources/app-0000`, GATEWAY)).status).toBe(404);
   });
 });
+
+describe('apps of the other components’ demo data', () => {
+  const detail = (id: string) => ask('GET', `${M.app_market_host}/v1/resources/${encodeURIComponent(id)}`, GATEWAY);
+
+  // The channel's icon and show window, the kit demos' show window and templated card: the app their cards name.
+  it.each([
+    ['i-app-1', '课堂笔记', 'com.qv.demo.classnotes'],
+    ['w-app-1', '错题本', 'com.qv.demo.app1006'],
+    ['sw-104', '课堂笔记', 'com.qv.demo.classnotes'],
+    ['tc-302', '数学实验室', 'com.qv.demo.mathlab'],
+  ])('%s answers as the app %s, under its own id', async (id, title, packageName) => {
+    const { status, body } = await detail(id);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ id, resource: { title, identifier: id } });
+    expect(JSON.parse(body.info.expand_param)).toEqual({ package_properties: { package_name: packageName } });
+  });
+
+  // Generated lists: the channel's resources and rules, my subscriptions' groups.
+  it.each(['ch1001-6', 'pool-18', 'rule-100-6', 'c1-r5'])(
+    '%s answers as the same app every time, with its counters and ratings',
+    async (id) => {
+      const first = await detail(id);
+      expect(first.status).toBe(200);
+      expect(first.body).toMatchObject({ id, resource: { identifier: id } });
+      expect((await detail(id)).body.resource.title).toBe(first.body.resource.title);
+      const ratings = await ask('GET', `${M.appraise_gateway_host}/v1/contents?biz_id=b&object_id=${id}&page_num=1&page_size=10`, GATEWAY);
+      expect(ratings.status).toBe(200);
+      expect((await ask('GET', `${M.app_market_host}/v1/resources/${id}/download`, GATEWAY)).status).toBe(200);
+    },
+  );
+
+  it('still has no app of its own numbering that the catalogue lacks', async () => {
+    expect((await detail('app-0000')).status).toBe(404);
+    expect((await detail('app-1031')).status).toBe(404);
+  });
+});

@@ -95,7 +95,7 @@ describe('the home of an open market', () => {
     expect(paid.getByText('¥5.00')).toBeTruthy();
     expect(paid.getByText('12.3w+')).toBeTruthy();
     expect(paid.getByText('10w+')).toBeTruthy();
-    expect(within(screen.getByTestId('ResGallery.card.r-1002')).getByText('<<三角形的内角和>>探究课件')).toBeTruthy();
+    expect(within(screen.getByTestId('ResGallery.card.r-1002')).getByText('<&lt;三角形的内角和>&gt;探究课件')).toBeTruthy();
     expect(within(screen.getByTestId('ResGallery.card.r-1101')).getByText('免费')).toBeTruthy();
     // Home cards carry the type of their list and show downloads; the strip: four types and "更多".
     expect(within(screen.getByTestId('ResGallery.card.r-1501')).getByText('0')).toBeTruthy();

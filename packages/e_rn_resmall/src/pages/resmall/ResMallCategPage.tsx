@@ -59,8 +59,13 @@ export default class ResMallCategPage extends BaseResPage<{}, State> {
     this.state = { levels: buildLevels([], undefined) };
   }
 
+  /** The category path the pattern's tree is asked under. */
+  getPathFromPatternId(patternId: string): string {
+    return categoryPathOf(patternId);
+  }
+
   componentDidMount() {
-    requestPatternCategoryItems(this.patternId, categoryPathOf(this.patternId))
+    requestPatternCategoryItems(this.patternId, this.getPathFromPatternId(this.patternId))
       .then((answer) => {
         if (!this.removed) this.setState({ levels: buildLevels(nodesAtScope(answer, this.categoryItem), this.currenChooseCategory) });
       })

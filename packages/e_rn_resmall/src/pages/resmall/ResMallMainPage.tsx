@@ -6,7 +6,6 @@ import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../components/LangComponent';
 import ToastComponent from '../../components/ToastComponent';
 import { EVENT_CATEGORY_SELECTED, EVENT_CHAPTER_SELECTED, EVENT_RES_CATEGORY_SELECTED } from '../../constants/Events';
-import { PATTERN_ID_K12 } from '../../constants/ResMallTypes';
 import AppEventEmitter from '../../utils/AppEventEmitter';
 import {
   EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_BACKTOTOP_CLICK,
@@ -18,7 +17,7 @@ import { launchValues } from '../LaunchValues';
 import ResMallMainToolbar from '../widget/ResMallMainToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOADING, SHOW_LOAD_FAIL } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
-import { k12SecondTitle, profileOf, type HomeGallery } from './mainPageData';
+import { isK12, k12SecondTitle, profileOf, type HomeGallery } from './mainPageData';
 import {
   initialHomeState,
   type HomeState,
@@ -103,6 +102,16 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
     this.removed = true;
     cloudAnalyticsTriggerByParam(EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_OUTPAGE_ANYWAY, {});
     this.listeners.splice(0).forEach((l) => l.remove());
+  }
+
+  // A screen opened above the home (search, a list, a chooser) covers it: the first-use chooser waits
+  // for the home to be on top again rather than open over that screen.
+  screenDidAppear() {
+    this.update({ isOnTop: true });
+  }
+
+  screenDidDisappear() {
+    this.update({ isOnTop: false });
   }
 
   private update(state: Partial<HomeState>) {
@@ -201,11 +210,16 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
     this.patternId = patternCode;
     this.category_codes = codes;
     this.category_datas = categoryDatas;
-    if (this.market_id !== undefined) StorageUtils.setUserSelectTag(this.market_id, profileOf(patternCode, categoryDatas));
+    this.uploadUserProfiles();
     this.chapter = '';
     this.update({ categoriesName: LangComponent.ern_res_mall_chapter_all });
     this.requestDataByResType();
   };
+
+  /** Keeps the scope as the market's stored profile; the write is not waited for, and a failed one changes nothing. */
+  uploadUserProfiles() {
+    if (this.market_id !== undefined) StorageUtils.setUserSelectTag(this.market_id, profileOf(this.patternId, this.category_datas));
+  }
 
   leadViewCallBack = (patternCode?: string | null, codes?: string[], categoryDatas?: ResMallCategoryData[]) => {
     this.update({ showLeadChoiceView: false });
@@ -214,7 +228,7 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
 
   isShowChapter(): boolean {
     return (
-      this.patternId === PATTERN_ID_K12 &&
+      isK12(this.patternId) &&
       Array.isArray(this.category_codes) &&
       this.category_codes.length >= 4 &&
       (this.chapter !== '' || this.state.resList.length > 0)
@@ -321,7 +335,7 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
           moreClick={this._toCategoryResourseListPage}
           onScrollTop={this.scrollTop}
         />
-        {state.showLeadChoiceView ? (
+        {state.showLeadChoiceView && state.isOnTop ? (
           <LeadChoiceComponent
             isDefaultChooseFirst
             columnCount={4}

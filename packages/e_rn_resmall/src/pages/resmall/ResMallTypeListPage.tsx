@@ -48,12 +48,17 @@ export default class ResMallTypeListPage extends BaseResPage<{}, State> {
       .then((answer) => {
         if (load !== this.loads) return;
         // An empty answer is no failure: the page stays blank under its toolbar.
-        this.update({ list: patternsOf(answer).map(typeInfoOf), loadState: SHOW_CONTENT });
+        this.update({ list: this.convertServiceDataToUiData(answer), loadState: SHOW_CONTENT });
       })
       .catch(() => {
         if (load === this.loads) this.update({ loadState: SHOW_LOAD_FAIL });
       });
   };
+
+  /** One card per pattern of the answer, in its order; none for an answer that is no list. */
+  convertServiceDataToUiData(answer: unknown): ResMallTypeInfo[] {
+    return patternsOf(answer).map(typeInfoOf);
+  }
 
   onItemClick = (info: ResMallTypeInfo) => {
     if (!this.isCanCheck()) return;

@@ -1,5 +1,6 @@
 // What the home screen of a market makes of its answers, its stored profile and its scope.
 import type { ResGalleryItem } from 'el-resgallery-rn';
+import { PATTERN_ID_K12 } from '../../constants/ResMallTypes';
 import type { ResMallResourceItem, ResMallResourceType, ResourceQuery } from '../../request/types';
 import type { ResMallCategoryData } from './widget/BaseChoiceComponent2';
 
@@ -113,9 +114,12 @@ export function profileOf(patternId: string | null | undefined, categoryDatas: R
   return { user_profile: { category_datas: categoryDatas ?? [], category_mode: 'tags', pattern_name: patternId || '' } };
 }
 
+/** Whether the scope's pattern is K12, whose levels bring the title's second text and the chapter row. */
+export const isK12 = (patternId: unknown): boolean => patternId === PATTERN_ID_K12;
+
 /** The K12 title's second text: the senior-high section itself, else the grade (the second level), else none. */
 export function k12SecondTitle(patternId: unknown, categoryDatas: ResMallCategoryData[] | null | undefined): string | undefined {
-  if (patternId !== 'K12' || !Array.isArray(categoryDatas) || !categoryDatas.length) return undefined;
+  if (!isK12(patternId) || !Array.isArray(categoryDatas) || !categoryDatas.length) return undefined;
   if (categoryDatas[0].code === '$ON040000') return categoryDatas[0].title;
   return categoryDatas.length >= 2 ? categoryDatas[1].title : undefined;
 }

@@ -41,6 +41,8 @@ export interface HomeState {
   refreshing: boolean;
   showIcon: boolean;
   showLeadChoiceView: boolean;
+  /** The home is the screen on top of the stack; the first-use chooser, a window over everything, shows only then. */
+  isOnTop: boolean;
   showSwitchMarket: boolean;
   showGuider: boolean;
   guiderType: GuideType;
@@ -57,6 +59,7 @@ export function initialHomeState(): HomeState {
     refreshing: false,
     showIcon: false,
     showLeadChoiceView: false,
+    isOnTop: true,
     showSwitchMarket: false,
     showGuider: false,
     guiderType: FIRST_TIME_WITH_RES,

@@ -14,7 +14,8 @@ import TagChoiceModule from '../widget/TagChoiceModule';
 
 export interface OlderFirstLayerState {
   loadState: number;
-  tags: ResMallTagInfo[];
+  /** The tags shown. */
+  resDatas: ResMallTagInfo[];
 }
 
 /**
@@ -63,7 +64,7 @@ export default abstract class OlderFirstLayerPage<S extends OlderFirstLayerState
     this.update({ loadState: SHOW_LOADING } as Partial<S>);
     this.loadTags()
       .then((tags) => {
-        if (load === this.loads) this.update({ tags: tags ?? [], loadState: tags ? SHOW_CONTENT : SHOW_EMPTY } as Partial<S>);
+        if (load === this.loads) this.update({ resDatas: tags ?? [], loadState: tags ? SHOW_CONTENT : SHOW_EMPTY } as Partial<S>);
       })
       .catch(() => {
         if (load === this.loads) this.update({ loadState: SHOW_LOAD_FAIL } as Partial<S>);
@@ -77,7 +78,7 @@ export default abstract class OlderFirstLayerPage<S extends OlderFirstLayerState
   private onActionSelected = () => this.getResetBtnOnActionSelected()?.();
 
   render() {
-    const { loadState, tags } = this.state;
+    const { loadState, resDatas } = this.state;
     if (loadState !== SHOW_CONTENT) return <CommonStateComponent state={loadState} retryRequest={this.requestData} />;
     return (
       <View style={styles.page} testID={this.currentNavigation()?.state.routeName}>
@@ -94,7 +95,7 @@ export default abstract class OlderFirstLayerPage<S extends OlderFirstLayerState
           onSwitchClick={this.onSwitchClick}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <TagChoiceModule isSingle isShowModuleName={false} columnCount={3} tagInfos={tags} onItemClick={this.onItemClick} />
+          <TagChoiceModule isSingle isShowModuleName={false} columnCount={3} tagInfos={resDatas} onItemClick={this.onItemClick} />
         </ScrollView>
         {this.renderBottom()}
       </View>

@@ -28,7 +28,7 @@ export default class ResMallAdultEduSelectPage extends OlderFirstLayerPage<State
   constructor(props: QVScreenProps) {
     super(props);
     this.switchLazy = ADULT_LAZY;
-    this.state = { loadState: SHOW_LOADING, tags: [], isShowBottomBtn: false, chosen: -1 };
+    this.state = { loadState: SHOW_LOADING, resDatas: [], isShowBottomBtn: false, chosen: -1 };
   }
 
   protected async loadTags() {
@@ -45,18 +45,18 @@ export default class ResMallAdultEduSelectPage extends OlderFirstLayerPage<State
   }
 
   onItemClick = (_moduleId: unknown, index: number) => {
-    const { tags, chosen } = this.state;
+    const { resDatas, chosen } = this.state;
     if (!this.isCanCheck(ADULT_LAZY)) {
       // The grid has marked the dropped tap's tag already: the mark goes back to the choice.
-      tags.forEach((tag, i) => (tag.isSelect = i === chosen));
-      this.update({ tags: [...tags] });
+      resDatas.forEach((tag, i) => (tag.isSelect = i === chosen));
+      this.update({ resDatas: [...resDatas] });
       return;
     }
     this.update({ chosen: index, isShowBottomBtn: true });
   };
 
   goResMallMainPage = () => {
-    const selection = adultSelection(chosenOf(this.state.tags, this.state.chosen));
+    const selection = adultSelection(chosenOf(this.state.resDatas, this.state.chosen));
     saveScopeSelection(selection);
     this.resetTo(
       'ResMallMainPage',

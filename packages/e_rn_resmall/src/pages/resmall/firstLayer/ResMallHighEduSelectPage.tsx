@@ -30,7 +30,7 @@ export default class ResMallHighEduSelectPage extends OlderFirstLayerPage {
     this.patternId = highEduPatternOf(this.params.patterns);
     // The switch to the period list is held for a shorter while than a tag.
     this.switchLazy = 200;
-    this.state = { loadState: SHOW_LOADING, tags: [] };
+    this.state = { loadState: SHOW_LOADING, resDatas: [] };
   }
 
   protected async loadTags() {

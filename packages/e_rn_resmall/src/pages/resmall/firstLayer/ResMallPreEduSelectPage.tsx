@@ -17,7 +17,7 @@ export default class ResMallPreEduSelectPage extends OlderFirstLayerPage {
 
   constructor(props: QVScreenProps) {
     super(props);
-    this.state = { loadState: SHOW_LOADING, tags: [] };
+    this.state = { loadState: SHOW_LOADING, resDatas: [] };
   }
 
   protected async loadTags() {

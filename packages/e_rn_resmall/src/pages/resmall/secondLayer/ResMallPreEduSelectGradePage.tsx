@@ -55,11 +55,16 @@ export default class ResMallPreEduSelectGradePage extends BaseResPage<{}, State>
     if (!this.removed) this.setState(state as State);
   }
 
+  /** The category path the pattern's grades or ages are asked under. */
+  getPathFromPatternId(patternId: string): string {
+    return preEduPathOf(patternId);
+  }
+
   requestData = () => {
     const load = ++this.loads;
     const { patternId } = this.pattern;
     this.update({ loadState: SHOW_LOADING });
-    requestPatternCategoryItems(patternId, preEduPathOf(patternId))
+    requestPatternCategoryItems(patternId, this.getPathFromPatternId(patternId))
       .then((answer) => {
         if (load === this.loads) this.update({ gradDatas: categoryItemTagsOf(answer), loadState: SHOW_CONTENT });
       })

@@ -196,29 +196,33 @@ export default class BaseChoiceComponent2<
     this.setState({ loadState: SHOW_LOADING });
     requestCategoryPattern(this.props.marketId)
       .then((answer) => {
-        if (!this.current(asked)) return;
-        this.patterns = patternsOf(answer).map((p) => ({ ...p, layerTitles: layerTitlesOf(p.scope) }));
-        if (!this.patterns.length) {
-          this.showPatternTags([]);
-          this.setState({ loadState: SHOW_EMPTY });
-          return;
-        }
-        const wanted = wantedCode ? this.patterns.find((p) => p.code === wantedCode) : undefined;
-        const pattern = !this.props.isDefaultChooseFirst && wanted ? wanted : this.patterns[0];
-        this.pattern = pattern;
-        const patternTags: CategoryTag[] = this.patterns.map((p) => ({
-          tagId: p.code,
-          tagName: textOf(p.title),
-          pattern_path: p.code,
-          level: -1,
-          isSelect: p === pattern,
-        }));
-        this.showPatternTags(patternTags);
-        this.setState({ loadState: SHOW_CONTENT });
-        if (this.categoryDatas.length) this.setUserPatternCategories(asked);
-        else this.requestCategoriesData(asked, pattern.code, -1, chooseFirst);
+        if (this.current(asked)) this.coverPatternData(asked, answer, wantedCode, chooseFirst);
       })
       .catch(() => this.fail(asked));
+  }
+
+  /** Takes the patterns: the wanted one (or the first) current and marked, then its chosen path or its first level. */
+  private coverPatternData(asked: number, answer: unknown, wantedCode: string | null | undefined, chooseFirst: boolean) {
+    this.patterns = patternsOf(answer).map((p) => ({ ...p, layerTitles: layerTitlesOf(p.scope) }));
+    if (!this.patterns.length) {
+      this.showPatternTags([]);
+      this.setState({ loadState: SHOW_EMPTY });
+      return;
+    }
+    const wanted = wantedCode ? this.patterns.find((p) => p.code === wantedCode) : undefined;
+    const pattern = !this.props.isDefaultChooseFirst && wanted ? wanted : this.patterns[0];
+    this.pattern = pattern;
+    const patternTags: CategoryTag[] = this.patterns.map((p) => ({
+      tagId: p.code,
+      tagName: textOf(p.title),
+      pattern_path: p.code,
+      level: -1,
+      isSelect: p === pattern,
+    }));
+    this.showPatternTags(patternTags);
+    this.setState({ loadState: SHOW_CONTENT });
+    if (this.categoryDatas.length) this.setUserPatternCategories(asked);
+    else this.requestCategoriesData(asked, pattern.code, -1, chooseFirst);
   }
 
   /** Fetches the first level under the path that is not cached yet, walking down the first tags of what is. */
@@ -277,7 +281,7 @@ export default class BaseChoiceComponent2<
           pattern_path: `${textOf(item.pattern_path)}/${item.code}`,
         })),
       };
-      this.categoricalDataMap.set(key, group);
+      this.addCategoricalToPathMap(key, group);
       const first = items[0];
       if (chooseFirst) {
         const tag = group.tagInfos[0];
@@ -288,6 +292,11 @@ export default class BaseChoiceComponent2<
       container = first.children_item;
       n += 1;
     }
+  }
+
+  /** Keeps a level group in the cache under the path of the node whose children it holds. */
+  private addCategoricalToPathMap(path: string, group: LevelGroup) {
+    this.categoricalDataMap.set(path, group);
   }
 
   /** The cache key of the group holding chosen level i. */

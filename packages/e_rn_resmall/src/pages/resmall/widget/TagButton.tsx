@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet } from 'react-native';
 import ResText from '../../../components/ResText';
 import type { ResMallTagInfo } from './ResMallTagInfo';
 
@@ -12,6 +12,10 @@ export interface TagButtonProps {
 
 const BLUE = '#38adff';
 const GREY = '#f5f5f5';
+
+// The device's text breaks a word longer than the line; the browser's breaks only between words
+// unless told to, and a name without spaces would run out of its button.
+const BREAK_ANYWHERE = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : null;
 
 /** Four tags fill a row of window width − 50; each keeps that width and grows taller for a long name. */
 export function tagButtonWidth(windowWidth: number = Dimensions.get('window').width): number {
@@ -43,7 +47,7 @@ export default class TagButton extends React.Component<TagButtonProps> {
         onPress={this.onPress}
         style={[styles.box, look, { width, minWidth: width }]}
       >
-        <ResText style={[styles.text, text]}>{tagInfo?.tagName ?? ''}</ResText>
+        <ResText style={[styles.text, text, BREAK_ANYWHERE]}>{tagInfo?.tagName ?? ''}</ResText>
       </Pressable>
     );
   }
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
   normal: { backgroundColor: GREY, borderColor: GREY },
   selected: { backgroundColor: '#ffffff', borderColor: BLUE },
   disabled: { backgroundColor: GREY, borderColor: GREY },
-  text: { fontSize: 12, textAlign: 'center' },
+  text: { alignSelf: 'stretch', fontSize: 12, textAlign: 'center' },
   normalText: { color: '#333333' },
   selectedText: { color: BLUE },
   disabledText: { color: '#cccccc' },
