@@ -8,6 +8,8 @@ import { closePage, openPage } from 'rn-common/src/utils/PageUtil';
 import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { format } from 'rn-utils/src/text/format';
 import {
@@ -222,9 +224,7 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
   }
 
   private renderFooter = () => (
-    <View style={styles.footer}>
-      <Text style={styles.footerText}>{this.canLoadMoreResource() ? LangComponent.loading : LangComponent.noMore}</Text>
-    </View>
+    <ListFooter state={this.canLoadMoreResource() ? ListFooterState.LOADING : ListFooterState.NO_MORE} look={FOOTER_LOOK} />
   );
 
   private renderContent() {
@@ -284,6 +284,13 @@ const Subscription = connector(SubscriptionView);
 
 export default Subscription;
 
+/** A line of words: more to come, or the end. */
+const FOOTER_LOOK: ListFooterLook = {
+  texts: () => ({ loading: LangComponent.loading, noMore: LangComponent.noMore }),
+  style: { height: 28 },
+  loading: { spinner: false },
+};
+
 const ios = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
@@ -306,6 +313,4 @@ const styles = StyleSheet.create({
   headText: { marginLeft: 10, fontSize: 12, color: '#666666' },
   count: { color: '#38adff' },
   row: { marginBottom: 11 },
-  footer: { height: 28, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, color: '#999999' },
 });
