@@ -1,6 +1,7 @@
 import React from 'react';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
-import { fromNumberedState } from 'rn-common/src/views/widget/list/ListFooterState';
+import type { PagedList } from 'rn-common/src/store/pagedList';
+import { fromNumberedState, listFooterStateOf, type ListFooterStateValue } from 'rn-common/src/views/widget/list/ListFooterState';
 import LangComponent from '../../../components/LangComponent';
 
 export interface ListFooterViewProps {
@@ -11,6 +12,8 @@ export interface ListFooterViewProps {
   /** Replaces the text of every state when it is not empty. */
   tips?: string;
 }
+
+const NUMBERS: Record<ListFooterStateValue, number> = { HIDDEN: 1, IDLE: 1, LOADING: 1, NO_MORE: 2, FAILED: 3 };
 
 const LOOK: ListFooterLook = {
   texts: () => ({
@@ -35,6 +38,11 @@ export default class ListFooterView extends React.PureComponent<ListFooterViewPr
   static STATE_LOADING = 1;
   static STATE_NO_MORE_DATE = 2;
   static STATE_LOAD_FAIL = 3;
+
+  /** The state of a list on the kit's controller: more to come reads as loading, as the mall's footer shows it. */
+  static stateOfList(list: PagedList<unknown>): number {
+    return NUMBERS[listFooterStateOf(list)];
+  }
 
   render() {
     const { loadState = ListFooterView.STATE_LOADING, retryOnClick, tips } = this.props;
