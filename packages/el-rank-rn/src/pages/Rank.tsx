@@ -15,6 +15,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import { closePage } from 'rn-common/src/utils/PageUtil';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { ranks } from '../actions/RankAction';
@@ -213,7 +214,7 @@ export class RankView extends React.Component<RankProps, State> {
           numColumns={style}
           keyExtractor={this.keyOf}
           renderItem={style === STYLE_CARD ? this.renderCard : this.renderRow}
-          initialNumToRender={100}
+          {...WINDOW}
           ListHeaderComponent={<PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />}
           ListFooterComponent={this.renderFooter()}
           refreshControl={refreshControlFor(isRefreshing(this.props), this.refresh)}
@@ -246,6 +247,9 @@ export class RankView extends React.Component<RankProps, State> {
 const Rank = connector(RankView);
 
 export default Rank;
+
+/** The first 100 entries (ten pages) drawn at once and kept; past them, a screen of rows (each some 110 high) per batch. */
+const WINDOW = listWindow(5, 100);
 
 /** The spinner while a later page loads, else a low blank. */
 const FOOTER_LOOK: ListFooterLook = {

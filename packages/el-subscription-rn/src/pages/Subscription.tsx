@@ -9,6 +9,7 @@ import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { format } from 'rn-utils/src/text/format';
@@ -246,6 +247,7 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
           renderItem={this.renderGroup}
           ListFooterComponent={this.renderFooter}
           showsVerticalScrollIndicator={false}
+          {...WINDOW}
           refreshControl={refreshControlFor(this.isRefreshing(), this.onRefresh, LangComponent.loading)}
           {...pullToRefreshProps(this.onRefresh)}
           onScroll={this.guard.onScroll(this.loadMoreResources)}
@@ -283,6 +285,9 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
 const Subscription = connector(SubscriptionView);
 
 export default Subscription;
+
+/** Rows drawn at first and per batch: a screen of the list holds two or three group cards (each some 240 high). */
+const WINDOW = listWindow(2);
 
 /** A line of words: more to come, or the end. */
 const FOOTER_LOOK: ListFooterLook = {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-
 import { DeviceEventChannel } from 'host-bridge';
 import Color from 'NavigatorManager/utils/Color';
 import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import type { FeedbackCellInfo } from '../cell/FeedbackCellInfo';
 import { FeedbackReplyCell, FeedbackSummaryCell } from '../cell/FeedbackDetailCells';
@@ -43,6 +44,9 @@ function repliesOf(items: unknown): FeedbackReply[] {
       (typeof (item as FeedbackReply).id === 'string' || typeof (item as FeedbackReply).id === 'number'),
   );
 }
+
+/** Rows drawn at first and per batch: a screen of the list holds three to five replies (90 to 240 high). */
+const WINDOW = listWindow(3);
 
 const keyOf = (row: DetailRow) => (isSummary(row) ? 'summary' : `reply.${String(row.id)}`);
 
@@ -220,6 +224,7 @@ export default class DetailList extends React.Component<object, DetailListState>
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         ItemSeparatorComponent={Separator}
+        {...WINDOW}
         {...listFooterTexts()}
         testID="DetailList.list"
       />

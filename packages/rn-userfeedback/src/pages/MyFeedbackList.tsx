@@ -7,6 +7,7 @@ import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/s
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import LRUManager from '../cache/LRUManager';
 import { generateCell, type DidSelectCallback } from '../cell/MyFeedbackCellGenerator';
 import CommonTitle from '../components/CommonTitle';
@@ -36,6 +37,9 @@ function rowsOf(items: unknown[]): FeedbackInfo[] {
 }
 
 const keyOf = (item: FeedbackInfo) => String(item.id);
+
+/** Rows drawn at first and per batch: a screen of the list holds two to four feedback cells (60 to 310 high). */
+const WINDOW = listWindow(2);
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -200,6 +204,7 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           ItemSeparatorComponent={Separator}
+          {...WINDOW}
           {...listFooterTexts()}
           testID="MyFeedbackList.list"
         />

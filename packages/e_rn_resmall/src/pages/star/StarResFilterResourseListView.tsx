@@ -4,6 +4,7 @@ import type { ResGalleryItem } from 'el-resgallery-rn';
 import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/pagedList';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import LangComponent from '../../components/LangComponent';
 import { requestResourcesSearch } from '../../request/service';
@@ -66,6 +67,9 @@ export function rowsOf(answer: unknown, first: number): { rows: CardRow[]; count
 
 /** Rows are appended as pages arrive; a page shorter than 20 resources ends the list. */
 const pages = createPagedList<CardRow>({ pageSize: RESOURCE_PAGE_SIZE / 2 });
+
+/** Rows drawn at first and per batch: a screen of the list holds two card rows (each some 220 high). */
+const WINDOW = listWindow(2);
 
 /** Where the dimming starts below the sort bar: the drop-down's options stay undimmed. */
 const MASK_TOP = 132;
@@ -193,6 +197,7 @@ export default class StarResFilterResourseListView extends React.Component<StarR
           data={list.items}
           keyExtractor={(row) => row.key}
           renderItem={this.renderRow}
+          {...WINDOW}
           ListFooterComponent={<ListFooterView loadState={ListFooterView.stateOfList(list)} retryOnClick={this.retryOnClick} />}
           refreshControl={refreshControlFor(false, this._onRefresh)}
           {...pullToRefreshProps(this._onRefresh)}
