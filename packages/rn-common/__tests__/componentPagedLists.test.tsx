@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
-import { startFixtureServer, type FixtureAnswer, type FixtureRequest, type FixtureServer } from 'rn-news/__tests__/support/fixtureServer';
+import { startFixtureServer, type FixtureAnswer, type FixtureServer } from 'rn-news/__tests__/support/fixtureServer';
+import { endShownUnmoved, servePages, type PagedService } from 'rn-news/__tests__/support/pagedService';
 import { useSelector } from 'react-redux';
 import Comments from 'app-market/src/pages/Comments';
 import { createCommentStore, type AppMarketDispatch } from 'app-market/src/store/Stores';
@@ -35,17 +36,9 @@ afterAll(async () => {
   await server.close();
 });
 
-interface List {
+/** A list and its service; item i shows "行i". */
+interface List extends PagedService {
   name: string;
-  size: number;
-  /** "METHOD /path" of its page requests. */
-  route: string;
-  /** Which page (from 0) a request asks for. */
-  pageOf(req: FixtureRequest): number;
-  /** Item i as the service gives it; it shows "行i". */
-  record(i: number): object;
-  /** The page answer around the items. */
-  body(items: object[], total: number): object;
   /** The other answers the screen needs. */
   also?: (origin: string) => Record<string, FixtureAnswer>;
   /** The host of the component, and the element that shows the list. */
@@ -266,31 +259,7 @@ let hold: () => () => void;
 let failNext: () => void;
 
 function serve(s: List, total: number) {
-  let held: Promise<void> | undefined;
-  let failing = false;
-  hold = () => {
-    let release!: () => void;
-    held = new Promise<void>((resolve) => (release = resolve));
-    return () => act(() => release()) as unknown as void;
-  };
-  failNext = () => {
-    failing = true;
-  };
-  const page = async (req: FixtureRequest): Promise<FixtureAnswer> => {
-    const gate = held;
-    held = undefined;
-    if (failing) {
-      failing = false;
-      return { status: 500, body: { code: 'DOWN', message: '服务不可用' } };
-    }
-    if (gate) await gate;
-    const k = s.pageOf(req);
-    const items = Array.from({ length: Math.max(0, Math.min(s.size, total - k * s.size)) }, (_, i) => s.record(k * s.size + i + 1));
-    return { body: s.body(items, total) };
-  };
-  server.answer({ ...s.also?.(server.origin), [s.route]: page });
-  const [method, path] = s.route.split(' ');
-  asked = () => server.to(method, path).map((req) => s.pageOf(req));
+  ({ asked, hold, failNext } = servePages(server, s, total, s.also?.(server.origin)));
 }
 
 async function open(s: List, total: number) {
@@ -373,13 +342,7 @@ describe.each(LISTS.map((s) => [s.name, s] as const))('the %s', (_name, s) => {
   if (!s.asksAhead) {
     it('asks for nothing when the end shows before the user has moved the list', async () => {
       await open(s, 3 * s.size);
-      if (s.end === 'scroll') {
-        fireEvent.scroll(listOf(s), {
-          nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 500 }, layoutMeasurement: { height: 600 } },
-        });
-      } else {
-        fireEvent(listOf(s), 'onEndReached');
-      }
+      endShownUnmoved(listOf(s), s.end);
       await settle();
       expect(asked()).toEqual([0]);
     });

@@ -1,16 +1,8 @@
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
-import { ListFooterState, type ListFooterStateValue } from 'rn-common/src/views/widget/list/ListFooterState';
+import { fromFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { styles } from '../../res/styles';
 import translate from '../../utils/translate';
-import FooterState, { type FooterStateValue } from '../newsList/constants/FooterState';
-
-/** The list's footer states as the kit's footer shows them; no footer before the first page. */
-const STATES: Record<FooterStateValue, ListFooterStateValue> = {
-  [FooterState.DISABLE]: ListFooterState.HIDDEN,
-  [FooterState.NORMAL]: ListFooterState.IDLE,
-  [FooterState.LOADING]: ListFooterState.LOADING,
-  [FooterState.NO_MORE]: ListFooterState.NO_MORE,
-};
+import type { FooterStateValue } from '../newsList/constants/FooterState';
 
 const LOOK: ListFooterLook = {
   texts: () => ({ loading: translate('common.loading'), noMore: translate('newsList.noMoreNews') }),
@@ -22,5 +14,5 @@ const LOOK: ListFooterLook = {
 
 /** The foot of a paged news list: a spinner while more loads, the end of the list once it is reached. */
 export default function NewsListFooter({ footerState }: { footerState?: FooterStateValue }) {
-  return <ListFooter state={(footerState && STATES[footerState]) ?? ListFooterState.HIDDEN} look={LOOK} />;
+  return <ListFooter state={fromFooterState(footerState)} look={LOOK} />;
 }

@@ -1,4 +1,4 @@
-import { FetchMode, isLoading, type PagedList } from '../../../store/pagedList';
+import { FetchMode, FooterState, isLoading, type PagedList } from '../../../store/pagedList';
 
 /** What the foot of a paged list tells. */
 export const ListFooterState = {
@@ -41,4 +41,18 @@ export function fromNumberedState(value: unknown, numbers: NumberedFooterStates)
   if (value === numbers.STATE_LOADING) return ListFooterState.LOADING;
   if (value === numbers.STATE_NO_MORE_DATE) return ListFooterState.NO_MORE;
   return ListFooterState.FAILED;
+}
+
+/** The footer of a list that keeps the controller's `FooterState` (the news lists): nothing before the first page. */
+export function fromFooterState(footerState: unknown): ListFooterStateValue {
+  switch (footerState) {
+    case FooterState.NORMAL:
+      return ListFooterState.IDLE;
+    case FooterState.LOADING:
+      return ListFooterState.LOADING;
+    case FooterState.NO_MORE:
+      return ListFooterState.NO_MORE;
+    default:
+      return ListFooterState.HIDDEN;
+  }
 }
