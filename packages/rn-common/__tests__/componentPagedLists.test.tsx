@@ -53,7 +53,7 @@ interface List extends PagedService {
    * footer (whose test id is given), or (a list whose fail view takes its place) by "重试".
    */
   retry: 'end' | 'failView' | { footer: string };
-  /** Whether the list asks for its next page by itself while little is left below (so even before the user moves it). */
+  /** Whether the list asks for its next page by itself when its end shows (so even before the user moves it). */
   asksAhead?: boolean;
 }
 
@@ -196,6 +196,8 @@ LISTS.push(
     end: 'report',
     // A failed second page steps back to the first: the fail view stands in the list's place.
     retry: 'failView',
+    // The server chooses the page size: the list's own end report asks for the next page even before a scroll.
+    asksAhead: true,
   },
   {
     name: 'feedback list',

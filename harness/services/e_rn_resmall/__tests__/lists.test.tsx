@@ -52,13 +52,6 @@ const found = () =>
   );
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
-/** The user scrolls the market list and reaches its end (the list asks for nothing before a scroll). */
-async function reachMarketsEnd() {
-  const list = screen.getByTestId('MarketListPage.list');
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 100 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } } });
-  await act(async () => list.props.onEndReached());
-}
-
 /** Scrolls the list to its end, as the user does. */
 async function scrollToEnd(testID: string) {
   await act(async () =>
@@ -353,7 +346,7 @@ describe('the market list', () => {
     await screen.findByText('资源中心');
     await screen.findByText('城东职业技术学院资源库');
     expect(screen.getByText('提示：选择后，可通过资源首页右上角的“切换资源库”  进入其他资源库查看更多资源~')).toBeTruthy();
-    await reachMarketsEnd();
+    await act(async () => screen.getByTestId('MarketListPage.list').props.onEndReached());
     await screen.findByText('没有更多数据');
     expect(screen.queryAllByTestId(/^MarketListPage\.market\./)).toHaveLength(4);
     expect(services.seen.filter((r) => r.url.startsWith(MARKETS)).map((r) => r.url.split('page_no=')[1])).toEqual(['0', '1']);
@@ -394,7 +387,7 @@ describe('the market list', () => {
     const held = services.hold((r) => r.url.startsWith(MARKETS) && r.url.endsWith('page_no=1'));
     await open('index');
     await screen.findByText('城东职业技术学院资源库');
-    await reachMarketsEnd();
+    await act(async () => screen.getByTestId('MarketListPage.list').props.onEndReached());
     await held.come;
     // Page 1 of two: its failure leaves the counter at 0, which shows the fail view; past page 1 the markets stay.
     await act(async () => held.release(errorAnswer(500, 'X', 'down')));
@@ -412,7 +405,7 @@ describe('the market list', () => {
     await act(async () => fireEvent.press(screen.getByText('重试')));
     await screen.findByText('城东职业技术学院资源库');
     await services.fault(MARKETS, 'http500');
-    await reachMarketsEnd();
+    await act(async () => screen.getByTestId('MarketListPage.list').props.onEndReached());
     await screen.findByText('网络出现故障');
   });
 

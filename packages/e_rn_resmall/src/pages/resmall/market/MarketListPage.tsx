@@ -2,7 +2,6 @@ import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { createPagedList, FetchMode } from 'rn-common/src/store/pagedList';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
-import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import LangComponent from '../../../components/LangComponent';
 import ResText from '../../../components/ResText';
 import { requestSearchMarkets } from '../../../request/service';
@@ -49,7 +48,6 @@ export default class MarketListPage extends BaseResPage<{}, State> {
   private pageNo = 0;
   /** The markets' loads: page 0 (the fail view's retry) starts the list again whatever runs. */
   private readonly paging = new ScreenPagedList(pages, 'markets', { replaceBesideRunning: true });
-  private readonly guard = new EndReachedGuard();
   private readonly cardHeight = 0.252 * (Dimensions.get('window').width - 30);
   private mounted = false;
 
@@ -103,7 +101,6 @@ export default class MarketListPage extends BaseResPage<{}, State> {
       .catch((e) => {
         DebugLog.err(`page ${page} of the markets failed: ${String((e as Error)?.message ?? e)}`);
         if (!this.paging.failed(meta)) return;
-        this.guard.failed();
         if (this.pageNo > 0) this.pageNo -= 1;
         this.update({ pageState: this.pageNo === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT, listState: ListFooterView.STATE_LOAD_FAIL });
       });
@@ -162,9 +159,9 @@ export default class MarketListPage extends BaseResPage<{}, State> {
         ListHeaderComponent={<ResText style={styles.tip}>{LangComponent.ern_res_mall_market_select_tip}</ResText>}
         // The footer only tells: a failed page is asked again from the end of the list, not by a tap.
         ListFooterComponent={<ListFooterView loadState={listState} />}
-        onScroll={this.guard.onScroll()}
-        scrollEventThrottle={16}
-        onEndReached={this.guard.onEndReached(this.loadMore)}
+        // The server chooses the page size: a first page shorter than the screen asks for the next by the list's
+        // own end report, which no scroll could give.
+        onEndReached={this.loadMore}
         onEndReachedThreshold={0.1}
       />
     );
