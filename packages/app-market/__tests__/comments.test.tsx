@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventCenter } from 'host-bridge';
 import { installRecordedHost } from 'host-standin';
@@ -172,8 +172,7 @@ describe('the comment list', () => {
     reachEnd();
     update({ comment: { loadState: FAIL, items: ratings(0, 10), total_count: 25 } });
     fireEvent.press(screen.getByText('网络出错，点击重试'));
-    // The held ratings stay (the list draws a window of them).
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    expect(screen.getByText('评价9')).toBeTruthy();
     reachEnd();
     expect(asked()).toEqual([1, 2, 2, 2]);
     await settle();

@@ -8,7 +8,6 @@ import BasePage from 'rn-common/src/views/pages/BasePage';
 import { COLOR10, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import SimpleButton, { SIZE_FILL_WIDTH, STYLE_WHITE_BLUE } from 'rn-common/src/views/widget/button/SimpleButton';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
-import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { getAppDetail, getComments, getUserActionInfo } from '../actions/Actions';
 import { EVENT_COMMENT_ADD } from '../constants/Events';
 import ScreenName from '../constants/ScreenName';
@@ -107,9 +106,6 @@ class CommentRow extends React.PureComponent<{ comment: AppraiseComment; index: 
     );
   }
 }
-
-/** Rows drawn at first and per batch: a screen of the list holds seven ratings (each some 80 high). */
-const WINDOW = listWindow(7);
 
 const DETAIL_DEFAULT: Slice<AppResource> = { loadState: LoadState.SUCCESS };
 const COMMENT_DEFAULT: CommentSlice = { loadState: LoadState.SUCCESS };
@@ -241,7 +237,6 @@ export default class Comments extends BasePage<CommentsProps, State> {
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader}
           ItemSeparatorComponent={this.renderSeparator}
-          {...WINDOW}
           ListFooterComponent={this.renderFooter}
           onEndReached={this.guard.onEndReached(this.loadMore)}
           onEndReachedThreshold={0.1}

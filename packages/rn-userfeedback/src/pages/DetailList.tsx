@@ -3,7 +3,6 @@ import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-
 import { DeviceEventChannel } from 'host-bridge';
 import Color from 'NavigatorManager/utils/Color';
 import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
-import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import type { FeedbackCellInfo } from '../cell/FeedbackCellInfo';
 import { FeedbackReplyCell, FeedbackSummaryCell } from '../cell/FeedbackDetailCells';
@@ -44,9 +43,6 @@ function repliesOf(items: unknown): FeedbackReply[] {
       (typeof (item as FeedbackReply).id === 'string' || typeof (item as FeedbackReply).id === 'number'),
   );
 }
-
-/** Rows drawn at first and per batch: a screen of the list holds three to five replies (90 to 240 high). */
-const WINDOW = listWindow(3);
 
 const keyOf = (row: DetailRow) => (isSummary(row) ? 'summary' : `reply.${String(row.id)}`);
 
@@ -224,7 +220,6 @@ export default class DetailList extends React.Component<object, DetailListState>
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         ItemSeparatorComponent={Separator}
-        {...WINDOW}
         {...listFooterTexts()}
         testID="DetailList.list"
       />
