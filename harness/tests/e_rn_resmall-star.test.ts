@@ -55,7 +55,9 @@ describe('resource mall star page', () => {
       `${STAR}?market_id=m-1001`,
       async ({ frame, problems }) => {
         const list = frame.getByTestId(`StarResFilterResourseListView.${FIRST}`);
-        await list.getByTestId('StarResFilterResourseList.row.9').waitFor();
+        // The first page has come (the list mounts only the rows near the view).
+        await list.getByTestId('StarResFilterResourseList.row.0').waitFor();
+        await until(() => asked.length === 1, 'the first search');
         const priceButton = list.getByRole('button').first();
         const choose = async (label: string) => {
           await priceButton.click();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { clearFaults, resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
-import { until } from './support/waits';
+import { painted, until } from './support/waits';
 
 const LIST = 'cmp://com.qv.oa.user_feedback/myFeedback';
 const DETAIL = 'cmp://com.qv.oa.user_feedback/feedbackDetails';
@@ -40,9 +40,31 @@ function watchServices() {
 const replies = (frame: Frame) => frame.locator('[data-testid^="FeedbackReplyCell."]:not([data-testid="FeedbackReplyCell.system"])');
 const toasts = async (page: Page) => (await shellRecord(page)).toasts;
 
-/** Opens the detail of `id` from its row of the list; gives the detail's frame. */
+/**
+ * Opens the detail of `id` from its row of the list; gives the detail's frame. The list mounts only the rows near
+ * its view: a row out of it is brought into view first, from the list's top down, as the user scrolls to it.
+ */
 async function openDetail(page: Page, list: Frame, id: string): Promise<Frame> {
-  await list.getByTestId(`MyFeedbackCell.${id}`).click();
+  const row = list.getByTestId(`MyFeedbackCell.${id}`);
+  if (!(await row.isVisible())) {
+    const scroller = list.getByTestId('MyFeedbackList.list');
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await until(
+      async () => {
+        if (await row.isVisible()) return true;
+        await scroller.evaluate((el) => {
+          el.scrollTop += 300;
+        });
+        await painted(list);
+        return false;
+      },
+      `the row of ${id}`,
+      30_000,
+    );
+  }
+  await row.click();
   await until(async () => (await page.locator('#pages iframe').count()) === 2, 'the detail page');
   const detail = await topFrame(page);
   await detail.getByTestId('FeedbackDetail.summary').waitFor();

@@ -1,6 +1,6 @@
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { clearFaults, resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
-import { until } from './support/waits';
+import { painted, until } from './support/waits';
 
 const LIST = 'cmp://com.qv.oa.user_feedback/myFeedback';
 const PHONE = { width: 390, height: 844 };
@@ -28,19 +28,37 @@ function watchService() {
 
 const cells = (frame: Frame) => frame.locator('[data-testid^="MyFeedbackCell."]');
 
-/** Turns the wheel over the list until `done` holds. */
-async function scrollUntil(page: Page, frame: Frame, done: () => Promise<boolean>, what: string) {
+const cellIds = (frame: Frame) => cells(frame).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+
+/**
+ * Turns the wheel over the list a little at a time from where it stands, handing each cell the list mounts to
+ * `visit` once, until `done` holds of the cells seen: the list mounts only the cells near the view.
+ */
+async function walkCells(
+  page: Page,
+  frame: Frame,
+  done: (seen: Set<string>) => boolean | Promise<boolean>,
+  what: string,
+  visit: (cell: Locator, id: string) => Promise<void> = async () => undefined,
+): Promise<Set<string>> {
+  const seen = new Set<string>();
   const list = frame.getByTestId('MyFeedbackList.list');
   await until(
     async () => {
-      if (await done()) return true;
+      const ids = await cellIds(frame);
+      for (const id of ids.filter((id) => !seen.has(id))) {
+        seen.add(id);
+        await visit(frame.getByTestId(id), id);
+      }
+      if (await done(seen)) return true;
       await list.hover();
-      await page.mouse.wheel(0, 1500);
-      return done();
+      await page.mouse.wheel(0, 400);
+      return false;
     },
     what,
     30_000,
   );
+  return seen;
 }
 
 afterEach(async () => {
@@ -54,7 +72,6 @@ describe('the feedback list in the harness', () => {
     return withPage(
       LIST,
       async ({ page, frame, problems }) => {
-        await until(async () => (await cells(frame).count()) === 15, '15 cells');
         const first = frame.getByTestId('MyFeedbackCell.fb-1001');
         await first.getByText('【类型】').waitFor();
         await first.getByText('功能异常').waitFor();
@@ -62,16 +79,22 @@ describe('the feedback list in the harness', () => {
         expect(await first.getByTestId('MyFeedbackCellBlocks.date').innerText()).toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/);
         await first.getByTestId('MyFeedbackCellBlocks.status.solved').waitFor();
         await frame.getByTestId('MyFeedbackCell.fb-1002').getByText('新回复').waitFor();
-        // Item fb-1008 holds nine pictures: the cell shows three.
-        expect(await frame.getByTestId('MyFeedbackCell.fb-1008').locator('[data-testid^="ImagesBlock.cell."]').count()).toBe(3);
-        for (const cell of await cells(frame).all()) {
-          expect(await cell.locator('[data-testid^="ImagesBlock.cell."]').count()).toBeLessThanOrEqual(3);
-          expect(await cell.locator('[data-testid^="MyFeedbackCellBlocks.status."]').count()).toBe(1);
-        }
-
-        await scrollUntil(page, frame, () => frame.getByText('已加载全部数据').isVisible(), 'the end text');
+        // Down to the end, every cell shows at most three thumbnails and one stamp; item fb-1008 holds nine pictures: its cell shows three.
+        const seen = await walkCells(
+          page,
+          frame,
+          () => frame.getByText('已加载全部数据').isVisible(),
+          'the end text',
+          async (cell, id) => {
+            const thumbnails = await cell.locator('[data-testid^="ImagesBlock.cell."]').count();
+            if (id === 'MyFeedbackCell.fb-1008') expect(thumbnails).toBe(3);
+            expect(thumbnails).toBeLessThanOrEqual(3);
+            expect(await cell.locator('[data-testid^="MyFeedbackCellBlocks.status."]').count()).toBe(1);
+          },
+        );
+        expect(seen.has('MyFeedbackCell.fb-1008')).toBe(true);
         expect(service.lists().map((a) => a.offset)).toEqual([0, 15, 30]);
-        expect(await cells(frame).count()).toBeGreaterThan(15);
+        expect(seen.size).toBeGreaterThan(15);
         expect(problems.errors).toEqual([]);
       },
       { viewport: PHONE, beforeOpen: service.beforeOpen },
@@ -115,7 +138,7 @@ describe('the feedback list in the harness', () => {
     return withPage(
       LIST,
       async ({ page, frame, problems }) => {
-        await until(async () => (await cells(frame).count()) === 15, '15 cells');
+        await frame.getByTestId('MyFeedbackCell.fb-1001').waitFor();
         expect(service.lists()).toHaveLength(1);
         const raised = Date.now();
         await page.getByRole('button', { name: '刷新反馈列表' }).click();
@@ -123,10 +146,14 @@ describe('the feedback list in the harness', () => {
         expect(service.lists()[1].at - raised).toBeGreaterThanOrEqual(1000);
         expect(service.lists()[1].offset).toBe(0);
 
+        // The cells drawn (the list mounts those near the view): a failed refresh leaves them as they are.
+        const shown = await cellIds(frame);
+        expect(shown).toContain('MyFeedbackCell.fb-1001');
         await setFault('/svc/feedback/', 'http500');
         await page.getByRole('button', { name: '刷新反馈列表' }).click();
         await until(async () => (await shellRecord(page)).toasts.includes('获取反馈列表失败'), 'the failure toast');
-        expect(await cells(frame).count()).toBe(15);
+        await painted(frame);
+        expect(await cellIds(frame)).toEqual(shown);
         await frame.getByTestId('MyFeedbackCell.fb-1001').waitFor();
         expect(problems.errors).toEqual([]);
       },

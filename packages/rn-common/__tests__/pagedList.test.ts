@@ -11,7 +11,9 @@ import {
   type PagedList,
   type PageMeta,
 } from '../src/store/pagedList';
+import ScreenPagedList from '../src/store/ScreenPagedList';
 import EndReachedGuard from '../src/views/widget/list/EndReachedGuard';
+import { ListFooterState, listFooterStateOf } from '../src/views/widget/list/ListFooterState';
 
 interface Row {
   id: string;
@@ -295,5 +297,102 @@ describe('the end-of-list guard', () => {
     guard.scrolledTo(10, 1000, 600);
     guard.onEndReached(loadMore)();
     expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list a screen keeps in its own fields', () => {
+  const screenList = (policy = {}) => new ScreenPagedList(pages, 'screen', policy);
+
+  it('refuses a second load while one runs; a replacing load overtakes when the policy lets it, and the overtaken answer is dropped', () => {
+    const strict = screenList();
+    const first = strict.start(FIRST)!;
+    expect(strict.start(MORE)).toBeUndefined();
+    expect(strict.start(REFRESH)).toBeUndefined();
+    expect(strict.answered(first, rows('1', '2', '3'))).toBe(true);
+
+    const lenient = screenList({ replaceBesideRunning: true });
+    lenient.answered(lenient.start(FIRST)!, rows('1', '2', '3'));
+    const more = lenient.start(MORE)!;
+    expect(lenient.start(MORE)).toBeUndefined();
+    const again = lenient.start(FIRST)!;
+    // A first load drops the items at once; the late page of more is not appended to the new list.
+    expect(lenient.items).toEqual([]);
+    expect(lenient.answered(more, rows('4'))).toBe(false);
+    expect(lenient.answered(again, rows('7', '8', '9'))).toBe(true);
+    expect(lenient.items.map((r) => r.id)).toEqual(['7', '8', '9']);
+    expect(lenient.loading()).toBe(false);
+  });
+
+  it('keeps the held rows under a refresh until its answer, and a failed page for the next load of more', () => {
+    const list = screenList({ refreshBesideRunning: true });
+    list.answered(list.start(FIRST)!, rows('1', '2', '3'));
+    expect(list.nextPageFrom0).toBe(1);
+    const refresh = list.start(REFRESH)!;
+    expect(list.items.map((r) => r.id)).toEqual(['1', '2', '3']);
+    list.answered(refresh, rows('1', '2', '3'));
+    expect(list.failed(list.start(MORE)!)).toBe(true);
+    expect([list.nextPageFrom0, listFooterStateOf(list.list)]).toEqual([1, ListFooterState.FAILED]);
+    expect(list.mayLoadMore()).toBe(true);
+    list.answered(list.start(MORE)!, rows('4'));
+    expect([list.nextPageFrom0, listFooterStateOf(list.list), list.mayLoadMore()]).toEqual([2, ListFooterState.NO_MORE, false]);
+  });
+
+  it('changes its rows in place without touching the paging', () => {
+    const list = screenList();
+    list.answered(list.start(FIRST)!, rows('1', '2', '3'));
+    list.setItems(rows('1', '2', '3x'));
+    expect([list.items[2].id, list.nextPageFrom0, list.mayLoadMore()]).toEqual(['3x', 1, true]);
+  });
+});
+
+describe("a list's footer from its paging", () => {
+  it.each<[string, Step[], string]>([
+    ['before any answer', [['start', 'a', FIRST]], ListFooterState.HIDDEN],
+    [
+      'an empty answer at its end',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', []],
+      ],
+      ListFooterState.NO_MORE,
+    ],
+    [
+      'more to come',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+      ],
+      ListFooterState.IDLE,
+    ],
+    [
+      'a page of more on its way',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+      ],
+      ListFooterState.LOADING,
+    ],
+    [
+      'a failed page of more',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', MORE],
+        ['fail', 'b'],
+      ],
+      ListFooterState.FAILED,
+    ],
+    [
+      'a refresh over held rows',
+      [
+        ['start', 'a', FIRST],
+        ['page', 'a', rows('1', '2', '3')],
+        ['start', 'b', REFRESH],
+      ],
+      ListFooterState.IDLE,
+    ],
+  ])('%s: %s', (_name, steps, footer) => {
+    expect(listFooterStateOf(run(steps))).toBe(footer);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseState, EmptyState, FailState, LoadingState, PageState, StateContainer } from '../src/views/widget/state';
+import { createStateViews } from '../src/views/widget/state/createStateViews';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -190,5 +191,37 @@ describe('LoadingState', () => {
     view.rerender(<LoadingState showIcon title="马上就好" />);
     expect(screen.getByTestId('loading-icon')).toBeTruthy();
     expect(screen.getByText('马上就好')).toBeTruthy();
+  });
+});
+
+describe("a package's state views made from the kit's faces", () => {
+  let words: { emptyTitle?: string; failTitle?: string; retry?: string; loading?: string } = {};
+  const once = createStateViews({ texts: () => words });
+  const every = createStateViews({ texts: () => words, drawnOnce: false });
+
+  beforeEach(() => {
+    words = { emptyTitle: '空', failTitle: '坏了', retry: '再来', loading: '稍等' };
+  });
+
+  it('leaves out the lines a package has no words for, the kit’s defaults included', () => {
+    render(<once.FailView />);
+    expect(screen.getByText('坏了')).toBeTruthy();
+    expect(screen.queryByText('请上传日志帮助我们进一步分析问题')).toBeNull();
+    expect(screen.getByRole('button', { name: '再来' })).toBeTruthy();
+  });
+
+  it.each<[string, typeof once, string]>([
+    ['drawn once keeps its first words', once, '空'],
+    ['drawn at each drawing takes the new ones', every, '又空'],
+  ])('%s', (_name, views, shown) => {
+    const view = render(<views.EmptyView />);
+    words = { ...words, emptyTitle: '又空' };
+    view.rerender(<views.EmptyView message="" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('draws the spinner alone when asked to show no title', () => {
+    render(<once.LoadingView showTitle={false} />);
+    expect(screen.queryByText('稍等')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import NewsListComponent from '../pages/newsList/components/NewsListComponent';
 import NewsTagListComponent from '../pages/tag/components/NewsTagListComponent';
 import TopicListComponent from '../pages/topicList/components/index';
 import { startFixtureServer, type FixtureAnswer, type FixtureRequest, type FixtureServer } from './support/fixtureServer';
+import { endShownUnmoved, servePages } from './support/pagedService';
 import { recordingStore } from './support/recordingStore';
 
 // Every paged list of the component, driven as a person would: the end of the
@@ -166,38 +167,12 @@ let hold: () => () => void;
 let failNext: () => void;
 
 function serve(s: Screen, total: number) {
-  let held: Promise<void> | undefined;
-  let failing = false;
-  hold = () => {
-    let release!: () => void;
-    held = new Promise<void>((resolve) => (release = resolve));
-    return () => act(() => release()) as unknown as void;
-  };
-  failNext = () => {
-    failing = true;
-  };
-  const page = async (req: FixtureRequest): Promise<FixtureAnswer> => {
-    const gate = held;
-    held = undefined;
-    if (failing) {
-      failing = false;
-      return { status: 500, body: {} };
-    }
-    if (gate) await gate;
-    const k = s.pageOf(req);
-    const items = Array.from({ length: Math.max(0, Math.min(s.size, total - k * s.size)) }, (_, i) => record(k * s.size + i + 1));
-    return { body: s.body(items, total) };
-  };
-  server.answer({
+  const served = servePages(server, { ...s, route: `GET ${s.path}`, record }, total, {
     'POST /inter/counters/object/NEWS/OBJECT': { body: { items: [] } },
     ...s.also,
-    [`GET ${s.path}`]: page,
   });
-  asked = (x) =>
-    server
-      .to('GET', x.path)
-      .filter((req) => x.isPage?.(req) ?? true)
-      .map((req) => x.pageOf(req));
+  ({ hold, failNext } = served);
+  asked = () => served.asked();
 }
 
 async function open(s: Screen, total: number) {
@@ -293,13 +268,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('the %s', (_name, s) => 
 describe.each(scrolled.map((s) => [s.name, s] as const))('the %s', (_name, s) => {
   it('asks for nothing when the end shows before the user has moved the list', async () => {
     await open(s, 3 * s.size);
-    if (s.end === 'scroll') {
-      fireEvent.scroll(listOf(s), {
-        nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 500 }, layoutMeasurement: { height: 600 } },
-      });
-    } else {
-      fireEvent(listOf(s), 'onEndReached');
-    }
+    endShownUnmoved(listOf(s), s.end === 'tap' ? 'report' : s.end);
     await settle();
     expect(asked(s)).toEqual([0]);
   });

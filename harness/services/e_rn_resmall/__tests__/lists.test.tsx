@@ -383,7 +383,7 @@ describe('the market list', () => {
     expect(screen.queryByTestId('toolbar-nav')).toBeNull();
   });
 
-  it('a failed later page keeps the markets; its footer asks that page again', async () => {
+  it('a failed second page steps back to the fail view, whose retry loads the first page again', async () => {
     const held = services.hold((r) => r.url.startsWith(MARKETS) && r.url.endsWith('page_no=1'));
     await open('index');
     await screen.findByText('城东职业技术学院资源库');

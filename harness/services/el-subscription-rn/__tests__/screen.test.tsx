@@ -151,6 +151,14 @@ describe('my subscriptions', () => {
     [3, '正在取消订阅数学频道中标签下的内容，取消后将不再收到更新提示'],
   ])('cancels group %p through the sheet and the alert', async (index, message) => {
     await openWithGroups();
+    // The list draws a window of its rows: a view as tall as all of them draws them all.
+    const list = screen.getByTestId('Subscription.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 5000 }, layoutMeasurement: { height: 5000 } },
+    });
+    await waitFor(() => expect(screen.getAllByTestId('subscription.action').length).toBeGreaterThan(index));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getAllByTestId('subscription.action')[index]);
     fireEvent.press(screen.getByText('取消订阅'));

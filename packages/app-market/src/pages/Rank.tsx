@@ -1,4 +1,4 @@
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { EventCenter } from 'host-bridge';
 import type { SimpleSlice } from 'rn-common/src/store/reducers';
 import * as LoadState from 'rn-common/src/store/State';
@@ -8,6 +8,8 @@ import BasePage from 'rn-common/src/views/pages/BasePage';
 import { CHARACTER6 } from 'rn-common/src/views/base/FontSize';
 import { COLOR4, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
 import { encodeAddress } from 'rn-utils/src/text/uriEncoding';
 import { downlaod, getPicRefPathConfig, getRank } from '../actions/Actions';
@@ -242,11 +244,7 @@ export default class Rank extends BasePage<RankProps, State> {
     );
   };
 
-  private renderFooter = () => (
-    <Text style={styles.footer} testID="Rank.noMore">
-      {LangComponent.ern_am_no_more_data}
-    </Text>
-  );
+  private renderFooter = () => <ListFooter state={ListFooterState.NO_MORE} look={FOOTER_LOOK} />;
 
   private renderList = () => (
     <FlatList
@@ -295,6 +293,14 @@ export default class Rank extends BasePage<RankProps, State> {
   }
 }
 
+/** The end under every segment, also an empty one. */
+const FOOTER_LOOK: ListFooterLook = {
+  texts: () => ({ noMore: LangComponent.ern_am_no_more_data }),
+  style: { paddingVertical: 17 },
+  textStyle: { fontSize: CHARACTER6, color: COLOR4 },
+  testIDs: { box: 'Rank.noMore' },
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   segmentBar: {
@@ -307,5 +313,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   list: { flex: 1 },
-  footer: { textAlign: 'center', paddingVertical: 17, fontSize: CHARACTER6, color: COLOR4 },
 });

@@ -1,4 +1,4 @@
-import { isPageMeta, noLoads, trackAnswer, trackStart, type LoadTrack } from 'rn-common/src/store/pagedList';
+import { createPagedList, isPageMeta, type PagedList } from 'rn-common/src/store/pagedList';
 import { base, leaveFailureToast, simple, type AnyAction, type SimpleSlice } from 'rn-common/src/store/reducers';
 import * as State from 'rn-common/src/store/State';
 import ActionTypes from '../constants/ActionTypes';
@@ -44,18 +44,13 @@ export const addComment = reducerOf<Record<string, unknown>>(ActionTypes.ADD_COM
 
 const recordsOf = (list: unknown): AppraiseComment[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
-/** The held ratings with the loads of the list that have not answered (`loads`). */
-export type CommentSlice = Slice<CommentPage> & { loads?: LoadTrack };
+/** The held ratings, with the list on the kit's controller (`paging`: its loads under way and its end). */
+export type CommentSlice = Slice<CommentPage> & { paging?: PagedList<AppraiseComment> };
 
-/**
- * A load's answer, and whether a newer first page overtook it (its page then
- * belongs to ratings that are gone). Actions without a load's meta always count.
- */
-function answered(current: CommentSlice, meta: unknown): { loads?: LoadTrack; stale: boolean } {
-  if (!isPageMeta(meta)) return { loads: current.loads, stale: false };
-  const { track, stale } = trackAnswer(current.loads ?? noLoads, meta);
-  return { loads: track, stale };
-}
+/** Pages of ten ratings; the end is the answer's total reached. */
+export const commentPages = createPagedList<AppraiseComment>({ pageSize: 10 });
+
+const pagingOf = (current: CommentSlice) => current.paging ?? commentPages.empty;
 
 /**
  * Ratings: a first page replaces the held ones, a later page is added after
@@ -69,19 +64,24 @@ export function comment(state: CommentSlice | undefined, action: AnyAction): Com
     ActionTypes.GET_COMMENTS,
     (current, { meta }) => ({
       ...current,
-      loads: isPageMeta(meta) ? trackStart(current.loads ?? noLoads, meta) : current.loads,
+      paging: isPageMeta(meta) ? commentPages.requested(pagingOf(current), meta) : current.paging,
       loadState: State.LOADING,
     }),
     (current, { payload, meta }) => {
-      const { loads, stale } = answered(current, meta);
-      if (stale) return { ...current, loads };
       const answer = isRecord(payload) ? payload : {};
       const isFirstPage = meta?.isFirstPage === true;
       const received = recordsOf(answer.items);
       const items = isFirstPage ? received : current.items ? [...current.items, ...received] : undefined;
+      let paging = current.paging;
+      if (isPageMeta(meta)) {
+        // A page asked before a newer first page belongs to ratings that are gone: it only ends its load.
+        if (commentPages.isStale(pagingOf(current), meta))
+          return { ...current, paging: commentPages.received(pagingOf(current), meta, []) };
+        paging = commentPages.received(pagingOf(current), meta, received, Number(answer.total_count) <= (items?.length ?? 0));
+      }
       return {
         ...current,
-        loads,
+        paging,
         items,
         total_count: answer.total_count as number | undefined,
         item_count: answer.item_count as number | undefined,
@@ -90,10 +90,15 @@ export function comment(state: CommentSlice | undefined, action: AnyAction): Com
       };
     },
     (current, { payload, meta }) => {
-      const { loads, stale } = answered(current, meta);
-      if (stale) return { ...current, loads };
+      if (!isPageMeta(meta)) {
+        leaveFailureToast(action, payload);
+        return { ...current, loadState: State.FAIL };
+      }
+      const stale = commentPages.isStale(pagingOf(current), meta);
+      const paging = commentPages.failed(pagingOf(current), meta);
+      if (stale) return { ...current, paging };
       leaveFailureToast(action, payload);
-      return { ...current, loads, loadState: State.FAIL };
+      return { ...current, paging, loadState: State.FAIL };
     },
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CHARACTER6 } from 'rn-common/src/views/base/FontSize';
 import { COLOR10, COLOR5, COLOR7 } from 'rn-common/src/views/base/StaticColor';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { fromNumberedState } from 'rn-common/src/views/widget/list/ListFooterState';
 import LangComponent from '../LangComponent';
 
 export interface ListFooterViewProps {
@@ -15,50 +16,37 @@ export interface ListFooterViewProps {
   retryOnClick?: () => void;
 }
 
-/** The foot of a paged list: loading the next page, the end of the list, or a failed page to tap for again. */
+const LOOK: ListFooterLook = {
+  texts: () => ({
+    loading: LangComponent.ern_am_load_more,
+    noMore: LangComponent.ern_am_no_more_data,
+    failed: LangComponent.ern_am_network_error_retry,
+  }),
+  style: { height: 44, backgroundColor: COLOR7 },
+  stateStyle: { NO_MORE: { backgroundColor: COLOR10 } },
+  textStyle: { fontSize: CHARACTER6, color: COLOR5 },
+  testIDs: { box: 'ListFooterView', spinner: 'ListFooterView.spinner' },
+};
+
+/**
+ * The foot of a paged list, the kit's footer in the app market's looks:
+ * loading the next page, the end of the list (on grey), or a failed page to
+ * tap for again. Any other state shows the failure's words, without the retry.
+ */
 export default class ListFooterView extends React.PureComponent<ListFooterViewProps> {
   static STATE_LOADING = 1;
   static STATE_NO_MORE_DATE = 2;
   static STATE_LOAD_FAIL = 3;
 
-  private onPress = () => {
-    if (this.props.loadState === ListFooterView.STATE_LOAD_FAIL) this.props.retryOnClick?.();
-  };
-
-  private renderContent() {
-    const { loadState, loadtips, nodataTips, errortips } = this.props;
-    if (loadState === ListFooterView.STATE_LOADING) {
-      return [
-        <ActivityIndicator key="spinner" size="small" testID="ListFooterView.spinner" />,
-        <Text key="text" style={[styles.text, styles.beside]}>
-          {loadtips || LangComponent.ern_am_load_more}
-        </Text>,
-      ];
-    }
-    if (loadState === ListFooterView.STATE_NO_MORE_DATE)
-      return <Text style={styles.text}>{nodataTips || LangComponent.ern_am_no_more_data}</Text>;
-    return <Text style={styles.text}>{errortips || LangComponent.ern_am_network_error_retry}</Text>;
-  }
-
   render() {
-    const end = this.props.loadState === ListFooterView.STATE_NO_MORE_DATE;
+    const { loadState, loadtips, nodataTips, errortips, retryOnClick } = this.props;
     return (
-      <TouchableOpacity
-        activeOpacity={1}
-        style={[styles.box, end ? styles.grey : styles.white]}
-        onPress={this.onPress}
-        testID="ListFooterView"
-      >
-        {this.renderContent()}
-      </TouchableOpacity>
+      <ListFooter
+        state={fromNumberedState(loadState, ListFooterView)}
+        look={LOOK}
+        texts={{ loading: loadtips, noMore: nodataTips, failed: errortips }}
+        onRetry={loadState === ListFooterView.STATE_LOAD_FAIL ? retryOnClick : undefined}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: COLOR7 },
-  grey: { backgroundColor: COLOR10 },
-  text: { fontSize: CHARACTER6, color: COLOR5 },
-  beside: { marginLeft: 4 },
-});

@@ -1,4 +1,6 @@
 import React from 'react';
+import { EMPTY, FAIL, LOADING as SHOW_LOADING, pageStateOf } from 'rn-common/src/views/widget/state/PageState';
+import StateContainer from 'rn-common/src/views/widget/state/StateContainer';
 import { COMMON_STATE_EMPTY, LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
 import EmptyComponent from './EmptyComponent';
 import LoadFailComponent from './LoadFailComponent';
@@ -10,6 +12,9 @@ export interface CommonStateComponentProps {
   retryRequest?: () => void;
 }
 
+/** The channel's load states as the kit's faces: a caller with content draws it itself, so success is the empty view. */
+const SHOWN = { [LOAD_SUCCESS]: EMPTY, [LOADING]: SHOW_LOADING, [COMMON_STATE_EMPTY]: EMPTY, [LOAD_FAIL]: FAIL };
+
 /** The view of a page that has no content to show: loading, empty or failed. */
 export default class CommonStateComponent extends React.Component<CommonStateComponentProps> {
   static COMMON_STATE_CONTENT = LOAD_SUCCESS;
@@ -19,9 +24,14 @@ export default class CommonStateComponent extends React.Component<CommonStateCom
 
   render() {
     const { state, retryRequest } = this.props;
-    // A caller with content draws it itself, so success here means there is nothing to show.
-    if (state === LOAD_SUCCESS || state === COMMON_STATE_EMPTY) return <EmptyComponent />;
-    if (state === LOAD_FAIL) return <LoadFailComponent retryRequest={retryRequest} />;
-    return <LoadingComponent />;
+    return (
+      <StateContainer
+        state={pageStateOf(SHOWN, state)}
+        content={null}
+        loading={<LoadingComponent />}
+        empty={<EmptyComponent />}
+        fail={<LoadFailComponent retryRequest={retryRequest} />}
+      />
+    );
   }
 }

@@ -1,23 +1,6 @@
-import React from 'react';
-import EmptyState from 'rn-common/src/views/widget/state/EmptyState';
-import LangComponent from './LangComponent';
-import stateStyles from './stateStyles';
+import channelStateViews from './stateViews';
 
-/** The empty view: the empty picture, the no-data text and its tip. */
-export default class EmptyComponent extends React.Component {
-  shouldComponentUpdate() {
-    return false;
-  }
-
-  render() {
-    return (
-      <EmptyState
-        iconStyle={stateStyles.emptyIcon}
-        title={LangComponent.noData}
-        titleStyle={stateStyles.title}
-        message={LangComponent.noDataTip}
-        messageStyle={stateStyles.message}
-      />
-    );
-  }
+/** The empty view: the empty picture, the no-data text and its tip; drawn once. */
+export default function EmptyComponent() {
+  return <channelStateViews.EmptyView />;
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import isEqual from 'lodash/isEqual';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
-import QVText from 'rn-common/src/views/widget/Text';
 import { previewList, receivePreviewListLoadMore } from '../actions/sectionData';
 import CommonStateComponentNew from '../components/CommonStateComponentNew';
 import LangComponent from '../components/LangComponent';
@@ -142,22 +143,9 @@ export class PreviewContent extends React.Component<PreviewContentProps & Previe
 
   private renderFooter = () => {
     const { showFoot } = this.props;
-    if (showFoot === FOOT_ALL_HELD) {
-      return (
-        <View testID="PreviewContent.noMore" style={styles.footer}>
-          <QVText style={styles.footerText}>{LangComponent.No_more_preview ?? ''}</QVText>
-        </View>
-      );
-    }
-    if (showFoot === FOOT_LOADING) {
-      return (
-        <View testID="PreviewContent.loadingMore" style={styles.footer}>
-          <ActivityIndicator size="small" />
-          <QVText style={[styles.footerText, styles.footerLoading]}>{LangComponent.loading ?? ''}</QVText>
-        </View>
-      );
-    }
-    return null;
+    const state =
+      showFoot === FOOT_ALL_HELD ? ListFooterState.NO_MORE : showFoot === FOOT_LOADING ? ListFooterState.LOADING : ListFooterState.HIDDEN;
+    return <ListFooter state={state} look={FOOTER_LOOK} />;
   };
 
   private renderContent = () => {
@@ -201,12 +189,17 @@ export class PreviewContent extends React.Component<PreviewContentProps & Previe
   }
 }
 
+/** The end of the rule's items, or the spinner while a further page loads. */
+const FOOTER_LOOK: ListFooterLook = {
+  texts: () => ({ loading: LangComponent.loading, noMore: LangComponent.No_more_preview }),
+  style: { height: 48 },
+  loading: { gap: 10 },
+  testIDs: { LOADING: 'PreviewContent.loadingMore', NO_MORE: 'PreviewContent.noMore' },
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
-  footer: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, color: '#999999' },
-  footerLoading: { marginLeft: 10 },
 });
 
 export default connector(PreviewContent);

@@ -1,4 +1,4 @@
-import { isPageMeta, noLoads, trackAnswer, trackStart } from 'rn-common/src/store/pagedList';
+import { createPagedList, isPageMeta } from 'rn-common/src/store/pagedList';
 import { formatTime } from 'rn-utils/src/time/dates';
 import ActionTypes from '../constants/ActionTypes';
 import { LOAD_SUCCESS } from '../constants/LoadState';
@@ -11,6 +11,9 @@ export const FOOT_ALL_HELD = 1;
 export const FOOT_LOADING = 2;
 
 const initialState: PreviewListState = { showFoot: FOOT_NONE };
+
+/** The rule's loads and its end (the items held reach `total`); the slice marks the timeline over the items itself. */
+export const previewPages = createPagedList<unknown>({ pageSize: 15 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -48,33 +51,30 @@ const itemsOf = (page: RulePreviewPage | null | undefined): unknown[] => (Array.
 export default function PreviewList(state: PreviewListState = initialState, action: PreviewListAction): PreviewListState {
   switch (action.type) {
     case ActionTypes.FETCH_CHANNEL_LIST_PREVIEW: {
-      const loads = isPageMeta(action.meta) ? { loads: trackStart(state.loads ?? noLoads, action.meta) } : {};
-      return { ...state, ...loads, channelPreviewListState: action.channelPreviewListState };
+      const paging = isPageMeta(action.meta) ? { paging: previewPages.requested(state.paging ?? previewPages.empty, action.meta) } : {};
+      return { ...state, ...paging, channelPreviewListState: action.channelPreviewListState };
     }
     case ActionTypes.FETCH_CHANNEL_LIST_PREVIEW_LOAD_MORE:
       return { ...state, showFoot: action.loadMoreState };
     case ActionTypes.RECEIVE_CHANNEL_LIST_PREVIEW: {
-      let loads = state.loads;
-      if (isPageMeta(action.meta)) {
-        const answered = trackAnswer(state.loads ?? noLoads, action.meta);
-        // A further page asked before the first page was asked again belongs to a list no longer held.
-        if (answered.stale) return { ...state, loads: answered.track };
-        loads = answered.track;
-      }
-      const tracked = loads ? { loads } : {};
+      const held = state.paging ?? previewPages.empty;
+      const meta = isPageMeta(action.meta) ? action.meta : undefined;
+      // A further page asked before the first page was asked again belongs to a list no longer held.
+      if (meta && previewPages.isStale(held, meta)) return { ...state, paging: previewPages.received(held, meta, []) };
       // A failed page leaves the held list; its loading footer must not outlive the load.
       if (action.channelPreviewListState !== LOAD_SUCCESS) {
-        return { ...state, ...tracked, channelPreviewListState: action.channelPreviewListState, showFoot: FOOT_NONE };
+        const paging = meta ? { paging: previewPages.failed(held, meta) } : {};
+        return { ...state, ...paging, channelPreviewListState: action.channelPreviewListState, showFoot: FOOT_NONE };
       }
       const page = action.channelPreviewList ?? {};
-      const held = state.channelPreviewList;
-      const appended = action.isFirstPage === false && held != null;
-      const list: RulePreviewPage = appended ? { ...held, total: page.total } : { ...page };
-      list.items = markTimeline(appended ? [...itemsOf(held), ...itemsOf(page)] : itemsOf(page));
+      const shown = state.channelPreviewList;
+      const appended = action.isFirstPage === false && shown != null;
+      const list: RulePreviewPage = appended ? { ...shown, total: page.total } : { ...page };
+      list.items = markTimeline(appended ? [...itemsOf(shown), ...itemsOf(page)] : itemsOf(page));
       const total = list.total;
       const allHeld = typeof total === 'number' && list.items.length >= total;
       return {
-        ...tracked,
+        ...(meta ? { paging: previewPages.received(held, meta, itemsOf(page), allHeld) } : state.paging ? { paging: state.paging } : {}),
         channelPreviewListState: action.channelPreviewListState,
         channelPreviewList: list,
         showFoot: allHeld ? FOOT_ALL_HELD : FOOT_NONE,

@@ -1,5 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { LoadTrack, PageMeta } from 'rn-common/src/store/pagedList';
+import type { LoadTrack, PagedList, PageMeta } from 'rn-common/src/store/pagedList';
 import type ActionTypes from '../constants/ActionTypes';
 import type {
   ChannelInfo,
@@ -111,8 +111,8 @@ export interface PreviewListState {
   channelPreviewList?: RulePreviewPage | null;
   /** Footer: 0 none, 1 every item held, 2 a further page is loading. */
   showFoot: number;
-  /** The page loads that run, and from which on their answers count. */
-  loads?: LoadTrack;
+  /** The rule's list on the kit's controller: the page loads that run, from which on their answers count, and its end. */
+  paging?: PagedList<unknown>;
 }
 
 // Channel store.

@@ -1,11 +1,9 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   Platform,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -16,6 +14,9 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import { closePage } from 'rn-common/src/utils/PageUtil';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
+import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { ranks } from '../actions/RankAction';
 import Config from '../constants/Config';
@@ -195,13 +196,7 @@ export class RankView extends React.Component<RankProps, State> {
   );
 
   private renderFooter() {
-    if (!isLoadingMore(this.props)) return <View style={styles.blankFooter} />;
-    return (
-      <View testID="Rank.loadingMore" style={styles.footer}>
-        <ActivityIndicator color="#38adff" />
-        <Text style={styles.footerText}>{LangComponent.loading}</Text>
-      </View>
-    );
+    return <ListFooter state={isLoadingMore(this.props) ? ListFooterState.LOADING : ListFooterState.IDLE} look={FOOTER_LOOK} />;
   }
 
   private renderList = () => {
@@ -219,7 +214,7 @@ export class RankView extends React.Component<RankProps, State> {
           numColumns={style}
           keyExtractor={this.keyOf}
           renderItem={style === STYLE_CARD ? this.renderCard : this.renderRow}
-          initialNumToRender={100}
+          {...WINDOW}
           ListHeaderComponent={<PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />}
           ListFooterComponent={this.renderFooter()}
           refreshControl={refreshControlFor(isRefreshing(this.props), this.refresh)}
@@ -253,11 +248,20 @@ const Rank = connector(RankView);
 
 export default Rank;
 
+/** The first 100 entries (ten pages) drawn at once and kept; past them, a screen of rows (each some 110 high) per batch. */
+const WINDOW = listWindow(5, 100);
+
+/** The spinner while a later page loads, else a low blank. */
+const FOOTER_LOOK: ListFooterLook = {
+  texts: () => ({ loading: LangComponent.loading }),
+  style: { height: 48 },
+  stateStyle: { IDLE: { height: 10 } },
+  loading: { color: '#38adff', gap: 8 },
+  testIDs: { LOADING: 'Rank.loadingMore' },
+};
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   underBar: { marginTop: FILTER_BAR_HEIGHT },
   list: { flex: 1, backgroundColor: '#f2f4f7' },
-  footer: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { marginLeft: 8, fontSize: 14, color: '#999999' },
-  blankFooter: { height: 10 },
 });

@@ -7,6 +7,9 @@ import { closePage, openPage } from 'rn-common/src/utils/PageUtil';
 import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
+import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import SendGuard from 'rn-common/src/utils/SendGuard';
 import { format } from 'rn-utils/src/text/format';
@@ -227,9 +230,7 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
   }
 
   private renderFooter = () => (
-    <View style={styles.footer}>
-      <Text style={styles.footerText}>{this.canLoadMoreResource() ? LangComponent.loading : LangComponent.noMore}</Text>
-    </View>
+    <ListFooter state={this.canLoadMoreResource() ? ListFooterState.LOADING : ListFooterState.NO_MORE} look={FOOTER_LOOK} />
   );
 
   private renderContent() {
@@ -251,6 +252,7 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
           renderItem={this.renderGroup}
           ListFooterComponent={this.renderFooter}
           showsVerticalScrollIndicator={false}
+          {...WINDOW}
           refreshControl={refreshControlFor(this.isRefreshing(), this.onRefresh, LangComponent.loading)}
           {...pullToRefreshProps(this.onRefresh)}
           onScroll={this.guard.onScroll(this.loadMoreResources)}
@@ -289,6 +291,16 @@ const Subscription = connector(SubscriptionView);
 
 export default Subscription;
 
+/** Rows drawn at first and per batch: a screen of the list holds two or three group cards (each some 240 high). */
+const WINDOW = listWindow(2);
+
+/** A line of words: more to come, or the end. */
+const FOOTER_LOOK: ListFooterLook = {
+  texts: () => ({ loading: LangComponent.loading, noMore: LangComponent.noMore }),
+  style: { height: 28 },
+  loading: { spinner: false },
+};
+
 const ios = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
@@ -311,6 +323,4 @@ const styles = StyleSheet.create({
   headText: { marginLeft: 10, fontSize: 12, color: '#666666' },
   count: { color: '#38adff' },
   row: { marginBottom: 11 },
-  footer: { height: 28, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, color: '#999999' },
 });

@@ -1,4 +1,4 @@
-import { isPageMeta, noLoads, trackAnswer, trackStart } from 'rn-common/src/store/pagedList';
+import { createPagedList, isPageMeta, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
 import {
   DELETE_SUBSCRIPTION,
   FETCH_SUBSCRIPTION,
@@ -7,8 +7,12 @@ import {
   RECEIVE_DELETE_SUBSCRIPTION,
   RECEIVE_SUBSCRIPTION,
 } from '../constants/ActionTypes';
-import { LOAD_SUCCESS, UNDEFINED } from '../constants/LoadState';
-import type { ReceiveSubscriptionAction, SubscriptionAction, SubscriptionState } from './types';
+import { PAGE_SIZE } from '../constants/Constants';
+import { LOAD_FAIL, LOAD_SUCCESS, UNDEFINED } from '../constants/LoadState';
+import type { ReceiveSubscriptionAction, SubscriptionAction, SubscriptionState, TagSubscription } from './types';
+
+/** The list's loads and its end (the groups held reach `count`); a first page replaces the groups, a later one follows them. */
+export const subscriptionPages = createPagedList<TagSubscription>({ pageSize: PAGE_SIZE });
 
 export const initialSubscriptionState: SubscriptionState = {
   loadState: UNDEFINED,
@@ -16,7 +20,7 @@ export const initialSubscriptionState: SubscriptionState = {
   count: 0,
   pageNo: 0,
   deltaTimeStamp: 0,
-  loads: noLoads,
+  paging: subscriptionPages.empty,
 };
 
 /** The groups after an answer of the list: a first page replaces them, a later one follows them. */
@@ -33,11 +37,21 @@ function received(state: SubscriptionState, action: ReceiveSubscriptionAction): 
   };
 }
 
+/** The loads of the list after an answer: the page and the end it brought, a failure, or (an empty answer) nothing. */
+function pagingAfter(state: SubscriptionState, action: ReceiveSubscriptionAction, meta: PageMeta, next: SubscriptionState) {
+  const { paging } = state;
+  if (action.loadState === LOAD_FAIL) return subscriptionPages.failed(paging, meta);
+  if (!Array.isArray(action.data))
+    return subscriptionPages.received(paging, meta, replaces(meta.mode) ? paging.items : [], !paging.hasMore);
+  return subscriptionPages.received(paging, meta, action.data, next.data.length >= next.count);
+}
+
 /**
- * The subscription state of the screen. Loads of the list carry their
- * number in `meta`: an answer to a load that a newer first page (a refresh,
- * the reload after a cancelling) has overtaken is dropped, so a late page
- * of more is never appended to groups it does not follow.
+ * The subscription state of the screen, with its list on the kit's
+ * controller. Loads of the list carry their number in `meta`: an answer to
+ * a load that a newer first page (a refresh, the reload after a cancelling)
+ * has overtaken is dropped, so a late page of more is never appended to
+ * groups it does not follow.
  */
 export default function subscriptionReducer(
   state: SubscriptionState = initialSubscriptionState,
@@ -49,12 +63,15 @@ export default function subscriptionReducer(
         ...state,
         loadState: action.loadState,
         pageNo: action.pageNo,
-        loads: isPageMeta(action.meta) ? trackStart(state.loads, action.meta) : state.loads,
+        paging: isPageMeta(action.meta) ? subscriptionPages.requested(state.paging, action.meta) : state.paging,
       };
     case RECEIVE_SUBSCRIPTION: {
       if (!isPageMeta(action.meta)) return received(state, action);
-      const { track, stale } = trackAnswer(state.loads, action.meta);
-      return stale ? { ...state, loads: track } : { ...received(state, action), loads: track };
+      // An overtaken answer only ends its load.
+      if (subscriptionPages.isStale(state.paging, action.meta))
+        return { ...state, paging: subscriptionPages.received(state.paging, action.meta, []) };
+      const next = received(state, action);
+      return { ...next, paging: pagingAfter(state, action, action.meta, next) };
     }
     case RECEIVE_CURRENT_TIME:
       return { ...state, deltaTimeStamp: action.deltaTimeStamp };

@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { LearningUnit } from 'el-learningcard-rn/subscription';
-import type { LoadTrack, PageMeta } from 'rn-common/src/store/pagedList';
+import type { PagedList, PageMeta } from 'rn-common/src/store/pagedList';
 import type * as ActionTypes from '../constants/ActionTypes';
 import type { LoadStateValue } from '../constants/LoadState';
 
@@ -112,8 +112,8 @@ export interface SubscriptionState {
   isSubscriptionDeleting?: boolean;
   isSubscriptionDeleted?: boolean;
   cancelSubscribeResponse?: unknown;
-  /** The list's loads under way. */
-  loads: LoadTrack;
+  /** The list on the kit's controller: its loads under way and whether more groups remain. */
+  paging: PagedList<TagSubscription>;
 }
 
 export interface SubscriptionRootState {

@@ -144,6 +144,8 @@ export interface PagedListOptions<T> {
 export interface StartPolicy {
   /** A refresh may start while another load runs (its answer then overtakes the other's). */
   refreshBesideRunning?: boolean;
+  /** A first load or a refresh may start while another load runs (a new filter starts the list again). */
+  replaceBesideRunning?: boolean;
 }
 
 export interface PagedListController<T> {
@@ -212,6 +214,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
 
     mayStart(list, mode, policy = {}) {
       if (!isLoading(list)) return true;
+      if (policy.replaceBesideRunning === true && replaces(mode)) return true;
       return mode === FetchMode.REFRESHING && policy.refreshBesideRunning === true;
     },
 

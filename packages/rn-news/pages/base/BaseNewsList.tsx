@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { createPagedList, fetchModeOf, pageMeta, type PagedList } from 'rn-common/src/store/pagedList';
+import { createPagedList, fetchModeOf } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../res/styles';
 import Toast from '../../utils/Toast';
@@ -78,8 +79,8 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
   hasMore = true;
 
   private mounted = false;
-  /** The loads and the items (kept at once, before the state says so, so two scroll events never start two loads). */
-  private paging: PagedList<NewsInfo> = screenPages.empty;
+  /** The loads and the items: one load at a time. */
+  private readonly paging = new ScreenPagedList(screenPages, 'screen');
   private readonly endGuard = new EndReachedGuard();
   private readonly pullProps = pullToRefreshProps(() => this._onRefresh());
 
@@ -115,8 +116,8 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
       : isRefresh
         ? RequestState.REQUEST_STATE_LOADING_TYPE_REFRESH
         : RequestState.REQUEST_STATE_LOADING_TYPE_MOREG;
-    const meta = pageMeta('screen', fetchModeOf(isFirst, isRefresh));
-    this.paging = screenPages.requested(this.paging, meta);
+    const meta = this.paging.start(fetchModeOf(isFirst, isRefresh));
+    if (!meta) return Promise.resolve();
     this.setState({ loadState: RequestState.REQUEST_STATE_LOADING, loadType });
     let request: Promise<NewsInfo[]> | undefined;
     try {
@@ -126,14 +127,14 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
     }
     return Promise.resolve(request).then(
       (items) => {
-        this.paging = screenPages.received(this.paging, meta, Array.isArray(items) ? items : []);
+        this.paging.answered(meta, Array.isArray(items) ? items : []);
         if (!this.mounted) return;
         this.setState({ dataList: this.paging.items, loadState: RequestState.REQUEST_STATE_LOAD_SUCCESS });
-        this.hasMore = this.paging.hasMore;
+        this.hasMore = this.paging.list.hasMore;
         if (this.hasMore) this.page += 1;
       },
       () => {
-        this.paging = screenPages.failed(this.paging, meta);
+        this.paging.failed(meta);
         if (!this.mounted) return;
         this.endGuard.failed();
         this.setState({ loadState: RequestState.REQUEST_STATE_LOAD_ERROR });
@@ -144,7 +145,7 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
 
   /** One load at a time: a refresh and the end of the rows wait for the running load. */
   private isLoading() {
-    return screenPages.loading(this.paging);
+    return this.paging.loading();
   }
 
   _onRefresh() {
@@ -165,7 +166,7 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
     const items = this.paging.items.map((item) =>
       String(item.id) === String(newsId) ? { ...item, hits: (Number(item.hits) || 0) + 1 } : item,
     );
-    this.paging = { ...this.paging, items };
+    this.paging.setItems(items);
     this.setState({ dataList: items });
   };
 

@@ -1,5 +1,5 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import QVText from 'rn-common/src/views/widget/Text';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import BaseState from 'rn-common/src/views/widget/state/BaseState';
 import { styles } from '../../res/styles';
 
 export interface EmptyViewProps {
@@ -9,14 +9,20 @@ export interface EmptyViewProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-/** A picture over a title: there is nothing to show, or a load failed. It offers no retry of its own. */
+// The picture stands near the top (its offset is in the style), not in the middle.
+const BOX = [styles.EmptyView_container, { justifyContent: 'flex-start' as const, marginHorizontal: 0 }];
+
+/** A picture over a title, the kit's face: there is nothing to show, or a load failed. It offers no retry of its own. */
 export default function EmptyView({ title, imageSource, imageStyle }: EmptyViewProps) {
   return (
-    <View style={styles.EmptyView_container}>
-      {imageSource ? (
-        <Image testID="EmptyView.image" resizeMode="stretch" source={imageSource} style={[styles.EmptyView_image, imageStyle]} />
-      ) : null}
-      {title ? <QVText style={styles.EmptyView_title}>{title}</QVText> : null}
-    </View>
+    <BaseState
+      style={BOX}
+      icon={imageSource}
+      iconStyle={[styles.EmptyView_image, imageStyle]}
+      iconResizeMode="stretch"
+      iconTestID="EmptyView.image"
+      title={title ?? ''}
+      titleStyle={styles.EmptyView_title}
+    />
   );
 }

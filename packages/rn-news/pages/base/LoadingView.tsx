@@ -1,14 +1,11 @@
-import { ActivityIndicator, View } from 'react-native';
-import QVText from 'rn-common/src/views/widget/Text';
+import LoadingState from 'rn-common/src/views/widget/state/LoadingState';
 import { styles } from '../../res/styles';
 import translate from '../../utils/translate';
 
-/** The loading state of every news screen and list: a large spinner over "common.loading". */
+const BOX = [styles.LoadingView_loading, { flexDirection: 'column' as const }];
+const TEXT = [{ marginLeft: 0 }, styles.LoadingView_loadingText];
+
+/** The loading state of every news screen and list: the kit's face, a large spinner over "common.loading". */
 export default function LoadingView() {
-  return (
-    <View style={styles.LoadingView_loading}>
-      <ActivityIndicator size="large" color="#3e9ce9" />
-      <QVText style={styles.LoadingView_loadingText}>{translate('common.loading')}</QVText>
-    </View>
-  );
+  return <LoadingState style={BOX} titleStyle={TEXT} spinnerSize="large" spinnerColor="#3e9ce9" title={translate('common.loading')} />;
 }

@@ -1,22 +1,35 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type FlatListProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { ListFooterState, type ListFooterStateValue } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import RefreshState, { type RefreshStateValue } from './RefreshState';
 import SafeAreaForIphoneX from './SafeAreaForIphoneX';
 
 const FOOTER_HEIGHT = 44;
+
+/** The list's states as its footer shows them: nothing while a refresh runs. */
+const FOOTER_STATES: Record<RefreshStateValue, ListFooterStateValue> = {
+  [RefreshState.Idle]: ListFooterState.IDLE,
+  [RefreshState.HeaderRefreshing]: ListFooterState.HIDDEN,
+  [RefreshState.FooterRefreshing]: ListFooterState.LOADING,
+  [RefreshState.NoMoreData]: ListFooterState.NO_MORE,
+  [RefreshState.Failure]: ListFooterState.FAILED,
+};
+
+const FOOTER_LOOK: ListFooterLook = {
+  style: { padding: 10 },
+  textStyle: { fontSize: 14, color: '#555555' },
+  textProps: { numberOfLines: 1 },
+  loading: { color: '#888888', gap: 7 },
+  testIDs: {
+    IDLE: 'RefreshListView.footer.idle',
+    LOADING: 'RefreshListView.footer.loading',
+    NO_MORE: 'RefreshListView.footer.noMore',
+    FAILED: 'RefreshListView.footer.failure',
+  },
+};
 
 export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'data' | 'ref'> {
   data: ReadonlyArray<T>;
@@ -78,37 +91,19 @@ export default class RefreshListView<T> extends React.PureComponent<RefreshListV
 
   private renderFooter(): React.ReactElement | null {
     const { refreshState, needAdaptIphoneX, footerContainerStyle, footerTextStyle } = this.props;
-    if (refreshState === RefreshState.HeaderRefreshing) return null;
     const height = FOOTER_HEIGHT + (needAdaptIphoneX ? SafeAreaForIphoneX.fetchSaveAreaHeight() : 0);
-    const box = [styles.footer, { height }, footerContainerStyle];
-    const text = (value: string | undefined, extra?: TextStyle) => (
-      <Text style={[styles.footerText, extra, footerTextStyle]} numberOfLines={1}>
-        {value}
-      </Text>
+    return (
+      <ListFooter
+        state={FOOTER_STATES[refreshState] ?? ListFooterState.IDLE}
+        look={{
+          ...FOOTER_LOOK,
+          style: [FOOTER_LOOK.style, { height }, footerContainerStyle],
+          textStyle: [FOOTER_LOOK.textStyle, footerTextStyle],
+        }}
+        texts={{ loading: this.props.footerRefreshingText, noMore: this.props.footerNoMoreDataText, failed: this.props.footerFailureText }}
+        onRetry={this.onFooterPress}
+      />
     );
-    switch (refreshState) {
-      case RefreshState.FooterRefreshing:
-        return (
-          <View style={box} testID="RefreshListView.footer.loading">
-            <ActivityIndicator size="small" color="#888888" />
-            {text(this.props.footerRefreshingText, styles.besideSpinner)}
-          </View>
-        );
-      case RefreshState.NoMoreData:
-        return (
-          <View style={box} testID="RefreshListView.footer.noMore">
-            {text(this.props.footerNoMoreDataText)}
-          </View>
-        );
-      case RefreshState.Failure:
-        return (
-          <Pressable style={box} onPress={this.onFooterPress} accessibilityRole="button" testID="RefreshListView.footer.failure">
-            {text(this.props.footerFailureText)}
-          </Pressable>
-        );
-      default:
-        return <View style={box} testID="RefreshListView.footer.idle" />;
-    }
   }
 
   render() {
@@ -142,9 +137,3 @@ export default class RefreshListView<T> extends React.PureComponent<RefreshListV
     );
   }
 }
-
-const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
-  footerText: { fontSize: 14, color: '#555555' },
-  besideSpinner: { marginLeft: 7 },
-});

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { DeviceEventChannel } from 'host-bridge';
 import Color from 'NavigatorManager/utils/Color';
-import { createPagedList, FetchMode, pageMeta, replaces, type PageMeta, type PagedList } from 'rn-common/src/store/pagedList';
+import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import type { FeedbackCellInfo } from '../cell/FeedbackCellInfo';
 import { FeedbackReplyCell, FeedbackSummaryCell } from '../cell/FeedbackDetailCells';
 import RefreshListView from '../components/RefreshListView';
@@ -74,7 +75,8 @@ export default class DetailList extends React.Component<object, DetailListState>
   /** Replies received since the last header refresh: the offset of the next page. */
   received = 0;
 
-  private paging: PagedList<FeedbackReply> = pages.empty;
+  /** A refresh runs even beside a load: the answer of a load it overtakes is dropped. */
+  private readonly paging = new ScreenPagedList(pages, LIST_KEY, { refreshBesideRunning: true });
   private mounted = false;
   private list: FlatList<DetailRow> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -113,9 +115,9 @@ export default class DetailList extends React.Component<object, DetailListState>
   private readonly loadMore = () => this.load(FetchMode.LOADINGMORE);
 
   private load(mode: typeof FetchMode.REFRESHING | typeof FetchMode.LOADINGMORE) {
+    const meta = this.paging.start(mode);
+    if (!meta) return;
     const more = mode === FetchMode.LOADINGMORE;
-    const meta = pageMeta(LIST_KEY, mode);
-    this.paging = pages.requested(this.paging, meta);
     if (!more) this.received = 0;
     this.setState({ refreshState: more ? RefreshState.FooterRefreshing : RefreshState.HeaderRefreshing });
     readFeedbackDetailParam().then((param) => {
@@ -139,16 +141,12 @@ export default class DetailList extends React.Component<object, DetailListState>
     // An answer without its record is a failed fetch, told as the request's failure.
     if (!data || typeof data !== 'object') throw new Error('the reply answer holds no data');
     if (!this.mounted) return;
-    if (pages.isStale(this.paging, meta)) {
-      this.paging = pages.received(this.paging, meta, []);
-      return;
-    }
     const { items, count } = data as { items?: unknown; count?: unknown };
     const page = Array.isArray(items) ? items : [];
     const replies = repliesOf(page);
     if (!replies.length) {
       // Nothing new: the rows stay; a list without rows gets the item alone.
-      this.paging = pages.received(this.paging, meta, replaces(meta.mode) ? this.paging.items : [], true);
+      if (!this.paging.answered(meta, replaces(meta.mode) ? this.paging.items : [], true)) return;
       this.setState((state) => ({
         replies: this.paging.items,
         summary: state.shown ? state.summary : summary,
@@ -157,10 +155,12 @@ export default class DetailList extends React.Component<object, DetailListState>
       }));
       return;
     }
-    this.total = typeof count === 'number' ? count : Number(count);
-    this.received += page.length;
-    const ended = this.received >= this.total;
-    this.paging = pages.received(this.paging, meta, replies, ended);
+    const total = typeof count === 'number' ? count : Number(count);
+    const received = this.received + page.length;
+    const ended = received >= total;
+    if (!this.paging.answered(meta, replies, ended)) return;
+    this.total = total;
+    this.received = received;
     this.setState((state) => ({
       replies: this.paging.items,
       summary: replaces(meta.mode) || !state.shown ? summary : state.summary,
@@ -170,10 +170,7 @@ export default class DetailList extends React.Component<object, DetailListState>
   }
 
   private failed(meta: PageMeta, message: string) {
-    if (!this.mounted) return;
-    const stale = pages.isStale(this.paging, meta);
-    this.paging = pages.failed(this.paging, meta);
-    if (stale) return;
+    if (!this.mounted || !this.paging.failed(meta)) return;
     RN_Toast.toast(message || translate('listRelated.loadMoreFail'));
     this.setState({ refreshState: replaces(meta.mode) ? RefreshState.Idle : RefreshState.Failure });
   }
@@ -185,7 +182,7 @@ export default class DetailList extends React.Component<object, DetailListState>
       typeof reply.id === 'string' || typeof reply.id === 'number' ? reply : { ...reply, id: `sent-${++this.sentWithoutId}` };
     this.list?.scrollToEnd({ animated: true });
     const held = this.paging.items.some((item) => String(item.id) === String(row.id));
-    if (!held) this.paging = { ...this.paging, items: [...this.paging.items, row] };
+    if (!held) this.paging.setItems([...this.paging.items, row]);
     this.setState({ replies: this.paging.items, scrollMark: true });
   }
 

@@ -3,10 +3,12 @@ import { DeviceEventChannel, type DeviceEventSubscription } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import Color from 'NavigatorManager/utils/Color';
 import { FontSize } from 'rn-skin-component';
-import { createPagedList, FetchMode, pageMeta, replaces, type PageMeta, type PagedList } from 'rn-common/src/store/pagedList';
+import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { goPage } from 'rn-common/src/utils/pageOpener';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import LRUManager from '../cache/LRUManager';
 import { generateCell, type DidSelectCallback } from '../cell/MyFeedbackCellGenerator';
 import CommonTitle from '../components/CommonTitle';
@@ -37,6 +39,9 @@ function rowsOf(items: unknown[]): FeedbackInfo[] {
 
 const keyOf = (item: FeedbackInfo) => String(item.id);
 
+/** Rows drawn at first and per batch: a screen of the list holds two to four feedback cells (60 to 310 high). */
+const WINDOW = listWindow(2);
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -66,7 +71,8 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
   /** Items received since the last refresh: the offset of the next page. */
   currentFeedbackCnt = 0;
 
-  private paging: PagedList<FeedbackInfo> = pages.empty;
+  /** The refreshes the screen starts itself run even beside a load: the answer of a load they overtake is dropped. */
+  private readonly paging = new ScreenPagedList(pages, LIST_KEY, { refreshBesideRunning: true });
   private mounted = false;
   private subscriptions: DeviceEventSubscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -105,9 +111,9 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
    * the answer of a load it overtakes is dropped when it comes.
    */
   private load(mode: typeof FetchMode.REFRESHING | typeof FetchMode.LOADINGMORE) {
-    const meta = pageMeta(LIST_KEY, mode);
+    const meta = this.paging.start(mode);
+    if (!meta) return;
     const more = mode === FetchMode.LOADINGMORE;
-    this.paging = pages.requested(this.paging, meta);
     this.setState({ refreshState: more ? RefreshState.FooterRefreshing : RefreshState.HeaderRefreshing });
     URLManager.fetchMyFeedBacks(
       (data) => this.answered(meta, data),
@@ -121,25 +127,23 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
     // An answer without its record is a failed list, told as the list request's failure.
     if (!data || typeof data !== 'object') throw new Error('the list answer holds no data');
     if (!this.mounted) return;
-    if (pages.isStale(this.paging, meta)) {
-      this.paging = pages.received(this.paging, meta, []);
-      return;
-    }
     const replacing = replaces(meta.mode);
     const { items, count } = data as { items?: unknown; count?: unknown };
     const page = Array.isArray(items) ? items : [];
     const rows = rowsOf(page);
     if (!rows.length) {
       // Nothing new: the rows stay, and the next page starts after them.
-      this.paging = pages.received(this.paging, meta, replacing ? this.paging.items : [], false);
+      if (!this.paging.answered(meta, replacing ? this.paging.items : [], false)) return;
       this.currentFeedbackCnt = replacing ? this.paging.items.length : this.currentFeedbackCnt;
       this.setState({ dataSource: this.paging.items, refreshState: RefreshState.Idle, showPageHolderText: true });
       return;
     }
-    this.totalCount = typeof count === 'number' ? count : Number(count);
-    this.currentFeedbackCnt = (replacing ? 0 : this.currentFeedbackCnt) + page.length;
-    const ended = this.currentFeedbackCnt >= this.totalCount;
-    this.paging = pages.received(this.paging, meta, rows, ended);
+    const totalCount = typeof count === 'number' ? count : Number(count);
+    const received = (replacing ? 0 : this.currentFeedbackCnt) + page.length;
+    const ended = received >= totalCount;
+    if (!this.paging.answered(meta, rows, ended)) return;
+    this.totalCount = totalCount;
+    this.currentFeedbackCnt = received;
     this.setState({
       dataSource: this.paging.items,
       refreshState: ended ? RefreshState.NoMoreData : RefreshState.Idle,
@@ -148,10 +152,7 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
   }
 
   private failed(meta: PageMeta, message: string) {
-    if (!this.mounted) return;
-    const stale = pages.isStale(this.paging, meta);
-    this.paging = pages.failed(this.paging, meta);
-    if (stale) return;
+    if (!this.mounted || !this.paging.failed(meta)) return;
     const replacing = replaces(meta.mode);
     if (replacing) this.currentFeedbackCnt = this.paging.items.length;
     RN_Toast.toast(message || translate('listRelated.loadMoreFail'));
@@ -164,7 +165,7 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
     const { status, reply_status } = answer as Pick<FeedbackInfo, 'status' | 'reply_status'>;
     // Found by id: a refresh may have moved the row since it was tapped.
     const items = this.paging.items.map((item) => (String(item.id) === String(feedbackId) ? { ...item, status, reply_status } : item));
-    this.paging = { ...this.paging, items };
+    this.paging.setItems(items);
     this.setState({ dataSource: items });
   }
 
@@ -202,6 +203,7 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           ItemSeparatorComponent={Separator}
+          {...WINDOW}
           {...listFooterTexts()}
           testID="MyFeedbackList.list"
         />

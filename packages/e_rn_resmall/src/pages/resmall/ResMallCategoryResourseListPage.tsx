@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryItem } from 'el-resgallery-rn';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
-import { createPagedList, type PagedList } from 'rn-common/src/store/pagedList';
+import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import BasePage from 'rn-common/src/views/pages/BasePage';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
@@ -19,7 +20,6 @@ import ResToolbar from '../widget/ResToolbar';
 import EmptyComponent from '../widget/state/EmptyComponent';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widget/state/PageState';
 import { RESOURCE_PAGE_SIZE, textParam, textsParam, typeListBody, typeListCard, type TypeListScope } from './resourcePages';
-import { footerStateOf, nextPageOf, pageAnswered, pageFailed, startPage } from './screenPaging';
 import ChapterBar from './widget/ChapterBar';
 import ListFooterView from './widget/ListFooterView';
 import ScrollTopButton from './widget/ScrollTopButton';
@@ -77,7 +77,8 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
   private readonly showChapter: boolean;
   private readonly finishWhenGoBack: boolean;
   private chapterId: string | undefined;
-  private list: PagedList<PageRow> = pages.empty;
+  /** Page 0 starts the list again whatever runs: a chapter or a refresh overtakes the loads before it. */
+  private readonly paging = new ScreenPagedList(pages, 'typeList', { replaceBesideRunning: true });
   private readonly guard = new EndReachedGuard();
   private readonly listRef = React.createRef<FlatList<PageRow>>();
   private mounted = false;
@@ -94,7 +95,12 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
     this.chapterId = textParam(params.chapter);
     this.showChapter = params.showChapter === true;
     this.finishWhenGoBack = params._finishWhenGoBack === true;
-    this.state = { pageState: SHOW_LOADING, list: this.list, categoriesName: textParam(params.categoriesName) ?? '', showIcon: false };
+    this.state = {
+      pageState: SHOW_LOADING,
+      list: this.paging.list,
+      categoriesName: textParam(params.categoriesName) ?? '',
+      showIcon: false,
+    };
   }
 
   componentDidMount() {
@@ -112,9 +118,8 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
     if (this.mounted) this.setState(state as State);
   }
 
-  private setList(list: PagedList<PageRow>, more: Partial<State> = {}) {
-    this.list = list;
-    this.update({ list, ...more });
+  private showList(more: Partial<State> = {}) {
+    this.update({ list: this.paging.list, ...more });
   }
 
   private onChapterSelected = (chapter: { identifier?: string; title?: string } | null | undefined) => {
@@ -125,30 +130,29 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
 
   /** Asks page `page`; page 0 starts the list again (a refresh keeps the rows shown until its answer). */
   requestData(page: number, isRefresh: boolean) {
-    const started = startPage(pages, this.list, 'typeList', page, isRefresh);
-    if (!started) return;
-    const { meta } = started;
-    this.setList(started.list, page === 0 && !isRefresh ? { pageState: SHOW_LOADING, showIcon: false } : {});
+    const meta = this.paging.start(page === 0 ? (isRefresh ? FetchMode.REFRESHING : FetchMode.FIRSTLOADING) : FetchMode.LOADINGMORE);
+    if (!meta) return;
+    this.showList(page === 0 && !isRefresh ? { pageState: SHOW_LOADING, showIcon: false } : {});
     requestResourcesTypeTop(typeListBody(this.scope, this.chapterId, page))
       .then((answer) => {
-        const { rows, ended } = pageOf(answer, page === 0 ? [] : this.list.items, page);
-        const { list, stale } = pageAnswered(pages, this.list, meta, () => rows, ended);
-        this.setList(list, stale ? {} : { pageState: list.items.length ? SHOW_CONTENT : SHOW_EMPTY });
+        const { rows, ended } = pageOf(answer, page === 0 ? [] : this.paging.items, page);
+        const counted = this.paging.answered(meta, rows, ended);
+        this.showList(counted ? { pageState: this.paging.items.length ? SHOW_CONTENT : SHOW_EMPTY } : {});
       })
       .catch((e) => {
         DebugLog.err(`page ${page} of the type list failed: ${String((e as Error)?.message ?? e)}`);
-        const { list, stale } = pageFailed(pages, this.list, meta);
-        if (!stale) this.guard.failed();
-        this.setList(list, stale ? {} : { pageState: page === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT });
+        const counted = this.paging.failed(meta);
+        if (counted) this.guard.failed();
+        this.showList(counted ? { pageState: page === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT } : {});
       });
   }
 
   private loadMore = () => {
-    if (!pages.mayLoadMore(this.list) || typeListState(this.state.pageState, this.list) === ListFooterView.STATE_NO_MORE_DATE) return;
-    this.requestData(nextPageOf(this.list), false);
+    if (!this.paging.mayLoadMore() || typeListState(this.state.pageState, this.paging.list) === ListFooterView.STATE_NO_MORE_DATE) return;
+    this.requestData(this.paging.nextPageFrom0, false);
   };
 
-  retryOnClick = () => this.requestData(nextPageOf(this.list), false);
+  retryOnClick = () => this.requestData(this.paging.nextPageFrom0, false);
 
   private retryFirst = () => this.requestData(0, false);
 
@@ -270,7 +274,7 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
 
 /** The footer's state; none (no footer) while the list is empty. */
 export function typeListState(pageState: number, list: PagedList<PageRow>): number | undefined {
-  return pageState === SHOW_EMPTY ? undefined : footerStateOf(list);
+  return pageState === SHOW_EMPTY ? undefined : ListFooterView.stateOfList(list);
 }
 
 function RowSeparator() {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import type { ResGalleryItem } from 'el-resgallery-rn';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
-import { createPagedList, type PagedList } from 'rn-common/src/store/pagedList';
+import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import SearchInputView from 'rn-common/src/views/widget/search/SearchInputView';
 import LangComponent from '../../components/LangComponent';
@@ -31,7 +32,6 @@ import ResToolbar from '../widget/ResToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
 import { RESOURCE_PAGE_SIZE, searchBody, searchCard, textParam, textsParam, type SearchScope } from './resourcePages';
-import { footerStateOf, nextPageOf, pageAnswered, pageFailed, startPage } from './screenPaging';
 import { addKeyword, readHistory, takeHistoryUser, writeHistory } from './search/searchHistory';
 import ListFooterView from './widget/ListFooterView';
 import ResGallery from './view/ResGallery';
@@ -84,7 +84,8 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
   /** The keyword of the latest search; null once the box has been emptied. */
   private keyword: string | null = '';
   /** The list as the latest answers left it (the state follows it). */
-  private list: PagedList<ResGalleryItem> = pages.empty;
+  /** A new keyword starts the list again whatever runs. */
+  private readonly paging = new ScreenPagedList(pages, 'search', { replaceBesideRunning: true });
   /** The history as the latest change left it: submissions quicker than a redraw each add to the one before. */
   private history: string[] = [];
   /** Changes made before the stored history arrived (a keyword added, or null for a clearing), replayed over it. */
@@ -103,7 +104,7 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
     };
     const types = textsParam(params.currentResType);
     this.codes = types ? [...types] : null;
-    this.state = { history: [], viewMode: 'history', pageState: SHOW_CONTENT, list: this.list, boxText: '' };
+    this.state = { history: [], viewMode: 'history', pageState: SHOW_CONTENT, list: this.paging.list, boxText: '' };
   }
 
   componentDidMount() {
@@ -119,9 +120,8 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
     if (this.mounted) this.setState(state as State);
   }
 
-  private setList(list: PagedList<ResGalleryItem>, more: Partial<State> = {}) {
-    this.list = list;
-    this.update({ list, ...more });
+  private showList(more: Partial<State> = {}) {
+    this.update({ list: this.paging.list, ...more });
   }
 
   private async loadHistory() {
@@ -157,7 +157,9 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
   private onChangeText = (text: string) => {
     if (text !== '') return;
     this.keyword = null;
-    this.setList({ ...this.list, hasMore: false }, { pageState: SHOW_CONTENT, viewMode: 'history', boxText: '' });
+    // The results are left: their end no longer asks for more.
+    this.paging.list = { ...this.paging.list, hasMore: false };
+    this.showList({ pageState: SHOW_CONTENT, viewMode: 'history', boxText: '' });
   };
 
   private onHistoryTap = (entry: string) => {
@@ -177,31 +179,30 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
 
   /** Asks page `page` of the keyword's results; page 0 starts the list again, a later page only when none is on its way. */
   requestData(page: number, keyword: string | null) {
-    const started = startPage(pages, this.list, 'search', page);
-    if (!started) return;
-    const { meta } = started;
-    this.setList(started.list, page === 0 ? { pageState: SHOW_LOADING } : {});
+    const meta = this.paging.start(page === 0 ? FetchMode.FIRSTLOADING : FetchMode.LOADINGMORE);
+    if (!meta) return;
+    this.showList(page === 0 ? { pageState: SHOW_LOADING } : {});
     requestResourcesSearch(searchBody(this.scope, keyword ?? '', page, this.codes))
       .then((answer) => {
         const { items, ended } = itemsOf(answer);
-        const { list, stale } = pageAnswered(pages, this.list, meta, () => items.map(searchCard), ended);
-        this.setList(list, stale ? {} : { pageState: list.items.length ? SHOW_CONTENT : SHOW_EMPTY, viewMode: 'results' });
+        const counted = this.paging.answered(meta, items.map(searchCard), ended);
+        this.showList(counted ? { pageState: this.paging.items.length ? SHOW_CONTENT : SHOW_EMPTY, viewMode: 'results' } : {});
       })
       .catch((e) => {
         DebugLog.err(`the search of page ${page} failed: ${String((e as Error)?.message ?? e)}`);
-        const { list, stale } = pageFailed(pages, this.list, meta);
-        if (!stale) this.guard.failed();
-        this.setList(list, stale ? {} : { pageState: page === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT });
+        const counted = this.paging.failed(meta);
+        if (counted) this.guard.failed();
+        this.showList(counted ? { pageState: page === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT } : {});
       });
   }
 
   private loadMore = () => {
-    if (footerStateOf(this.list) === ListFooterView.STATE_NO_MORE_DATE || !pages.mayLoadMore(this.list)) return;
-    this.requestData(nextPageOf(this.list), this.keyword);
+    if (!this.paging.mayLoadMore()) return;
+    this.requestData(this.paging.nextPageFrom0, this.keyword);
   };
 
   retryOnClick = () => {
-    this.requestData(nextPageOf(this.list), this.keyword);
+    this.requestData(this.paging.nextPageFrom0, this.keyword);
   };
 
   private retryFirst = () => this.requestData(0, this.keyword);
@@ -261,7 +262,7 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
             from="search"
           />
         )}
-        ListFooterComponent={<ListFooterView loadState={footerStateOf(this.state.list)} retryOnClick={this.retryOnClick} />}
+        ListFooterComponent={<ListFooterView loadState={ListFooterView.stateOfList(this.state.list)} retryOnClick={this.retryOnClick} />}
       />
     );
   }

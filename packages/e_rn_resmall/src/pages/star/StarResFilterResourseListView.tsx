@@ -1,15 +1,16 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryItem } from 'el-resgallery-rn';
-import { createPagedList, type PagedList } from 'rn-common/src/store/pagedList';
+import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import LangComponent from '../../components/LangComponent';
 import { requestResourcesSearch } from '../../request/service';
 import type { ResMallResourceItem, ResourceQuery } from '../../request/types';
 import DebugLog from '../../utils/DebugLog';
 import { RESOURCE_PAGE_SIZE, searchCard } from '../resmall/resourcePages';
-import { footerStateOf, nextPageOf, pageAnswered, pageFailed, startPage } from '../resmall/screenPaging';
 import ResGallery from '../resmall/view/ResGallery';
 import ListFooterView from '../resmall/widget/ListFooterView';
 import ScrollTopButton from '../resmall/widget/ScrollTopButton';
@@ -67,6 +68,9 @@ export function rowsOf(answer: unknown, first: number): { rows: CardRow[]; count
 /** Rows are appended as pages arrive; a page shorter than 20 resources ends the list. */
 const pages = createPagedList<CardRow>({ pageSize: RESOURCE_PAGE_SIZE / 2 });
 
+/** Rows drawn at first and per batch: a screen of the list holds two card rows (each some 220 high). */
+const WINDOW = listWindow(2);
+
 /** Where the dimming starts below the sort bar: the drop-down's options stay undimmed. */
 const MASK_TOP = 132;
 
@@ -86,12 +90,13 @@ interface State {
 export default class StarResFilterResourseListView extends React.Component<StarResFilterResourseListViewProps, State> {
   private isCharge: number | null = null;
   private sortOrderBy: string | null = null;
-  private list: PagedList<CardRow> = pages.empty;
+  /** Page 0 starts the list again whatever runs: a change of the bar or a refresh overtakes the loads before it. */
+  private readonly paging = new ScreenPagedList(pages, 'discover', { replaceBesideRunning: true });
   private readonly guard = new EndReachedGuard();
   private readonly listRef = React.createRef<FlatList<CardRow>>();
   private mounted = false;
 
-  state: State = { pageState: SHOW_LOADING, list: this.list, showTop: false, showMask: false };
+  state: State = { pageState: SHOW_LOADING, list: this.paging.list, showTop: false, showMask: false };
 
   componentDidMount() {
     this.mounted = true;
@@ -106,9 +111,8 @@ export default class StarResFilterResourseListView extends React.Component<StarR
     if (this.mounted) this.setState(state as State);
   }
 
-  private setList(list: PagedList<CardRow>, more: Partial<State> = {}) {
-    this.list = list;
-    this.update({ list, ...more });
+  private showList(more: Partial<State> = {}) {
+    this.update({ list: this.paging.list, ...more });
   }
 
   /** The body of page `page` with the price and order in force. */
@@ -133,30 +137,29 @@ export default class StarResFilterResourseListView extends React.Component<StarR
 
   /** Asks page `page`; page 0 starts the list again (a refresh keeps the rows shown until its answer). */
   requestData(page: number, isRefresh: boolean) {
-    const started = startPage(pages, this.list, 'discover', page, isRefresh);
-    if (!started) return;
-    const { meta } = started;
-    this.setList(started.list, page === 0 ? { pageState: isRefresh ? SHOW_CONTENT : SHOW_LOADING, showTop: false } : {});
+    const meta = this.paging.start(page === 0 ? (isRefresh ? FetchMode.REFRESHING : FetchMode.FIRSTLOADING) : FetchMode.LOADINGMORE);
+    if (!meta) return;
+    this.showList(page === 0 ? { pageState: isRefresh ? SHOW_CONTENT : SHOW_LOADING, showTop: false } : {});
     requestResourcesSearch(this.bodyOf(page))
       .then((answer) => {
-        const { rows, count } = rowsOf(answer, page === 0 ? 0 : this.list.items.length);
-        const { list, stale } = pageAnswered(pages, this.list, meta, () => rows, count < RESOURCE_PAGE_SIZE);
-        this.setList(list, stale ? {} : { pageState: list.items.length ? SHOW_CONTENT : SHOW_EMPTY });
+        const { rows, count } = rowsOf(answer, page === 0 ? 0 : this.paging.items.length);
+        const counted = this.paging.answered(meta, rows, count < RESOURCE_PAGE_SIZE);
+        this.showList(counted ? { pageState: this.paging.items.length ? SHOW_CONTENT : SHOW_EMPTY } : {});
       })
       .catch((e) => {
         DebugLog.err(`page ${page} of the discover list failed: ${String((e as Error)?.message ?? e)}`);
-        const { list, stale } = pageFailed(pages, this.list, meta);
-        if (!stale) this.guard.failed();
-        this.setList(list, stale ? {} : { pageState: page === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT });
+        const counted = this.paging.failed(meta);
+        if (counted) this.guard.failed();
+        this.showList(counted ? { pageState: page === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT } : {});
       });
   }
 
   private loadMore = () => {
-    if (!pages.mayLoadMore(this.list)) return;
-    this.requestData(nextPageOf(this.list), false);
+    if (!this.paging.mayLoadMore()) return;
+    this.requestData(this.paging.nextPageFrom0, false);
   };
 
-  retryOnClick = () => this.requestData(nextPageOf(this.list), false);
+  retryOnClick = () => this.requestData(this.paging.nextPageFrom0, false);
 
   private retryFirst = () => this.requestData(0, false);
 
@@ -194,7 +197,8 @@ export default class StarResFilterResourseListView extends React.Component<StarR
           data={list.items}
           keyExtractor={(row) => row.key}
           renderItem={this.renderRow}
-          ListFooterComponent={<ListFooterView loadState={footerStateOf(list)} retryOnClick={this.retryOnClick} />}
+          {...WINDOW}
+          ListFooterComponent={<ListFooterView loadState={ListFooterView.stateOfList(list)} retryOnClick={this.retryOnClick} />}
           refreshControl={refreshControlFor(false, this._onRefresh)}
           {...pullToRefreshProps(this._onRefresh)}
           onScroll={this.onScroll}

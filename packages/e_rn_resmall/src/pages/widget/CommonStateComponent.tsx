@@ -1,3 +1,4 @@
+import StateContainer from 'rn-common/src/views/widget/state/StateContainer';
 import { SHOW_EMPTY, SHOW_LOAD_FAIL } from './state/PageState';
 import LoadingComponent from './state/LoadingComponent';
 import EmptyComponent from './state/EmptyComponent';
@@ -15,12 +16,14 @@ export interface CommonStateComponentProps {
  * content state too, shows the loading view: screens draw their own content.
  */
 export default function CommonStateComponent({ state, retryRequest, emptyTips }: CommonStateComponentProps) {
-  switch (state) {
-    case SHOW_EMPTY:
-      return <EmptyComponent tipsFirst={emptyTips} />;
-    case SHOW_LOAD_FAIL:
-      return <LoadFailComponent retryRequest={retryRequest} />;
-    default:
-      return <LoadingComponent showText />;
-  }
+  return (
+    <StateContainer
+      // The mall's page states are the kit's numbers; its content state is no content here.
+      state={state === SHOW_EMPTY || state === SHOW_LOAD_FAIL ? state : 0}
+      content={null}
+      loading={<LoadingComponent showText />}
+      empty={<EmptyComponent tipsFirst={emptyTips} />}
+      fail={<LoadFailComponent retryRequest={retryRequest} />}
+    />
+  );
 }

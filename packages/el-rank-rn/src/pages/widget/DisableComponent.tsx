@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import EmptyState from 'rn-common/src/views/widget/state/EmptyState';
-import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
 import LangComponent from '../../constants/LangComponent';
-import { stateLook } from './stateLook';
+import rankStateViews from './stateViews';
+
+const EMPTY_PICTURE = EmptyState.defaultProps.icon;
 
 /** Said while the ranking is switched off when the host's texts give no notice of their own. */
 export const DEFAULT_DISABLE_NOTICE = '更新维护中，请稍候再试...';
@@ -12,21 +12,7 @@ export function disableNotice(hostNotice: unknown): string {
   return typeof hostNotice === 'string' && hostNotice !== '' ? hostNotice : DEFAULT_DISABLE_NOTICE;
 }
 
-/** The notice that the ranking is switched off; drawn once while it stays on screen. */
+/** The notice that the ranking is switched off, under the kit's empty picture; drawn once while it stays on screen. */
 export default function DisableComponent() {
-  return (
-    <StaticContainer>
-      <EmptyState
-        title={disableNotice(LangComponent.cfgDisableNotice)}
-        message=""
-        style={stateLook.box}
-        iconStyle={styles.icon}
-        titleStyle={stateLook.title}
-      />
-    </StaticContainer>
-  );
+  return <rankStateViews.EmptyView icon={EMPTY_PICTURE} title={disableNotice(LangComponent.cfgDisableNotice)} message="" />;
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 128, height: 128 },
-});

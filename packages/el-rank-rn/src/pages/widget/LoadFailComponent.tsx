@@ -1,8 +1,4 @@
-import { StyleSheet } from 'react-native';
-import FailState from 'rn-common/src/views/widget/state/FailState';
-import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
-import LangComponent from '../../constants/LangComponent';
-import { stateLook } from './stateLook';
+import rankStateViews from './stateViews';
 
 export interface LoadFailComponentProps {
   /** The screen's retry; the button does nothing without one. */
@@ -14,24 +10,5 @@ export interface LoadFailComponentProps {
  * it stays on screen: the button keeps the retry it was first shown with.
  */
 export default function LoadFailComponent({ retryRequest }: LoadFailComponentProps) {
-  return (
-    <StaticContainer>
-      <FailState
-        title={LangComponent.networkError}
-        message={LangComponent.networkErrorTip}
-        buttonText={LangComponent.retry}
-        action={retryRequest}
-        style={stateLook.box}
-        iconStyle={styles.icon}
-        titleStyle={stateLook.title}
-        messageStyle={stateLook.message}
-        buttonStyle={styles.button}
-      />
-    </StaticContainer>
-  );
+  return <rankStateViews.FailView retry={retryRequest} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 134, height: 130 },
-  button: { alignSelf: 'stretch', marginHorizontal: 100, marginTop: 40, height: 40 },
-});

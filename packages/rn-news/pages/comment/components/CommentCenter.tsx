@@ -26,7 +26,7 @@ import DeleteActionSheet from './DeleteActionSheet';
 import ReportActionSheet from './ReportActionSheet';
 import StaticContainer from './StaticContainer';
 import type { CommentCenterBinding } from './index';
-import { listWindow } from '../../base/listWindow';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 
 // The list renders 10 rows at first and 10 more per step.
 const WINDOW = listWindow(10);

@@ -12,7 +12,7 @@ import DeleteActionSheet from './DeleteActionSheet';
 import HonorFooter from './HonorFooter';
 import HonorListCell from './HonorListCell';
 import HonorListEmptyCell from './HonorListEmptyCell';
-import { listWindow } from '../../base/listWindow';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 
 export interface HonorListOwnProps {
   honorScopeID: string | number;

@@ -28,7 +28,7 @@ import { newsPages } from '../reducers/newsList';
 import type { NewsInfo, ResultScope } from '../types';
 import NewsCarousel from './NewsCarousel';
 import NewsListEmptyCell, { NewsEmptyInfo } from './NewsListEmptyCell';
-import { listWindow } from '../../base/listWindow';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 
 export interface NewsListOwnProps {
   /** The category shown; "0" is the whole scope. */

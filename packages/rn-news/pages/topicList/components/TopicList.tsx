@@ -13,7 +13,7 @@ import type { NewsInfo } from '../../newsList/types';
 import { ContentState, FooterState, RefreshState, ViewState } from '../constants';
 import type { TopicListBinding } from './index';
 import TopicBanner from './TopicBanner';
-import { listWindow } from '../../base/listWindow';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 
 export interface TopicListOwnProps {
   /** The topic ids; the first one is shown. */

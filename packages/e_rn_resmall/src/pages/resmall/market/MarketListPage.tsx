@@ -1,5 +1,7 @@
 import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
+import { createPagedList, FetchMode } from 'rn-common/src/store/pagedList';
+import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import LangComponent from '../../../components/LangComponent';
 import ResText from '../../../components/ResText';
 import { requestSearchMarkets } from '../../../request/service';
@@ -29,6 +31,9 @@ interface State {
 
 const isMarket = (item: unknown): item is ResMallMarket => !!item && typeof item === 'object';
 
+/** The server chooses the page size; the answer's total tells the end. */
+const pages = createPagedList<ResMallMarket>({ pageSize: 1 });
+
 /**
  * The resource centre: the markets the user may see, a page at a time. The
  * chosen market is kept on the device and its home replaces the stack; as
@@ -39,7 +44,10 @@ export default class MarketListPage extends BaseResPage<{}, State> {
 
   private readonly isDirectGo: boolean;
   private readonly isPageSetTab: boolean;
+  /** Number of the page last asked for, from 0; it steps back when a later page fails. */
   private pageNo = 0;
+  /** The markets' loads: page 0 (the fail view's retry) starts the list again whatever runs. */
+  private readonly paging = new ScreenPagedList(pages, 'markets', { replaceBesideRunning: true });
   private readonly cardHeight = 0.252 * (Dimensions.get('window').width - 30);
   private mounted = false;
 
@@ -68,43 +76,44 @@ export default class MarketListPage extends BaseResPage<{}, State> {
 
   requestData = () => {
     const page = this.pageNo;
+    const meta = this.paging.start(page === 0 ? FetchMode.FIRSTLOADING : FetchMode.LOADINGMORE);
+    if (!meta) return;
     if (page === 0) this.update({ pageState: SHOW_LOADING });
     requestSearchMarkets(page)
       .then((answer: VisibleMarketsAnswer | null) => {
         const items = answer && Array.isArray(answer.items) ? answer.items.filter(isMarket) : undefined;
+        const total = answer?.total;
+        const held = (page === 0 ? 0 : this.paging.items.length) + (items?.length ?? 0);
+        const ended = typeof total === 'number' && held >= total;
+        if (!this.paging.answered(meta, items ?? [], ended)) return;
         if (!items) {
           this.update({ pageState: SHOW_EMPTY });
           return;
         }
-        const markets = page === 0 ? items : [...this.state.markets, ...items];
-        const total = answer?.total;
         if (total === 1 && this.isDirectGo && items.length) this.goToHomePage(items[0]);
         this.update({
-          markets,
-          listState:
-            typeof total === 'number' && markets.length >= total ? ListFooterView.STATE_NO_MORE_DATE : ListFooterView.STATE_LOADING,
+          markets: this.paging.items,
+          listState: ended ? ListFooterView.STATE_NO_MORE_DATE : ListFooterView.STATE_LOADING,
           pageState: SHOW_CONTENT,
         });
         if (typeof total === 'number') saveMarketListNum(String(total));
       })
       .catch((e) => {
         DebugLog.err(`page ${page} of the markets failed: ${String((e as Error)?.message ?? e)}`);
+        if (!this.paging.failed(meta)) return;
         if (this.pageNo > 0) this.pageNo -= 1;
         this.update({ pageState: this.pageNo === 0 ? SHOW_LOAD_FAIL : SHOW_CONTENT, listState: ListFooterView.STATE_LOAD_FAIL });
       });
   };
 
   loadMore = () => {
-    if (this.state.listState === ListFooterView.STATE_NO_MORE_DATE) return;
+    if (this.state.listState === ListFooterView.STATE_NO_MORE_DATE || !this.paging.mayLoadMore()) return;
     this.pageNo += 1;
     this.requestData();
   };
 
-  /** The failed page again, as the footer's text offers. */
-  private retryOnClick = () => {
-    this.update({ listState: ListFooterView.STATE_LOADING });
-    this.loadMore();
-  };
+  /** The fail view's retry: the page the counter stands at, which is page 0 once a failure brought it back there. */
+  private retry = () => this.requestData();
 
   goToHomePage(market: ResMallMarket) {
     saveChooseMarket({ id: market.id, name: market.title });
@@ -139,7 +148,7 @@ export default class MarketListPage extends BaseResPage<{}, State> {
 
   private renderContent() {
     const { pageState, markets, listState } = this.state;
-    if (pageState !== SHOW_CONTENT) return <CommonStateComponent state={pageState} retryRequest={this.requestData} />;
+    if (pageState !== SHOW_CONTENT) return <CommonStateComponent state={pageState} retryRequest={this.retry} />;
     return (
       <FlatList
         style={styles.list}
@@ -148,7 +157,10 @@ export default class MarketListPage extends BaseResPage<{}, State> {
         keyExtractor={(item, index) => `${index}:${item.id}`}
         renderItem={this.renderCard}
         ListHeaderComponent={<ResText style={styles.tip}>{LangComponent.ern_res_mall_market_select_tip}</ResText>}
-        ListFooterComponent={<ListFooterView loadState={listState} retryOnClick={this.retryOnClick} />}
+        // The footer only tells: a failed page is asked again from the end of the list, not by a tap.
+        ListFooterComponent={<ListFooterView loadState={listState} />}
+        // The server chooses the page size: a first page shorter than the screen asks for the next by the list's
+        // own end report, which no scroll could give.
         onEndReached={this.loadMore}
         onEndReachedThreshold={0.1}
       />

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -31,6 +32,12 @@ export interface BaseStateProps {
   messageStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   captionStyle?: StyleProp<TextStyle>;
+  /** How the picture fills its box ("contain" when not given) and its test id. */
+  iconResizeMode?: ImageResizeMode;
+  iconTestID?: string;
+  /** Whether the texts follow the device's font scaling (the toolkit's default when not given). */
+  allowFontScaling?: boolean;
+  testID?: string;
 }
 
 /** A text of nothing but white space, or a missing or false-like value. */
@@ -68,7 +75,8 @@ export default class BaseState extends React.Component<BaseStateProps> {
 
   render() {
     const { type, style, icon, title, message, buttonText, showButton, action } = this.props;
-    const { iconStyle, titleStyle, messageStyle, buttonStyle, captionStyle } = this.props;
+    const { iconStyle, titleStyle, messageStyle, buttonStyle, captionStyle, iconResizeMode, iconTestID, allowFontScaling, testID } =
+      this.props;
     const small = type === 'small';
     let first: string | undefined;
     let second: string | undefined;
@@ -80,12 +88,25 @@ export default class BaseState extends React.Component<BaseStateProps> {
     }
     const caption = typeof buttonText === 'string' ? buttonText.trim() : '';
     return (
-      <View style={[styles.box, style]}>
+      <View testID={testID} style={[styles.box, style]}>
         {icon ? (
-          <Image testID="state-icon" source={icon} resizeMode="contain" style={[small ? styles.iconSmall : styles.iconLarge, iconStyle]} />
+          <Image
+            testID={iconTestID ?? 'state-icon'}
+            source={icon}
+            resizeMode={iconResizeMode ?? 'contain'}
+            style={[small ? styles.iconSmall : styles.iconLarge, iconStyle]}
+          />
         ) : null}
-        {first !== undefined ? <QVText style={[styles.first, titleStyle]}>{first}</QVText> : null}
-        {second !== undefined ? <QVText style={[styles.second, messageStyle]}>{second}</QVText> : null}
+        {first !== undefined ? (
+          <QVText allowFontScaling={allowFontScaling} style={[styles.first, titleStyle]}>
+            {first}
+          </QVText>
+        ) : null}
+        {second !== undefined ? (
+          <QVText allowFontScaling={allowFontScaling} style={[styles.second, messageStyle]}>
+            {second}
+          </QVText>
+        ) : null}
         {showButton === true && caption !== '' ? (
           <Pressable
             accessibilityRole="button"
@@ -93,6 +114,7 @@ export default class BaseState extends React.Component<BaseStateProps> {
             onPress={() => action?.()}
           >
             <QVText
+              allowFontScaling={allowFontScaling}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.caption, small ? styles.captionSmall : styles.captionLarge, captionStyle]}

@@ -23,6 +23,12 @@ export interface LoadingStateProps {
   title?: string;
   /** Look of the title, laid over the face's own. */
   titleStyle?: StyleProp<TextStyle>;
+  /** The spinner's colour and size, for a package whose spinner differs. */
+  spinnerColor?: string;
+  spinnerSize?: 'small' | 'large';
+  /** Whether the title follows the device's font scaling (the toolkit's default when not given). */
+  allowFontScaling?: boolean;
+  testID?: string;
 }
 
 /** The loading face: a spinner (or the kit's logo) beside a title, centred in the space given. */
@@ -42,18 +48,20 @@ export default class LoadingState extends React.Component<LoadingStateProps> {
   }
 
   render() {
-    const { style, icon, iconPosition, showIcon, title, titleStyle } = this.props;
+    const { style, icon, iconPosition, showIcon, title, titleStyle, spinnerColor, spinnerSize, allowFontScaling, testID } = this.props;
     const stacked = showIcon === true && iconPosition === 'top';
     let lead: React.ReactNode;
     if (showIcon === true) {
       lead = <Image testID="loading-icon" source={icon!} style={stacked ? styles.iconTop : styles.iconLeft} />;
     } else {
-      lead = <ActivityIndicator animating color={StaticColor.COLOR14} />;
+      lead = <ActivityIndicator animating color={spinnerColor ?? StaticColor.COLOR14} size={spinnerSize} />;
     }
     return (
-      <View testID="loading-state" style={[styles.box, stacked ? styles.column : styles.row, style]}>
+      <View testID={testID ?? 'loading-state'} style={[styles.box, stacked ? styles.column : styles.row, style]}>
         {lead}
-        <QVText style={[styles.title, titleStyle]}>{title ?? ''}</QVText>
+        <QVText allowFontScaling={allowFontScaling} style={[styles.title, titleStyle]}>
+          {title ?? ''}
+        </QVText>
       </View>
     );
   }
