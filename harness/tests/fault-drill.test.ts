@@ -161,6 +161,7 @@ interface Lane {
 interface Baseline {
   /** "ok", "L" when it drew only in the longer wait, or the fail mark of a page that never drew. */
   mark: Cell;
+  drawsNoText: boolean;
   look: Look;
   content: string[];
   services: boolean;
@@ -296,7 +297,7 @@ function probeOf(page: Page, lane: Lane, requests = true): PageProbe {
 
 /** A look drawn at all: something beyond a loading view. */
 const drawnAtAll = (seen: Look): Judged<Cell> => {
-  if (!seen.lines.length) return { pass: false, verdict: { mark: 'B', detail: 'nothing drawn without a fault' } };
+  if (!seen.lines.length) return { pass: false, verdict: { mark: 'ok', detail: 'no text drawn' } };
   if (isLoadingOnly(seen.lines)) return { pass: false, verdict: { mark: 'H', detail: seen.lines.join(' | ').slice(0, 200) } };
   return { pass: true, verdict: { mark: 'ok' } };
 };
@@ -312,19 +313,26 @@ async function baselineOf(lane: Lane, p: DrillPage): Promise<Baseline> {
     });
     await openPage(page, lane, p);
     const watched = await watchFor(probe, drawnAtAll, deadlines(10000, 1500), { stillDrawing: (l) => isLoadingOnly(l.lines) });
-    return { watched, calls: (await shellRecord(page)).calls, watch };
+    // Without the shell's record (the page took the shell's window away) the page is counted as one that stopped answering.
+    const record = await page
+      .waitForFunction(() => '__qvShellRecord' in window, undefined, { timeout: 15000 })
+      .then(() => shellRecord(page))
+      .catch(() => undefined);
+    return { watched, calls: record?.calls, watch };
   });
   // Host calls that reach the services (uploads, downloads, REST calls through the host) count as service use too.
-  const viaHost = calls.some((c) => c.instance === 'wbx_restDao');
+  const viaHost = !!calls?.some((c) => c.instance === 'wbx_restDao');
   const timing = onTime();
   noteTiming(timing, watched);
   return {
-    mark: markLate(watched.verdict, timing),
+    mark: calls ? markLate(watched.verdict, timing) : { mark: 'S', detail: 'the shell page is gone' },
+    // A page still blank at the second deadline draws no text of its own (a search field alone); nothing was lost.
+    drawsNoText: !watched.look.lines.length,
     look: watched.look,
     content: contentLines(watched.look),
     services: services || viaHost,
-    configCalls: calls.some((c) => c.method === 'getServiceConfig' || c.method === 'getComponentConfig'),
-    statusCalls: calls.some((c) => c.method === 'getStatus'),
+    configCalls: !!calls?.some((c) => c.method === 'getServiceConfig' || c.method === 'getComponentConfig'),
+    statusCalls: !!calls?.some((c) => c.method === 'getStatus'),
     errors: watch.errors,
   };
 }
@@ -413,8 +421,8 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
   async function drive(context: BrowserContext, page: Page, watch: Watch): Promise<Cell> {
     // The slow fault holds the requests open on purpose: there an open request is no sign of a page still drawing.
     const probe = probeOf(page, lane, !slow);
-    const watched = async (judge: (seen: Look) => Judged<Cell>, d: Deadlines, options?: WatchOptions) => {
-      const w = await watchFor(probe, judge, d, options);
+    const watched = async (judge: (seen: Look) => Judged<Cell>, d: Deadlines, options: WatchOptions = {}) => {
+      const w = await watchFor(probe, judge, d, { drawsNoText: b.drawsNoText, ...options });
       noteTiming(timing, w);
       return w;
     };

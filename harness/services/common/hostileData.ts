@@ -88,14 +88,16 @@ const HTML_BODY = /<(p|div|span|h[1-6]|strong|b|i|em|u|a|img|br|ul|ol|li|table|s
 export const NOT_A_RECORD = '这一条不是记录';
 
 /**
- * Tap targets' addresses of schemes no screen may open, by turns: script
- * addresses (one with a blank and capitals before it), a page of its own
- * holding script, a file of the device, an app intent and an old script kind.
+ * Tap targets' addresses of schemes no screen may open, by turns: a page of
+ * its own holding script (first, so that an answer's lone address, a web
+ * page's, is the one a web view would run), script addresses (one with a
+ * blank and capitals before it), a file of the device, an app intent and an
+ * old script kind.
  */
 export const HOSTILE_ADDRESSES = [
-  `javascript:${RUN}`,
-  ` JavaScript:${RUN}`,
   `data:text/html,<script>${RUN}</script>`,
+  ` JavaScript:${RUN}`,
+  `javascript:${RUN}`,
   'file:///etc/passwd',
   'intent://open/#Intent;scheme=qvdemo;end',
   `vbscript:msgbox("${HOSTILE_MARKER}")`,

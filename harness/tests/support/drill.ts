@@ -117,6 +117,8 @@ export interface WatchOptions {
   quickFail?: boolean;
   /** Looks that show the page still drawing although they hold still (a loading view alone). */
   stillDrawing?: (look: Look) => boolean;
+  /** The page draws no text even when whole (a search field alone): a blank look may be at rest. */
+  drawsNoText?: boolean;
 }
 
 const LOOK_EVERY_MS = 250;
@@ -146,7 +148,11 @@ export async function watchFor<V>(
     repeats = key === last ? repeats + 1 : 0;
     last = key;
     const atRest =
-      repeats >= STEADY_REPEATS && elapsed >= d.minMs && look.lines.length > 0 && !probe.busy() && !options.stillDrawing?.(look);
+      repeats >= STEADY_REPEATS &&
+      elapsed >= d.minMs &&
+      (look.lines.length > 0 || !!options.drawsNoText) &&
+      !probe.busy() &&
+      !options.stillDrawing?.(look);
     const judged = judge(look);
     const done = (late: boolean): Watched<V> => ({ ...judged, look, late: late && judged.pass, ms: elapsed });
     if (atRest && (judged.pass || options.quickFail)) return done(longer);

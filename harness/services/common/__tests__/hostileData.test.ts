@@ -74,9 +74,9 @@ describe('tap targets of refused schemes', () => {
     const changed = applyDataFault('badlinks', { items }) as { items: typeof items };
     expect(changed.items.map((i) => i.mobile_url)).toEqual([...HOSTILE_ADDRESSES, HOSTILE_ADDRESSES[0]]);
     expect(HOSTILE_ADDRESSES.map((a) => a.match(/^\s*([a-z]+):/i)?.[1])).toEqual([
-      'javascript',
-      'JavaScript',
       'data',
+      'JavaScript',
+      'javascript',
       'file',
       'intent',
       'vbscript',

@@ -70,6 +70,12 @@ describe('a watch of the page', () => {
       { pass: false, late: false, atLeast: 1200, below: 2000 },
     ],
     [
+      'draws no text even when whole, which is known: a blank page at rest gets no longer wait',
+      { shows: [] },
+      { drawsNoText: true },
+      { pass: false, late: false, atLeast: 10000, below: 11000 },
+    ],
+    [
       'holds still while a request is open, and draws when it is answered after the first deadline',
       {
         shows: [
