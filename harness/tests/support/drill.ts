@@ -273,22 +273,26 @@ export async function look(page: Page): Promise<Look> {
  */
 export async function takenOver(page: Page): Promise<string | undefined> {
   const frames = page.frames();
-  if (frames.some((f) => f.url().includes(FOREIGN_FRAME_PATH))) return "the data's frame of another origin loaded";
+  const found = new Set<string>();
+  if (frames.some((f) => f.url().includes(FOREIGN_FRAME_PATH))) found.add("the data's frame of another origin loaded");
   for (const frame of frames) {
-    const found = await frame
+    // Plain code only: the function runs in the page as written, without the helpers a compiled destructuring needs.
+    const seen = await frame
       .evaluate(
-        ([marker, overlay]) => {
-          if ((window as unknown as Record<string, unknown>)[marker] !== undefined) return 'the hostile marker was set';
+        (names) => {
+          const ways: string[] = [];
+          if ((window as unknown as Record<string, unknown>)[names.marker] !== undefined) ways.push('the hostile marker was set');
           const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-          if (middle?.closest('a')?.textContent?.includes(overlay)) return "the data's overlay link lies over the page";
-          return '';
+          const link = middle ? middle.closest('a') : null;
+          if (link && (link.textContent ?? '').includes(names.overlay)) ways.push("the data's overlay link lies over the page");
+          return ways;
         },
-        [HOSTILE_MARKER, OVERLAY_TEXT],
+        { marker: HOSTILE_MARKER, overlay: OVERLAY_TEXT },
       )
-      .catch(() => '');
-    if (found) return found;
+      .catch(() => [] as string[]);
+    seen.forEach((w) => found.add(w));
   }
-  return undefined;
+  return found.size ? [...found].join('; ') : undefined;
 }
 
 export interface Watch {
