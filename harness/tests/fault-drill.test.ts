@@ -43,9 +43,9 @@ import { painted } from './support/waits';
 
 // Every page of the harness under every fault of the services and the host, in lanes that each
 // have a harness server of their own, so one lane's faults never reach another's pages.
-// Ten lanes where the machine has the cores for them; fewer on a small machine, where lanes that
-// outnumber the cores would only make every page's waits run out.
-const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || Math.min(10, os.cpus().length - 2)));
+// A lane mostly waits on its page (six lanes keep about one and a half cores busy), and a page that draws late on a
+// busy machine gets its longer wait rather than a failure: ten lanes from eight cores on, fewer on a smaller machine.
+const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || Math.min(10, os.cpus().length + 2)));
 const GALLERY = 'cmp://com.qv.demo.gallery';
 /** Waits one after another a page may take before it has to show that the services do not answer. */
 const SLOW_WAITS = 3;
