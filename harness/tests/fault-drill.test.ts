@@ -14,6 +14,7 @@ import {
   isFailMark,
   isLoadingOnly,
   LEGEND,
+  LONGER_WAIT_MS,
   look,
   markLate,
   newToasts,
@@ -373,18 +374,33 @@ async function refreshGesture(page: Page): Promise<void> {
   await page.mouse.wheel(0, -300);
 }
 
-async function responsive(page: Page): Promise<boolean> {
+/**
+ * Whether the page still answers: within a moment, else (a page busy drawing on a loaded machine) within the longer
+ * wait, which makes the cell late.
+ */
+async function responsive(page: Page, timing: Timing): Promise<boolean> {
   const frames = await hostFrames(page);
   if (!frames.length) return false;
-  return Promise.race([
-    frames[0]
-      .evaluate(() => document.readyState)
-      .then(
-        () => true,
-        () => false,
-      ),
-    new Promise<boolean>((r) => setTimeout(() => r(false), 5000)),
-  ]);
+  const started = Date.now();
+  const answer = frames[0]
+    .evaluate(() => document.readyState)
+    .then(
+      () => true,
+      () => false,
+    );
+  const within = (ms: number) =>
+    new Promise<boolean | undefined>((resolve) => {
+      const timer = setTimeout(() => resolve(undefined), ms);
+      void answer.then((ok) => {
+        clearTimeout(timer);
+        resolve(ok);
+      });
+    });
+  const soon = await within(5000);
+  if (soon !== undefined) return soon;
+  const late = (await within(LONGER_WAIT_MS)) ?? false;
+  if (late) noteTiming(timing, { late: true, ms: Date.now() - started });
+  return late;
 }
 
 /** A verdict that stands as it is, passing or failing. */
@@ -422,7 +438,9 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     // The slow fault holds the requests open on purpose: there an open request is no sign of a page still drawing.
     const probe = probeOf(page, lane, !slow);
     const watched = async (judge: (seen: Look) => Judged<Cell>, d: Deadlines, options: WatchOptions = {}) => {
-      const w = await watchFor(probe, judge, d, { drawsNoText: b.drawsNoText, ...options });
+      // An uncaught error or the data's script decides the cell, however the page goes on.
+      const decided = () => watch.errors.length > 0 || watch.marker;
+      const w = await watchFor(probe, judge, d, { drawsNoText: b.drawsNoText, decided, ...options });
       noteTiming(timing, w);
       return w;
     };
@@ -497,7 +515,7 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
       return undefined;
     };
 
-    if (fault.serviceMode === 'hugelists' && !(await responsive(page))) return fail('S', 'no answer from the page');
+    if (fault.serviceMode === 'hugelists' && !(await responsive(page, timing))) return fail('S', 'no answer from the page');
     const dirty = await checkClean();
     if (dirty) return dirty;
 

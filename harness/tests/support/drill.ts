@@ -119,6 +119,8 @@ export interface WatchOptions {
   stillDrawing?: (look: Look) => boolean;
   /** The page draws no text even when whole (a search field alone): a blank look may be at rest. */
   drawsNoText?: boolean;
+  /** True once the verdict no longer hangs on what the page shows (an uncaught error was seen): the watch ends. */
+  decided?: () => boolean;
 }
 
 const LOOK_EVERY_MS = 250;
@@ -155,7 +157,7 @@ export async function watchFor<V>(
       !options.stillDrawing?.(look);
     const judged = judge(look);
     const done = (late: boolean): Watched<V> => ({ ...judged, look, late: late && judged.pass, ms: elapsed });
-    if (atRest && (judged.pass || options.quickFail)) return done(longer);
+    if (options.decided?.() || (atRest && (judged.pass || options.quickFail))) return done(longer);
     if (elapsed >= deadline) {
       if (judged.pass || longer || atRest) return done(longer);
       longer = true;

@@ -117,6 +117,14 @@ describe('a watch of the page', () => {
     expect(watched.ms).toBeLessThan(expected.below);
     expect(watched.verdict).toBe(expected.pass ? 'ok' : 'B');
   });
+
+  it('ends as soon as the verdict is decided elsewhere (an uncaught error), blank page or not', async () => {
+    const probe = scripted({ shows: [] });
+    const watched = await watchFor(probe, hasContent, FIRST, { decided: () => probe.now() >= 2000 });
+    expect({ pass: watched.pass, late: watched.late }).toEqual({ pass: false, late: false });
+    expect(watched.ms).toBeGreaterThanOrEqual(2000);
+    expect(watched.ms).toBeLessThan(2500);
+  });
 });
 
 describe('the slow mark', () => {
