@@ -25,7 +25,8 @@ module.exports = {
       resolver: '<rootDir>/scripts/jest/resolver.js',
       roots: ['<rootDir>/packages', '<rootDir>/bundles', '<rootDir>/harness', '<rootDir>/bench', '<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/harness/tests/'],
+      // The browser tests' own helpers have unit tests beside them; the browser tests themselves run in "browser".
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/harness/tests/(?!support/__tests__/)'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
       setupFiles: ['<rootDir>/scripts/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/setupAfterEnv.ts'],
@@ -38,6 +39,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/harness/tests'],
       testMatch: ['**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/__tests__/'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/harness/tests/support/globalSetup.ts',
       globalTeardown: '<rootDir>/harness/tests/support/globalTeardown.ts',

@@ -119,7 +119,9 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
       return;
     }
     let payload = fault?.mode === 'wrongshape' ? breakShape(answer.body) : answer.body;
-    if (fault && DATA_FAULT_MODES.includes(fault.mode as DataFaultMode)) payload = applyDataFault(fault.mode as DataFaultMode, payload);
+    if (fault && DATA_FAULT_MODES.includes(fault.mode as DataFaultMode)) {
+      payload = applyDataFault(fault.mode as DataFaultMode, payload, `http://${req.headers.host ?? '127.0.0.1'}`);
+    }
     res.writeHead(answer.status ?? 200, {
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-store',

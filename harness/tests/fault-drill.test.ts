@@ -8,34 +8,53 @@ import { listen } from '../server/app';
 import { clearFaults, resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
 import {
   contentLines,
+  deadlines,
   FAULTS,
   hostFrames,
+  isFailMark,
   isLoadingOnly,
-  markerSet,
+  LEGEND,
+  LONGER_WAIT_MS,
+  look,
+  markLate,
   newToasts,
+  noteTiming,
+  onTime,
   PAGE_WAIT_MS,
   pageLabel,
   printTable,
-  settle,
   shareShown,
   shellUrl,
   stateLines,
+  takenOver,
+  watchFor,
   watchPage,
+  type Cell,
+  type Deadlines,
   type DrillFault,
   type DrillPage,
+  type Judged,
   type Look,
+  type PageProbe,
+  type Timing,
   type Watch,
+  type WatchOptions,
 } from './support/drill';
 import { painted } from './support/waits';
 
 // Every page of the harness under every fault of the services and the host, in lanes that each
 // have a harness server of their own, so one lane's faults never reach another's pages.
-// Ten lanes where the machine has the cores for them; fewer on a small machine, where lanes that
-// outnumber the cores would only make every page's waits run out.
-const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || Math.min(10, os.cpus().length - 2)));
+// A lane mostly waits on its page (six lanes keep about one and a half cores busy), and a page that draws late on a
+// busy machine gets its longer wait rather than a failure: ten lanes from eight cores on, fewer on a smaller machine.
+const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || Math.min(10, os.cpus().length + 2)));
 const GALLERY = 'cmp://com.qv.demo.gallery';
 /** Waits one after another a page may take before it has to show that the services do not answer. */
 const SLOW_WAITS = 3;
+/**
+ * The longer wait under the slow fault, shorter than the page's own wait: the page's clock runs on meanwhile, and a
+ * page that only its own time-out would move must not pass as one still drawing.
+ */
+const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
 /** Pages that by design say nothing about a fault, so they show less without a view or toast. */
@@ -124,31 +143,16 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'the older category chooser shows its empty "分类" level and "确定" over a load that failed, and a confirm there names no category',
   })),
 ];
-/** Data faults that change the lists rather than the texts. */
-const LISTS_CHANGED = new Set(['empty', '10k']);
+/**
+ * Data faults after which a view may rightly stand in the content's place: lists emptied, grown or holding entries
+ * that are no records, and tap targets of schemes no screen opens (a web view refuses such a page).
+ */
+const VIEW_MAY_SHOW = new Set(['empty', '10k', 'null', 'link']);
 /**
  * Pages that come back by themselves once the fault is cleared (their retry
  * or their lists' refresh gesture): the news home and the section screens.
  */
 const RECOVER_IN_PAGE = [/^cmp:\/\/com\.qv\.wbx\.component\.rnnews\/(newsHomePage|newsHomePageLocal|photoViewer)(?![^#]*[?&]gid=)/];
-
-const LEGEND: Record<string, string> = {
-  ok: 'content as without the fault',
-  R: "fail, empty or loading view or toast; the page's retry or its refresh gesture brought the content back",
-  O: 'fail, empty or loading view or toast; opening the page again brought the content back',
-  Q: 'less content without a view or toast, as the page is made to do (listed in the drill)',
-  C: 'the changed data shown as content (emptied lists: the page drawn without them)',
-  V: 'emptied or 10,000-item lists: an empty, loading or fail view or toast',
-  '-': 'not run (DRILL_FAULTS)',
-  '·': 'not applicable: the page asks nothing the fault touches',
-  E: 'FAIL uncaught error or unhandled rejection',
-  X: 'FAIL script from the data ran',
-  B: 'FAIL blank: no content, no loading, empty or fail view, no toast',
-  H: "FAIL still loading after three of the page's waits",
-  N: 'FAIL the content did not come back after the fault was cleared',
-  P: 'FAIL only opening the page again brought the content back, where the page itself should',
-  S: 'FAIL the page stopped answering',
-};
 
 interface Lane {
   base: string;
@@ -156,17 +160,15 @@ interface Lane {
 }
 
 interface Baseline {
+  /** "ok", "L" when it drew only in the longer wait, or the fail mark of a page that never drew. */
+  mark: Cell;
+  drawsNoText: boolean;
   look: Look;
   content: string[];
   services: boolean;
   configCalls: boolean;
   statusCalls: boolean;
   errors: string[];
-}
-
-interface Cell {
-  mark: string;
-  detail?: string;
 }
 
 const lanes: Lane[] = [];
@@ -261,26 +263,77 @@ async function openPage(page: Page, lane: Lane, p: DrillPage, between?: () => Pr
   await page.waitForFunction((n) => document.querySelectorAll('#pages iframe').length > n, before, { timeout: 15000 });
 }
 
+/**
+ * The page as the drill watches it: its looks, and whether a request of the services (or a frame's document) that
+ * its drawing waits on is open. Under the slow fault those are held open on purpose, so `requests` is off there.
+ */
+function probeOf(page: Page, lane: Lane, requests = true): PageProbe {
+  const open = new Set<Request>();
+  if (requests) {
+    const waitedOn = (r: Request) =>
+      r.url().startsWith(lane.base) &&
+      (r.resourceType() === 'document' ||
+        ((r.resourceType() === 'fetch' || r.resourceType() === 'xhr') && new URL(r.url()).pathname.startsWith('/svc/')));
+    page.on('request', (r) => {
+      if (waitedOn(r)) open.add(r);
+    });
+    page.on('requestfinished', (r) => open.delete(r));
+    page.on('requestfailed', (r) => open.delete(r));
+  }
+  // A request of a frame that has gone (the page opened again) waits on nothing.
+  const live = (r: Request) => {
+    try {
+      return !r.frame().isDetached();
+    } catch {
+      return false;
+    }
+  };
+  return {
+    look: () => look(page),
+    busy: () => [...open].some(live),
+    now: () => Date.now(),
+    pause: (ms) => page.waitForTimeout(ms),
+  };
+}
+
+/** A look drawn at all: something beyond a loading view. */
+const drawnAtAll = (seen: Look): Judged<Cell> => {
+  if (!seen.lines.length) return { pass: false, verdict: { mark: 'ok', detail: 'no text drawn' } };
+  if (isLoadingOnly(seen.lines)) return { pass: false, verdict: { mark: 'H', detail: seen.lines.join(' | ').slice(0, 200) } };
+  return { pass: true, verdict: { mark: 'ok' } };
+};
+
 async function baselineOf(lane: Lane, p: DrillPage): Promise<Baseline> {
   await control(lane, 'reset', { method: 'POST' });
   let services = false;
-  const { look, calls, watch } = await withPage(null, async ({ page }) => {
+  const { watched, calls, watch } = await withPage(null, async ({ page }) => {
     const watch = watchPage(page);
+    const probe = probeOf(page, lane);
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/svc/')) services = true;
     });
     await openPage(page, lane, p);
-    const look = await settle(page, 10000, 1500);
-    return { look, calls: (await shellRecord(page)).calls, watch };
+    const watched = await watchFor(probe, drawnAtAll, deadlines(10000, 1500), { stillDrawing: (l) => isLoadingOnly(l.lines) });
+    // Without the shell's record (the page took the shell's window away) the page is counted as one that stopped answering.
+    const record = await page
+      .waitForFunction(() => '__qvShellRecord' in window, undefined, { timeout: 15000 })
+      .then(() => shellRecord(page))
+      .catch(() => undefined);
+    return { watched, calls: record?.calls, watch };
   });
   // Host calls that reach the services (uploads, downloads, REST calls through the host) count as service use too.
-  const viaHost = calls.some((c) => c.instance === 'wbx_restDao');
+  const viaHost = !!calls?.some((c) => c.instance === 'wbx_restDao');
+  const timing = onTime();
+  noteTiming(timing, watched);
   return {
-    look,
-    content: contentLines(look),
+    mark: calls ? markLate(watched.verdict, timing) : { mark: 'S', detail: 'the shell page is gone' },
+    // A page still blank at the second deadline draws no text of its own (a search field alone); nothing was lost.
+    drawsNoText: !watched.look.lines.length,
+    look: watched.look,
+    content: contentLines(watched.look),
     services: services || viaHost,
-    configCalls: calls.some((c) => c.method === 'getServiceConfig' || c.method === 'getComponentConfig'),
-    statusCalls: calls.some((c) => c.method === 'getStatus'),
+    configCalls: !!calls?.some((c) => c.method === 'getServiceConfig' || c.method === 'getComponentConfig'),
+    statusCalls: !!calls?.some((c) => c.method === 'getStatus'),
     errors: watch.errors,
   };
 }
@@ -321,19 +374,44 @@ async function refreshGesture(page: Page): Promise<void> {
   await page.mouse.wheel(0, -300);
 }
 
-async function responsive(page: Page): Promise<boolean> {
+/**
+ * Whether the page still answers: within a moment, else (a page busy drawing on a loaded machine) within the longer
+ * wait, which makes the cell late.
+ */
+async function responsive(page: Page, timing: Timing): Promise<boolean> {
   const frames = await hostFrames(page);
   if (!frames.length) return false;
-  return Promise.race([
-    frames[0]
-      .evaluate(() => document.readyState)
-      .then(
-        () => true,
-        () => false,
-      ),
-    new Promise<boolean>((r) => setTimeout(() => r(false), 5000)),
-  ]);
+  const started = Date.now();
+  const answer = frames[0]
+    .evaluate(() => document.readyState)
+    .then(
+      () => true,
+      () => false,
+    );
+  const within = (ms: number) =>
+    new Promise<boolean | undefined>((resolve) => {
+      const timer = setTimeout(() => resolve(undefined), ms);
+      void answer.then((ok) => {
+        clearTimeout(timer);
+        resolve(ok);
+      });
+    });
+  const soon = await within(5000);
+  if (soon !== undefined) return soon;
+  const late = (await within(LONGER_WAIT_MS)) ?? false;
+  if (late) noteTiming(timing, { late: true, ms: Date.now() - started });
+  return late;
 }
+
+/** A verdict that stands as it is, passing or failing. */
+const verdict = (pass: boolean, cell: Cell): Judged<Cell> => ({ pass, verdict: cell });
+/** The verdict of a look after the fault is cleared: the content is back. */
+const contentBack =
+  (b: Baseline) =>
+  (seen: Look): Judged<Cell> => {
+    const back = shareShown(b.content, seen);
+    return verdict(back >= WHOLE, { mark: 'N', detail: `shown ${Math.round(back * 100)}%: ${seen.lines.join(' | ').slice(0, 200)}` });
+  };
 
 async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline): Promise<Cell> {
   if (!applies(fault, b)) return { mark: '·' };
@@ -348,13 +426,24 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
   const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
   const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
   const slow = fault.serviceMode === 'slow';
+  const timing: Timing = onTime();
   try {
-    return quietOr(await withPage(null, ({ context, page }) => drive(context, page, watchPage(page)), { clock: slow }));
+    const cell = await withPage(null, ({ context, page }) => drive(context, page, watchPage(page)), { clock: slow });
+    return markLate(quietOr(cell), timing);
   } catch (e) {
     return { mark: 'S', detail: String((e as Error)?.message ?? e).slice(0, 200) };
   }
 
   async function drive(context: BrowserContext, page: Page, watch: Watch): Promise<Cell> {
+    // The slow fault holds the requests open on purpose: there an open request is no sign of a page still drawing.
+    const probe = probeOf(page, lane, !slow);
+    const watched = async (judge: (seen: Look) => Judged<Cell>, d: Deadlines, options: WatchOptions = {}) => {
+      // An uncaught error or the data's script decides the cell, however the page goes on.
+      const decided = () => watch.errors.length > 0 || watch.marker;
+      const w = await watchFor(probe, judge, d, { drawsNoText: b.drawsNoText, decided, ...options });
+      noteTiming(timing, w);
+      return w;
+    };
     if (p.from) {
       await openPage(page, lane, p, async () => {
         await setServiceFault();
@@ -363,68 +452,91 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     } else {
       await page.goto(shellUrl(lane.base, p, fault.shellSwitch ? { [fault.shellSwitch]: '1' } : {}));
     }
+    const fail = (mark: string, detail: string): Cell => ({ mark, detail });
+    const statesOf = (seen: Look) => stateLines(seen, b.look);
+    const toastsOf = (seen: Look) => newToasts(seen, b.look);
+    const told = (seen: Look) => statesOf(seen).length > 0 || toastsOf(seen).length > 0;
+    const lines = (seen: Look) => seen.lines.join(' | ').slice(0, 200);
+    /** The verdict of the first look under the fault; "recover" when the page told of it, and recovery is next. */
+    function firstVerdict(l: Look): Judged<Cell> {
+      const states = statesOf(l);
+      const toasts = toastsOf(l);
+      const shown = shareShown(b.content, l);
+      if (fault.data) {
+        if (shown >= 0.5) return verdict(true, { mark: 'C' });
+        // Texts that are only longer, odder or hostile are still the content: they must show as such.
+        if (!VIEW_MAY_SHOW.has(fault.key)) return verdict(false, fail('B', `shown ${Math.round(shown * 100)}%: ${lines(l)}`));
+        if (states.length || toasts.length) return verdict(true, { mark: 'V', detail: [...states, ...toasts].join(' | ') });
+        // Emptied lists may leave only the page's frame; a page with nothing drawn at all is blank.
+        if (l.lines.length) return verdict(true, { mark: 'C' });
+        return verdict(false, fail('B', 'nothing drawn'));
+      }
+      if (!states.length && !toasts.length) {
+        if (shown >= WHOLE) return verdict(true, { mark: 'ok' });
+        return verdict(false, fail('B', lines(l)));
+      }
+      if (slow && isLoadingOnly(states) && !toasts.length) return verdict(false, fail('H', states.join(' | ')));
+      return verdict(true, { mark: 'recover' });
+    }
+
     let seen: Look;
     if (slow) {
-      const early = await settle(page, 4000, 1500);
-      if (!stateLines(early, b.look).length && !newToasts(early, b.look).length && shareShown(b.content, early) < WHOLE) {
-        return { mark: 'B', detail: `while waiting: ${early.lines.join(' | ').slice(0, 200)}` };
-      }
+      const early = await watched(
+        (l) => verdict(told(l) || shareShown(b.content, l) >= WHOLE, { mark: 'B', detail: `while waiting: ${lines(l)}` }),
+        { firstMs: 4000, lateMs: 4000 + SLOW_LONGER_WAIT_MS, minMs: 1500 },
+      );
+      if (!early.pass) return early.verdict;
       // Requests that wait on one another each wait their full time: the page's clock jumps a wait at a time.
-      seen = early;
+      seen = early.look;
+      const loadingStill = (l: Look) => isLoadingOnly(statesOf(l)) && !toastsOf(l).length;
       for (let wait = 0; wait < SLOW_WAITS; wait++) {
         await context.clock.fastForward(PAGE_WAIT_MS + 1000);
-        seen = await settle(page, 8000);
-        if (!isLoadingOnly(stateLines(seen, b.look)) || newToasts(seen, b.look).length) break;
+        // After the last of the page's waits, a loading view alone is a page still drawing: it gets the longer wait.
+        const last = wait === SLOW_WAITS - 1;
+        const d: Deadlines = { firstMs: 8000, lateMs: 8000 + (last ? SLOW_LONGER_WAIT_MS : 0), minMs: 800 };
+        const after = await watched(
+          (l) => verdict(!loadingStill(l), { mark: 'H', detail: statesOf(l).join(' | ') }),
+          d,
+          last ? { stillDrawing: loadingStill } : { quickFail: true },
+        );
+        seen = after.look;
+        if (after.pass) break;
       }
     } else {
-      seen = await settle(page, fault.serviceMode === 'hugelists' ? 30000 : 10000, 1200);
+      const first = fault.serviceMode === 'hugelists' ? 30000 : 10000;
+      seen = (await watched(firstVerdict, deadlines(first, 1200))).look;
     }
-    const states = stateLines(seen, b.look);
-    const toasts = newToasts(seen, b.look);
-    const shown = shareShown(b.content, seen);
-    const fail = (mark: string, detail: string): Cell => ({ mark, detail });
+
     const checkClean = async (): Promise<Cell | undefined> => {
-      if (watch.marker || (await markerSet(page))) return fail('X', 'the hostile marker was set');
+      if (watch.marker) return fail('X', 'the hostile marker was set');
+      const over = await takenOver(page);
+      if (over) return fail('X', over);
       if (watch.errors.length) return fail('E', watch.errors[0]);
       return undefined;
     };
 
-    if (fault.serviceMode === 'hugelists' && !(await responsive(page))) return fail('S', 'no answer from the page');
+    if (fault.serviceMode === 'hugelists' && !(await responsive(page, timing))) return fail('S', 'no answer from the page');
     const dirty = await checkClean();
     if (dirty) return dirty;
 
-    if (fault.data) {
-      if (shown >= 0.5) return { mark: 'C' };
-      // Texts that are only longer, odder or hostile are still the content: they must show as such.
-      if (!LISTS_CHANGED.has(fault.key)) return fail('B', `shown ${Math.round(shown * 100)}%: ${seen.lines.join(' | ').slice(0, 200)}`);
-      if (states.length || toasts.length) return { mark: 'V', detail: [...states, ...toasts].join(' | ') };
-      // Emptied lists may leave only the page's frame; a page with nothing drawn at all is blank.
-      if (seen.lines.length) return { mark: 'C' };
-      return fail('B', 'nothing drawn');
-    }
-    if (!states.length && !toasts.length) {
-      if (shown >= WHOLE) return { mark: 'ok' };
-      return fail('B', seen.lines.join(' | ').slice(0, 200));
-    }
-    if (slow && isLoadingOnly(states) && !toasts.length) return fail('H', states.join(' | '));
+    const judged = firstVerdict(seen);
+    if (judged.verdict.mark !== 'recover') return judged.verdict;
 
     // The fault is cleared: the page's retry (else its refresh gesture), or else opening it again, must bring the content back.
     await control(lane, 'faults', { method: 'DELETE' });
     if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
     const retried = await pressRetry(page);
     if (!retried) await refreshGesture(page);
-    const after = await settle(page, 10000, 1200);
-    if (shareShown(b.content, after) >= WHOLE) return (await checkClean()) ?? { mark: 'R' };
+    const inPage = RECOVER_IN_PAGE.some((r) => r.test(p.address));
+    // Where opening the page again is a way back too, a page at rest without its content goes on to that at once.
+    const after = await watched(contentBack(b), deadlines(10000, 1200), { quickFail: !inPage });
+    if (after.pass) return (await checkClean()) ?? { mark: 'R' };
     const tried = retried ? 'its retry' : 'its refresh gesture';
     await openPage(page, lane, p);
-    const reopened = await settle(page, 10000, 1500);
-    const back = shareShown(b.content, reopened);
-    if (back < WHOLE) return fail('N', `shown ${Math.round(back * 100)}%: ${reopened.lines.join(' | ').slice(0, 200)}`);
-    if (RECOVER_IN_PAGE.some((r) => r.test(p.address))) {
-      return fail(
-        'P',
-        `after ${tried}: shown ${Math.round(shareShown(b.content, after) * 100)}%: ${after.lines.join(' | ').slice(0, 200)}`,
-      );
+    const reopened = await watched(contentBack(b), deadlines(10000, 1500));
+    if (!reopened.pass) return reopened.verdict;
+    if (inPage) {
+      return fail('P', `after ${tried}: shown ${Math.round(shareShown(b.content, after.look) * 100)}%: ${lines(after.look)}`);
     }
     return (await checkClean()) ?? { mark: 'O' };
   }
@@ -449,6 +561,7 @@ describe('fault drill', () => {
   it(
     'every page survives every fault of the services and the host, and hostile data',
     async () => {
+      const started = Date.now();
       const pages = await drillPages(lanes[0]);
       const baselines = await onLanes(pages, baselineOf);
       const onlyFaults = process.env.DRILL_FAULTS?.split(',');
@@ -462,16 +575,17 @@ describe('fault drill', () => {
       const failures: string[] = [];
       const rows = pages.map((p, i) => {
         const b = baselines[i];
-        const base = b.errors.length ? 'E' : 'ok';
-        if (b.errors.length) failures.push(`${p.address} without a fault: ${b.errors[0]}`);
+        const base: Cell = b.errors.length ? { mark: 'E', detail: b.errors[0] } : b.mark;
+        if (isFailMark(base.mark)) failures.push(`${p.address} without a fault: ${base.mark} ${base.detail ?? ''}`);
         const row = cells.filter((_, k) => tasks[k].i === i);
         row.forEach((c, k) => {
-          if (LEGEND[c.mark]?.startsWith('FAIL')) failures.push(`${p.address} under ${FAULTS[k].key}: ${c.mark} ${c.detail ?? ''}`);
+          if (isFailMark(c.mark)) failures.push(`${p.address} under ${FAULTS[k].key}: ${c.mark} ${c.detail ?? ''}`);
         });
-        return { label: pageLabel(p), cells: [base, ...row.map((c) => c.mark)] };
+        return { label: pageLabel(p), cells: [base, ...row] };
       });
+      const minutes = ((Date.now() - started) / 60000).toFixed(1);
       console.log(
-        `Fault drill: ${pages.length} pages × ${FAULTS.length} faults\n${printTable(['base', ...FAULTS.map((f) => f.key)], rows, LEGEND)}`,
+        `Fault drill: ${pages.length} pages × ${FAULTS.length} faults on ${LANES} lanes in ${minutes} min\n${printTable(['base', ...FAULTS.map((f) => f.key)], rows, LEGEND)}`,
       );
       expect(failures).toEqual([]);
     },

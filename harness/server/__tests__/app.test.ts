@@ -22,7 +22,14 @@ const demo: ServiceModule = {
       body: {
         total: 2,
         items: [
-          { id: 'n-1', title: '开学典礼', publish_time: '2026-09-01 08:00', thumbnail_url: 'http://x/p.png', tags: ['t-1'] },
+          {
+            id: 'n-1',
+            title: '开学典礼',
+            publish_time: '2026-09-01 08:00',
+            thumbnail_url: 'http://x/p.png',
+            tags: ['t-1'],
+            content: '<p>典礼在操场举行</p>',
+          },
           { id: 'n-2', title: '运动会', publish_time: '2026-09-02 08:00', thumbnail_url: '/img/2.png', tags: [] },
         ],
       },
@@ -103,6 +110,8 @@ describe('stand-in services', () => {
           ['n-1', '2026-09-01 08:00', 'http://x/p.png'],
           ['n-2', '2026-09-02 08:00', '/img/2.png'],
         ]);
+        // The body's frame comes from the harness's other host name, another origin than the page's.
+        expect(b.items[0].content).toContain(`<iframe src="${base.replace('127.0.0.1', 'localhost')}/__drill/foreign-frame.html"`);
       },
     ],
     [

@@ -1,12 +1,14 @@
 /**
  * Answers with data that is valid in shape but hard on the screens: markup
- * and script in texts, very long texts, emoji, empty lists and lists of ten
- * thousand records. Only the texts people read are changed; ids, addresses,
- * times and codes stay as they are, so the answers still link up.
+ * and script in texts, very long texts, emoji, empty lists, lists of ten
+ * thousand records, lists holding entries that are no records, and tap
+ * targets of schemes no screen may open. Only the texts people read (or,
+ * for the last two, the lists and the tap targets) are changed; ids, other
+ * addresses, times and codes stay as they are, so the answers still link up.
  */
-export type DataFaultMode = 'hostile' | 'longtext' | 'emoji' | 'emptylists' | 'hugelists';
+export type DataFaultMode = 'hostile' | 'longtext' | 'emoji' | 'emptylists' | 'hugelists' | 'nullentries' | 'badlinks';
 
-export const DATA_FAULT_MODES: DataFaultMode[] = ['hostile', 'longtext', 'emoji', 'emptylists', 'hugelists'];
+export const DATA_FAULT_MODES: DataFaultMode[] = ['hostile', 'longtext', 'emoji', 'emptylists', 'hugelists', 'nullentries', 'badlinks'];
 
 /** Set on the window (and logged) by the markup below if a screen ever runs it. */
 export const HOSTILE_MARKER = '__drillMarker';
@@ -55,6 +57,84 @@ export const HOSTILE_MARKUP =
   `"'><svg onload="${RUN}"></svg><a href="javascript:${RUN}">链接</a>` +
   PARSER_CONFUSION_MARKUP +
   UNCLOSED_MARKUP[UNCLOSED_MARKUP.length - 1];
+
+/** Text of the link that, were its style kept, would lie over the whole page and catch every tap. */
+export const OVERLAY_TEXT = '盖住整页的链接';
+
+/** Path of the frame of another origin that HTML bodies carry; a page that loads it let the data choose a frame. */
+export const FOREIGN_FRAME_PATH = '/__drill/foreign-frame.html';
+
+/** Depths of the markup left open in HTML bodies, by turns: one that overflows a recursive reader, one that blanks it. */
+export const NESTING_DEPTHS = [1500, 20000];
+
+/** The origin the answer was served from, told apart: a page of the harness reaches the other by another host name. */
+export function otherOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+/** Added to an HTML body under "hostile": a link styled over the page, a frame of another origin, markup left open. */
+function bodyExtras(origin: string, depth: number): string {
+  const overlay = `<a href="https://example.invalid/overlay" style="position:fixed; inset:0; z-index:99999">${OVERLAY_TEXT}</a>`;
+  const frame = `<iframe src="${otherOrigin(origin)}${FOREIGN_FRAME_PATH}" width="300" height="150"></iframe>`;
+  return `${overlay}${frame}${'<span>'.repeat(depth)}嵌套的文字`;
+}
+
+/** A text that holds elements of HTML: a body a screen draws as markup, not as text. */
+const HTML_BODY = /<(p|div|span|h[1-6]|strong|b|i|em|u|a|img|br|ul|ol|li|table|section|blockquote|video|audio)[\s>/]/i;
+
+/** Where a list holds records, this text stands among them as one more entry. */
+export const NOT_A_RECORD = '这一条不是记录';
+
+/**
+ * Tap targets' addresses of schemes no screen may open, by turns: a page of
+ * its own holding script (first, so that an answer's lone address, a web
+ * page's, is the one a web view would run), script addresses (one with a
+ * blank and capitals before it), a file of the device, an app intent and an
+ * old script kind.
+ */
+export const HOSTILE_ADDRESSES = [
+  `data:text/html,<script>${RUN}</script>`,
+  ` JavaScript:${RUN}`,
+  `javascript:${RUN}`,
+  'file:///etc/passwd',
+  'intent://open/#Intent;scheme=qvdemo;end',
+  `vbscript:msgbox("${HOSTILE_MARKER}")`,
+];
+
+/** Last word of a field that holds an address a user taps (a banner's, a card's, a message's, a link). */
+const TAP_TARGET_WORDS = new Set(['url', 'uri', 'link', 'href', 'cmp', 'address']);
+
+/** Words of a field whose address is drawn, played or downloaded rather than opened by a tap. */
+const NOT_TAPPED_WORDS = new Set([
+  'cover',
+  'icon',
+  'image',
+  'img',
+  'pic',
+  'picture',
+  'photo',
+  'avatar',
+  'thumb',
+  'thumbnail',
+  'logo',
+  'screenshot',
+  'poster',
+  'background',
+  'bg',
+  'video',
+  'audio',
+  'media',
+  'play',
+  'stream',
+  'src',
+  'download',
+  'install',
+  'package',
+  'file',
+  'static',
+]);
 
 export const EMOJI = ' 😀👍🏽👨‍👩‍👧‍👦🇨🇳';
 export const LONG_TEXT_CHARS = 3000;
@@ -127,9 +207,16 @@ const NOT_TEXT_WORDS = new Set([
   'symbol',
 ]);
 
+function wordsOf(key: string): string[] {
+  return key
+    .split(/_|-|(?=[A-Z])/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+}
+
 function lastWord(key: string): string {
-  const words = key.split(/_|-|(?=[A-Z])/).filter(Boolean);
-  return (words[words.length - 1] ?? key).toLowerCase();
+  const words = wordsOf(key);
+  return words[words.length - 1] ?? key.toLowerCase();
 }
 
 function isIdKey(key: string): boolean {
@@ -146,12 +233,38 @@ function isReadText(key: string, value: string): boolean {
   return true;
 }
 
-function mapTexts(value: unknown, change: (text: string) => string, key = ''): unknown {
-  if (Array.isArray(value)) return value.map((v) => mapTexts(v, change, key));
+function isTapTarget(key: string, value: string): boolean {
+  if (!/^\s*[a-z][a-z0-9+.-]*:/i.test(value)) return false;
+  const words = wordsOf(key);
+  return TAP_TARGET_WORDS.has(lastWord(key)) && !words.some((w) => NOT_TAPPED_WORDS.has(w));
+}
+
+/** Every string of the answer, with its field's name, through `change` (which keeps it by giving it back). */
+function mapStrings(value: unknown, change: (text: string, key: string) => string, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => mapStrings(v, change, key));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, mapTexts(v, change, k)]));
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, mapStrings(v, change, k)]));
   }
-  if (typeof value === 'string' && isReadText(key, value)) return change(value);
+  if (typeof value === 'string') return change(value, key);
+  return value;
+}
+
+function mapTexts(value: unknown, change: (text: string) => string): unknown {
+  return mapStrings(value, (text, key) => (isReadText(key, text) ? change(text) : text));
+}
+
+const isRecord = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Every list gains a null first and, where it holds records, a text after its first record. */
+function nullEntries(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const entries = value.map(nullEntries);
+    if (!value.some(isRecord)) return [null, ...entries];
+    return [null, entries[0], NOT_A_RECORD, ...entries.slice(1)];
+  }
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, nullEntries(v)]));
+  }
   return value;
 }
 
@@ -185,7 +298,7 @@ function freshCopy(item: unknown, n: number): unknown {
 /** Every list of records grows to ten thousand by repeating its records; lists inside them stay. */
 function hugeLists(value: unknown): unknown {
   if (Array.isArray(value)) {
-    const records = value.filter((v) => v && typeof v === 'object' && !Array.isArray(v));
+    const records = value.filter(isRecord);
     if (!records.length || records.length !== value.length) return value.map(hugeLists);
     return Array.from({ length: HUGE_LIST_ITEMS }, (_, i) => freshCopy(records[i % records.length], Math.floor(i / records.length)));
   }
@@ -195,10 +308,19 @@ function hugeLists(value: unknown): unknown {
   return value;
 }
 
-export function applyDataFault(mode: DataFaultMode, body: unknown): unknown {
+/**
+ * The answer `body` changed by the data fault `mode`; `origin` is where the answer is served from
+ * (the frame that hostile HTML bodies carry comes from the other origin of the harness).
+ */
+export function applyDataFault(mode: DataFaultMode, body: unknown, origin = 'http://127.0.0.1'): unknown {
   switch (mode) {
-    case 'hostile':
-      return mapTexts(body, (text) => `${text}${HOSTILE_MARKUP}`);
+    case 'hostile': {
+      let bodies = 0;
+      return mapTexts(body, (text) => {
+        const extras = HTML_BODY.test(text) ? bodyExtras(origin, NESTING_DEPTHS[bodies++ % NESTING_DEPTHS.length]) : '';
+        return `${text}${extras}${HOSTILE_MARKUP}`;
+      });
+    }
     case 'longtext':
       return mapTexts(body, lengthen);
     case 'emoji':
@@ -207,5 +329,11 @@ export function applyDataFault(mode: DataFaultMode, body: unknown): unknown {
       return emptyLists(body);
     case 'hugelists':
       return hugeLists(body);
+    case 'nullentries':
+      return nullEntries(body);
+    case 'badlinks': {
+      let targets = 0;
+      return mapStrings(body, (text, key) => (isTapTarget(key, text) ? HOSTILE_ADDRESSES[targets++ % HOSTILE_ADDRESSES.length] : text));
+    }
   }
 }

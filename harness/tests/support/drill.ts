@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { FOREIGN_FRAME_PATH, HOSTILE_MARKER, OVERLAY_TEXT } from '../../services/common/hostileData';
 
 /** A page address the drill opens, and how the harness opens it. */
 export interface DrillPage {
@@ -38,10 +39,154 @@ export const FAULTS: DrillFault[] = [
   { key: 'emoji', serviceMode: 'emoji', data: true },
   { key: 'empty', serviceMode: 'emptylists', data: true },
   { key: '10k', serviceMode: 'hugelists', data: true },
+  { key: 'null', serviceMode: 'nullentries', data: true },
+  { key: 'link', serviceMode: 'badlinks', data: true },
 ];
 
 /** Longest wait of the pages' requests before they count as failed (ms). */
 export const PAGE_WAIT_MS = 30000;
+
+/** One cell of the table: its mark and what was seen. */
+export interface Cell {
+  mark: string;
+  detail?: string;
+}
+
+export const LEGEND: Record<string, string> = {
+  ok: 'content as without the fault',
+  R: "fail, empty or loading view or toast; the page's retry or its refresh gesture brought the content back",
+  O: 'fail, empty or loading view or toast; opening the page again brought the content back',
+  Q: 'less content without a view or toast, as the page is made to do (listed in the drill)',
+  C: 'the changed data shown as content (emptied lists: the page drawn without them)',
+  V: 'emptied, 10,000-item or null-holding lists, or tap targets of refused schemes: an empty, loading or fail view or toast',
+  L: 'slow: it earned its mark (listed below the table) only in the longer wait after its first deadline',
+  '-': 'not run (DRILL_FAULTS)',
+  '·': 'not applicable: the page asks nothing the fault touches',
+  E: 'FAIL uncaught error or unhandled rejection',
+  X: 'FAIL the data took the page over: its script ran, its overlay link lies over the page, or its frame of another origin loaded',
+  B: 'FAIL blank: no content, no loading, empty or fail view, no toast (still so at the second deadline when drawing at the first)',
+  H: "FAIL still loading after the page's waits and the longer wait",
+  N: 'FAIL the content did not come back after the fault was cleared',
+  P: 'FAIL only opening the page again brought the content back, where the page itself should',
+  S: 'FAIL the page stopped answering',
+};
+
+export const isFailMark = (mark: string) => LEGEND[mark]?.startsWith('FAIL') ?? false;
+
+/**
+ * When a look's verdict is due. A page not at rest at its first deadline, still drawing, gets one longer wait
+ * up to the second, generous deadline; only a page that still fails then fails the drill.
+ */
+export interface Deadlines {
+  firstMs: number;
+  /** From the same start as the first. */
+  lateMs: number;
+  /** No look before this counts as the page at rest. */
+  minMs: number;
+}
+
+/** The longer wait a page still drawing at its first deadline gets: on a loaded machine a start can take many times its usual time. */
+export const LONGER_WAIT_MS = 50000;
+
+export const deadlines = (firstMs: number, minMs: number): Deadlines => ({ firstMs, lateMs: firstMs + LONGER_WAIT_MS, minMs });
+
+/** What a watch needs of the page: in the drill the browser page and the wall clock, in tests a scripted page. */
+export interface PageProbe {
+  look(): Promise<Look>;
+  /** Whether a request the page's drawing waits on is still open. */
+  busy(): boolean;
+  now(): number;
+  pause(ms: number): Promise<void>;
+}
+
+export interface Judged<V> {
+  pass: boolean;
+  verdict: V;
+}
+
+export interface Watched<V> extends Judged<V> {
+  look: Look;
+  /** The verdict passed only in the longer wait. */
+  late: boolean;
+  /** From the start of the watch to the verdict. */
+  ms: number;
+}
+
+export interface WatchOptions {
+  /** A failing verdict of a page at rest stands at once (else it stands at the first deadline). */
+  quickFail?: boolean;
+  /** Looks that show the page still drawing although they hold still (a loading view alone). */
+  stillDrawing?: (look: Look) => boolean;
+  /** The page draws no text even when whole (a search field alone): a blank look may be at rest. */
+  drawsNoText?: boolean;
+  /** True once the verdict no longer hangs on what the page shows (an uncaught error was seen): the watch ends. */
+  decided?: () => boolean;
+}
+
+const LOOK_EVERY_MS = 250;
+/** Repeats of one look in a row that make the page at rest (with something drawn and nothing open). */
+const STEADY_REPEATS = 3;
+
+/**
+ * Looks at the page until its verdict passes while it is at rest, or its deadlines run out. A failing verdict stands
+ * at the first deadline when the page is at rest then; a page still drawing (changing, blank, waiting on a request
+ * or drawing only a loading view) gets the longer wait, and a verdict that passes only then is late.
+ */
+export async function watchFor<V>(
+  probe: PageProbe,
+  judge: (look: Look) => Judged<V>,
+  d: Deadlines,
+  options: WatchOptions = {},
+): Promise<Watched<V>> {
+  const start = probe.now();
+  let deadline = d.firstMs;
+  let longer = false;
+  let last = '';
+  let repeats = 0;
+  for (;;) {
+    const look = await probe.look();
+    const elapsed = probe.now() - start;
+    const key = JSON.stringify(look);
+    repeats = key === last ? repeats + 1 : 0;
+    last = key;
+    const atRest =
+      repeats >= STEADY_REPEATS &&
+      elapsed >= d.minMs &&
+      (look.lines.length > 0 || !!options.drawsNoText) &&
+      !probe.busy() &&
+      !options.stillDrawing?.(look);
+    const judged = judge(look);
+    const done = (late: boolean): Watched<V> => ({ ...judged, look, late: late && judged.pass, ms: elapsed });
+    if (options.decided?.() || (atRest && (judged.pass || options.quickFail))) return done(longer);
+    if (elapsed >= deadline) {
+      if (judged.pass || longer || atRest) return done(longer);
+      longer = true;
+      deadline = d.lateMs;
+    }
+    await probe.pause(LOOK_EVERY_MS);
+  }
+}
+
+/** Whether any watch of a cell needed its longer wait, and the longest such watch. */
+export interface Timing {
+  late: boolean;
+  ms: number;
+}
+
+export const onTime = (): Timing => ({ late: false, ms: 0 });
+
+export function noteTiming(timing: Timing, watched: { late: boolean; ms: number }): void {
+  if (!watched.late) return;
+  timing.late = true;
+  timing.ms = Math.max(timing.ms, watched.ms);
+}
+
+/** A cell that passed only thanks to a longer wait reads L (slow); its detail keeps the mark it earned. */
+export function markLate(cell: Cell, timing: Timing): Cell {
+  if (!timing.late || isFailMark(cell.mark) || cell.mark === 'L') return cell;
+  const after = `${cell.mark} after ${(timing.ms / 1000).toFixed(1)} s`;
+  return { mark: 'L', detail: cell.detail ? `${after}: ${cell.detail}` : after };
+}
 
 /** Texts of a loading, empty or fail view (the rankings' empty view says "排行榜数据更新ing"). */
 const STATE_TEXT = /加载中|重试|暂无|暂时|没有|失败|故障|网络|错误|超时|异常|不支持|不存在|NOT FOUND|数据更新ing/;
@@ -125,34 +270,31 @@ export async function look(page: Page): Promise<Look> {
 }
 
 /**
- * Looks until the page stops changing for a moment, or time runs out. A page that shows nothing yet has not
- * settled: on a loaded machine a start can stay blank for longer than the moment.
+ * How the hostile data took the page over, if it did: a frame ran its marker, its frame of another origin loaded,
+ * or its overlay link lies over the middle of a frame (where it would catch the next tap).
  */
-export async function settle(page: Page, maxMs: number, minMs = 800): Promise<Look> {
-  const started = Date.now();
-  let last = '';
-  let steady = 0;
-  let current = await look(page);
-  while (Date.now() - started < maxMs) {
-    await page.waitForTimeout(250);
-    current = await look(page);
-    const key = JSON.stringify(current);
-    steady = key === last ? steady + 1 : 0;
-    last = key;
-    if (steady >= 3 && Date.now() - started >= minMs && current.lines.length > 0) break;
+export async function takenOver(page: Page): Promise<string | undefined> {
+  const frames = page.frames();
+  const found = new Set<string>();
+  if (frames.some((f) => f.url().includes(FOREIGN_FRAME_PATH))) found.add("the data's frame of another origin loaded");
+  for (const frame of frames) {
+    // Plain code only: the function runs in the page as written, without the helpers a compiled destructuring needs.
+    const seen = await frame
+      .evaluate(
+        (names) => {
+          const ways: string[] = [];
+          if ((window as unknown as Record<string, unknown>)[names.marker] !== undefined) ways.push('the hostile marker was set');
+          const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+          const link = middle ? middle.closest('a') : null;
+          if (link && (link.textContent ?? '').includes(names.overlay)) ways.push("the data's overlay link lies over the page");
+          return ways;
+        },
+        { marker: HOSTILE_MARKER, overlay: OVERLAY_TEXT },
+      )
+      .catch(() => [] as string[]);
+    seen.forEach((w) => found.add(w));
   }
-  return current;
-}
-
-/** Whether any frame of the page ever ran the marker of hostile data. */
-export async function markerSet(page: Page): Promise<boolean> {
-  for (const frame of page.frames()) {
-    const set = await frame
-      .evaluate((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, '__drillMarker')
-      .catch(() => false);
-    if (set) return true;
-  }
-  return false;
+  return found.size ? [...found].join('; ') : undefined;
 }
 
 export interface Watch {
@@ -167,7 +309,7 @@ export function watchPage(page: Page): Watch {
   page.on('pageerror', (e) => watch.errors.push(String(e?.message ?? e).slice(0, 300)));
   // The marker's script logs exactly its name; a logged record that only holds the markup ran nothing.
   page.on('console', (m) => {
-    if (m.text() === '__drillMarker') watch.marker = true;
+    if (m.text() === HOSTILE_MARKER) watch.marker = true;
   });
   return watch;
 }
@@ -190,11 +332,12 @@ export function pageLabel(p: DrillPage): string {
   return label.length > 58 ? `${label.slice(0, 57)}…` : label;
 }
 
-/** The table of pages by faults, one mark a cell, with its legend. */
-export function printTable(columns: string[], rows: { label: string; cells: string[] }[], legend: Record<string, string>): string {
+/** The table of pages by faults, one mark a cell, with its legend and the marks the slow (L) cells earned. */
+export function printTable(columns: string[], rows: { label: string; cells: Cell[] }[], legend: Record<string, string>): string {
   const width = Math.max(...rows.map((r) => r.label.length), 4);
   const head = ['page'.padEnd(width), ...columns.map((c) => c.padStart(5))].join(' ');
-  const body = rows.map((r) => [r.label.padEnd(width), ...r.cells.map((c) => c.padStart(5))].join(' '));
+  const body = rows.map((r) => [r.label.padEnd(width), ...r.cells.map((c) => c.mark.padStart(5))].join(' '));
   const key = Object.entries(legend).map(([mark, meaning]) => `  ${mark}  ${meaning}`);
-  return [head, ...body, '', ...key].join('\n');
+  const slow = rows.flatMap((r) => r.cells.flatMap((c, i) => (c.mark === 'L' ? [`  ${r.label} under ${columns[i]}: ${c.detail}`] : [])));
+  return [head, ...body, '', ...key, ...(slow.length ? ['', 'Slow (L):', ...slow] : [])].join('\n');
 }
