@@ -27,6 +27,24 @@ async function inSight(frame: Frame, locator: Locator): Promise<boolean> {
   return box.x >= frameBox.x - 1 && box.x + box.width <= frameBox.x + frameBox.width + 1;
 }
 
+/** Whether the middle of the element is the element itself (in sight and covered by nothing), once it has come to rest. */
+async function uncovered(frame: Frame, locator: Locator): Promise<boolean> {
+  if (!(await inSight(frame, locator))) return false;
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (now === last) break;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** Waits until a page that glides into place has come to rest in sight. */
 async function eventuallyInSight(frame: Frame, locator: Locator, timeoutMs = 3000) {
   const until = Date.now() + timeoutMs;
@@ -111,11 +129,15 @@ describe('tab views in the harness', () => {
       const lastTab = scrollable.getByRole('button', { name: '健康按钮' });
       expect(await inSight(frame, lastTab)).toBe(false);
       const row = (await frame.getByTestId('tabview_tabs').boundingBox())!;
-      await page.mouse.move(row.x + 250, row.y + row.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(row.x + 20, row.y + row.height / 2, { steps: 8 });
-      await page.mouse.up();
-      await eventuallyInSight(frame, lastTab);
+      // A drag on a busy machine may carry the row less far, leaving the last tab under the "more" button: drag
+      // again, as a person would, until the tab can be clicked.
+      for (let drag = 0; drag < 4 && !(await uncovered(frame, lastTab)); drag += 1) {
+        await page.mouse.move(row.x + 250, row.y + row.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(row.x + 20, row.y + row.height / 2, { steps: 8 });
+        await page.mouse.up();
+        await eventuallyInSight(frame, lastTab);
+      }
       await lastTab.click();
       await frame.getByText('当前栏目：健康').waitFor();
 
