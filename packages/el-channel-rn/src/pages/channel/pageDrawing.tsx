@@ -1,5 +1,6 @@
 import type React from 'react';
 import { SectionList, StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItemInfo } from 'react-native';
+import { DeferredPictures } from 'el-image-rn';
 import { ElLearningCardNew } from 'el-learningcard-rn';
 import type EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps } from 'rn-common/src/views/widget/list/PullToRefresh';
@@ -252,28 +253,31 @@ export function renderChannel(page: DrawPage, listSections: ListSection[]) {
       {page.renderSortStatusModal()}
       {page.renderPayStatusModal()}
       {page.renderElLimitModal()}
-      <SectionList<Row, ListSection>
-        ref={list.setList}
-        testID="Channel.list"
-        style={own.fill}
-        sections={listSections}
-        renderItem={list.renderItem}
-        keyExtractor={rowKey}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={FIRST_ROWS}
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews={false}
-        refreshControl={refreshControlFor(page.isRefreshing(), page.fetchSections)}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={END_DISTANCE / Math.max(1, page.listHeight)}
-        onLayout={list.onListLayout}
-        onScroll={list.onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={tabIOS ? list.onScrollBeginDrag : undefined}
-        onScrollEndDrag={tabIOS ? list.onScrollEndDrag : undefined}
-        ListFooterComponent={page.renderFooter()}
-        {...list.pullProps}
-      />
+      {/* The list's pictures load as they come near the screen: its first rows all draw at once. */}
+      <DeferredPictures>
+        <SectionList<Row, ListSection>
+          ref={list.setList}
+          testID="Channel.list"
+          style={own.fill}
+          sections={listSections}
+          renderItem={list.renderItem}
+          keyExtractor={rowKey}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews={false}
+          refreshControl={refreshControlFor(page.isRefreshing(), page.fetchSections)}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={END_DISTANCE / Math.max(1, page.listHeight)}
+          onLayout={list.onListLayout}
+          onScroll={list.onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={tabIOS ? list.onScrollBeginDrag : undefined}
+          onScrollEndDrag={tabIOS ? list.onScrollEndDrag : undefined}
+          ListFooterComponent={page.renderFooter()}
+          {...list.pullProps}
+        />
+      </DeferredPictures>
       {page.renderQueryPanelModal()}
       {page.renderTagModal()}
     </View>

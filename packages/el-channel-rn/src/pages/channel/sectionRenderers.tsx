@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Banner, { type BannerEntry } from 'banner-rn';
+import { DeferredPictures } from 'el-image-rn';
 import { ElLearningCard, type LearningUnit } from 'el-learningcard-rn';
 import ELShowWindows from 'el-showwindow-rn';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -162,15 +163,18 @@ export function renderBannerView(items: SectionDataItem[], section: SectionInfo 
   if (!hasItems(items)) return null;
   return (
     <View testID="ChannelRow.banner">
-      <Banner
-        key={key}
-        banners={bannerEntriesOf(items)}
-        dotStyle={DOT}
-        activeDotStyle={ACTIVE_DOT}
-        whRatio={BANNER_RATIO}
-        gifable="true"
-        intent={(index) => host.onSectionDataClick(items[index], sectionTypeOf(section))}
-      />
+      {/* Its pages slide in from outside the view: their pictures are there when they do. */}
+      <DeferredPictures defer={false}>
+        <Banner
+          key={key}
+          banners={bannerEntriesOf(items)}
+          dotStyle={DOT}
+          activeDotStyle={ACTIVE_DOT}
+          whRatio={BANNER_RATIO}
+          gifable="true"
+          intent={(index) => host.onSectionDataClick(items[index], sectionTypeOf(section))}
+        />
+      </DeferredPictures>
       <SectionGap />
     </View>
   );
