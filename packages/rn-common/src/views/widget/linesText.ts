@@ -42,8 +42,8 @@ export function linesText(
   if (ellipsizeMode !== undefined && ellipsizeMode !== 'tail') return undefined;
   const text = plainText(children);
   const most = Math.ceil(Math.max(lineWidth, 1) / NARROWEST_CHARACTER) * Math.floor(lines);
-  // Texts are cut by code points, so no character is split in two.
   if (text === undefined || text.length <= most) return undefined;
-  const characters = Array.from(text);
+  // Texts are cut by code points, so no character is split in two; the first `most` of them lie within twice as many code units.
+  const characters = Array.from(text.slice(0, 2 * most + 1));
   return characters.length <= most ? undefined : characters.slice(0, most).join('') + ELLIPSIS;
 }
