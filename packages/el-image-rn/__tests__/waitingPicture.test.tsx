@@ -1,17 +1,22 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { DeferredPictures, PlaceHolderImage } from 'el-image-rn';
+import { DeferredPictures, PictureGroup, PlaceHolderImage } from 'el-image-rn';
 import { devicePictures } from '../../el-learningcard-rn/__tests__/support/devicePictures';
 
-// A picture far from the screen, as the browser leaves it: never near.
-jest.mock('../src/nearScreen', () => ({ useNearScreen: (_frame: unknown, deferred: boolean) => !deferred }));
+// Pictures far from the screen, as the browser leaves them, until a test brings them near.
+let mockBroughtNear = false;
+jest.mock('../src/nearScreen', () => ({ useNearScreen: (_frame: unknown, deferred: boolean) => !deferred || mockBroughtNear }));
+
+beforeEach(() => {
+  mockBroughtNear = false;
+});
 
 const { bg1 } = devicePictures();
 const ADDRESS = { uri: 'https://pics.test/cover.png' };
 /** A packaged picture as the web build gives it: its address with its size. */
 const PACKAGED_WEB = { uri: '/assets/icon.png', width: 20, height: 16 };
 
-const frameStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
+const frameStyle = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
 
 describe('a picture waiting to come near the screen', () => {
   it('holds its frame empty, in the size and place it will take, without the picture’s own style', () => {
@@ -42,14 +47,29 @@ describe('a picture waiting to come near the screen', () => {
     expect(frameStyle()).toEqual(frame);
   });
 
-  it('draws at once where the pictures are not deferred', () => {
-    render(
+  it('waits with the pictures of a group, a group inside it too, until the group comes near, then draws them all', () => {
+    const page = () => (
       <DeferredPictures>
-        <DeferredPictures defer={false}>
+        <PictureGroup testID="group">
           <PlaceHolderImage source={ADDRESS} defaultSource={bg1} />
-        </DeferredPictures>
-        <PlaceHolderImage source={ADDRESS} />
-      </DeferredPictures>,
+          <PictureGroup>
+            <PlaceHolderImage source={ADDRESS} />
+          </PictureGroup>
+        </PictureGroup>
+      </DeferredPictures>
+    );
+    const view = render(page());
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    mockBroughtNear = true;
+    view.rerender(page());
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([bg1, ADDRESS, ADDRESS]);
+  });
+
+  it('draws at once outside a place of deferred pictures, a group too', () => {
+    render(
+      <PictureGroup>
+        <PlaceHolderImage source={ADDRESS} defaultSource={bg1} />
+      </PictureGroup>,
     );
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([bg1, ADDRESS]);
   });

@@ -1,13 +1,12 @@
 import React from 'react';
 
-/** Whether the pictures drawn here wait until they are near the screen. */
-export const PictureDeferral = React.createContext(false);
+/**
+ * When the pictures drawn here are drawn: at once, each once its frame is near
+ * the screen, or later, once the group they stand in comes near.
+ */
+export type PictureTime = 'now' | 'near' | 'later';
 
-export interface DeferredPicturesProps {
-  /** False lets the pictures inside draw at once again (a carousel's pages, which slide in from outside the view). */
-  defer?: boolean;
-  children?: React.ReactNode;
-}
+export const PictureDeferral = React.createContext<PictureTime>('now');
 
 /**
  * A place whose pictures are drawn once they come near the screen: a long
@@ -16,6 +15,6 @@ export interface DeferredPicturesProps {
  * picture's frame stands empty in its place, its size kept. On the device,
  * whose pictures load off the script thread, every picture draws at once.
  */
-export default function DeferredPictures({ defer = true, children }: DeferredPicturesProps) {
-  return <PictureDeferral.Provider value={defer}>{children}</PictureDeferral.Provider>;
+export default function DeferredPictures({ children }: { children?: React.ReactNode }) {
+  return <PictureDeferral.Provider value="near">{children}</PictureDeferral.Provider>;
 }

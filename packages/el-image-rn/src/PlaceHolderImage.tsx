@@ -52,11 +52,13 @@ function frameOf(style: StyleProp<ImageStyle>, source: PictureSource): ViewStyle
  * shows while the picture loads, when it fails, and through its transparent
  * parts. With a placeholder and no picture, the placeholder alone; with
  * neither, nothing visible. Inside `DeferredPictures` the frame stays empty
- * until it comes near the screen, and only then are its pictures drawn.
+ * until it comes near the screen (or its `PictureGroup` does), and only then
+ * are its pictures drawn.
  */
 export default function PlaceHolderImage({ source, defaultSource, style, imageStyle, testID }: PlaceHolderImageProps) {
   const frame = useRef(null);
-  const near = useNearScreen(frame, useContext(PictureDeferral));
+  const time = useContext(PictureDeferral);
+  const near = useNearScreen(frame, time === 'near') && time !== 'later';
   const picture = drawable(source);
   const placeholder = drawable(defaultSource);
   const packaged = picture !== undefined && isPackagedPicture(source);
