@@ -69,6 +69,8 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'react://com.qv.wbx.component.ele-channel/preview?ruleId=r-300',
     rows: '[data-testid^="PreviewContent.row."]',
     held: 300,
+    // The preview list draws up to 100 rows at first and keeps them mounted.
+    fixedFirstRows: 100,
   },
   {
     // The bench's course, a thousand learners; pages of 10 by place, rows of the first dimension's tab.
@@ -122,7 +124,7 @@ export const LIST_PROBES: ListProbe[] = [
   },
   {
     // The bench's channel: 1,000 resources in one resource section, pages of 10. The channel list draws its first
-    // 100 rows at once and makes every row anew at each drawing, so held rows count as redrawn on each append.
+    // 100 rows at once and keeps every row attached; an append draws only the new rows.
     name: 'learning channel',
     address: 'react://com.qv.wbx.component.ele-channel/single?channel_id=bench&title=全部资源',
     rows: '[data-testid^="ChannelResource."]',
