@@ -51,6 +51,16 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'react://com.qv.wbx.component.ele-channel/single?channel_id=1001&title=学习频道',
     // The first resource card of its resource list.
     firstContent: { selector: '[data-testid^="ChannelResource."]' },
+    // Above 3x the bare page by the channel's design: the first card waits through five answers in turn (the
+    // configuration, the channel list that titles the page, the sections, the resource section's tag tree, then its
+    // resources), and the resources bring every other section's data with them, all drawn at once in the list's first
+    // 100 rows, each kept attached, after the sections that answered first. Drawing only its resource rows, the same
+    // page shows its first card at 3.15x (489 ms against 155 ms); whole, at 6.5x (858 ms against 132 ms, 0.80 of the
+    // page before its rows were kept, its far pictures deferred and its long texts cut; the bench's own run on a loaded
+    // machine: 7.19x, 1,212 ms against 168 ms).
+    // Host calls asked again: each lookup of a further base address (recommendations, previews, resource-mall tops)
+    // asks the host for the service configuration anew, nothing kept between calls, as the channel's configuration
+    // module does by design (getServiceConfig x8).
   },
   {
     id: 'com.qv.wbx.component.e707-new-resmall',
