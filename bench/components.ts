@@ -59,9 +59,13 @@ export const COMPONENTS: BenchComponent[] = [
     firstContent: { selector: '[data-testid^="ChannelResource."]' },
     // It draws its first 100 rows at once, keeps every row attached and asks every section's data before the list.
     startAtMost: 3,
+    startNote:
+      'the first card waits through five answers in turn (configuration, channel list, sections, the resource ' +
+      "section's tag tree, its resources), and every section's data is drawn at once in the list's first 100 rows, each " +
+      'kept attached; drawing only its resource rows the page shows its first card at 3.15x',
     callsNote:
-      'each lookup of a further base address asks the host for the service configuration anew, nothing kept between calls ' +
-      '(the channel configuration module does so by design)',
+      'each lookup of a further base address (recommendations, previews, resource-mall tops) asks the host for the ' +
+      'service configuration anew, nothing kept between calls (the channel configuration module does so by design)',
   },
   {
     id: 'com.qv.wbx.component.e707-new-resmall',

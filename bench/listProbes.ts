@@ -93,7 +93,7 @@ export const LIST_PROBES: ListProbe[] = [
     address: 'react://com.qv.wbx.component.ele-channel/preview?ruleId=r-300',
     rows: '[data-testid^="PreviewContent.row."]',
     held: 300,
-    // The preview page draws up to 100 rows at first.
+    // The preview list draws up to 100 rows at first and keeps them mounted.
     fixedFirstRows: 100,
   },
   {
@@ -161,7 +161,7 @@ export const LIST_PROBES: ListProbe[] = [
   },
   {
     // The bench's channel: 1,000 resources in one resource section, pages of 10. The channel list draws its first
-    // 100 rows at once and makes every row anew at each drawing, so held rows count as redrawn on each append.
+    // 100 rows at once and keeps every row attached; an append draws only the new rows.
     name: 'learning channel',
     component: CHANNEL,
     address: 'react://com.qv.wbx.component.ele-channel/single?channel_id=bench&title=全部资源',

@@ -247,6 +247,31 @@ describe('the channel page', () => {
     drawn.mockRestore();
   });
 
+  it("draws a section's answer in that section's rows, leaving the rows of the others and the cards held as they were", async () => {
+    serve(sectionsOf([messageSection, resourceSection]), treeRoute, resourcesRoute, (path) =>
+      path.endsWith('/channels/messages') ? ok([{ message_type: 1, message_count: 2, message_content: '作业' }]) : undefined,
+    );
+    renderChannel();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await screen.findByTestId('ChannelRow.channel_message');
+    // An element drawn again gets a new set of properties.
+    const drawnAs = (testID: string) => screen.getByTestId(testID).props;
+    const message = drawnAs('ChannelRow.channel_message');
+    const firstCard = drawnAs('ChannelResource.r0-0');
+    const unchanged = () => ({
+      card: drawnAs('ChannelResource.r0-0') === firstCard,
+      message: drawnAs('ChannelRow.channel_message') === message,
+    });
+
+    scrollTo(2000);
+    await endOfList();
+    scrollTo(2100);
+    await endOfList();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(unchanged()).toEqual({ card: true, message: true });
+    expect(screen.getByTestId('ChannelResource.r1-9')).toBeTruthy();
+  });
+
   it('starts a single page with the tags and sort it was opened on', async () => {
     serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute);
     renderChannel({ tagIds: ['a', 'b'], tagId: 'c', sortType: 2 });

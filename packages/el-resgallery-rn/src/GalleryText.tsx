@@ -1,9 +1,10 @@
-import { Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
+import QVText from 'rn-common/src/views/widget/Text';
 
-/** The text element of one component's gallery kit: scaling with the device's font setting, or not. */
+/** The text element of one component's gallery kit: the kit's text, scaling with the device's font setting, or not. */
 export function makeGalleryText(allowFontScaling: boolean | undefined) {
   return function GalleryText(props: TextProps) {
-    return <Text allowFontScaling={allowFontScaling} {...props} />;
+    return <QVText allowFontScaling={allowFontScaling} {...props} />;
   };
 }
 

@@ -10,6 +10,7 @@ import ShortCut, { DISPLAY_ALL } from '../src/views/widget/shortcut/ShortCut';
 import { ItemAvatarTitleButton } from '../src/views/widget/listitem';
 import { ItemGroup } from '../src/views/widget/item';
 import QVText from '../src/views/widget/Text';
+import KeptRow from '../src/views/widget/list/KeptRow';
 
 describe('MasonryList', () => {
   it.each([
@@ -136,5 +137,30 @@ describe('ItemAvatarTitleButton and ItemGroup', () => {
     expect(onItemClick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('张三'));
     expect(onItemClick).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u1' }));
+  });
+});
+
+describe('KeptRow', () => {
+  // What a row shows: its inputs as drawn, and how many times it was drawn.
+  function Rows({ inputs, mark }: { inputs: readonly unknown[]; mark: string }) {
+    const draw = () => <QVText testID="row">{`${mark} ${drawn++}`}</QVText>;
+    return <KeptRow inputs={inputs} draw={draw} />;
+  }
+  let drawn = 0;
+
+  it('draws again only when an input is another value or their number changes', () => {
+    drawn = 0;
+    const item = { id: 1 };
+    const { rerender } = render(<Rows inputs={[item, 'a']} mark="first" />);
+    expect(screen.getByTestId('row').props.children).toBe('first 0');
+    // The same inputs in a new list: the row stays as drawn, whatever else the page made anew.
+    rerender(<Rows inputs={[item, 'a']} mark="second" />);
+    expect(screen.getByTestId('row').props.children).toBe('first 0');
+    // An equal record that is another value counts as a change.
+    const equal = { id: 1 };
+    rerender(<Rows inputs={[equal, 'a']} mark="third" />);
+    expect(screen.getByTestId('row').props.children).toBe('third 1');
+    rerender(<Rows inputs={[equal]} mark="fourth" />);
+    expect(screen.getByTestId('row').props.children).toBe('fourth 2');
   });
 });

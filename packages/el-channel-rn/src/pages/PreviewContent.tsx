@@ -23,6 +23,8 @@ import type { PreviewContentProps } from './pageProps';
 
 /** Items asked for at a time. */
 export const PAGE_SIZE = 15;
+/** Rows drawn at first; they stay mounted wherever the list is scrolled. */
+const FIRST_ROWS = 100;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -160,7 +162,10 @@ export class PreviewContent extends React.Component<PreviewContentProps & Previe
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={100}
+        // Past its first rows the list holds about two screens around the rows in view, a page more at a time.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={2}
         ListFooterComponent={this.renderFooter}
         onScroll={this.onScroll}
         scrollEventThrottle={100}

@@ -1,8 +1,10 @@
 import type React from 'react';
 import { SectionList, StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItemInfo } from 'react-native';
+import { DeferredPictures } from 'el-image-rn';
 import { ElLearningCardNew } from 'el-learningcard-rn';
 import type EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps } from 'rn-common/src/views/widget/list/PullToRefresh';
+import KeptRow from 'rn-common/src/views/widget/list/KeptRow';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import type { SelectedAction } from 'rn-common/src/views/widget/Toolbar/actions';
 import JMQWebView from 'rn-common/src/views/widget/webview/JMQWebView.android';
@@ -83,6 +85,7 @@ export interface DrawPage extends EventsPage {
   renderPreviewView(items: PreviewItem[], setting: SectionSetting | undefined): Element;
   renderPreviewListView(items: PreviewItem[], setting: SectionSetting | undefined): Element;
   renderResmallListView(tops: ResTypeTops[], setting: SectionSetting | undefined): Element;
+  showsRecommendFoot(): boolean;
 }
 
 /** The callbacks of the drawn page, its list's and its toolbar's, made once per page. */
@@ -160,33 +163,50 @@ export function renderEmptyRow(page: DrawPage, state: number | undefined) {
   );
 }
 
-/** A row by its kind: the section renderers' rows through the page's renderers, the page's own rows here. */
+/** Draws a row again only when one of its inputs is another value. */
+const kept = (inputs: readonly unknown[], draw: () => React.ReactNode) => <KeptRow inputs={inputs} draw={draw} />;
+
+/**
+ * A row by its kind: the section renderers' rows through the page's
+ * renderers, the page's own rows here. A row is drawn again only when what it
+ * is drawn from changed, so a section's answer draws its own rows and leaves
+ * the others; the banner is built anew at every drawing and the filter row
+ * follows the page's query, so those two are always drawn.
+ */
 export function renderRow(page: DrawPage, row: Row): React.ReactElement | null {
+  const { channelItem, sections, secretKey, communityId } = page.props;
   switch (row.type) {
     case ViewType.BANNER:
       return page.renderBannerView(row.data, row.sectionItem);
     case ViewType.WINDOW:
-      return page.renderWindowView(row.data, row.setting, row.sectionItem);
+      // Its "more" depends on the page's channel and on whether the page lists resources.
+      return kept([row.data, row.setting, row.sectionItem, channelItem.id, sections], () =>
+        page.renderWindowView(row.data, row.setting, row.sectionItem),
+      );
     case ViewType.GRID_RECOMMEND_COURSE:
-      return page.renderRecommendCourseView(row.data, row.setting, row.sectionItem, row.recommendcours);
+      return kept([row.data, row.setting, row.sectionItem, row.recommendcours, page.showsRecommendFoot()], () =>
+        page.renderRecommendCourseView(row.data, row.setting, row.sectionItem, row.recommendcours),
+      );
     case ViewType.GRID_NEW_RECOMMEND:
-      return page.renderNewRecommendView(row.data, row.setting, row.sectionItem, row.recommendcours);
+      return kept([row.data, row.setting, row.sectionItem, row.recommendcours, secretKey, communityId], () =>
+        page.renderNewRecommendView(row.data, row.setting, row.sectionItem, row.recommendcours),
+      );
     case ViewType.ICON_NAVI:
-      return page.renderIconNaviView(row.data, row.setting, row.sectionItem);
+      return kept([row.data, row.setting, row.sectionItem], () => page.renderIconNaviView(row.data, row.setting, row.sectionItem));
     case ViewType.CHANNEL_MESSAGE:
-      return page.renderChannelMessage(row.data, row.setting);
+      return kept([row.data, row.setting], () => page.renderChannelMessage(row.data, row.setting));
     case ViewType.FILTER:
       return page.renderFilterView(row.data);
     case ViewType.RESOURCE:
-      return page.renderResourceView(row.data);
+      return kept([row.data], () => page.renderResourceView(row.data));
     case ViewType.PREVIEW_CARD:
-      return page.renderPreviewView(row.data, row.setting);
+      return kept([row.data, row.setting], () => page.renderPreviewView(row.data, row.setting));
     case ViewType.PREVIEW_LIST:
-      return page.renderPreviewListView(row.data, row.setting);
+      return kept([row.data, row.setting], () => page.renderPreviewListView(row.data, row.setting));
     case ViewType.CHANNEL_RESMALL:
-      return page.renderResmallListView(row.data, row.setting);
+      return kept([row.data, row.setting], () => page.renderResmallListView(row.data, row.setting));
     case ViewType.EMPTY:
-      return renderEmptyRow(page, row.data);
+      return kept([row.data], () => renderEmptyRow(page, row.data));
     default:
       DebugLog.log('Error: 未知类型', (row as { type?: unknown }).type);
       return null;
@@ -233,28 +253,31 @@ export function renderChannel(page: DrawPage, listSections: ListSection[]) {
       {page.renderSortStatusModal()}
       {page.renderPayStatusModal()}
       {page.renderElLimitModal()}
-      <SectionList<Row, ListSection>
-        ref={list.setList}
-        testID="Channel.list"
-        style={own.fill}
-        sections={listSections}
-        renderItem={list.renderItem}
-        keyExtractor={rowKey}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={FIRST_ROWS}
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews={false}
-        refreshControl={refreshControlFor(page.isRefreshing(), page.fetchSections)}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={END_DISTANCE / Math.max(1, page.listHeight)}
-        onLayout={list.onListLayout}
-        onScroll={list.onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={tabIOS ? list.onScrollBeginDrag : undefined}
-        onScrollEndDrag={tabIOS ? list.onScrollEndDrag : undefined}
-        ListFooterComponent={page.renderFooter()}
-        {...list.pullProps}
-      />
+      {/* The list's pictures load as they come near the screen: its first rows all draw at once. */}
+      <DeferredPictures>
+        <SectionList<Row, ListSection>
+          ref={list.setList}
+          testID="Channel.list"
+          style={own.fill}
+          sections={listSections}
+          renderItem={list.renderItem}
+          keyExtractor={rowKey}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews={false}
+          refreshControl={refreshControlFor(page.isRefreshing(), page.fetchSections)}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={END_DISTANCE / Math.max(1, page.listHeight)}
+          onLayout={list.onListLayout}
+          onScroll={list.onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={tabIOS ? list.onScrollBeginDrag : undefined}
+          onScrollEndDrag={tabIOS ? list.onScrollEndDrag : undefined}
+          ListFooterComponent={page.renderFooter()}
+          {...list.pullProps}
+        />
+      </DeferredPictures>
       {page.renderQueryPanelModal()}
       {page.renderTagModal()}
     </View>

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Banner, { type BannerEntry } from 'banner-rn';
+import { PictureGroup } from 'el-image-rn';
 import { ElLearningCard, type LearningUnit } from 'el-learningcard-rn';
 import ELShowWindows from 'el-showwindow-rn';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -160,8 +161,9 @@ const unitsOf = (items: CardRecord[] | PreviewItem[]): LearningUnit[] => items a
 
 export function renderBannerView(items: SectionDataItem[], section: SectionInfo | undefined, key: number, host: SectionRowHost) {
   if (!hasItems(items)) return null;
+  // Its pages slide in from the side: their pictures come together, once the row is near the screen.
   return (
-    <View testID="ChannelRow.banner">
+    <PictureGroup testID="ChannelRow.banner">
       <Banner
         key={key}
         banners={bannerEntriesOf(items)}
@@ -172,7 +174,7 @@ export function renderBannerView(items: SectionDataItem[], section: SectionInfo 
         intent={(index) => host.onSectionDataClick(items[index], sectionTypeOf(section))}
       />
       <SectionGap />
-    </View>
+    </PictureGroup>
   );
 }
 
