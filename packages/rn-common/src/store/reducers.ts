@@ -6,8 +6,8 @@ export const PageStateKey = 'loadState';
 /** Any action that reaches a reducer; the promise forms carry `payload`, `meta` and, when rejected, `error`. */
 export interface AnyAction {
   type: string;
-  payload?: any;
-  meta?: any;
+  payload?: unknown;
+  meta?: unknown;
   error?: boolean;
   [extra: string]: unknown;
 }
@@ -18,7 +18,7 @@ export type FormHandler<S> = (state: S, action: AnyAction) => S | undefined | nu
 /** The slice `simple` keeps: the load state beside the fields the successful requests brought. */
 export interface SimpleSlice {
   loadState?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Failure texts the reducers' own rejected step has left to be shown, by the action that brought them. */
@@ -45,6 +45,14 @@ export function leaveFailureToast(action: unknown, reason: unknown): void {
   const text = failureText(reason);
   if (text && action && typeof action === 'object') dueToasts.set(action, text);
 }
+
+/**
+ * What the slice takes of a fulfilled payload. It is written for the answer its request's promise gives, which the
+ * action no longer names: any transform is taken, and it is handed the payload as it came.
+ */
+export type PayloadTransform = (payload: never) => unknown;
+
+const readPayload = (transform: PayloadTransform) => transform as (payload: unknown) => unknown;
 
 function apply<S>(handler: FormHandler<S> | undefined, state: S, action: AnyAction): S {
   if (typeof handler !== 'function') return state;
@@ -96,7 +104,7 @@ export function simple<S extends SimpleSlice = SimpleSlice>(
   state: S = { [PageStateKey]: State.UNDEFINED } as S,
   action: AnyAction,
   prefix: string,
-  transform?: (payload: any) => unknown,
+  transform?: PayloadTransform,
   _unused?: unknown,
   fulfilledOverride?: FormHandler<S>,
   rejectedOverride?: FormHandler<S>,
@@ -108,7 +116,7 @@ export function simple<S extends SimpleSlice = SimpleSlice>(
     (current) => ({ ...current, [PageStateKey]: State.LOADING }),
     (current, { payload }) => {
       if (typeof fulfilledOverride === 'function') return fulfilledOverride(current, action);
-      const fields = typeof transform === 'function' ? transform(payload) : payload;
+      const fields = typeof transform === 'function' ? readPayload(transform)(payload) : payload;
       // loadState is set after the merge, so a payload field of that name never survives.
       return Object.assign({}, current, fields, { [PageStateKey]: State.SUCCESS });
     },
