@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ElImage from 'el-image-rn';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
+import CoverBadge, { BADGE_BACK_STYLE } from './CoverBadge';
 import { CardCover, CardRow, CountGroup, IconText, Price, TitleAndDescription, styles as parts } from './cardParts';
 import { isVip } from './commodity';
 import Lang from './Lang';
@@ -50,10 +51,11 @@ export default class ElCardTempB extends React.Component<ElCardTempBProps> {
               <Text style={styles.bandText}>{Lang.experience}</Text>
             </View>
           ) : isVip(commodity) ? (
-            <View testID="card.vip" style={styles.badge}>
-              <ElImage style={styles.badgeBack} defaultSource={pictures.sm_bg} />
-              <Text style={styles.badgeText}>{Lang.vipDiscount}</Text>
-            </View>
+            <CoverBadge
+              testID="card.vip"
+              background={<ElImage style={BADGE_BACK_STYLE} defaultSource={pictures.sm_bg} />}
+              text={Lang.vipDiscount}
+            />
           ) : null}
         </CardCover>
         <View style={parts.column}>
@@ -90,18 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
-  badge: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
-  badgeBack: { width: 44, height: 22 } as ImageStyle,
-  badgeText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 18,
-    lineHeight: 18,
-    fontSize: 9,
-    color: '#ffffff',
-    textAlign: 'center',
-  },
   narrowText: { fontSize: 10 },
 });

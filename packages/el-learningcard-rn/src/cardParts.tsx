@@ -128,6 +128,16 @@ export function Price({ commodity, fontSize = 12, maxWidth = 65 }: { commodity: 
   );
 }
 
+/** The exam-style rows' middle row (time, badge, status at the right) and bottom row (count, status). */
+export const examRow = StyleSheet.create({
+  middle: { flex: 1, marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  time: { marginRight: 10 },
+  badge: { height: 18, backgroundColor: '#3298fd', borderRadius: 2, padding: 2, justifyContent: 'center' },
+  badgeText: { fontSize: 12, color: '#ffffff' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#ffffff', padding: 10 },
   coverBox: { width: 120, height: 84, marginRight: 10 },

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -15,6 +14,7 @@ import {
 import isEqual from 'lodash/isEqual';
 import { goResourcePage, type LearningUnit } from 'el-learningcard-rn';
 import { displayAmount, hasCommodity, isFree } from 'el-learningcard-rn/src/commodity';
+import CoverBadge, { BADGE_BACK_STYLE } from 'el-learningcard-rn/src/CoverBadge';
 import { pictures } from 'el-learningcard-rn/src/pictures';
 import { asRecord, asText, pictureSource, readNumber } from 'el-learningcard-rn/src/values';
 import GridView from 'gridview-rn';
@@ -179,12 +179,12 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
           defaultSource={this._getDefaultCoverSource(item.type)}
         />
         {isVipLoosely(item.commodity) ? (
-          <View testID="showWindow.vip" style={styles.vip}>
-            <PlaceHolderImage style={styles.vipBack} source={pictures.sm_bg} />
-            <Text style={styles.vipText} numberOfLines={1}>
-              {LangComponent.vipDiscount}
-            </Text>
-          </View>
+          <CoverBadge
+            testID="showWindow.vip"
+            background={<PlaceHolderImage style={BADGE_BACK_STYLE} source={pictures.sm_bg} />}
+            text={LangComponent.vipDiscount}
+            numberOfLines={1}
+          />
         ) : null}
       </View>
     );
@@ -420,19 +420,6 @@ const styles = StyleSheet.create({
   firstInStrip: { marginLeft: 10 },
   grid: { marginHorizontal: 5 },
   coverCorners: { borderRadius: 5 } as ImageStyle,
-  vip: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
-  vipBack: { width: 44, height: 22 } as ImageStyle,
-  vipText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 18,
-    lineHeight: 18,
-    fontSize: 9,
-    color: '#ffffff',
-    textAlign: 'center',
-  },
   itemTitle: { fontSize: 14, color: '#333333' },
   titleBelowCover: { marginTop: 10 },
   infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import { TitleAndDescription, styles as parts } from '../cardParts';
+import CoverBadge, { BADGE_BACK_STYLE } from '../CoverBadge';
 import { NARROW_SCREEN } from '../narrowScreen';
 import { pictures } from '../pictures';
 import { filledText, pictureSource, presentText } from '../values';
@@ -79,12 +80,12 @@ export default class ElCardTempBNew extends React.Component<ElCardTempBNewProps>
                 </Text>
               </View>
             ) : badge !== undefined ? (
-              <View testID="card.badge" style={styles.badge}>
-                <PlaceHolderImage style={styles.badgeBack} source={pictures.sm_bg} />
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  {badge}
-                </Text>
-              </View>
+              <CoverBadge
+                testID="card.badge"
+                background={<PlaceHolderImage style={BADGE_BACK_STYLE} source={pictures.sm_bg} />}
+                text={badge}
+                numberOfLines={1}
+              />
             ) : null}
           </SlotPicture>
         }
@@ -142,19 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
-  badge: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
-  badgeBack: { width: 44, height: 22 } as ImageStyle,
-  badgeText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 18,
-    lineHeight: 18,
-    fontSize: 9,
-    color: '#ffffff',
-    textAlign: 'center',
-  },
   second: { marginLeft: -14 },
   priceText: { fontSize: 12 },
   narrowText: { fontSize: 10 },
