@@ -27,6 +27,7 @@ import {
   selectCatalog,
   selectTagIdArray,
   titleOf,
+  type GroupTap,
 } from './utils/TagSelection';
 import { childrenOf } from './utils/TagUtils';
 import TagBottomBar from './widget/TagBottomBar';
@@ -219,10 +220,17 @@ export default class ElTagModal<
     this.patch(() => ({ lastRowID: tag.id }));
   };
 
-  /** A tap in the chip group of the second-level tag `group` on `node`. */
+  /** The chip rules of this form for a tap in a group. */
+  protected groupTapRule: (tap: GroupTap) => SelectTags = applyGroupTap;
+
+  /** Before a tap in a group is applied. */
+  protected groupTapped(_node: TagNode): void {}
+
+  /** A tap in the chip group of `group` (the second-level tag here, a first-level tag in the drawers) on `node`. */
   onSelectTagChanged(group: TagNode, node: TagNode) {
+    this.groupTapped(node);
     const { childTags, selectTags } = this.state;
-    const next = applyGroupTap({
+    const next = this.groupTapRule({
       root: this.props.tag,
       firstLevel: childTags,
       selectTags,
@@ -328,18 +336,14 @@ export default class ElTagModal<
     );
   }
 
+  /** What every form gives a chip group: its tag, the selection of its branch, its place and where its taps go. */
+  protected groupProps(group: TagNode, list: TagNode[], style: ViewStyle, columnNum: number) {
+    return { style, tag: group, selectTag: list, columnNum, onTagSelected: (node: TagNode) => this.onSelectTagChanged(group, node) };
+  }
+
   /** One second-level tag's chip group, made anew at every paint. */
   protected renderGroup(group: TagNode, list: TagNode[], style: ViewStyle, columnNum: number) {
-    return (
-      <TagGroup
-        key={`group-${++this.groupSerial}`}
-        style={style}
-        tag={group}
-        selectTag={list}
-        columnNum={columnNum}
-        onTagSelected={(node) => this.onSelectTagChanged(group, node)}
-      />
-    );
+    return <TagGroup key={`group-${++this.groupSerial}`} {...this.groupProps(group, list, style, columnNum)} />;
   }
 
   protected renderBottomBar(empty: boolean) {

@@ -56,6 +56,7 @@ function keepOneBranch(selectTags: SelectTags, firstLevel: readonly TagNode[], b
   return next;
 }
 
+/** A tap in a chip group, as every form's rules take it. */
 export interface GroupTap {
   /** The tree's root. */
   root: TagNode;
@@ -63,9 +64,12 @@ export interface GroupTap {
   firstLevel: readonly TagNode[];
   selectTags: SelectTags;
   tagType?: number;
-  /** The second-level tag of the group tapped in. */
+  /** The tag of the group tapped in: a second-level tag in the two-pane forms, a first-level tag in the drawers. */
   group: TagNode;
-  /** The node tapped, its `isSelectId` already written: the copy behind the group's "全部" chip, or a child of the group. */
+  /**
+   * The node tapped, its `isSelectId` already written: the copy behind the group's "全部" chip or a child of the
+   * group; in the drawers also the child window's "全部" copy of a second-level tag (parent G), or a third-level tag.
+   */
   tapped: TagNode;
 }
 
@@ -164,20 +168,8 @@ export function applySubscriptionPaneAllTap(selectTags: SelectTags, first: TagNo
   return next;
 }
 
-export interface DrawerPick {
-  root: TagNode;
-  firstLevel: readonly TagNode[];
-  selectTags: SelectTags;
-  tagType?: number;
-  /** The first-level tag whose group (or child window) the pick was made in. */
-  group: TagNode;
-  /**
-   * The picked node, its `isSelectId` written: the copy behind the group's
-   * "全部" (G's id), a second-level tag or the child window's "全部" copy of one
-   * (parent G), or a third-level tag.
-   */
-  tapped: TagNode;
-}
+/** A pick in a drawer's group or in its child window. */
+export type DrawerPick = GroupTap;
 
 type PickKind = 'all' | 'second' | 'third';
 
