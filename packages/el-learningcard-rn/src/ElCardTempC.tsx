@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
-import { CardCover, CardRow, IconText, examRow, styles as parts } from './cardParts';
+import { CardCover, CardRow, ExamMiddleRow, IconText, examRow, styles as parts } from './cardParts';
 import Lang from './Lang';
 import { pictures } from './pictures';
 import { asText, filledText, presentText } from './values';
@@ -42,25 +42,7 @@ export default class ElCardTempC extends React.Component<ElCardTempCProps> {
           <QVText style={parts.title} numberOfLines={1} ellipsizeMode="tail">
             {asText(title)}
           </QVText>
-          <View style={examRow.middle}>
-            <View style={examRow.left}>
-              {timeText !== undefined ? (
-                <QVText style={[parts.smallText, examRow.time]} numberOfLines={1}>
-                  {timeText}
-                </QVText>
-              ) : null}
-              {isPeriodic ? (
-                <View testID="card.periodic" style={examRow.badge}>
-                  <QVText style={examRow.badgeText}>{Lang.period}</QVText>
-                </View>
-              ) : null}
-            </View>
-            {passText !== undefined ? (
-              <QVText style={parts.smallText} numberOfLines={1}>
-                {passText}
-              </QVText>
-            ) : null}
-          </View>
+          <ExamMiddleRow time={timeText} badge={isPeriodic ? { text: Lang.period, testID: 'card.periodic' } : undefined} pass={passText} />
           <View style={examRow.bottom}>
             {count !== undefined ? <IconText testID="card.count" icon={icon} placeholder={pictures.user} text={count} gap={5} /> : null}
             {statusText !== undefined ? (

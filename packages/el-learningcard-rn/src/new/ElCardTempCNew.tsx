@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
-import { examRow, styles as parts } from '../cardParts';
+import { ExamMiddleRow, examRow, styles as parts } from '../cardParts';
 import { pictures } from '../pictures';
 import { asText, filledText, pictureSource, presentText } from '../values';
 import { _getImageBgIcon, _getImageIcon } from './slotPictures';
@@ -59,27 +59,11 @@ export default class ElCardTempCNew extends React.Component<ElCardTempCNewProps>
         <QVText style={parts.title} numberOfLines={1} ellipsizeMode="tail">
           {asText(p.label01)}
         </QVText>
-        <View style={examRow.middle}>
-          <View style={examRow.left}>
-            {middle !== undefined ? (
-              <QVText style={[parts.smallText, examRow.time]} numberOfLines={1}>
-                {middle}
-              </QVText>
-            ) : null}
-            {badge !== undefined ? (
-              <View testID="card.badge" style={examRow.badge}>
-                <QVText style={examRow.badgeText} numberOfLines={1}>
-                  {badge}
-                </QVText>
-              </View>
-            ) : null}
-          </View>
-          {passText !== undefined ? (
-            <QVText style={parts.smallText} numberOfLines={1}>
-              {passText}
-            </QVText>
-          ) : null}
-        </View>
+        <ExamMiddleRow
+          time={middle}
+          badge={badge !== undefined ? { text: badge, testID: 'card.badge', numberOfLines: 1 } : undefined}
+          pass={passText}
+        />
         <View style={examRow.bottom}>
           {count !== undefined ? (
             <SlotLine
