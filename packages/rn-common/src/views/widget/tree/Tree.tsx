@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type St
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
+import { recordsOf } from '../../../utils/records';
 
 export type TreeNode = Record<string, unknown>;
 
@@ -46,9 +47,9 @@ interface State {
 
 const FIELDS: TreeFields = { keyField: 'id', titleField: 'title', childrenField: 'children' };
 
+/** A node's children that are records: a server's tree may hold other entries. */
 function childrenOf(node: TreeNode, fields: TreeFields): TreeNode[] {
-  const c = node[fields.childrenField];
-  return Array.isArray(c) ? (c as TreeNode[]) : [];
+  return recordsOf<TreeNode>(node[fields.childrenField]);
 }
 
 /** A node's key: its key field, else its path of positions ("0-2-1"). */
