@@ -19,6 +19,7 @@ import { pictures } from 'el-learningcard-rn/src/pictures';
 import { asRecord, asText, pictureSource, readNumber } from 'el-learningcard-rn/src/values';
 import GridView from 'gridview-rn';
 import { recordsOf } from 'rn-common/src/utils/records';
+import Guarded from 'rn-common/src/views/widget/Guarded';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import { _getReadableFileSizeString, combinedPreviewText, coverValue, isVipLoosely, previewTeacher, previewTime } from './itemTexts';
@@ -286,19 +287,15 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
 
   private stripItem = (item: LearningUnit, index: number) => {
     const { itemWidth } = this.state;
-    return (
-      <React.Fragment key={`${asText(item?.unit_id)}#${index}`}>
-        {this.touchable(
-          item,
-          true,
-          [{ width: itemWidth, marginRight: 10 }, index === 0 ? styles.firstInStrip : null],
-          this.cover(item),
-          <>
-            {this.title(item, [styles.titleBelowCover, { width: itemWidth }])}
-            {this.infoLine(item, styles.stripInfo)}
-          </>,
-        )}
-      </React.Fragment>
+    return this.touchable(
+      item,
+      true,
+      [{ width: itemWidth, marginRight: 10 }, index === 0 ? styles.firstInStrip : null],
+      this.cover(item),
+      <>
+        {this.title(item, [styles.titleBelowCover, { width: itemWidth }])}
+        {this.infoLine(item, styles.stripInfo)}
+      </>,
     );
   };
 
@@ -368,7 +365,14 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
         >
-          {items.map(this.stripItem)}
+          {items.map((item, index) => (
+            <Guarded
+              key={`${asText(item.unit_id)}#${index}`}
+              name="show window item"
+              resetKey={item}
+              draw={() => this.stripItem(item, index)}
+            />
+          ))}
         </ScrollView>
       );
     }

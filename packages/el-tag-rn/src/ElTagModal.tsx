@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import isEqual from 'lodash/isEqual';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import QVText from 'rn-common/src/views/widget/Text';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import Lang from './Lang';
@@ -330,9 +331,21 @@ export default class ElTagModal<
           }}
         />
         {groups.map((group, index) =>
-          this.renderGroup(group, list, { width: paneWidth, ...groupMargins(index, groups.length) }, columnNum),
+          this.guardedGroup(group, this.renderGroup(group, list, { width: paneWidth, ...groupMargins(index, groups.length) }, columnNum)),
         )}
       </ScrollView>
+    );
+  }
+
+  /**
+   * A group inside the kit's error boundary, under the group's own identity: a group that throws on its tags draws
+   * nothing, and the window's other groups stay.
+   */
+  protected guardedGroup(group: TagNode, drawn: React.ReactElement) {
+    return (
+      <ErrorBoundary key={drawn.key ?? String(group.id)} name="tag group" resetKey={group}>
+        {drawn}
+      </ErrorBoundary>
     );
   }
 

@@ -88,11 +88,14 @@ export default class ElTagModalV2<
                 extraData={this.state.selectTags}
                 keyExtractor={groupCellKey}
                 renderItem={({ item, index }) =>
-                  this.renderGroup(
+                  this.guardedGroup(
                     item,
-                    listOf(this.state.selectTags, item.id),
-                    { width: DRAWER_WIDTH, ...groupMargins(index, childTags.length) },
-                    columnNum,
+                    this.renderGroup(
+                      item,
+                      listOf(this.state.selectTags, item.id),
+                      { width: DRAWER_WIDTH, ...groupMargins(index, childTags.length) },
+                      columnNum,
+                    ),
                   )
                 }
               />

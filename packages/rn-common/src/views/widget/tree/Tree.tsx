@@ -4,6 +4,7 @@ import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
 import { recordsOf } from '../../../utils/records';
+import Guarded from '../Guarded';
 
 export type TreeNode = Record<string, unknown>;
 
@@ -113,6 +114,11 @@ export default class Tree extends React.Component<TreeProps, State> {
     this.props.onNodePress?.(row.node, { ...row, expanded: !row.isLeaf && expanded.has(row.key), selected: true });
   }
 
+  // A row that throws on its node draws nothing; the tree's other rows stay.
+  private renderGuardedRow = (info: ListRenderItemInfo<TreeRow>) => (
+    <Guarded name="tree row" resetKey={info.item.node} draw={() => this.renderRow(info)} />
+  );
+
   private renderRow = ({ item }: ListRenderItemInfo<TreeRow>) => {
     const { renderNode, indent } = this.props;
     const title = item.node[this.fields().titleField];
@@ -142,7 +148,7 @@ export default class Tree extends React.Component<TreeProps, State> {
         style={[styles.list, this.props.style]}
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={this.renderRow}
+        renderItem={this.renderGuardedRow}
         ItemSeparatorComponent={Separator}
       />
     );
