@@ -3,11 +3,17 @@ import * as State from './State';
 /** Name of the slice field that holds the request's `State` value. */
 export const PageStateKey = 'loadState';
 
-/** Any action that reaches a reducer; the promise forms carry `payload`, `meta` and, when rejected, `error`. */
+/**
+ * Any action that reaches a reducer; the promise forms carry `payload`, `meta` and, when rejected, `error`. Both are
+ * what the action's maker put there: the app market's reducers and the rankings' tests still read them unchecked, so
+ * they stay untyped until those read them through guards; then they become `unknown`.
+ */
 export interface AnyAction {
   type: string;
-  payload?: unknown;
-  meta?: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read unchecked by the app market's reducers (see above)
+  payload?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read unchecked by the app market's reducers (see above)
+  meta?: any;
   error?: boolean;
   [extra: string]: unknown;
 }
@@ -15,10 +21,15 @@ export interface AnyAction {
 /** A step of one form: the next state, or nothing to keep the state as it is. */
 export type FormHandler<S> = (state: S, action: AnyAction) => S | undefined | null | false | void;
 
-/** The slice `simple` keeps: the load state beside the fields the successful requests brought. */
+/**
+ * The slice `simple` keeps: the load state beside the fields the successful requests brought. A package's slice
+ * declares its fields; the app market's detail and ranking slices still read undeclared ones, so the rest stays
+ * untyped until they declare theirs, and then becomes `unknown`.
+ */
 export interface SimpleSlice {
   loadState?: number;
-  [field: string]: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app market's slices read undeclared fields (see above)
+  [field: string]: any;
 }
 
 /** Failure texts the reducers' own rejected step has left to be shown, by the action that brought them. */
