@@ -29,7 +29,30 @@ export default function CoverBadge({
   );
 }
 
+/** The 14-point band across the foot of a 120-wide cover, with its white text of size 10. */
+export function CoverBand({ testID, text, numberOfLines }: { testID?: string; text: string; numberOfLines?: number }) {
+  return (
+    <View testID={testID} style={styles.band}>
+      <Text style={styles.bandText} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 120,
+    height: 14,
+    backgroundColor: '#00000066',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    justifyContent: 'center',
+  },
+  bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
   badge: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
   text: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ElImage from 'el-image-rn';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
-import CoverBadge, { BADGE_BACK_STYLE } from './CoverBadge';
+import CoverBadge, { BADGE_BACK_STYLE, CoverBand } from './CoverBadge';
 import { CardCover, CardRow, CountGroup, IconText, Price, TitleAndDescription, styles as parts } from './cardParts';
 import { isVip } from './commodity';
 import Lang from './Lang';
@@ -47,9 +47,7 @@ export default class ElCardTempB extends React.Component<ElCardTempBProps> {
       <CardRow style={style} intent={intent} testID="card.tempB">
         <CardCover cover={cover} placeholder={defaultCover ?? pictures.bg1}>
           {experience ? (
-            <View testID="card.experience" style={styles.band}>
-              <Text style={styles.bandText}>{Lang.experience}</Text>
-            </View>
+            <CoverBand testID="card.experience" text={Lang.experience} />
           ) : isVip(commodity) ? (
             <CoverBadge
               testID="card.vip"
@@ -80,17 +78,5 @@ export default class ElCardTempB extends React.Component<ElCardTempBProps> {
 }
 
 const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 14,
-    backgroundColor: '#00000066',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    justifyContent: 'center',
-  },
-  bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
   narrowText: { fontSize: 10 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import { TitleAndDescription, styles as parts } from '../cardParts';
-import CoverBadge, { BADGE_BACK_STYLE } from '../CoverBadge';
+import CoverBadge, { BADGE_BACK_STYLE, CoverBand } from '../CoverBadge';
 import { NARROW_SCREEN } from '../narrowScreen';
 import { pictures } from '../pictures';
 import { filledText, pictureSource, presentText } from '../values';
@@ -74,11 +74,7 @@ export default class ElCardTempBNew extends React.Component<ElCardTempBNewProps>
             placeholder={_getImageBgIcon(p.image04, p.defaultCover ?? pictures.bg1)}
           >
             {band !== undefined ? (
-              <View testID="card.band" style={styles.band}>
-                <Text style={styles.bandText} numberOfLines={1}>
-                  {band}
-                </Text>
-              </View>
+              <CoverBand testID="card.band" text={band} numberOfLines={1} />
             ) : badge !== undefined ? (
               <CoverBadge
                 testID="card.badge"
@@ -131,18 +127,6 @@ export default class ElCardTempBNew extends React.Component<ElCardTempBNewProps>
 }
 
 const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 120,
-    height: 14,
-    backgroundColor: '#00000066',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    justifyContent: 'center',
-  },
-  bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
   second: { marginLeft: -14 },
   priceText: { fontSize: 12 },
   narrowText: { fontSize: 10 },
