@@ -82,21 +82,34 @@ export interface GroupTap {
  * single-choice F drops F's and every second-level entry of the branch,
  * and under a single-choice G becomes the branch's only selection.
  */
-export function applyGroupTap({ root, firstLevel, selectTags, tagType, group, tapped }: GroupTap): SelectTags {
+export function applyGroupTap(tap: GroupTap): SelectTags {
+  const { group, tapped } = tap;
+  return tapInBranch(
+    tap,
+    (list, first, branchId) => {
+      if (tapped.id === group.id) return isMultiple(first) ? list : [];
+      const kept = isMultiple(first) ? list : list.filter((node) => node.parent_id !== branchId && node.id !== branchId);
+      return isMultiple(group) ? kept : [];
+    },
+    settle,
+  );
+}
+
+/**
+ * The step every two-pane form takes for a tap in a group: with `tagType` 2 only the group's branch keeps its
+ * selection; a selecting tap first makes room in the branch's list (`room`, by the form's rules), then the tapped node
+ * is placed (`place`: appended, or its entry taken out by a clearing tap).
+ */
+function tapInBranch(
+  { root, firstLevel, selectTags, tagType, group, tapped }: GroupTap,
+  room: (list: TagNode[], first: TagNode | null, branchId: TagId) => TagNode[],
+  place: (list: TagNode[], tapped: TagNode) => TagNode[],
+): SelectTags {
   const branchId = group.parent_id;
   const next = keepOneBranch(selectTags, firstLevel, branchId, tagType);
   if (branchId === undefined || branchId === null) return next;
-  const first = findParnetTag(root, group);
-  let list = listOf(next, branchId);
-  if (tapped.isSelectId) {
-    if (tapped.id === group.id) {
-      if (!isMultiple(first)) list = [];
-    } else {
-      if (!isMultiple(first)) list = list.filter((node) => node.parent_id !== branchId && node.id !== branchId);
-      if (!isMultiple(group)) list = [];
-    }
-  }
-  next.set(branchId, settle(list, tapped));
+  const list = listOf(next, branchId);
+  next.set(branchId, place(tapped.isSelectId ? room(list, findParnetTag(root, group), branchId) : list, tapped));
   return next;
 }
 
@@ -140,25 +153,19 @@ function settleLast(list: TagNode[], tapped: TagNode): TagNode[] {
  * - a child of a multiple-choice G: under a single-choice F everything but
  *   G's chips goes; under a multiple-choice F only G's "全部" and F's own entry.
  */
-export function applySubscriptionGroupTap({ root, firstLevel, selectTags, tagType, group, tapped }: GroupTap): SelectTags {
-  const branchId = group.parent_id;
-  const next = keepOneBranch(selectTags, firstLevel, branchId, tagType);
-  if (branchId === undefined || branchId === null) return next;
-  const first = findParnetTag(root, group);
-  let list = listOf(next, branchId);
-  if (tapped.isSelectId) {
-    if (tapped.id === group.id) {
-      list = isMultiple(first) ? list.filter((node) => node.parent_id !== group.id && node.id !== branchId) : [];
-    } else if (!isMultiple(group)) {
-      list = [];
-    } else if (!isMultiple(first)) {
-      list = list.filter((node) => node.parent_id === group.id);
-    } else {
-      list = list.filter((node) => node.id !== group.id && node.id !== branchId);
-    }
-  }
-  next.set(branchId, settleLast(list, tapped));
-  return next;
+export function applySubscriptionGroupTap(tap: GroupTap): SelectTags {
+  const { group, tapped } = tap;
+  return tapInBranch(
+    tap,
+    (list, first, branchId) => {
+      if (tapped.id === group.id)
+        return isMultiple(first) ? list.filter((node) => node.parent_id !== group.id && node.id !== branchId) : [];
+      if (!isMultiple(group)) return [];
+      if (!isMultiple(first)) return list.filter((node) => node.parent_id === group.id);
+      return list.filter((node) => node.id !== group.id && node.id !== branchId);
+    },
+    settleLast,
+  );
 }
 
 /** The pane's "全部" of the subscription window: selecting it leaves it the branch's only selection, whatever the choice mode. */
