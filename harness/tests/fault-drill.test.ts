@@ -739,7 +739,11 @@ describe('nothing entered is lost when a send fails', () => {
       await setFault(form.sendPath, mode);
       await form.send(frame);
       // The failure is told, and once the page has drawn what followed it, it still stands with what was entered.
-      await page.waitForFunction((n) => (window as any).__qvShellRecord.toasts.length > n, before, { timeout: 15000 });
+      await page.waitForFunction(
+        (n) => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.length > n,
+        before,
+        { timeout: 15000 },
+      );
       await painted(frame);
       expect(await page.locator('#pages iframe').count()).toBe(pages);
       expect(await form.typed(frame)).toEqual(form.expected);

@@ -37,7 +37,9 @@ describe('stack header in the harness', () => {
         expect(box).toMatchObject({ width: 145, height: 180 });
         await list.getByText('收藏').tap();
         await list.waitFor({ state: 'detached' });
-        await page.waitForFunction(() => (window as any).__qvShellRecord.toasts.length >= 2);
+        await page.waitForFunction(
+          () => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.length >= 2,
+        );
         expect((await shellRecord(page)).toasts).toEqual(['分享', '已收藏']);
         // The page stays: choosing a row is not closing it.
         expect(await pageCount(page)).toBe(1);
@@ -54,7 +56,9 @@ describe('stack header in the harness', () => {
       // Not the stack's first screen: the platform's back item, not the close item.
       expect(await frame.locator('[data-testid="header_close"]:visible').count()).toBe(0);
       await frame.getByRole('button', { name: '帮助' }).click();
-      await page.waitForFunction(() => (window as any).__qvShellRecord.toasts.includes('帮助'));
+      await page.waitForFunction(() =>
+        (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.includes('帮助'),
+      );
       expect(problems.errors).toEqual([]);
     });
 

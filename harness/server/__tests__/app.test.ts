@@ -101,12 +101,18 @@ describe('stand-in services', () => {
     expect((await fetch(`${base}/svc/demo/items/2`)).status).toBe(200);
   });
 
-  it.each([
+  /** The demo news answer as the faults change it. */
+  interface NewsAnswer {
+    total: number;
+    items: { id: string; title: string; publish_time: string; thumbnail_url: string; content: string; tags: string[] }[];
+  }
+
+  it.each<[string, (b: NewsAnswer) => void]>([
     [
       'hostile',
-      (b: any) => {
+      (b: NewsAnswer) => {
         expect(b.items[0].title).toMatch(/^开学典礼<img src=x onerror=".*__drillMarker.*"><script>/);
-        expect(b.items.map((i: any) => [i.id, i.publish_time, i.thumbnail_url])).toEqual([
+        expect(b.items.map((i) => [i.id, i.publish_time, i.thumbnail_url])).toEqual([
           ['n-1', '2026-09-01 08:00', 'http://x/p.png'],
           ['n-2', '2026-09-02 08:00', '/img/2.png'],
         ]);
@@ -116,18 +122,18 @@ describe('stand-in services', () => {
     ],
     [
       'longtext',
-      (b: any) => {
+      (b: NewsAnswer) => {
         expect(b.items[1].title.length).toBeGreaterThanOrEqual(3000);
         expect(b.items[1].title.startsWith('运动会 运动会')).toBe(true);
       },
     ],
-    ['emoji', (b: any) => expect(b.items[0].title).toBe('开学典礼 😀👍🏽👨‍👩‍👧‍👦🇨🇳')],
-    ['emptylists', (b: any) => expect(b).toEqual({ total: 2, items: [] })],
+    ['emoji', (b: NewsAnswer) => expect(b.items[0].title).toBe('开学典礼 😀👍🏽👨‍👩‍👧‍👦🇨🇳')],
+    ['emptylists', (b: NewsAnswer) => expect(b).toEqual({ total: 2, items: [] })],
     [
       'hugelists',
-      (b: any) => {
+      (b: NewsAnswer) => {
         expect(b.items).toHaveLength(10000);
-        expect(new Set(b.items.map((i: any) => i.id)).size).toBe(10000);
+        expect(new Set(b.items.map((i) => i.id)).size).toBe(10000);
         expect(b.items[9999]).toMatchObject({ id: 'n-2~4999', title: '运动会', tags: [] });
         expect(b.items[2].tags).toEqual(['t-1']);
       },

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type ScrollView,
 } from 'react-native';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { columnsFor, gridHeight, moveEntry, positionAt, slotOrigin, type SlotGeometry } from './gridMath';
 
 /** How long a finger (or the mouse button) rests on a cell before it is picked up. */
@@ -411,7 +412,9 @@ export default class DraggableGridViewCustom<T> extends React.Component<Draggabl
               ]}
               {...this.handlersOf(entry.key)}
             >
-              <CellContent entry={entry} position={position} elevation={dragged ? DRAG_ELEVATION : 0} renderItem={renderItem} />
+              <ErrorBoundary name="grid cell" resetKey={entry.item}>
+                <CellContent entry={entry} position={position} elevation={dragged ? DRAG_ELEVATION : 0} renderItem={renderItem} />
+              </ErrorBoundary>
             </Animated.View>
           );
         })}

@@ -76,7 +76,7 @@ export default class QVStackNavigator extends React.Component<QVStackNavigatorPr
 
   private readonly keys: RouteKeys;
   private readonly Stack = createNativeStackNavigator();
-  private readonly screens: { name: string; component: React.ComponentType<any>; options: any }[];
+  private readonly screens: { name: string; component: ReturnType<typeof routeScreen>; options: ReturnType<typeof screenOptions> }[];
   private readonly initialState: { index: number; routes: { key: string; name: string; params?: object }[] };
 
   private readonly navigationRef = createNavigationContainerRef();

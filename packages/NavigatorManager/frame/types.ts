@@ -39,7 +39,7 @@ export type QVNavigationOptions = Record<string, unknown>;
 export type QVNavigationOptionsFunction = (arg: { navigation?: QVNavigation }) => QVNavigationOptions;
 
 /** A screen class as the stack registers it. */
-export type QVScreenClass = ComponentType<any> & {
+export type QVScreenClass = ComponentType<{ navigation?: QVNavigation }> & {
   screenName?: string;
   qvNavigationOptions?: QVNavigationOptions | QVNavigationOptionsFunction;
 };

@@ -1,4 +1,5 @@
 // Kept as the navigation kit's "wbx_wrapper" route, though no component's stack registers it yet.
+import type { ComponentClass } from 'react';
 import { QVNavigatorScreen, type QVScreenProps } from '../frame/QVNavigatorScreen';
 import type { NavigationParams, QVNavigation, QVNavigationOptions, QVScreenClass } from '../frame/types';
 import ErrorScreen from './ErrorScreen';
@@ -6,19 +7,22 @@ import NULLScreen from './NULLScreen';
 
 const SCREEN_PARAM = 'wbx_screen';
 
+/** A screen class derived from the screen base: drawn with a ref to its instance. */
+type WrappedScreen = ComponentClass<QVScreenProps> & Omit<QVScreenClass, keyof ComponentClass>;
+
 /** Whether a value is a class derived, at any depth, from the screen base. */
-function isScreenClass(value: unknown): value is QVScreenClass {
+function isScreenClass(value: unknown): value is WrappedScreen {
   return typeof value === 'function' && value.prototype instanceof QVNavigatorScreen;
 }
 
-function chooseScreen(params: NavigationParams | undefined): QVScreenClass {
+function chooseScreen(params: NavigationParams | undefined): WrappedScreen {
   if (!params || !(SCREEN_PARAM in params)) return ErrorScreen;
   const screen = params[SCREEN_PARAM];
   return isScreenClass(screen) ? screen : NULLScreen;
 }
 
 interface ScreenWrapperState {
-  innerView: QVScreenClass;
+  innerView: WrappedScreen;
 }
 
 /**

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ElImage from 'el-image-rn';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
+import CoverBadge, { BADGE_BACK_STYLE, CoverBand } from './CoverBadge';
 import { CardCover, CardRow, CountGroup, IconText, Price, TitleAndDescription, styles as parts } from './cardParts';
 import { isVip } from './commodity';
 import Lang from './Lang';
@@ -46,14 +47,13 @@ export default class ElCardTempB extends React.Component<ElCardTempBProps> {
       <CardRow style={style} intent={intent} testID="card.tempB">
         <CardCover cover={cover} placeholder={defaultCover ?? pictures.bg1}>
           {experience ? (
-            <View testID="card.experience" style={styles.band}>
-              <Text style={styles.bandText}>{Lang.experience}</Text>
-            </View>
+            <CoverBand testID="card.experience" text={Lang.experience} />
           ) : isVip(commodity) ? (
-            <View testID="card.vip" style={styles.badge}>
-              <ElImage style={styles.badgeBack} defaultSource={pictures.sm_bg} />
-              <Text style={styles.badgeText}>{Lang.vipDiscount}</Text>
-            </View>
+            <CoverBadge
+              testID="card.vip"
+              background={<ElImage style={BADGE_BACK_STYLE} defaultSource={pictures.sm_bg} />}
+              text={Lang.vipDiscount}
+            />
           ) : null}
         </CardCover>
         <View style={parts.column}>
@@ -78,30 +78,5 @@ export default class ElCardTempB extends React.Component<ElCardTempBProps> {
 }
 
 const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 14,
-    backgroundColor: '#00000066',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    justifyContent: 'center',
-  },
-  bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
-  badge: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
-  badgeBack: { width: 44, height: 22 } as ImageStyle,
-  badgeText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 18,
-    lineHeight: 18,
-    fontSize: 9,
-    color: '#ffffff',
-    textAlign: 'center',
-  },
   narrowText: { fontSize: 10 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
-import { CardCover, CardRow, IconText, styles as parts } from './cardParts';
+import { CardCover, CardRow, ExamMiddleRow, IconText, examRow, styles as parts } from './cardParts';
 import Lang from './Lang';
 import { pictures } from './pictures';
 import { asText, filledText, presentText } from './values';
@@ -42,26 +42,8 @@ export default class ElCardTempC extends React.Component<ElCardTempCProps> {
           <QVText style={parts.title} numberOfLines={1} ellipsizeMode="tail">
             {asText(title)}
           </QVText>
-          <View style={styles.middle}>
-            <View style={styles.left}>
-              {timeText !== undefined ? (
-                <QVText style={[parts.smallText, styles.time]} numberOfLines={1}>
-                  {timeText}
-                </QVText>
-              ) : null}
-              {isPeriodic ? (
-                <View testID="card.periodic" style={styles.periodic}>
-                  <QVText style={styles.periodicText}>{Lang.period}</QVText>
-                </View>
-              ) : null}
-            </View>
-            {passText !== undefined ? (
-              <QVText style={parts.smallText} numberOfLines={1}>
-                {passText}
-              </QVText>
-            ) : null}
-          </View>
-          <View style={styles.bottom}>
+          <ExamMiddleRow time={timeText} badge={isPeriodic ? { text: Lang.period, testID: 'card.periodic' } : undefined} pass={passText} />
+          <View style={examRow.bottom}>
             {count !== undefined ? <IconText testID="card.count" icon={icon} placeholder={pictures.user} text={count} gap={5} /> : null}
             {statusText !== undefined ? (
               <QVText testID="card.status" style={[parts.smallText, { color: statusColor ?? '#666666' }]} numberOfLines={1}>
@@ -74,12 +56,3 @@ export default class ElCardTempC extends React.Component<ElCardTempCProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  time: { marginRight: 10 },
-  periodic: { height: 18, backgroundColor: '#3298fd', borderRadius: 2, padding: 2, justifyContent: 'center' },
-  periodicText: { fontSize: 12, color: '#ffffff' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

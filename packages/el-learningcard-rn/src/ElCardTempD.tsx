@@ -1,14 +1,13 @@
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ElImage from 'el-image-rn';
-import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import AppInstallState from './AppInstallState';
+import AppRowBody, { APP_ICON_STYLE } from './AppRowBody';
 import { runAppButton } from './appRoads';
 import Lang from './Lang';
 import { pictures } from './pictures';
 import { sizeText } from './readableSize';
-import StarScore from './StarScore';
-import { asText, pictureSource } from './values';
+import { pictureSource } from './values';
 
 export interface ElCardTempDProps {
   /** The unit's id, named in the download report. */
@@ -58,30 +57,17 @@ export default class ElCardTempD extends AppInstallState<ElCardTempDProps> {
     const open = this.state.isInstalled || Platform.OS === 'ios';
     return (
       <TouchableOpacity testID="card.tempD" activeOpacity={0.7} style={styles.row} onPress={intent ? () => intent() : undefined}>
-        <ElImage testID="card.cover" style={styles.icon} source={iconSource(cover)} defaultSource={pictures.bg4} />
+        <ElImage testID="card.cover" style={APP_ICON_STYLE} source={iconSource(cover)} defaultSource={pictures.bg4} />
         <View style={styles.column}>
-          <QVText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {asText(title)}
-          </QVText>
-          <QVText style={styles.description} numberOfLines={1} ellipsizeMode="tail">
-            {asText(description)}
-          </QVText>
-          <View style={styles.scoreRow}>
-            <StarScore value={score} />
-            {sizeLine !== undefined ? (
-              <QVText testID="card.size" style={styles.size} numberOfLines={1}>
-                {sizeLine}
-              </QVText>
-            ) : null}
-          </View>
-          <Pressable
-            testID="card.appButton"
-            accessibilityRole="button"
-            onPress={this.onButton}
-            style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
-          >
-            <QVText style={styles.buttonText}>{open ? Lang.open : Lang.install}</QVText>
-          </Pressable>
+          <AppRowBody
+            title={title}
+            description={description}
+            score={score}
+            side={sizeLine !== undefined ? { text: sizeLine, testID: 'card.size' } : undefined}
+            buttonText={open ? Lang.open : Lang.install}
+            onButton={this.onButton}
+            buttonStyle={styles.button}
+          />
         </View>
       </TouchableOpacity>
     );
@@ -90,24 +76,6 @@ export default class ElCardTempD extends AppInstallState<ElCardTempDProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#ffffff', padding: 10 },
-  icon: { width: 60, height: 60, borderRadius: 5, marginRight: 10 } as ImageStyle,
   column: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, color: '#333333', marginRight: 88 },
-  description: { fontSize: 10, color: '#999999', marginTop: 6, marginRight: 98 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  size: { fontSize: 10, color: '#666666', marginLeft: 12 },
-  button: {
-    position: 'absolute',
-    right: 5,
-    top: 12.5,
-    width: 58,
-    height: 32,
-    borderWidth: 0.5,
-    borderColor: '#38adff',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
-  buttonText: { fontSize: 14, color: '#38adff' },
+  button: { width: 58 },
 });

@@ -128,6 +128,54 @@ export function Price({ commodity, fontSize = 12, maxWidth = 65 }: { commodity: 
   );
 }
 
+/**
+ * The exam-style rows' middle row: at the left the time (none when undefined) and the blue badge, at the right the
+ * pass status.
+ */
+export function ExamMiddleRow({
+  time,
+  badge,
+  pass,
+}: {
+  time?: string;
+  badge?: { text: string; testID: string; numberOfLines?: number };
+  pass?: string;
+}) {
+  return (
+    <View style={examRow.middle}>
+      <View style={examRow.left}>
+        {time !== undefined ? (
+          <QVText style={[styles.smallText, examRow.time]} numberOfLines={1}>
+            {time}
+          </QVText>
+        ) : null}
+        {badge ? (
+          <View testID={badge.testID} style={examRow.badge}>
+            <QVText style={examRow.badgeText} numberOfLines={badge.numberOfLines}>
+              {badge.text}
+            </QVText>
+          </View>
+        ) : null}
+      </View>
+      {pass !== undefined ? (
+        <QVText style={styles.smallText} numberOfLines={1}>
+          {pass}
+        </QVText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The exam-style rows' middle row (time, badge, status at the right) and bottom row (count, status). */
+export const examRow = StyleSheet.create({
+  middle: { flex: 1, marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  time: { marginRight: 10 },
+  badge: { height: 18, backgroundColor: '#3298fd', borderRadius: 2, padding: 2, justifyContent: 'center' },
+  badgeText: { fontSize: 12, color: '#ffffff' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#ffffff', padding: 10 },
   coverBox: { width: 120, height: 84, marginRight: 10 },

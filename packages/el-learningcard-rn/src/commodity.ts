@@ -1,3 +1,4 @@
+import { isRecord } from 'rn-common/src/utils/records';
 import { asRecord, asText } from './values';
 
 /** Whether the commodity is free: `is_free` true, a non-zero number or a non-empty text. */
@@ -19,5 +20,5 @@ export function displayAmount(commodity: unknown): string {
 
 /** Whether a commodity record is given at all. */
 export function hasCommodity(commodity: unknown): boolean {
-  return !!commodity && typeof commodity === 'object' && !Array.isArray(commodity);
+  return isRecord(commodity);
 }

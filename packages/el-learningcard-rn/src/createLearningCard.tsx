@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import isEqual from 'lodash/isEqual';
+import { CLASSIC_DRAWN_FIELDS, cardRedraws } from './cardRedraw';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import ElCardTempB, { type ElCardTempBProps } from './ElCardTempB';
 import ElCardTempC, { type ElCardTempCProps } from './ElCardTempC';
@@ -26,23 +26,6 @@ export interface ElLearningCardProps extends LearningUnit {
   /** The calling page's community id, the router page's business type. */
   communityId?: string;
 }
-
-/** The fields whose change redraws a card. */
-const DRAWN_FIELDS = [
-  'unit_id',
-  'type',
-  'sub_type',
-  'title',
-  'cover_url',
-  'description',
-  'user_count',
-  'extra',
-  'time',
-  'status',
-  'commodity',
-];
-
-const APP_TYPES = ['app', 'app_new'];
 
 const OPEN_COURSE_VIEW = [
   'business_course',
@@ -97,8 +80,7 @@ export function createLearningCard(variant: CardVariant) {
    */
   class ElLearningCard extends React.Component<ElLearningCardProps> {
     shouldComponentUpdate(next: ElLearningCardProps): boolean {
-      if (APP_TYPES.includes(next.type as string) || APP_TYPES.includes(this.props.type as string)) return true;
-      return DRAWN_FIELDS.some((field) => !isEqual(this.props[field], next[field]));
+      return cardRedraws(CLASSIC_DRAWN_FIELDS, this.props, next);
     }
 
     render() {

@@ -1,8 +1,9 @@
+import { isRecord } from 'rn-common/src/utils/records';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 
 /** A record field as a record; anything else reads as an empty one. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A value shown as a text: texts and numbers as they are, anything else as nothing. */
@@ -42,7 +43,6 @@ export function pictureSource(value: unknown): PictureSource {
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value === 'string') return { uri: value };
   if (typeof value === 'number') return value;
-  if (typeof value === 'object' && !Array.isArray(value) && typeof (value as { uri?: unknown }).uri === 'string')
-    return value as PictureSource;
+  if (isRecord(value) && typeof value.uri === 'string') return value as PictureSource;
   return undefined;
 }

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -15,10 +14,12 @@ import {
 import isEqual from 'lodash/isEqual';
 import { goResourcePage, type LearningUnit } from 'el-learningcard-rn';
 import { displayAmount, hasCommodity, isFree } from 'el-learningcard-rn/src/commodity';
+import CoverBadge, { BADGE_BACK_STYLE } from 'el-learningcard-rn/src/CoverBadge';
 import { pictures } from 'el-learningcard-rn/src/pictures';
 import { asRecord, asText, pictureSource, readNumber } from 'el-learningcard-rn/src/values';
 import GridView from 'gridview-rn';
 import { recordsOf } from 'rn-common/src/utils/records';
+import Guarded from 'rn-common/src/views/widget/Guarded';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import { _getReadableFileSizeString, combinedPreviewText, coverValue, isVipLoosely, previewTeacher, previewTime } from './itemTexts';
@@ -179,12 +180,12 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
           defaultSource={this._getDefaultCoverSource(item.type)}
         />
         {isVipLoosely(item.commodity) ? (
-          <View testID="showWindow.vip" style={styles.vip}>
-            <PlaceHolderImage style={styles.vipBack} source={pictures.sm_bg} />
-            <Text style={styles.vipText} numberOfLines={1}>
-              {LangComponent.vipDiscount}
-            </Text>
-          </View>
+          <CoverBadge
+            testID="showWindow.vip"
+            background={<PlaceHolderImage style={BADGE_BACK_STYLE} source={pictures.sm_bg} />}
+            text={LangComponent.vipDiscount}
+            numberOfLines={1}
+          />
         ) : null}
       </View>
     );
@@ -286,19 +287,15 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
 
   private stripItem = (item: LearningUnit, index: number) => {
     const { itemWidth } = this.state;
-    return (
-      <React.Fragment key={`${asText(item?.unit_id)}#${index}`}>
-        {this.touchable(
-          item,
-          true,
-          [{ width: itemWidth, marginRight: 10 }, index === 0 ? styles.firstInStrip : null],
-          this.cover(item),
-          <>
-            {this.title(item, [styles.titleBelowCover, { width: itemWidth }])}
-            {this.infoLine(item, styles.stripInfo)}
-          </>,
-        )}
-      </React.Fragment>
+    return this.touchable(
+      item,
+      true,
+      [{ width: itemWidth, marginRight: 10 }, index === 0 ? styles.firstInStrip : null],
+      this.cover(item),
+      <>
+        {this.title(item, [styles.titleBelowCover, { width: itemWidth }])}
+        {this.infoLine(item, styles.stripInfo)}
+      </>,
     );
   };
 
@@ -368,7 +365,14 @@ export default class ELShowWindows extends React.Component<ELShowWindowsProps, S
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
         >
-          {items.map(this.stripItem)}
+          {items.map((item, index) => (
+            <Guarded
+              key={`${asText(item.unit_id)}#${index}`}
+              name="show window item"
+              resetKey={item}
+              draw={() => this.stripItem(item, index)}
+            />
+          ))}
         </ScrollView>
       );
     }
@@ -420,19 +424,6 @@ const styles = StyleSheet.create({
   firstInStrip: { marginLeft: 10 },
   grid: { marginHorizontal: 5 },
   coverCorners: { borderRadius: 5 } as ImageStyle,
-  vip: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
-  vipBack: { width: 44, height: 22 } as ImageStyle,
-  vipText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 18,
-    lineHeight: 18,
-    fontSize: 9,
-    color: '#ffffff',
-    textAlign: 'center',
-  },
   itemTitle: { fontSize: 14, color: '#333333' },
   titleBelowCover: { marginTop: 10 },
   infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

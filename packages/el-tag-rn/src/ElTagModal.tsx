@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import isEqual from 'lodash/isEqual';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import QVText from 'rn-common/src/views/widget/Text';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import Lang from './Lang';
@@ -27,6 +28,7 @@ import {
   selectCatalog,
   selectTagIdArray,
   titleOf,
+  type GroupTap,
 } from './utils/TagSelection';
 import { childrenOf } from './utils/TagUtils';
 import TagBottomBar from './widget/TagBottomBar';
@@ -219,10 +221,17 @@ export default class ElTagModal<
     this.patch(() => ({ lastRowID: tag.id }));
   };
 
-  /** A tap in the chip group of the second-level tag `group` on `node`. */
+  /** The chip rules of this form for a tap in a group. */
+  protected groupTapRule: (tap: GroupTap) => SelectTags = applyGroupTap;
+
+  /** Before a tap in a group is applied. */
+  protected groupTapped(_node: TagNode): void {}
+
+  /** A tap in the chip group of `group` (the second-level tag here, a first-level tag in the drawers) on `node`. */
   onSelectTagChanged(group: TagNode, node: TagNode) {
+    this.groupTapped(node);
     const { childTags, selectTags } = this.state;
-    const next = applyGroupTap({
+    const next = this.groupTapRule({
       root: this.props.tag,
       firstLevel: childTags,
       selectTags,
@@ -322,24 +331,32 @@ export default class ElTagModal<
           }}
         />
         {groups.map((group, index) =>
-          this.renderGroup(group, list, { width: paneWidth, ...groupMargins(index, groups.length) }, columnNum),
+          this.guardedGroup(group, this.renderGroup(group, list, { width: paneWidth, ...groupMargins(index, groups.length) }, columnNum)),
         )}
       </ScrollView>
     );
   }
 
+  /**
+   * A group inside the kit's error boundary, under the group's own identity: a group that throws on its tags draws
+   * nothing, and the window's other groups stay.
+   */
+  protected guardedGroup(group: TagNode, drawn: React.ReactElement) {
+    return (
+      <ErrorBoundary key={drawn.key ?? String(group.id)} name="tag group" resetKey={group}>
+        {drawn}
+      </ErrorBoundary>
+    );
+  }
+
+  /** What every form gives a chip group: its tag, the selection of its branch, its place and where its taps go. */
+  protected groupProps(group: TagNode, list: TagNode[], style: ViewStyle, columnNum: number) {
+    return { style, tag: group, selectTag: list, columnNum, onTagSelected: (node: TagNode) => this.onSelectTagChanged(group, node) };
+  }
+
   /** One second-level tag's chip group, made anew at every paint. */
   protected renderGroup(group: TagNode, list: TagNode[], style: ViewStyle, columnNum: number) {
-    return (
-      <TagGroup
-        key={`group-${++this.groupSerial}`}
-        style={style}
-        tag={group}
-        selectTag={list}
-        columnNum={columnNum}
-        onTagSelected={(node) => this.onSelectTagChanged(group, node)}
-      />
-    );
+    return <TagGroup key={`group-${++this.groupSerial}`} {...this.groupProps(group, list, style, columnNum)} />;
   }
 
   protected renderBottomBar(empty: boolean) {

@@ -2,7 +2,7 @@ import { Dimensions, FlatList, Modal, Platform, Pressable, StatusBar, StyleSheet
 import ElTagModal, { groupMargins, type ElTagModalProps, type ElTagModalState } from './ElTagModal';
 import type { TagNode } from './TagNode';
 import { panelContentTop } from './utils/DeviceModel';
-import { applyDrawerPick, listOf, titleOf } from './utils/TagSelection';
+import { applyDrawerPick, listOf } from './utils/TagSelection';
 import TagBottomBar from './widget/TagBottomBar';
 import TagEmptyView from './widget/TagEmptyView';
 import TagGroupV2 from './widget/TagGroupV2';
@@ -23,19 +23,8 @@ export default class ElTagModalV2<
   P extends ElTagModalProps = ElTagModalProps,
   S extends ElTagModalState = ElTagModalState,
 > extends ElTagModal<P, S> {
-  /** A pick in the group of the first-level tag `group`: the node picked there or in its child window. */
-  onSelectTagChanged(group: TagNode, node: TagNode) {
-    const { childTags, selectTags } = this.state;
-    const next = applyDrawerPick({
-      root: this.props.tag,
-      firstLevel: childTags,
-      selectTags,
-      tagType: this.props.tagType,
-      group,
-      tapped: node,
-    });
-    this.commit(next, titleOf(node));
-  }
+  /** A pick in the group of a first-level tag: the node picked there or in its child window. */
+  protected groupTapRule = applyDrawerPick;
 
   /** Unfolds or folds a first-level tag's group; the mark lives on the tree's node. */
   onSetMoreTagVisible = (tag: TagNode | null | undefined, visible: boolean) => {
@@ -54,13 +43,9 @@ export default class ElTagModalV2<
     return (
       <TagGroupV2
         key={this.groupKey(group)}
-        style={style}
-        tag={group}
-        selectTag={list}
-        columnNum={columnNum}
+        {...this.groupProps(group, list, style, columnNum)}
         moreTagsVisible={!!group.moreTagsVisible}
         onSetMoreTagsVisible={this.onSetMoreTagVisible}
-        onTagSelected={(node) => this.onSelectTagChanged(group, node)}
       />
     );
   }
@@ -103,11 +88,14 @@ export default class ElTagModalV2<
                 extraData={this.state.selectTags}
                 keyExtractor={groupCellKey}
                 renderItem={({ item, index }) =>
-                  this.renderGroup(
+                  this.guardedGroup(
                     item,
-                    listOf(this.state.selectTags, item.id),
-                    { width: DRAWER_WIDTH, ...groupMargins(index, childTags.length) },
-                    columnNum,
+                    this.renderGroup(
+                      item,
+                      listOf(this.state.selectTags, item.id),
+                      { width: DRAWER_WIDTH, ...groupMargins(index, childTags.length) },
+                      columnNum,
+                    ),
                   )
                 }
               />

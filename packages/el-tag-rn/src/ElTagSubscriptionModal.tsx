@@ -3,7 +3,6 @@ import ElTagModal, { type ElTagModalProps, type ElTagModalState } from './ElTagM
 import Lang from './Lang';
 import { FILTER_MODE_MULTIPLE, type TagId, type TagNode } from './TagNode';
 import ChannelHost from './network/ChannelHost';
-import { CHANNEL_CHANGETAG_CLICK, cloudAnalyticsTriggerWithObjectIds } from './utils/AnalysisComponent';
 import {
   applySubscriptionGroupTap,
   applySubscriptionPaneAllTap,
@@ -12,7 +11,7 @@ import {
   selectTagNames,
   titleOf,
 } from './utils/TagSelection';
-import TagSubscription, { subscriptionOwner, type SubscriptionFlags } from './utils/TagSubscription';
+import TagSubscription, { reportTagTap, subscriptionOwner, type SubscriptionFlags } from './utils/TagSubscription';
 import TagGroup from './widget/TagGroup';
 
 export interface ElTagSubscriptionModalProps extends ElTagModalProps {
@@ -102,11 +101,10 @@ export default class ElTagSubscriptionModal extends ElTagModal<ElTagSubscription
     this.setState({ isCurrentTagSubcribed: false });
   }
 
-  onSelectTagChanged(group: TagNode, node: TagNode) {
-    const { channelItem, tagType, tag } = this.props;
-    if (channelItem) cloudAnalyticsTriggerWithObjectIds(CHANNEL_CHANGETAG_CLICK, node.id, `channel:${String(channelItem.id)}`);
-    const { childTags, selectTags } = this.state;
-    this.commit(applySubscriptionGroupTap({ root: tag, firstLevel: childTags, selectTags, tagType, group, tapped: node }), titleOf(node));
+  protected groupTapRule = applySubscriptionGroupTap;
+
+  protected groupTapped(node: TagNode) {
+    reportTagTap(this.props.channelItem, node);
   }
 
   onAllTagChanged(tag: TagNode, node: TagNode) {
@@ -135,13 +133,9 @@ export default class ElTagSubscriptionModal extends ElTagModal<ElTagSubscription
     return (
       <TagGroup
         key={`group-${String(group.id)}`}
-        style={style}
-        tag={group}
-        selectTag={list}
-        columnNum={columnNum}
+        {...this.groupProps(group, list, style, columnNum)}
         moreTagsVisible={!!group.moreTagsVisible}
         onSetMoreTagsVisible={this.onSetMoreTagVisible}
-        onTagSelected={(node) => this.onSelectTagChanged(group, node)}
       />
     );
   }

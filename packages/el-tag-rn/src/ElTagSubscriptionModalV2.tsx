@@ -2,9 +2,8 @@ import ElTagModalV2 from './ElTagModalV2';
 import type { ElTagSubscriptionModalProps, ElTagSubscriptionModalState } from './ElTagSubscriptionModal';
 import type { TagId, TagNode } from './TagNode';
 import ChannelHost from './network/ChannelHost';
-import { CHANNEL_CHANGETAG_CLICK, cloudAnalyticsTriggerWithObjectIds } from './utils/AnalysisComponent';
-import { applyDrawerSubscriptionPick, firstChannelType, selectTagNames, titleOf } from './utils/TagSelection';
-import TagSubscription, { subscriptionOwner, type SubscriptionFlags } from './utils/TagSubscription';
+import { applyDrawerSubscriptionPick, firstChannelType, selectTagNames } from './utils/TagSelection';
+import TagSubscription, { reportTagTap, subscriptionOwner, type SubscriptionFlags } from './utils/TagSubscription';
 
 export type ElTagSubscriptionModalV2Props = ElTagSubscriptionModalProps;
 export type ElTagSubscriptionModalV2State = ElTagSubscriptionModalState;
@@ -85,11 +84,10 @@ export default class ElTagSubscriptionModalV2 extends ElTagModalV2<ElTagSubscrip
     this.setState({ isCurrentTagSubcribed: false });
   }
 
-  onSelectTagChanged(group: TagNode, node: TagNode) {
-    const { channelItem, tagType, tag } = this.props;
-    if (channelItem) cloudAnalyticsTriggerWithObjectIds(CHANNEL_CHANGETAG_CLICK, node.id, `channel:${String(channelItem.id)}`);
-    const { childTags, selectTags } = this.state;
-    this.commit(applyDrawerSubscriptionPick({ root: tag, firstLevel: childTags, selectTags, tagType, group, tapped: node }), titleOf(node));
+  protected groupTapRule = applyDrawerSubscriptionPick;
+
+  protected groupTapped(node: TagNode) {
+    reportTagTap(this.props.channelItem, node);
   }
 
   // A group survives the drawer's paints, and with it a child window open over it.

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Guarded from 'rn-common/src/views/widget/Guarded';
 
 /** Draws one cell: the item, its row and column, the items of its row, and its place in `data`. */
 export type GridRenderItem<T> = (item: T, rowIndex: number, columnIndex: number, rowItems: T[], index: number) => React.ReactNode;
@@ -43,7 +44,14 @@ function spacingOf(given: unknown): number | undefined {
 export default class GridView<T> extends React.PureComponent<GridViewProps<T>> {
   private renderRow(rowItems: T[], rowIndex: number, n: number, spacing: number | undefined) {
     const { renderItem } = this.props;
-    const cells = rowItems.map((item, columnIndex) => renderItem(item, rowIndex, columnIndex, rowItems, rowIndex * n + columnIndex));
+    // A cell that throws on its item draws nothing; the grid's other cells stay.
+    const cells = rowItems.map((item, columnIndex) => (
+      <Guarded
+        name="grid cell"
+        resetKey={item}
+        draw={() => renderItem(item, rowIndex, columnIndex, rowItems, rowIndex * n + columnIndex)}
+      />
+    ));
     if (spacing === undefined) {
       return (
         <View key={rowIndex} style={styles.row}>

@@ -2,18 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { combineReducers } from 'redux';
-import { createScreen, ScreenBuilder, type Builder } from '../src/route/createScreen';
+import { createScreen, ScreenBuilder, type Builder, type BuiltPageProps } from '../src/route/createScreen';
 import { createStore, enhancer } from '../src/store/store';
 import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers';
 import AppEventEmitter from '../src/utils/AppEventEmitter';
 import BaseScreen from '../src/views/pages/BaseScreen';
-import type { NavigationParams } from 'NavigatorManager/frame/types';
+import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/types';
 import { deferred } from './support/deferred';
 
 /** What the page was last drawn with, by the screen's route key. */
-const received = new Map<string, Record<string, any>>();
+const received = new Map<string, BuiltPageProps>();
 
-class Probe extends React.Component<Record<string, any>> {
+class Probe extends React.Component<BuiltPageProps> {
   render() {
     received.set(this.props.navigation?.state?.key ?? 'none', this.props);
     return <Text>page {JSON.stringify(this.props._init)}</Text>;
@@ -23,7 +23,7 @@ class Probe extends React.Component<Record<string, any>> {
 let keyCount = 0;
 function navigation(params?: NavigationParams) {
   keyCount += 1;
-  return { state: { key: `id-1-${keyCount}`, routeName: 'Probe', params } } as any;
+  return { state: { key: `id-1-${keyCount}`, routeName: 'Probe', params } } as QVNavigation;
 }
 
 const settle = () => act(async () => undefined);
@@ -42,7 +42,7 @@ afterEach(() => {
 
 function sliceStore(initial: Record<string, unknown>) {
   const reducer = (state: Record<string, unknown> = initial, action: AnyAction) =>
-    action.type === 'SET' ? { ...state, ...action.payload } : state;
+    action.type === 'SET' ? { ...state, ...(action.payload as Record<string, unknown>) } : state;
   return createStore(reducer, undefined, enhancer);
 }
 

@@ -90,6 +90,15 @@ describe('Tree', () => {
     expect(allKeys(data)).toEqual(['a', 'a1', 'a2', 'a21', '1']);
   });
 
+  it('leaves out children that are no records, so a server tree holding null still draws', () => {
+    const odd = [{ id: 'x', title: '第二章', children: [null, '第一节', { id: 'x1', title: '第二节' }] }];
+    expect(allKeys(odd)).toEqual(['x', 'x1']);
+    expect(visibleRows(odd, new Set(['x'])).map((r) => [r.key, r.isLeaf])).toEqual([
+      ['x', false],
+      ['x1', true],
+    ]);
+  });
+
   it('opens and closes a node on a press and reports every pressed node', () => {
     const onNodePress = jest.fn();
     render(<Tree data={data} onNodePress={onNodePress} />);

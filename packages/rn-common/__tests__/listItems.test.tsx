@@ -36,7 +36,8 @@ const bubbleOf = () =>
     .filter((t) => /^\d+\+?$/.test(t));
 
 describe('every list item reports a row press with its whole property set', () => {
-  const rows: [string, React.ComponentType<any>][] = [
+  type Row = React.ComponentType<{ title?: string; id?: unknown; record?: unknown; onItemClick?: (item: { title?: string }) => void }>;
+  const rows: [string, Row][] = [
     ['ItemAvatarTitleTime', ItemAvatarTitleTime],
     ['ItemPicTitleProgress', ItemPicTitleProgress],
     ['ItemDoubleSubtitle', ItemDoubleSubtitle],

@@ -1,5 +1,5 @@
 import { currentRecordedHost } from 'host-standin';
-import { base, simple, takeFailureToast, PageStateKey, type AnyAction } from '../src/store/reducers';
+import { base, simple, takeFailureToast, PageStateKey, type AnyAction, type PayloadTransform } from '../src/store/reducers';
 import * as State from '../src/store/State';
 
 const toasts = () => currentRecordedHost()!.record.toasts;
@@ -64,7 +64,7 @@ describe('simple', () => {
     expect(loaded.loadState).toBe(State.SUCCESS);
   });
 
-  it.each<[string, unknown, ((p: any) => unknown) | undefined, object]>([
+  it.each<[string, unknown, PayloadTransform | undefined, object]>([
     ['a payload field named loadState never survives', { a: 1, loadState: 7 }, undefined, { items: [1, 2], total: 2, a: 1, loadState: 2 }],
     [
       'payload fields replace old ones of the same name, the others stay',
@@ -76,7 +76,7 @@ describe('simple', () => {
     [
       "the transform's fields go in place of the payload's",
       { data: { rows: [9] } },
-      (p) => ({ items: p.data.rows }),
+      (p: { data: { rows: number[] } }) => ({ items: p.data.rows }),
       { items: [9], total: 2, loadState: 2 },
     ],
     ['a transform that gives nothing keeps the old fields', { items: [] }, () => undefined, { items: [1, 2], total: 2, loadState: 2 }],
@@ -121,8 +121,9 @@ describe('simple', () => {
   });
 
   it('hands the fulfilled and rejected forms to the overrides in place of its own steps', () => {
-    const fulfilled = jest.fn((state: object, action: AnyAction) => ({ ...state, page: action.meta.page }));
-    const rejected = jest.fn(() => ({ broken: true }));
+    const fulfilled = jest.fn((state: typeof loaded, action: AnyAction) => ({ ...state, page: (action.meta as { page: number }).page }));
+    // An override gives whatever state it likes: the slice takes it as it is.
+    const rejected = jest.fn(() => ({ broken: true }) as unknown as typeof loaded);
     const ok = simple(
       loaded,
       form('GET_LIST_FULFILLED', { payload: { total: 9 }, meta: { page: 3 } }),

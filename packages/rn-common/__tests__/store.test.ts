@@ -15,12 +15,20 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
+interface CommentsSlice extends SimpleSlice {
+  items?: unknown[];
+}
+
+/** The test's comment answers and the first-page flag its actions carry. */
+const itemsOf = (a: AnyAction) => (a.payload as { items: unknown[] }).items;
+const isFirstPage = (a: AnyAction) => !!(a.meta as { firstPage?: boolean } | undefined)?.firstPage;
+
 function makeStore() {
   const seen: AnyAction[] = [];
-  const comments = (state: SimpleSlice | undefined, action: AnyAction) =>
-    simple(state, action, 'GET_COMMENTS', undefined, undefined, (s, a) => ({
+  const comments = (state: CommentsSlice | undefined, action: AnyAction) =>
+    simple<CommentsSlice>(state, action, 'GET_COMMENTS', undefined, undefined, (s, a) => ({
       ...s,
-      items: a.meta?.firstPage ? a.payload.items : [...(s.items ?? []), ...a.payload.items],
+      items: isFirstPage(a) ? itemsOf(a) : [...(s.items ?? []), ...itemsOf(a)],
       loadState: State.SUCCESS,
     }));
   const reducer = combineReducers({

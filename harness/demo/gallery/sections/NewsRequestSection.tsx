@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
+import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import { netConfigRequest } from 'rn-news/pages/config/actions';
 import { toCommonError } from 'rn-news/utils/CommonError';
 import { getHost } from 'rn-news/utils/HostHelper';
@@ -24,11 +25,16 @@ export default class NewsRequestSection extends QVNavigatorScreen<{}, State> {
   state: State = { base: '', outcome: { kind: 'idle' } };
 
   componentDidMount() {
+    this.readHost();
+  }
+
+  /** The service's base address from the host's configuration; a pull at the top asks for it again. */
+  private readHost = () => {
     getHost('news_url').then(
       (base) => this.setState({ base }),
       () => this.setState({ base: '（没有 news_url）' }),
     );
-  }
+  };
 
   private request = async () => {
     this.setState({ outcome: { kind: 'busy' } });
@@ -44,7 +50,12 @@ export default class NewsRequestSection extends QVNavigatorScreen<{}, State> {
   render() {
     const { base, outcome } = this.state;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControlFor(false, this.readHost)}
+        {...pullToRefreshProps(this.readHost)}
+      >
         <Text style={styles.label}>news_url</Text>
         <Text style={styles.value}>{base}</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={this.request} disabled={outcome.kind === 'busy'}>

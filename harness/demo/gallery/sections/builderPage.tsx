@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
+import { promiseDispatch } from 'rn-common/src/store/store';
 import { BasePage } from 'rn-common/src/views/pages';
 import { EmptyState, FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
 import QVText from 'rn-common/src/views/widget/Text';
@@ -27,7 +28,7 @@ export default class BuilderDemoPage extends BasePage<Props> {
     this.kind = kind;
     const bizId = this.props._init.bizId ?? '';
     // A failed load shows its text as a toast (the reducer's doing) and the fail view below.
-    (this.props.dispatch(loadItems(bizId, kind) as never) as unknown as Promise<unknown>).catch(() => undefined);
+    promiseDispatch(this.props.dispatch)(loadItems(bizId, kind)).catch(() => undefined);
   }
 
   private reload = () => this.load(this.kind);

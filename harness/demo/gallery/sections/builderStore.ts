@@ -3,6 +3,8 @@ import { combineReducers } from 'redux';
 import { create } from 'rn-common/src/store/actions';
 import { simple, type AnyAction, type SimpleSlice } from 'rn-common/src/store/reducers';
 import { createStore, enhancer } from 'rn-common/src/store/store';
+import RestClient from 'rn-common/src/utils/restdao/RestClient';
+import { recordsOf } from 'rn-common/src/utils/records';
 
 export interface DemoConfig {
   bizId: string;
@@ -23,34 +25,12 @@ export interface ItemsSlice extends SimpleSlice {
 
 export const KITDEMO_ITEMS = 'KITDEMO_ITEMS';
 
-/** How long a request may wait for its answer before the screen shows it failed. */
-const REQUEST_WAIT_MS = 30000;
+/** The kit's client: its time-out, and a failure whose message a person can read. */
+const client = new RestClient();
 
-/** A JSON answer of the stand-in kit demo service (`path` under /svc/kitdemo), or a failure whose message a person can read. */
-export async function getJson<T>(path: string): Promise<T> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_WAIT_MS);
-  let res: Response;
-  let body: unknown;
-  try {
-    try {
-      res = await fetch(`${location.origin}/svc/kitdemo${path}`, { signal: abort.signal });
-    } catch {
-      throw new Error(abort.signal.aborted ? '请求超时' : '网络异常');
-    }
-    try {
-      body = await res.json();
-    } catch {
-      throw new Error(abort.signal.aborted ? '请求超时' : '服务返回的数据无法解析');
-    }
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!res.ok) {
-    const message = (body as { message?: unknown } | null)?.message;
-    throw new Error(typeof message === 'string' && message ? message : `服务出错（${res.status}）`);
-  }
-  return body as T;
+/** A JSON answer of the stand-in kit demo service (`path` under /svc/kitdemo, "${name}" filled from `params`). */
+export function getJson<T>(path: string, params?: Record<string, unknown>): Promise<T> {
+  return client.fetch<T>({ url: `${location.origin}/svc/kitdemo${path}`, params });
 }
 
 /** The screen's start-up: the business record the page needs before it can show. */
@@ -60,10 +40,14 @@ export async function fetchDemoConfig(): Promise<DemoConfig> {
   return { bizId: config.bizId, appName: String(config.appName ?? ''), owner: String(config.owner ?? '') };
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 async function fetchItems(bizId: string, kind: 'all' | 'empty'): Promise<{ items: DemoItem[]; total: number }> {
-  const answer = await getJson<{ items?: unknown; total?: unknown }>(`/items?bizId=${encodeURIComponent(bizId)}&kind=${kind}`);
+  const answer = await getJson<{ items?: unknown; total?: unknown } | null>('/items?bizId=${bizId}&kind=${kind}', { bizId, kind });
   if (!Array.isArray(answer?.items)) throw new Error('服务返回的数据不完整');
-  return { items: answer.items as DemoItem[], total: Number(answer.total ?? answer.items.length) };
+  // An entry that is no record is left out; one without an id keeps its place by its position.
+  const items = recordsOf(answer.items).map((r, i) => ({ id: text(r.id) || `#${i}`, title: text(r.title), note: text(r.note) }));
+  return { items, total: Number(answer.total ?? items.length) };
 }
 
 export const loadItems = (bizId: string, kind: 'all' | 'empty') => create(KITDEMO_ITEMS, fetchItems(bizId, kind), { kind });

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ConfigManager } from 'host-bridge';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { FailState, PageState, StateContainer } from 'rn-common';
+import { recordsOf } from 'rn-common/src/utils/records';
 import QVText from 'rn-common/src/views/widget/Text';
+import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
 import { buildTypeTopsBody, gatewayHeaders, sendChannelRequest } from 'el-channel-rn/src/actions/channelRequest';
 import Api from 'el-channel-rn/src/constants/Api';
@@ -132,7 +134,7 @@ class ChannelWidgetsScreen extends QVNavigatorScreen<object, State> {
       const body = buildTypeTopsBody({ market_bind_id: TOPS_MARKET, resource_types: TOPS_CODES.map((code) => ({ code })) });
       const answer = await sendChannelRequest<unknown>(HttpMethod.POST, host, Api.GET_CHANNELS_QVR, body, gatewayHeaders('gallery-demo'));
       if (!this.mounted) return;
-      const tops = Array.isArray(answer) ? (answer as ResTypeTops[]) : [];
+      const tops = recordsOf<ResTypeTops>(answer);
       this.setState({ tops, topsState: tops.length ? PageState.CONTENT : PageState.EMPTY });
     } catch (e) {
       console.log('tops failed', e);
@@ -246,6 +248,9 @@ class ChannelWidgetsScreen extends QVNavigatorScreen<object, State> {
         extraData={this.state}
         keyExtractor={(part) => part.key}
         renderItem={this.renderPart}
+        // The page's widgets are its own; a pull at the top asks the mall's tops again.
+        refreshControl={refreshControlFor(false, this.loadTops)}
+        {...pullToRefreshProps(this.loadTops)}
       />
     );
   }

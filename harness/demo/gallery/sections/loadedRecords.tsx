@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { EmptyState, FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { getJson } from './builderStore';
 
 /**
@@ -11,7 +12,7 @@ export async function fetchRecords<T extends object>(path: string, field: string
   const answer = await getJson<Record<string, unknown> | null>(path);
   const list = answer?.[field];
   if (!Array.isArray(list)) throw new Error('服务返回的数据不完整');
-  return list.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r));
+  return recordsOf<T>(list);
 }
 
 export interface RecordsScreenState<T> {

@@ -10,6 +10,8 @@ import ElTagSubscriptionModalV2 from 'el-tag-rn/src/ElTagSubscriptionModalV2';
 import type { TagCatalog, TagId, TagNode } from 'el-tag-rn/src/TagNode';
 import HttpMethod from 'el-tag-rn/src/network/HttpMethod';
 import request from 'el-tag-rn/src/network/Request';
+import { isRecord } from 'rn-common/src/utils/records';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import type { GallerySection } from './types';
 
 /** The window forms the page shows: the four forms, and the package's entry. */
@@ -43,18 +45,11 @@ interface Showable {
   show(ids?: TagId[] | null): void;
 }
 
-/** The signed request waits as long as the HTTP client does; the demo gives the tree this long. */
-const TREE_WAIT_MS = 30000;
-
-function withinWait<T>(promise: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('标签树迟迟未到')), TREE_WAIT_MS);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
-const isRecord = (value: unknown): value is TagNode => value !== null && typeof value === 'object' && !Array.isArray(value);
+/**
+ * A tag tree as the channel service sends it: a root whose children are a list (an empty one for a channel without
+ * tags). An answer without that list is no tree, and the page offers its retry rather than a window of no tags.
+ */
+const isTagTree = (value: unknown): value is TagNode => isRecord(value) && Array.isArray(value.children);
 
 /** One report as the line shows it: ids | title | catalog, or null for a reset. */
 export function reportLine(ids: TagId[] | null, title?: string, catalog?: TagCatalog | null): string {
@@ -123,10 +118,10 @@ export default class TagWindowsSection extends QVNavigatorScreen<object, State> 
       const host = ConfigManager.getServiceConfig().channel_host;
       if (typeof host !== 'string' || !host) throw new Error('没有 channel_host');
       const [tree, appKey] = await Promise.all([
-        withinWait(request(HttpMethod.GET, host, `/v1/app/channels/${encodeURIComponent(this.channel())}/tags/tree`)),
+        request(HttpMethod.GET, host, `/v1/app/channels/${encodePart(this.channel())}/tags/tree`),
         appKeyOfComponent(),
       ]);
-      if (!isRecord(tree)) throw new Error('标签树不可读');
+      if (!isTagTree(tree)) throw new Error('标签树不可读');
       if (!this.mounted) return;
       this.setState({ pageState: PageState.CONTENT, tree, appKey }, this.open);
     } catch (e) {

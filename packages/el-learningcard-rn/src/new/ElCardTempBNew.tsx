@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import { TitleAndDescription, styles as parts } from '../cardParts';
+import CoverBadge, { BADGE_BACK_STYLE, CoverBand } from '../CoverBadge';
 import { NARROW_SCREEN } from '../narrowScreen';
 import { pictures } from '../pictures';
 import { filledText, pictureSource, presentText } from '../values';
@@ -73,18 +74,14 @@ export default class ElCardTempBNew extends React.Component<ElCardTempBNewProps>
             placeholder={_getImageBgIcon(p.image04, p.defaultCover ?? pictures.bg1)}
           >
             {band !== undefined ? (
-              <View testID="card.band" style={styles.band}>
-                <Text style={styles.bandText} numberOfLines={1}>
-                  {band}
-                </Text>
-              </View>
+              <CoverBand testID="card.band" text={band} numberOfLines={1} />
             ) : badge !== undefined ? (
-              <View testID="card.badge" style={styles.badge}>
-                <PlaceHolderImage style={styles.badgeBack} source={pictures.sm_bg} />
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  {badge}
-                </Text>
-              </View>
+              <CoverBadge
+                testID="card.badge"
+                background={<PlaceHolderImage style={BADGE_BACK_STYLE} source={pictures.sm_bg} />}
+                text={badge}
+                numberOfLines={1}
+              />
             ) : null}
           </SlotPicture>
         }
@@ -130,31 +127,6 @@ export default class ElCardTempBNew extends React.Component<ElCardTempBNewProps>
 }
 
 const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 120,
-    height: 14,
-    backgroundColor: '#00000066',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    justifyContent: 'center',
-  },
-  bandText: { fontSize: 10, color: '#ffffff', textAlign: 'center' },
-  badge: { position: 'absolute', top: 0, right: 0, width: 44, height: 22 },
-  badgeBack: { width: 44, height: 22 } as ImageStyle,
-  badgeText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 18,
-    lineHeight: 18,
-    fontSize: 9,
-    color: '#ffffff',
-    textAlign: 'center',
-  },
   second: { marginLeft: -14 },
   priceText: { fontSize: 12 },
   narrowText: { fontSize: 10 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from 'rn-common/src/views/widget/Text';
-import { styles as parts } from '../cardParts';
+import { ExamMiddleRow, examRow, styles as parts } from '../cardParts';
 import { pictures } from '../pictures';
 import { asText, filledText, pictureSource, presentText } from '../values';
 import { _getImageBgIcon, _getImageIcon } from './slotPictures';
@@ -59,28 +59,12 @@ export default class ElCardTempCNew extends React.Component<ElCardTempCNewProps>
         <QVText style={parts.title} numberOfLines={1} ellipsizeMode="tail">
           {asText(p.label01)}
         </QVText>
-        <View style={styles.middle}>
-          <View style={styles.left}>
-            {middle !== undefined ? (
-              <QVText style={[parts.smallText, styles.middleText]} numberOfLines={1}>
-                {middle}
-              </QVText>
-            ) : null}
-            {badge !== undefined ? (
-              <View testID="card.badge" style={styles.badge}>
-                <QVText style={styles.badgeText} numberOfLines={1}>
-                  {badge}
-                </QVText>
-              </View>
-            ) : null}
-          </View>
-          {passText !== undefined ? (
-            <QVText style={parts.smallText} numberOfLines={1}>
-              {passText}
-            </QVText>
-          ) : null}
-        </View>
-        <View style={styles.bottom}>
+        <ExamMiddleRow
+          time={middle}
+          badge={badge !== undefined ? { text: badge, testID: 'card.badge', numberOfLines: 1 } : undefined}
+          pass={passText}
+        />
+        <View style={examRow.bottom}>
           {count !== undefined ? (
             <SlotLine
               testID="card.count"
@@ -103,11 +87,5 @@ export default class ElCardTempCNew extends React.Component<ElCardTempCNewProps>
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  middleText: { marginRight: 10 },
-  badge: { height: 18, backgroundColor: '#3298fd', borderRadius: 2, padding: 2, justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: '#ffffff' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   count: { flexShrink: 1 },
 });

@@ -1,12 +1,11 @@
-import { Platform, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
-import QVText from 'rn-common/src/views/widget/Text';
+import { Platform, StyleSheet, type ImageStyle } from 'react-native';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import AppInstallState from '../AppInstallState';
+import AppRowBody, { APP_ICON_STYLE } from '../AppRowBody';
 import { runAppButton } from '../appRoads';
 import Lang from '../Lang';
 import { pictures } from '../pictures';
-import StarScore from '../StarScore';
-import { asText, filledText, pictureSource } from '../values';
+import { filledText, pictureSource } from '../values';
 import PlaceHolderImage from './PlaceHolderImage';
 import { TemplateRow } from './templateParts';
 
@@ -73,62 +72,30 @@ export default class ElCardTempDNew extends AppInstallState<ElCardTempDNewProps>
         picture={
           <PlaceHolderImage
             testID="card.cover"
-            style={styles.icon}
+            style={APP_ICON_STYLE}
             imageStyle={styles.corners}
             source={iconSource(p.image01)}
             defaultSource={pictures.bg4}
           />
         }
       >
-        <QVText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {asText(p.label01)}
-        </QVText>
-        <QVText style={styles.description} numberOfLines={1} ellipsizeMode="tail">
-          {asText(p.label02)}
-        </QVText>
-        <View style={styles.scoreRow}>
-          <StarScore value={p.label03} />
-          {extraText !== undefined ? (
-            <QVText testID="card.scoreText" style={styles.scoreText} numberOfLines={1}>
-              {extraText}
-            </QVText>
-          ) : null}
-        </View>
-        <Pressable
-          testID="card.appButton"
-          accessibilityRole="button"
-          onPress={this.onButton}
-          style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
-        >
-          <QVText style={styles.buttonText} numberOfLines={1}>
-            {this.buttonText()}
-          </QVText>
-        </Pressable>
+        <AppRowBody
+          title={p.label01}
+          description={p.label02}
+          score={p.label03}
+          side={extraText !== undefined ? { text: extraText, testID: 'card.scoreText' } : undefined}
+          buttonText={this.buttonText()}
+          onButton={this.onButton}
+          buttonStyle={styles.button}
+          buttonLines={1}
+        />
       </TemplateRow>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 60, height: 60, borderRadius: 5, marginRight: 10 } as ImageStyle,
   corners: { borderRadius: 5 } as ImageStyle,
-  title: { fontSize: 14, color: '#333333', marginRight: 88 },
-  description: { fontSize: 10, color: '#999999', marginTop: 6, marginRight: 98 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  scoreText: { fontSize: 10, color: '#666666', marginLeft: 12 },
-  button: {
-    position: 'absolute',
-    right: 5,
-    top: 12.5,
-    minWidth: 58,
-    height: 32,
-    paddingHorizontal: 5,
-    borderWidth: 0.5,
-    borderColor: '#38adff',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
-  buttonText: { fontSize: 14, color: '#38adff' },
+  // The slots' button texts may be longer than the package's: the button grows with its text.
+  button: { minWidth: 58, paddingHorizontal: 5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import isEqual from 'lodash/isEqual';
 import DebugLog from 'rn-common/src/utils/DebugLog';
+import { CLASSIC_DRAWN_FIELDS, cardRedraws } from '../cardRedraw';
 import CmpModule from '../CmpModule';
 import { fastCick } from '../FastClick';
 import { pictures } from '../pictures';
@@ -107,19 +107,9 @@ export function goResourcePageNewCard(
   reportResourceClick(CHANNEL_VARIANT, asText(resourceId) || address, origin, asText(name));
 }
 
-/** The fields whose change redraws the card. */
+/** The fields whose change redraws the card: the classic card's and the template's own. */
 const DRAWN_FIELDS = [
-  'unit_id',
-  'type',
-  'sub_type',
-  'title',
-  'cover_url',
-  'description',
-  'user_count',
-  'extra',
-  'time',
-  'status',
-  'commodity',
+  ...CLASSIC_DRAWN_FIELDS,
   'unitId',
   'image01',
   'image02',
@@ -135,8 +125,6 @@ const DRAWN_FIELDS = [
   'mobileUrl',
   'temp',
 ] as const;
-
-const APP_TYPES = ['app', 'app_new'];
 
 const TEMPS = { TempB: 'TempB', TempC: 'TempC', TempD: 'TempD', TempE: 'TempE' } as const;
 
@@ -157,8 +145,7 @@ class ElLearningCardNew extends React.Component<ElLearningCardNewProps> {
   static SUPPORT_TEMP_TYPE: readonly string[] = [TEMPS.TempB, TEMPS.TempC, TEMPS.TempD, TEMPS.TempE];
 
   shouldComponentUpdate(next: ElLearningCardNewProps): boolean {
-    if (APP_TYPES.includes(next.type as string) || APP_TYPES.includes(this.props.type as string)) return true;
-    return DRAWN_FIELDS.some((field) => !isEqual(this.props[field], next[field]));
+    return cardRedraws(DRAWN_FIELDS, this.props, next);
   }
 
   /** The caller's `intent` when given, else the card's own tap. */
@@ -181,70 +168,30 @@ class ElLearningCardNew extends React.Component<ElLearningCardNewProps> {
   render() {
     const p = this.props;
     const intent = this.intent();
+    // Each template reads the slots it draws.
+    const slots = {
+      image01: p.image01,
+      image02: p.image02,
+      image03: p.image03,
+      image04: p.image04,
+      label01: p.label01,
+      label02: p.label02,
+      label03: p.label03,
+      label04: p.label04,
+      label05: p.label05,
+      label06: p.label06,
+      label07: p.label07,
+      label08: p.label08,
+    };
     switch (typeof p.temp === 'string' && ElLearningCardNew.SUPPORT_TEMP_TYPE.includes(p.temp) ? p.temp : undefined) {
       case TEMPS.TempB:
-        return (
-          <ElCardTempBNew
-            style={p.style}
-            intent={intent}
-            image01={p.image01}
-            image02={p.image02}
-            image03={p.image03}
-            image04={p.image04}
-            label01={p.label01}
-            label02={p.label02}
-            label03={p.label03}
-            label04={p.label04}
-            label05={p.label05}
-            label06={p.label06}
-            label07={p.label07}
-            label08={p.label08}
-          />
-        );
+        return <ElCardTempBNew style={p.style} intent={intent} {...slots} />;
       case TEMPS.TempC:
-        return (
-          <ElCardTempCNew
-            style={p.style}
-            intent={intent}
-            image01={p.image01}
-            image02={p.image02}
-            image04={p.image04}
-            label01={p.label01}
-            label02={p.label02}
-            label03={p.label03}
-            label04={p.label04}
-            label05={p.label05}
-          />
-        );
+        return <ElCardTempCNew style={p.style} intent={intent} {...slots} />;
       case TEMPS.TempD:
-        return (
-          <ElCardTempDNew
-            style={p.style}
-            intent={intent}
-            image01={p.image01}
-            label01={p.label01}
-            label02={p.label02}
-            label03={p.label03}
-            label04={p.label04}
-            label05={p.label05}
-            label06={p.label06}
-            label07={p.label07}
-            label08={p.label08}
-          />
-        );
+        return <ElCardTempDNew style={p.style} intent={intent} {...slots} />;
       case TEMPS.TempE:
-        return (
-          <ElCardTempENew
-            style={p.style}
-            intent={intent}
-            image01={p.image01}
-            image02={p.image02}
-            label01={p.label01}
-            label02={p.label02}
-            label03={p.label03}
-            defaultCover={pictures.com_def}
-          />
-        );
+        return <ElCardTempENew style={p.style} intent={intent} {...slots} defaultCover={pictures.com_def} />;
       default:
         return <ElCardTempBNew style={p.style} label01={p.label01} label02={p.label02} image01={p.image01} intent={this._goUnsupported} />;
     }

@@ -1,4 +1,5 @@
 import { PageUri, QvInstances, type JsonAnswer } from 'host-bridge';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import { gatewayHeaders } from 'rn-utils/src/network/signing';
 import type { TagId } from '../TagNode';
 import Api from '../constants/Api';
@@ -17,8 +18,6 @@ export interface TagSubscribeResult {
   tags: SubscribedTag[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function recordOf(answer: unknown): Record<string, unknown> {
   if (!isRecord(answer)) throw new Error('订阅服务的应答不可读');
   return answer;
@@ -26,9 +25,7 @@ function recordOf(answer: unknown): Record<string, unknown> {
 
 /** The tags of an answer that are records with a title; the others are left out. */
 function tagsOf(value: unknown): SubscribedTag[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(isRecord)
+  return recordsOf(value)
     .filter((tag) => typeof tag.title === 'string')
     .map((tag) => ({ ...(typeof tag.id === 'string' || typeof tag.id === 'number' ? { id: tag.id } : {}), title: tag.title as string }));
 }

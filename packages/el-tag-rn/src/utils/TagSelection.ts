@@ -56,6 +56,7 @@ function keepOneBranch(selectTags: SelectTags, firstLevel: readonly TagNode[], b
   return next;
 }
 
+/** A tap in a chip group, as every form's rules take it. */
 export interface GroupTap {
   /** The tree's root. */
   root: TagNode;
@@ -63,9 +64,12 @@ export interface GroupTap {
   firstLevel: readonly TagNode[];
   selectTags: SelectTags;
   tagType?: number;
-  /** The second-level tag of the group tapped in. */
+  /** The tag of the group tapped in: a second-level tag in the two-pane forms, a first-level tag in the drawers. */
   group: TagNode;
-  /** The node tapped, its `isSelectId` already written: the copy behind the group's "全部" chip, or a child of the group. */
+  /**
+   * The node tapped, its `isSelectId` already written: the copy behind the group's "全部" chip or a child of the
+   * group; in the drawers also the child window's "全部" copy of a second-level tag (parent G), or a third-level tag.
+   */
   tapped: TagNode;
 }
 
@@ -78,21 +82,34 @@ export interface GroupTap {
  * single-choice F drops F's and every second-level entry of the branch,
  * and under a single-choice G becomes the branch's only selection.
  */
-export function applyGroupTap({ root, firstLevel, selectTags, tagType, group, tapped }: GroupTap): SelectTags {
+export function applyGroupTap(tap: GroupTap): SelectTags {
+  const { group, tapped } = tap;
+  return tapInBranch(
+    tap,
+    (list, first, branchId) => {
+      if (tapped.id === group.id) return isMultiple(first) ? list : [];
+      const kept = isMultiple(first) ? list : list.filter((node) => node.parent_id !== branchId && node.id !== branchId);
+      return isMultiple(group) ? kept : [];
+    },
+    settle,
+  );
+}
+
+/**
+ * The step every two-pane form takes for a tap in a group: with `tagType` 2 only the group's branch keeps its
+ * selection; a selecting tap first makes room in the branch's list (`room`, by the form's rules), then the tapped node
+ * is placed (`place`: appended, or its entry taken out by a clearing tap).
+ */
+function tapInBranch(
+  { root, firstLevel, selectTags, tagType, group, tapped }: GroupTap,
+  room: (list: TagNode[], first: TagNode | null, branchId: TagId) => TagNode[],
+  place: (list: TagNode[], tapped: TagNode) => TagNode[],
+): SelectTags {
   const branchId = group.parent_id;
   const next = keepOneBranch(selectTags, firstLevel, branchId, tagType);
   if (branchId === undefined || branchId === null) return next;
-  const first = findParnetTag(root, group);
-  let list = listOf(next, branchId);
-  if (tapped.isSelectId) {
-    if (tapped.id === group.id) {
-      if (!isMultiple(first)) list = [];
-    } else {
-      if (!isMultiple(first)) list = list.filter((node) => node.parent_id !== branchId && node.id !== branchId);
-      if (!isMultiple(group)) list = [];
-    }
-  }
-  next.set(branchId, settle(list, tapped));
+  const list = listOf(next, branchId);
+  next.set(branchId, place(tapped.isSelectId ? room(list, findParnetTag(root, group), branchId) : list, tapped));
   return next;
 }
 
@@ -136,25 +153,19 @@ function settleLast(list: TagNode[], tapped: TagNode): TagNode[] {
  * - a child of a multiple-choice G: under a single-choice F everything but
  *   G's chips goes; under a multiple-choice F only G's "全部" and F's own entry.
  */
-export function applySubscriptionGroupTap({ root, firstLevel, selectTags, tagType, group, tapped }: GroupTap): SelectTags {
-  const branchId = group.parent_id;
-  const next = keepOneBranch(selectTags, firstLevel, branchId, tagType);
-  if (branchId === undefined || branchId === null) return next;
-  const first = findParnetTag(root, group);
-  let list = listOf(next, branchId);
-  if (tapped.isSelectId) {
-    if (tapped.id === group.id) {
-      list = isMultiple(first) ? list.filter((node) => node.parent_id !== group.id && node.id !== branchId) : [];
-    } else if (!isMultiple(group)) {
-      list = [];
-    } else if (!isMultiple(first)) {
-      list = list.filter((node) => node.parent_id === group.id);
-    } else {
-      list = list.filter((node) => node.id !== group.id && node.id !== branchId);
-    }
-  }
-  next.set(branchId, settleLast(list, tapped));
-  return next;
+export function applySubscriptionGroupTap(tap: GroupTap): SelectTags {
+  const { group, tapped } = tap;
+  return tapInBranch(
+    tap,
+    (list, first, branchId) => {
+      if (tapped.id === group.id)
+        return isMultiple(first) ? list.filter((node) => node.parent_id !== group.id && node.id !== branchId) : [];
+      if (!isMultiple(group)) return [];
+      if (!isMultiple(first)) return list.filter((node) => node.parent_id === group.id);
+      return list.filter((node) => node.id !== group.id && node.id !== branchId);
+    },
+    settleLast,
+  );
 }
 
 /** The pane's "全部" of the subscription window: selecting it leaves it the branch's only selection, whatever the choice mode. */
@@ -164,20 +175,8 @@ export function applySubscriptionPaneAllTap(selectTags: SelectTags, first: TagNo
   return next;
 }
 
-export interface DrawerPick {
-  root: TagNode;
-  firstLevel: readonly TagNode[];
-  selectTags: SelectTags;
-  tagType?: number;
-  /** The first-level tag whose group (or child window) the pick was made in. */
-  group: TagNode;
-  /**
-   * The picked node, its `isSelectId` written: the copy behind the group's
-   * "全部" (G's id), a second-level tag or the child window's "全部" copy of one
-   * (parent G), or a third-level tag.
-   */
-  tapped: TagNode;
-}
+/** A pick in a drawer's group or in its child window. */
+export type DrawerPick = GroupTap;
 
 type PickKind = 'all' | 'second' | 'third';
 

@@ -5,12 +5,13 @@ import isEqual from 'lodash/isEqual';
 import { goPage } from 'rn-common/src/utils/pageOpener';
 import SendGuard from 'rn-common/src/utils/SendGuard';
 import Lang from '../Lang';
-import type { TagId } from '../TagNode';
+import type { TagId, TagNode } from '../TagNode';
 import type ChannelHost from '../network/ChannelHost';
 import { isTagSubscribed2Server, subscribeTag2Server, unsubscribeTag2Server } from '../network/NetApi';
 import {
   CANCEL_SUBSCRIBE_EVENT,
   CHANNEL_APP002001001001,
+  CHANNEL_CHANGETAG_CLICK,
   CHANNEL_APP002001001002,
   SUBSCRIBE_EVENT,
   cloudAnalyticsTriggerWithObjectIds,
@@ -55,6 +56,11 @@ export interface SubscriptionOwner {
 export interface SubscribingWindow {
   props: { subscribeSup?: boolean; appKey?: string; channelItem?: { id?: unknown } | null };
   state: SubscriptionFlags & { selectTagIdArray: TagId[]; childTags: readonly unknown[] };
+}
+
+/** The usage event of a chip tapped in a subscription window of a channel. */
+export function reportTagTap(channelItem: { id?: unknown } | null | undefined, node: TagNode): void {
+  if (channelItem) cloudAnalyticsTriggerWithObjectIds(CHANNEL_CHANGETAG_CLICK, node.id, `channel:${String(channelItem.id)}`);
 }
 
 /** The owner of a window's subscription, read from its properties and state at each use. */

@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import type { TagId, TagNode } from '../TagNode';
 
 /**
@@ -6,12 +7,11 @@ import type { TagId, TagNode } from '../TagNode';
  * no records, count as no children.
  */
 
-const isNode = (value: unknown): value is TagNode => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isNode = (value: unknown): value is TagNode => isRecord(value);
 
 /** The node's children that are records, in order; none for an empty node. */
 export function childrenOf(node: TagNode | null | undefined): TagNode[] {
-  const children = node?.children;
-  return Array.isArray(children) ? children.filter(isNode) : [];
+  return recordsOf<TagNode>(node?.children);
 }
 
 /**

@@ -143,18 +143,26 @@ export default class TagGroup<P extends TagGroupProps = TagGroupProps> extends R
     );
   }
 
+  /** A chip's tag and look: `width` wide, in the selected look when its own id is chosen. */
+  protected chipLook(entry: TagNode, width: number) {
+    const selected = this.state.selectTagId.includes(entry.id);
+    const style = [chipStyles.chip, groupStyles.chip, { width }, selected ? chipStyles.chipSelected : null];
+    return { tag: entry, style, isSelfSelected: selected };
+  }
+
+  /** Whether a tag below the chip's is chosen. */
+  protected holdsBelow(entry: TagNode): boolean {
+    const below = getChildTagIds(entry);
+    return this.state.selectTagId.some((id) => id !== entry.id && below.includes(id));
+  }
+
   /** One chip; `width` is the chip's. */
   protected renderChip(entry: TagNode, index: number, width: number) {
-    const { selectTagId } = this.state;
-    const selected = selectTagId.includes(entry.id);
-    const below = getChildTagIds(entry);
     return (
       <TagItem
         key={`${index}-${String(entry.id)}`}
-        tag={entry}
-        style={[chipStyles.chip, groupStyles.chip, { width }, selected ? chipStyles.chipSelected : null]}
-        isSelfSelected={selected}
-        isSelected={selectTagId.some((id) => id !== entry.id && below.includes(id))}
+        {...this.chipLook(entry, width)}
+        isSelected={this.holdsBelow(entry)}
         isChildTagsVisible={index !== 0}
         hasNoArrowRight
         onPress={() => this.onChipPress(entry)}

@@ -5,9 +5,8 @@ import { FILTER_MODE_MULTIPLE, type TagId, type TagNode } from '../TagNode';
 import { withoutLastId } from '../utils/TagSelection';
 import { childrenOf, getChildTagIds } from '../utils/TagUtils';
 import ChildTagModal from './ChildTagModal';
-import TagGroup, { groupStyles, idsOf, watched, type TagGroupProps, type TagGroupState } from './TagGroup';
+import TagGroup, { idsOf, watched, type TagGroupProps, type TagGroupState } from './TagGroup';
 import TagItem from './TagItem';
-import { chipStyles } from './chipLayout';
 
 /** The child window is two thirds as wide as the group. */
 const CHILD_WINDOW_SHARE = 2 / 3;
@@ -42,18 +41,13 @@ export default class TagGroupV2 extends TagGroup<TagGroupProps> {
   }
 
   protected renderChip(entry: TagNode, index: number, width: number) {
-    const { selectTagId } = this.state;
-    const selected = selectTagId.includes(entry.id);
-    const below = getChildTagIds(entry);
-    const drills = index !== 0 && below.length > 0;
+    const drills = index !== 0 && getChildTagIds(entry).length > 0;
     const openChild = () => this.showChildTagModal(entry, this.state.selectTagId);
     return (
       <TagItem
         key={`${index}-${String(entry.id)}`}
-        tag={entry}
-        style={[chipStyles.chip, groupStyles.chip, { width }, selected ? chipStyles.chipSelected : null]}
-        isSelfSelected={selected}
-        isSelected={selectTagId.some((id) => id !== entry.id && below.includes(id))}
+        {...this.chipLook(entry, width)}
+        isSelected={this.holdsBelow(entry)}
         isChildTagsVisible={index !== 0}
         onPress={drills ? openChild : () => this.onChipPress(entry)}
         onChildPress={openChild}

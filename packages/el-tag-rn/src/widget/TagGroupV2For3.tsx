@@ -6,7 +6,6 @@ import { withoutLastId } from '../utils/TagSelection';
 import { childrenOf } from '../utils/TagUtils';
 import TagGroup, { groupStyles, groupTitle, type TagGroupProps, type TagGroupState } from './TagGroup';
 import TagItem from './TagItem';
-import { chipStyles } from './chipLayout';
 
 export interface TagGroupV2For3Props extends TagGroupProps {
   /** The back arrow of the title row. */
@@ -60,13 +59,10 @@ export default class TagGroupV2For3 extends TagGroup<TagGroupV2For3Props> {
   }
 
   protected renderChip(entry: TagNode, index: number, width: number) {
-    const selected = this.state.selectTagId.includes(entry.id);
     return (
       <TagItem
         key={`${index}-${String(entry.id)}`}
-        tag={entry}
-        style={[chipStyles.chip, groupStyles.chip, { width }, selected ? chipStyles.chipSelected : null]}
-        isSelfSelected={selected}
+        {...this.chipLook(entry, width)}
         hasNoArrowRight
         onPress={() => this.onChipPress(entry)}
       />

@@ -1,14 +1,35 @@
 import React from 'react';
 import { connect, Provider } from 'react-redux';
-import type { Store } from 'redux';
+import type { Dispatch, Store } from 'redux';
+import type EventEmitter from '../components/internal/EventEmitter';
 import * as State from '../store/State';
 import { FailState, PageState, StateContainer } from '../views/widget/state';
 import AppEventEmitter from '../utils/AppEventEmitter';
 import BaseScreen from '../views/pages/BaseScreen';
 import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/types';
 
+/**
+ * What a page drawn by a built screen receives: the merged start-up record, the in-app events, the screen's own
+ * properties (the navigation object among them), with a store every top-level field of its state and its
+ * `dispatch`, and the route's parameters. Which fields beyond these it gets is the page's own store's and
+ * route's affair, so they are left open.
+ */
+export interface BuiltPageProps {
+  _init: Record<string, unknown>;
+  eventEmitter: EventEmitter;
+  navigation?: QVNavigation;
+  dispatch?: Dispatch;
+  [prop: string]: unknown;
+}
+
+/**
+ * A page class the builder takes, declaring the properties it reads: beside those of `BuiltPageProps`, fields of
+ * its store's state and parameters of its route, which only the running stack fills.
+ */
+export type BuilderPage<P extends object = BuiltPageProps> = React.ComponentType<P>;
+
 /** A screen class as the builder gives it: the stack's screen with the page's statics on it. */
-export type BuiltScreen = React.ComponentClass<any> & { screenName: string; [staticMember: string]: any };
+export type BuiltScreen = React.ComponentClass<GateProps> & { screenName: string; [staticMember: string]: unknown };
 
 /**
  * What `init` takes: the start-up promise (false: no start-up), or an
@@ -115,7 +136,10 @@ interface GateState {
 // The gate only tells the container "there is something": the empty face never shows.
 const NEVER_EMPTY = { page: true };
 
-function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: Startup) {
+function makeGate<P extends object>(Page: BuilderPage<P>, needInit: boolean, startup: Startup) {
+  // The page's own properties come from its route's parameters and its store's fields, which the stack and the store
+  // fill as the page declares them: this is the one place where what the screen hands on is taken for them.
+  const Drawn = Page as unknown as BuilderPage;
   return class StartupGate extends React.Component<GateProps, GateState> {
     state: GateState = { init: null, loadState: State.UNDEFINED };
 
@@ -146,8 +170,8 @@ function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: St
     private renderPage = () => {
       const params = this.params();
       const data = this.startupData();
-      const _init = { ...(params.route as object | undefined), ...(data ? (data as object) : undefined) };
-      return <Page _init={_init} eventEmitter={AppEventEmitter} {...this.props} {...params} />;
+      const _init: Record<string, unknown> = { ...fieldsOf(params.route), ...fieldsOf(data) };
+      return <Drawn _init={_init} eventEmitter={AppEventEmitter} {...this.props} {...params} />;
     };
 
     render() {
@@ -163,21 +187,24 @@ function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: St
   };
 }
 
+/** The own fields of a record; nothing of a value that is none. */
+const fieldsOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? { ...value } : {});
+
 // Every top-level field of the store's state becomes a property (beside `dispatch`).
-const everyField = (state: unknown) => ({ ...(state as object) });
+const everyField = (state: unknown): object => fieldsOf(state);
 
 /** Makes a store of its own for each screen drawn from the built class. */
 export type StoreMaker = () => Store;
 
-export class Builder {
-  Page: React.ComponentType<any>;
+export class Builder<P extends object = BuiltPageProps> {
+  Page: BuilderPage<P>;
   screenName: string;
   needInit: boolean | undefined;
   initPromise: unknown;
   storeObj: Store | undefined;
   storeMaker: StoreMaker | undefined;
 
-  constructor(Page: React.ComponentType<any>, screenName: string) {
+  constructor(Page: BuilderPage<P>, screenName: string) {
     this.Page = Page;
     this.screenName = screenName;
     this.needInit = undefined;
@@ -218,7 +245,7 @@ export class Builder {
     const Gate = makeGate(Page, this.needInit === true, new Startup(this.initPromise));
     const BoundGate = storeObj || storeMaker ? connect(everyField)(Gate) : undefined;
 
-    class Screen extends BaseScreen<any> {
+    class Screen extends BaseScreen<GateProps> {
       static screenName = screenName;
 
       // Made with the screen and kept for its life: a screen drawn again keeps its state.
@@ -242,17 +269,17 @@ export class Builder {
 }
 
 interface ScreenBuilderFn {
-  (Page: React.ComponentType<any>, screenName: string): Builder;
-  new (Page: React.ComponentType<any>, screenName: string): Builder;
+  <P extends object>(Page: BuilderPage<P>, screenName: string): Builder<P>;
+  new <P extends object>(Page: BuilderPage<P>, screenName: string): Builder<P>;
 }
 
 /** A fresh builder of a screen for the page; called with or without `new`. */
-export const ScreenBuilder = function ScreenBuilder(Page: React.ComponentType<any>, screenName: string) {
+export const ScreenBuilder = function ScreenBuilder<P extends object>(Page: BuilderPage<P>, screenName: string) {
   return new Builder(Page, screenName);
 } as ScreenBuilderFn;
 
 /** A screen that shows the page from its first drawing: no start-up, no store. */
-export function createScreen(Page: React.ComponentType<any>, screenName: string): BuiltScreen {
+export function createScreen<P extends object>(Page: BuilderPage<P>, screenName: string): BuiltScreen {
   return ScreenBuilder(Page, screenName).create();
 }
 

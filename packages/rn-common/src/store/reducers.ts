@@ -3,10 +3,16 @@ import * as State from './State';
 /** Name of the slice field that holds the request's `State` value. */
 export const PageStateKey = 'loadState';
 
-/** Any action that reaches a reducer; the promise forms carry `payload`, `meta` and, when rejected, `error`. */
+/**
+ * Any action that reaches a reducer; the promise forms carry `payload`, `meta` and, when rejected, `error`. Both are
+ * what the action's maker put there: the app market's reducers and the rankings' tests still read them unchecked, so
+ * they stay untyped until those read them through guards; then they become `unknown`.
+ */
 export interface AnyAction {
   type: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read unchecked by the app market's reducers (see above)
   payload?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read unchecked by the app market's reducers (see above)
   meta?: any;
   error?: boolean;
   [extra: string]: unknown;
@@ -15,9 +21,14 @@ export interface AnyAction {
 /** A step of one form: the next state, or nothing to keep the state as it is. */
 export type FormHandler<S> = (state: S, action: AnyAction) => S | undefined | null | false | void;
 
-/** The slice `simple` keeps: the load state beside the fields the successful requests brought. */
+/**
+ * The slice `simple` keeps: the load state beside the fields the successful requests brought. A package's slice
+ * declares its fields; the app market's detail and ranking slices still read undeclared ones, so the rest stays
+ * untyped until they declare theirs, and then becomes `unknown`.
+ */
 export interface SimpleSlice {
   loadState?: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app market's slices read undeclared fields (see above)
   [field: string]: any;
 }
 
@@ -45,6 +56,14 @@ export function leaveFailureToast(action: unknown, reason: unknown): void {
   const text = failureText(reason);
   if (text && action && typeof action === 'object') dueToasts.set(action, text);
 }
+
+/**
+ * What the slice takes of a fulfilled payload. It is written for the answer its request's promise gives, which the
+ * action no longer names: any transform is taken, and it is handed the payload as it came.
+ */
+export type PayloadTransform = (payload: never) => unknown;
+
+const readPayload = (transform: PayloadTransform) => transform as (payload: unknown) => unknown;
 
 function apply<S>(handler: FormHandler<S> | undefined, state: S, action: AnyAction): S {
   if (typeof handler !== 'function') return state;
@@ -96,7 +115,7 @@ export function simple<S extends SimpleSlice = SimpleSlice>(
   state: S = { [PageStateKey]: State.UNDEFINED } as S,
   action: AnyAction,
   prefix: string,
-  transform?: (payload: any) => unknown,
+  transform?: PayloadTransform,
   _unused?: unknown,
   fulfilledOverride?: FormHandler<S>,
   rejectedOverride?: FormHandler<S>,
@@ -108,7 +127,7 @@ export function simple<S extends SimpleSlice = SimpleSlice>(
     (current) => ({ ...current, [PageStateKey]: State.LOADING }),
     (current, { payload }) => {
       if (typeof fulfilledOverride === 'function') return fulfilledOverride(current, action);
-      const fields = typeof transform === 'function' ? transform(payload) : payload;
+      const fields = typeof transform === 'function' ? readPayload(transform)(payload) : payload;
       // loadState is set after the merge, so a payload field of that name never survives.
       return Object.assign({}, current, fields, { [PageStateKey]: State.SUCCESS });
     },

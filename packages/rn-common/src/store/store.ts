@@ -9,6 +9,7 @@ import {
   type Reducer,
   type Store,
   type StoreEnhancer,
+  type StoreEnhancerStoreCreator,
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
@@ -100,16 +101,19 @@ export type KitStore<S, A extends Action = UnknownAction> = Store<S, A> & { disp
  * other links in its chain), whose first link runs the asynchronous actions.
  */
 export function createStore<S, A extends Action = UnknownAction>(
-  reducer: Reducer<S, A, any>,
+  reducer: Reducer<S, A, never>,
   preloadedState?: unknown,
   extension?: StoreEnhancer,
 ): KitStore<S, A> {
   // The toasts sit next to the reducers, under the extension, so the actions of thunks reach them too.
   const enhance: StoreEnhancer = extension ? compose(extension, failureToasts) : failureToasts;
-  // applyMiddleware hands its store maker only the reducer and the starting state.
-  const inner = (r: Reducer<S, A, any>, s?: any) => legacy_createStore(r, s, enhance);
+  // applyMiddleware hands its store maker only the reducer and the starting state; redux types the store an enhanced
+  // maker gives with a state extension of `unknown` where the chain expects none (`{}`): they are the same store.
+  const inner = ((r, s) => legacy_createStore(r, s, enhance)) as StoreEnhancerStoreCreator;
+  // A starting state, whatever the caller gives, reaches the reducer as its state before the first action, as in redux.
+  const fromStart = reducer as Reducer<S, A, unknown>;
   // redux's types know nothing of the steps a store is built with: this is the one place that says what they make of dispatch.
-  return applyMiddleware(promise)(inner as any)(reducer, preloadedState) as unknown as KitStore<S, A>;
+  return applyMiddleware(promise)(inner)(fromStart, preloadedState) as unknown as KitStore<S, A>;
 }
 
 /** What dispatching a promise action gives on a kit store: a promise of its settled value. */

@@ -1,4 +1,11 @@
-export type Listener = (...args: any[]) => void;
+/**
+ * A listener of one event. Its parameters are whatever the event's emitters pass, which the emitter
+ * cannot know: any listener is taken, and it is called with the arguments as they came.
+ */
+export type Listener = (...args: never[]) => void;
+
+/** A listener as it is called: with the emitted arguments, whatever they are. */
+const callable = (listener: Listener) => listener as (...args: unknown[]) => void;
 
 export interface EventSubscription {
   remove(): void;
@@ -36,7 +43,7 @@ export default class EventEmitter {
   once(name: string, listener: Listener): EventSubscription {
     const subscription = this.addListener(name, (...args: unknown[]) => {
       subscription.remove();
-      listener(...args);
+      callable(listener)(...args);
     });
     return subscription;
   }
@@ -68,7 +75,7 @@ export default class EventEmitter {
     if (!list?.length) return false;
     for (const listener of list) {
       try {
-        listener(...args);
+        callable(listener)(...args);
       } catch (e) {
         // Reported, not thrown on: a faulty screen must not take down the others, nor the whole page.
         console.error(`listener of "${name}" failed`, e);

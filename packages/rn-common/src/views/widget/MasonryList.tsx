@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Guarded from './Guarded';
 
 export interface MasonryItemInfo<T> {
   item: T;
@@ -123,7 +124,7 @@ export default class MasonryList<T> extends React.Component<MasonryListProps<T>,
       const column = columnsOf[index];
       columns[column].push(
         <View key={key} onLayout={getHeightForItem ? undefined : (e) => this.onItemLayout(key, e)}>
-          {renderItem({ item, index, column })}
+          <Guarded name="masonry item" resetKey={item} draw={() => renderItem({ item, index, column })} />
         </View>,
       );
     });

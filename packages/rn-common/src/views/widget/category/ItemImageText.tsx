@@ -1,23 +1,19 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLOR2 } from '../../base/StaticColor';
 import { CHARACTER6 } from '../../base/FontSize';
 import Image from '../image/Image';
 import { pictureSource } from './pictures';
-import type { ItemCellProps } from './ItemText';
+import ItemCell from './ItemCell';
 
 const BG_CATEGORY = require('../../../../res/bg_category.png');
 
 /** A picture-and-text cell of the grid: the item's picture over its name. */
-export default class ItemImageText extends React.PureComponent<ItemCellProps> {
-  private onPress = () => {
-    const { item, category, onPress } = this.props;
-    if (category) onPress?.(item, category);
-  };
+export default class ItemImageText extends ItemCell {
+  protected readonly cellStyle = styles.cell;
 
-  render() {
-    const { item, style, onPress } = this.props;
-    const content = (
+  protected renderContent() {
+    const { item } = this.props;
+    return (
       <>
         <Image style={styles.picture} source={pictureSource(item.image)} defaultSource={BG_CATEGORY} />
         <View style={styles.nameBox}>
@@ -26,13 +22,6 @@ export default class ItemImageText extends React.PureComponent<ItemCellProps> {
           </Text>
         </View>
       </>
-    );
-    return onPress ? (
-      <TouchableOpacity accessibilityRole="button" style={[styles.cell, style]} onPress={this.onPress}>
-        {content}
-      </TouchableOpacity>
-    ) : (
-      <View style={[styles.cell, style]}>{content}</View>
     );
   }
 }

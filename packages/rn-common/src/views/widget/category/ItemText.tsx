@@ -1,41 +1,23 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLOR2, COLOR5 } from '../../base/StaticColor';
 import { CHARACTER14 } from '../../base/FontSize';
-import type { CategoryDetailItem, CategoryEntry, ItemPressHandler } from './types';
+import ItemCell from './ItemCell';
 
-export interface ItemCellProps {
-  item: CategoryDetailItem;
-  category?: CategoryEntry;
-  /** The cell's width (and place) in the grid. */
-  style?: StyleProp<ViewStyle>;
-  onPress?: ItemPressHandler;
-}
+export type { ItemCellProps } from './ItemCell';
 
 const BORDER = 0.5;
 
 /** A text cell of the grid: the item's name in a thin rounded frame. */
-export default class ItemText extends React.PureComponent<ItemCellProps> {
-  private onPress = () => {
-    const { item, category, onPress } = this.props;
-    if (category) onPress?.(item, category);
-  };
+export default class ItemText extends ItemCell {
+  protected readonly cellStyle = styles.cell;
 
-  render() {
-    const { item, style, onPress } = this.props;
-    const content = (
+  protected renderContent() {
+    return (
       <View style={styles.box}>
         <Text style={styles.name} numberOfLines={2}>
-          {item.name}
+          {this.props.item.name}
         </Text>
       </View>
-    );
-    return onPress ? (
-      <TouchableOpacity accessibilityRole="button" style={[styles.cell, style]} onPress={this.onPress}>
-        {content}
-      </TouchableOpacity>
-    ) : (
-      <View style={[styles.cell, style]}>{content}</View>
     );
   }
 }

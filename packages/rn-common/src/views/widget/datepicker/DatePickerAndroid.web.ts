@@ -1,7 +1,8 @@
+import { formatTime } from 'rn-utils/src/time/dates';
 import { toDate, type DatePickerAndroidApi, type DatePickerResult } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The browser's date field reads and writes the day as year-month-day. */
+const dayText = (d: Date) => formatTime(d, 'YYYY-MM-DD');
 
 /**
  * The browser has no date dialog to open from code: a small dialog over the

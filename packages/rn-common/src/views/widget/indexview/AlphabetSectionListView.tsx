@@ -1,6 +1,7 @@
 import React from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
 import QVText from '../Text';
+import Guarded from '../Guarded';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
 import { fillParent } from '../../base/FillStyle';
@@ -112,7 +113,9 @@ export default class AlphabetSectionListView<T> extends React.Component<Alphabet
             </View>
           )}
           renderItem={({ item, index, section }) => (
-            <View style={[styles.item, { height: itemHeight }]}>{renderItem(item, index, section.key)}</View>
+            <View style={[styles.item, { height: itemHeight }]}>
+              <Guarded name="indexed list row" resetKey={item} draw={() => renderItem(item, index, section.key)} />
+            </View>
           )}
         />
         {showIndex && sections.length > 0 ? (

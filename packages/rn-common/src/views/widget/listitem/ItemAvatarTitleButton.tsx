@@ -1,9 +1,9 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import QVText from '../Text';
 import SimpleButton, { SIZE_SMALL, STYLE_BLUE_WHITE } from '../button/SimpleButton';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
+import { ClickableItem } from './parts';
 
 export interface ItemAvatarTitleButtonProps {
   avatar?: ImageSourcePropType;
@@ -22,15 +22,10 @@ export interface ItemAvatarTitleButtonProps {
 }
 
 /** A list row: round avatar, title over subtitle, and a button at the right end. */
-export default class ItemAvatarTitleButton extends React.PureComponent<ItemAvatarTitleButtonProps> {
+export default class ItemAvatarTitleButton extends ClickableItem<ItemAvatarTitleButtonProps> {
   constructor(props: ItemAvatarTitleButtonProps) {
     super(props);
-    this._onClick = this._onClick.bind(this);
     this._onButtonClick = this._onButtonClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
   }
 
   _onButtonClick() {

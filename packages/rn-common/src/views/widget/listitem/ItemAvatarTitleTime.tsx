@@ -1,10 +1,9 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import Avatar, { DEFAULT } from '../image/Avatar';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
-import { DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture } from './parts';
+import { ClickableItem, DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture } from './parts';
 
 export interface ItemAvatarTitleTimeProps {
   avatar?: ItemPicture;
@@ -28,16 +27,7 @@ export function countText(count: unknown): string | null {
 }
 
 /** A list row: avatar, title over subtitle, and the time over a count bubble at the right end. */
-export default class ItemAvatarTitleTime extends React.PureComponent<ItemAvatarTitleTimeProps> {
-  constructor(props: ItemAvatarTitleTimeProps) {
-    super(props);
-    this._onClick = this._onClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
+export default class ItemAvatarTitleTime extends ClickableItem<ItemAvatarTitleTimeProps> {
   render() {
     const { avatar, defaultSource, title, subtitle, time, count, onItemClick } = this.props;
     const bubble = countText(count);

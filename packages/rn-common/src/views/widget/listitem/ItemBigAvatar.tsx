@@ -1,8 +1,6 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QVText from '../Text';
 import Image from '../image/Image';
-import { TouchArea, parts, type ItemPicture } from './parts';
+import { ClickableItem, TouchArea, parts, type ItemPicture, TitleWithSubtitle, SecondSubtitle } from './parts';
 
 export interface ItemBigAvatarProps {
   avatar?: ItemPicture;
@@ -17,24 +15,9 @@ export interface ItemBigAvatarProps {
 }
 
 /** A list row: round picture, title followed by the first subtitle, the second subtitle below. */
-export default class ItemBigAvatar extends React.PureComponent<ItemBigAvatarProps> {
-  constructor(props: ItemBigAvatarProps) {
-    super(props);
-    this._onClick = this._onClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
+export default class ItemBigAvatar extends ClickableItem<ItemBigAvatarProps> {
   _renderSecondSubtitle() {
-    const { secondSubtitle } = this.props;
-    if (typeof secondSubtitle !== 'string' || secondSubtitle === '') return null;
-    return (
-      <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, styles.second]}>
-        {secondSubtitle}
-      </QVText>
-    );
+    return <SecondSubtitle text={this.props.secondSubtitle} style={styles.second} />;
   }
 
   render() {
@@ -44,14 +27,7 @@ export default class ItemBigAvatar extends React.PureComponent<ItemBigAvatarProp
         <View style={styles.row}>
           <Image source={avatar} defaultSource={defaultSource} circle style={styles.avatar} />
           <View style={styles.texts}>
-            <View style={parts.baselineRow}>
-              <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.title4, parts.shrinking]}>
-                {title ?? ''}
-              </QVText>
-              <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, parts.shrinking, styles.first]}>
-                {firstSubtitle ?? ''}
-              </QVText>
-            </View>
+            <TitleWithSubtitle title={title} subtitle={firstSubtitle} titleStyle={parts.title4} subtitleStyle={styles.first} />
             {this._renderSecondSubtitle()}
           </View>
         </View>

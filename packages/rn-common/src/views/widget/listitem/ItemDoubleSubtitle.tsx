@@ -1,10 +1,9 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import Image from '../image/Image';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
-import { TouchArea, parts, type ItemPicture } from './parts';
+import { ClickableItem, TouchArea, parts, type ItemPicture } from './parts';
 
 export interface ItemDoubleSubtitleProps {
   pic?: ItemPicture;
@@ -18,16 +17,7 @@ export interface ItemDoubleSubtitleProps {
 }
 
 /** A list row: picture, title over two subtitle lines (an empty line keeps its place). */
-export default class ItemDoubleSubtitle extends React.PureComponent<ItemDoubleSubtitleProps> {
-  constructor(props: ItemDoubleSubtitleProps) {
-    super(props);
-    this._onClick = this._onClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
+export default class ItemDoubleSubtitle extends ClickableItem<ItemDoubleSubtitleProps> {
   render() {
     const { pic, defaultSource, title, firstSubtitle, secondSubtitle, onItemClick } = this.props;
     return (

@@ -1,9 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import Avatar from '../image/Avatar';
 import * as StaticColor from '../../base/StaticColor';
-import { TouchArea, parts, type ItemPicture } from './parts';
+import { ClickableItem, TouchArea, parts, type ItemPicture } from './parts';
 
 export interface ItemMultiLineSubtitleProps {
   avatar?: ItemPicture;
@@ -19,16 +18,7 @@ export interface ItemMultiLineSubtitleProps {
 }
 
 /** A list row that grows with its subtitle: avatar, title with the time at its right end, subtitle of up to six lines. */
-export default class ItemMultiLineSubtitle extends React.PureComponent<ItemMultiLineSubtitleProps> {
-  constructor(props: ItemMultiLineSubtitleProps) {
-    super(props);
-    this._onClick = this._onClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
+export default class ItemMultiLineSubtitle extends ClickableItem<ItemMultiLineSubtitleProps> {
   render() {
     const { avatar, defaultSource, title, subtitle, time, onItemClick } = this.props;
     return (

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import QVText from '../Text';
-import { TouchArea, parts } from './parts';
+import { ClickableItem, TouchArea, parts } from './parts';
 
 const CHAT_ICON = require('../../../../res/ic_chat_list.png');
 
@@ -17,15 +16,10 @@ export interface ItemOnlyTextProps {
 }
 
 /** A text-only list row with an optional chat icon at its right end. */
-export default class ItemOnlyText extends React.PureComponent<ItemOnlyTextProps> {
+export default class ItemOnlyText extends ClickableItem<ItemOnlyTextProps> {
   constructor(props: ItemOnlyTextProps) {
     super(props);
-    this._onClick = this._onClick.bind(this);
     this._onIconPress = this._onIconPress.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
   }
 
   _onIconPress() {

@@ -1,10 +1,9 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import Image from '../image/Image';
 import ProgressBar from '../progressbar/ProgressBar';
 import * as StaticColor from '../../base/StaticColor';
-import { TouchArea, parts, type ItemPicture } from './parts';
+import { ClickableItem, TouchArea, parts, type ItemPicture } from './parts';
 
 export interface ItemPicTitleProgressProps {
   pic?: ItemPicture;
@@ -21,16 +20,7 @@ export interface ItemPicTitleProgressProps {
 }
 
 /** A list row: picture, title over subtitle, and a progress bar at the right end. */
-export default class ItemPicTitleProgress extends React.PureComponent<ItemPicTitleProgressProps> {
-  constructor(props: ItemPicTitleProgressProps) {
-    super(props);
-    this._onClick = this._onClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
-  }
-
+export default class ItemPicTitleProgress extends ClickableItem<ItemPicTitleProgressProps> {
   _renderProgress() {
     return (
       <ProgressBar

@@ -1,10 +1,19 @@
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import QVText from '../Text';
 import Avatar from '../image/Avatar';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
-import { ArrowRight, HeaderBand, TouchArea, isIOS, parts, type ItemPicture } from './parts';
+import {
+  ClickableItem,
+  ArrowRight,
+  HeaderBand,
+  TouchArea,
+  isIOS,
+  parts,
+  type ItemPicture,
+  TitleWithSubtitle,
+  SecondSubtitle,
+} from './parts';
 
 const SEARCH_MORE = require('../../../../res/ic_search_more.png');
 
@@ -30,15 +39,10 @@ export interface ItemSearchResultProps {
 }
 
 /** A search result row: optional group header, the result, and an optional search-more row. */
-export default class ItemSearchResult extends React.PureComponent<ItemSearchResultProps> {
+export default class ItemSearchResult extends ClickableItem<ItemSearchResultProps> {
   constructor(props: ItemSearchResultProps) {
     super(props);
-    this._onClick = this._onClick.bind(this);
     this._onSearchMoreClick = this._onSearchMoreClick.bind(this);
-  }
-
-  _onClick() {
-    this.props.onItemClick?.(this.props);
   }
 
   _onSearchMoreClick() {
@@ -66,14 +70,7 @@ export default class ItemSearchResult extends React.PureComponent<ItemSearchResu
         <View style={styles.content}>
           <Avatar size={50} source={avatar} defaultSource={defaultSource} />
           <View style={styles.texts}>
-            <View style={parts.baselineRow}>
-              <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.title2, parts.shrinking]}>
-                {title ?? ''}
-              </QVText>
-              <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, parts.whole, styles.first]}>
-                {firstSubtitle ?? ''}
-              </QVText>
-            </View>
+            <TitleWithSubtitle title={title} subtitle={firstSubtitle} titleStyle={parts.title2} subtitleStyle={styles.first} whole />
             {this._renderSecondSubtitle()}
           </View>
         </View>
@@ -83,13 +80,7 @@ export default class ItemSearchResult extends React.PureComponent<ItemSearchResu
   }
 
   _renderSecondSubtitle() {
-    const { secondSubtitle } = this.props;
-    if (typeof secondSubtitle !== 'string' || secondSubtitle === '') return null;
-    return (
-      <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, styles.second]}>
-        {secondSubtitle}
-      </QVText>
-    );
+    return <SecondSubtitle text={this.props.secondSubtitle} style={styles.second} />;
   }
 
   _renderMoreResult() {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import Avatar from '../image/Avatar';
-import { CheckableItem, DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture } from './parts';
+import { CheckableItem, DARK_HIGHLIGHT, TouchArea, parts, type ItemPicture, TitleWithSubtitle } from './parts';
 
 export interface ItemSmallAvatarProps {
   avatar?: ItemPicture;
@@ -37,14 +36,7 @@ export default class ItemSmallAvatar extends CheckableItem<ItemSmallAvatarProps>
         {this._renderCheckbox(showCheckbox, this.state.checked)}
         <Avatar size={40} source={avatar} defaultSource={defaultSource} />
         <View style={styles.texts}>
-          <View style={parts.baselineRow}>
-            <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.title4, parts.shrinking]}>
-              {title ?? ''}
-            </QVText>
-            <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, parts.shrinking, styles.subtitle]}>
-              {subtitle ?? ''}
-            </QVText>
-          </View>
+          <TitleWithSubtitle title={title} subtitle={subtitle} titleStyle={parts.title4} subtitleStyle={styles.subtitle} />
         </View>
       </TouchArea>
     );

@@ -1,5 +1,15 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
@@ -95,6 +105,45 @@ export function ArrowRight({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+/**
+ * A title and, on its baseline, the text after it: the title gives way to it, and it gives way too unless it is
+ * kept `whole`.
+ */
+export function TitleWithSubtitle({
+  title,
+  subtitle,
+  titleStyle,
+  subtitleStyle,
+  whole,
+}: {
+  title?: string;
+  subtitle?: string;
+  titleStyle: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  whole?: boolean;
+}) {
+  return (
+    <View style={parts.baselineRow}>
+      <QVText numberOfLines={1} ellipsizeMode="tail" style={[titleStyle, parts.shrinking]}>
+        {title ?? ''}
+      </QVText>
+      <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, whole ? parts.whole : parts.shrinking, subtitleStyle]}>
+        {subtitle ?? ''}
+      </QVText>
+    </View>
+  );
+}
+
+/** A subtitle line under the title, drawn only for a non-empty text. */
+export function SecondSubtitle({ text, style }: { text: unknown; style?: StyleProp<TextStyle> }) {
+  if (typeof text !== 'string' || text === '') return null;
+  return (
+    <QVText numberOfLines={1} ellipsizeMode="tail" style={[parts.subtitle, style]}>
+      {text}
+    </QVText>
+  );
+}
+
 export const parts = StyleSheet.create({
   item: { backgroundColor: StaticColor.COLOR7 },
   separator: { height: 0.5, backgroundColor: StaticColor.COLOR8 },
@@ -117,32 +166,42 @@ export const parts = StyleSheet.create({
   baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
 });
 
-interface CheckableProps {
+interface ClickableProps {
+  /** Called with the item's whole property set on a press on the row. */
+  onItemClick?: (props: never) => void;
+}
+
+/** The working every list item shares: a press on the row hands `onItemClick` the item's whole property set. */
+export abstract class ClickableItem<P extends ClickableProps, S = {}> extends React.PureComponent<P, S> {
+  constructor(props: P) {
+    super(props);
+    this._onClick = this._onClick.bind(this);
+  }
+
+  _onClick() {
+    (this.props.onItemClick as ((props: P) => void) | undefined)?.(this.props);
+  }
+}
+
+interface CheckableProps extends ClickableProps {
   title?: string;
   /** The checkbox's state when the item is created; the item owns it from then on. */
   checked?: boolean;
-  onItemClick?: (props: never) => void;
 }
 
 /**
  * The working of the list items with a checkbox: the item owns the checked
- * state from creation, a tap on the box flips it and then tells `checkedHandler`,
- * a press on the row hands `onItemClick` the item's whole property set.
+ * state from creation, a tap on the box flips it and then tells `checkedHandler`.
  */
-export abstract class CheckableItem<P extends CheckableProps> extends React.PureComponent<P, { checked: boolean }> {
+export abstract class CheckableItem<P extends CheckableProps> extends ClickableItem<P, { checked: boolean }> {
   constructor(props: P) {
     super(props);
     this.state = { checked: !!props.checked };
-    this._onClick = this._onClick.bind(this);
     this._onCheckboxClick = this._onCheckboxClick.bind(this);
   }
 
   /** The callback told of the new checked state. */
   protected abstract checkedHandler(): ((checked: boolean) => void) | undefined;
-
-  _onClick() {
-    (this.props.onItemClick as ((props: P) => void) | undefined)?.(this.props);
-  }
 
   _onCheckboxClick() {
     const checked = !this.state.checked;

@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type St
 import QVText from '../Text';
 import * as StaticColor from '../../base/StaticColor';
 import * as FontSize from '../../base/FontSize';
+import { recordsOf } from '../../../utils/records';
+import Guarded from '../Guarded';
 
 export type TreeNode = Record<string, unknown>;
 
@@ -46,9 +48,9 @@ interface State {
 
 const FIELDS: TreeFields = { keyField: 'id', titleField: 'title', childrenField: 'children' };
 
+/** A node's children that are records: a server's tree may hold other entries. */
 function childrenOf(node: TreeNode, fields: TreeFields): TreeNode[] {
-  const c = node[fields.childrenField];
-  return Array.isArray(c) ? (c as TreeNode[]) : [];
+  return recordsOf<TreeNode>(node[fields.childrenField]);
 }
 
 /** A node's key: its key field, else its path of positions ("0-2-1"). */
@@ -112,6 +114,11 @@ export default class Tree extends React.Component<TreeProps, State> {
     this.props.onNodePress?.(row.node, { ...row, expanded: !row.isLeaf && expanded.has(row.key), selected: true });
   }
 
+  // A row that throws on its node draws nothing; the tree's other rows stay.
+  private renderGuardedRow = (info: ListRenderItemInfo<TreeRow>) => (
+    <Guarded name="tree row" resetKey={info.item.node} draw={() => this.renderRow(info)} />
+  );
+
   private renderRow = ({ item }: ListRenderItemInfo<TreeRow>) => {
     const { renderNode, indent } = this.props;
     const title = item.node[this.fields().titleField];
@@ -141,7 +148,7 @@ export default class Tree extends React.Component<TreeProps, State> {
         style={[styles.list, this.props.style]}
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={this.renderRow}
+        renderItem={this.renderGuardedRow}
         ItemSeparatorComponent={Separator}
       />
     );

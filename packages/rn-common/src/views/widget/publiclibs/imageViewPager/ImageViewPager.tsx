@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import QVText from '../../Text';
+import Guarded from '../../Guarded';
 import NumberIndicator from './NumberIndicator';
 import SeparateCarousel from './SeparateCarousel';
 import Swiper from './Swiper';
@@ -125,7 +126,7 @@ export default class ImageViewPager<T = unknown> extends React.Component<ImageVi
         renderPagination={this.indicator()}
       >
         {data.map((item, index) => (
-          <React.Fragment key={index}>{p.renderItem(index, item)}</React.Fragment>
+          <Guarded key={index} name="pager page" resetKey={item} draw={() => p.renderItem(index, item)} />
         ))}
       </Swiper>
     );

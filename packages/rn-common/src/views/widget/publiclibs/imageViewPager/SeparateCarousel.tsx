@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import PageDots from './PageDots';
+import Guarded from '../../Guarded';
 import PagingStrip from './PagingStrip';
 import type { SeparateCarouselProps } from './types';
 
@@ -70,7 +71,7 @@ export default class SeparateCarousel<T = unknown> extends React.Component<Separ
 
   render() {
     const { data, renderItem, sliderWidth, sliderHeight, itemWidth, loop, autoplay, autoplayTimeout, bgColor } = this.props;
-    const pages = (data ?? []).map((item, i) => <React.Fragment key={i}>{renderItem(i, item)}</React.Fragment>);
+    const pages = (data ?? []).map((item, i) => <Guarded key={i} name="carousel page" resetKey={item} draw={() => renderItem(i, item)} />);
     return (
       <View style={{ width: sliderWidth, height: sliderHeight, backgroundColor: bgColor }}>
         <PagingStrip
