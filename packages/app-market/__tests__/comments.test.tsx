@@ -224,7 +224,14 @@ describe('the comment list', () => {
   it('ends its registration when it closes', async () => {
     const { record } = installRecordedHost();
     const view = render(
-      <Comments tenantId="t" id="a" dispatch={jest.fn(() => new Promise(() => undefined)) as unknown as AppMarketDispatch} />,
+      <Comments
+        tenantId="t"
+        id="a"
+        comment={{}}
+        userActionInfo={{}}
+        detail={{}}
+        dispatch={jest.fn(() => new Promise(() => undefined)) as unknown as AppMarketDispatch}
+      />,
     );
     view.unmount();
     act(() => EventCenter.trigger(EVENT_COMMENT_ADD));

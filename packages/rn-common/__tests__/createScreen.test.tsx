@@ -7,13 +7,15 @@ import { createStore, enhancer } from '../src/store/store';
 import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers';
 import AppEventEmitter from '../src/utils/AppEventEmitter';
 import BaseScreen from '../src/views/pages/BaseScreen';
-import type { NavigationParams } from 'NavigatorManager/frame/types';
+import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/types';
 import { deferred } from './support/deferred';
 
 /** What the page was last drawn with, by the screen's route key. */
-const received = new Map<string, Record<string, any>>();
+const received = new Map<string, ProbeProps>();
 
-class Probe extends React.Component<Record<string, any>> {
+type ProbeProps = { navigation?: QVNavigation; _init?: unknown } & Record<string, unknown>;
+
+class Probe extends React.Component<ProbeProps> {
   render() {
     received.set(this.props.navigation?.state?.key ?? 'none', this.props);
     return <Text>page {JSON.stringify(this.props._init)}</Text>;
@@ -23,7 +25,9 @@ class Probe extends React.Component<Record<string, any>> {
 let keyCount = 0;
 function navigation(params?: NavigationParams) {
   keyCount += 1;
-  return { state: { key: `id-1-${keyCount}`, routeName: 'Probe', params } } as any;
+  // Only the route: the builder reads nothing else of it.
+  const state = { key: `id-1-${keyCount}`, routeName: 'Probe', params };
+  return { state } as Partial<QVNavigation> as QVNavigation & { state: typeof state };
 }
 
 const settle = () => act(async () => undefined);

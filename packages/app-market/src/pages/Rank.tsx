@@ -1,10 +1,10 @@
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { EventCenter } from 'host-bridge';
-import type { SimpleSlice } from 'rn-common/src/store/reducers';
 import * as LoadState from 'rn-common/src/store/State';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { openPage } from 'rn-common/src/utils/PageUtil';
 import BasePage from 'rn-common/src/views/pages/BasePage';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { CHARACTER6 } from 'rn-common/src/views/base/FontSize';
 import { COLOR4, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
@@ -19,8 +19,9 @@ import { EVENT_UPDATE_DOWNLOAD_COUNT } from '../constants/Events';
 import { PKG_ARRAY } from '../constants/RankKeys';
 import ScreenName from '../constants/ScreenName';
 import LangComponent from '../LangComponent';
-import { isRecord, type AppResource, type RankAnswer } from '../models/records';
-import type { AppMarketDispatch } from '../store/Stores';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
+import type { AppResource } from '../models/records';
+import type { RankBinding } from '../store/Stores';
 import { install, isInstalled, open } from '../utils/app';
 import { intOf, numberOf } from '../utils/numbers';
 import RankItem, { type RankLine } from '../widget/RankItem';
@@ -74,12 +75,14 @@ function appIdOf(record: AppResource): string | undefined {
 /** Opens the host's search for apps. */
 const openSearch = () => openPage(encodeAddress(CMP_SEARCH));
 
-export type RankProps = SimpleSlice & {
+export interface RankOwnProps {
   /** The page parameter: the segment shown first (a number or its text). */
   showIndex?: unknown;
   _init?: Record<string, unknown>;
-  dispatch: AppMarketDispatch;
-};
+}
+
+/** The page parameter beside the rank store's fields: its load state, and each ranking and its package names by rank type. */
+export type RankProps = RankOwnProps & RankBinding;
 
 type LocalCounts = { [key: `${typeof LOCAL_DL_COUNT}${string}`]: number | undefined };
 
@@ -136,8 +139,8 @@ export default class Rank extends BasePage<RankProps, State> {
   }
 
   private records(index: number): AppResource[] | undefined {
-    const held = this.props[SEGMENTS[index].rankType] as RankAnswer | undefined;
-    return isRecord(held) && Array.isArray(held.items) ? held.items : undefined;
+    const held = this.props[SEGMENTS[index].rankType];
+    return isRecord(held) && Array.isArray(held.items) ? recordsOf<AppResource>(held.items) : undefined;
   }
 
   private holdsRecords(index: number): boolean {
@@ -230,17 +233,20 @@ export default class Rank extends BasePage<RankProps, State> {
 
   private renderItem = ({ item, index }: ListRenderItemInfo<AppResource>) => {
     const segment = SEGMENTS[this.state.index];
+    // A record that cannot be drawn leaves its row out, not the ranking.
     return (
-      <RankItem
-        record={item}
-        index={index}
-        line={segment.line}
-        localCount={intOf(this.state[localKey(appIdOf(item))])}
-        buttonLabel={isIOS() || this.isInstalledRow(item) ? LangComponent.button_open : LangComponent.button_download}
-        picRefPath={this.state.picRefPath}
-        onPress={this.onRow}
-        onButton={this.onButton}
-      />
+      <ErrorBoundary name="ranking row" resetKey={item}>
+        <RankItem
+          record={item}
+          index={index}
+          line={segment.line}
+          localCount={intOf(this.state[localKey(appIdOf(item))])}
+          buttonLabel={isIOS() || this.isInstalledRow(item) ? LangComponent.button_open : LangComponent.button_download}
+          picRefPath={this.state.picRefPath}
+          onPress={this.onRow}
+          onButton={this.onButton}
+        />
+      </ErrorBoundary>
     );
   };
 

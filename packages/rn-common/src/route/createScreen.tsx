@@ -1,14 +1,42 @@
 import React from 'react';
-import { connect, Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { connect, Provider, type ConnectedProps } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
 import * as State from '../store/State';
+import { promiseDispatch } from '../store/store';
 import { FailState, PageState, StateContainer } from '../views/widget/state';
 import AppEventEmitter from '../utils/AppEventEmitter';
 import BaseScreen from '../views/pages/BaseScreen';
+import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/types';
 
+/** What a built screen is drawn with: the stack's navigation and whatever its holder passes on to the page. */
+export type BuiltScreenProps = QVScreenProps & Record<string, unknown>;
+
 /** A screen class as the builder gives it: the stack's screen with the page's statics on it. */
-export type BuiltScreen = React.ComponentClass<any> & { screenName: string; [staticMember: string]: any };
+export type BuiltScreen = React.ComponentClass<BuiltScreenProps> & { screenName: string; [staticMember: string]: unknown };
+
+/** What every page of a built screen receives besides its store's fields and its route's parameters. */
+export interface BuiltPageProps {
+  /** The start-up record over the route's `route` parameter. */
+  _init: Record<string, unknown>;
+  eventEmitter: typeof AppEventEmitter;
+  navigation?: QVNavigation;
+}
+
+/**
+ * How a built screen binds its page to its store: every field of the store's
+ * state becomes an input (beside `dispatch`, the store's dispatch of promise
+ * actions). A page types its inputs by it: `StoreBinding<DetailState>`.
+ */
+export function storeBinding<S extends object>() {
+  return connect(
+    (state: S) => ({ ...state }),
+    (dispatch: Dispatch) => ({ dispatch: promiseDispatch(dispatch) }),
+  );
+}
+
+/** The inputs a page gets from the store of its built screen. */
+export type StoreBinding<S extends object> = ConnectedProps<ReturnType<typeof storeBinding<S>>>;
 
 /**
  * What `init` takes: the start-up promise (false: no start-up), or an
@@ -102,10 +130,7 @@ function copyStatics(target: object, source: unknown) {
   }
 }
 
-interface GateProps {
-  navigation?: QVNavigation;
-  [prop: string]: unknown;
-}
+type GateProps = BuiltScreenProps;
 
 interface GateState {
   init: unknown;
@@ -115,7 +140,16 @@ interface GateState {
 // The gate only tells the container "there is something": the empty face never shows.
 const NEVER_EMPTY = { page: true };
 
-function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: Startup) {
+/**
+ * The page with its inputs. Its route's parameters come as the navigation
+ * carries them, untyped: the inputs a page declares are its contract with
+ * whoever opens its route, which no type can check here.
+ */
+function drawPage<P extends object>(Page: React.ComponentType<P>, inputs: BuiltPageProps & Record<string, unknown>) {
+  return React.createElement(Page, inputs as P);
+}
+
+function makeGate<P extends object>(Page: React.ComponentType<P>, needInit: boolean, startup: Startup) {
   return class StartupGate extends React.Component<GateProps, GateState> {
     state: GateState = { init: null, loadState: State.UNDEFINED };
 
@@ -147,7 +181,7 @@ function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: St
       const params = this.params();
       const data = this.startupData();
       const _init = { ...(params.route as object | undefined), ...(data ? (data as object) : undefined) };
-      return <Page _init={_init} eventEmitter={AppEventEmitter} {...this.props} {...params} />;
+      return drawPage(Page, { _init, eventEmitter: AppEventEmitter, ...this.props, ...params });
     };
 
     render() {
@@ -163,21 +197,21 @@ function makeGate(Page: React.ComponentType<any>, needInit: boolean, startup: St
   };
 }
 
-// Every top-level field of the store's state becomes a property (beside `dispatch`).
-const everyField = (state: unknown) => ({ ...(state as object) });
+// The gate takes every input and hands it on, so one binding serves every store.
+const bindToStore = storeBinding<object>();
 
 /** Makes a store of its own for each screen drawn from the built class. */
 export type StoreMaker = () => Store;
 
-export class Builder {
-  Page: React.ComponentType<any>;
+export class Builder<P extends object = Record<string, unknown>> {
+  Page: React.ComponentType<P>;
   screenName: string;
   needInit: boolean | undefined;
   initPromise: unknown;
   storeObj: Store | undefined;
   storeMaker: StoreMaker | undefined;
 
-  constructor(Page: React.ComponentType<any>, screenName: string) {
+  constructor(Page: React.ComponentType<P>, screenName: string) {
     this.Page = Page;
     this.screenName = screenName;
     this.needInit = undefined;
@@ -216,9 +250,9 @@ export class Builder {
   create(): BuiltScreen {
     const { Page, screenName, storeObj, storeMaker } = this;
     const Gate = makeGate(Page, this.needInit === true, new Startup(this.initPromise));
-    const BoundGate = storeObj || storeMaker ? connect(everyField)(Gate) : undefined;
+    const BoundGate = storeObj || storeMaker ? bindToStore(Gate) : undefined;
 
-    class Screen extends BaseScreen<any> {
+    class Screen extends BaseScreen<BuiltScreenProps> {
       static screenName = screenName;
 
       // Made with the screen and kept for its life: a screen drawn again keeps its state.
@@ -242,17 +276,17 @@ export class Builder {
 }
 
 interface ScreenBuilderFn {
-  (Page: React.ComponentType<any>, screenName: string): Builder;
-  new (Page: React.ComponentType<any>, screenName: string): Builder;
+  <P extends object>(Page: React.ComponentType<P>, screenName: string): Builder<P>;
+  new <P extends object>(Page: React.ComponentType<P>, screenName: string): Builder<P>;
 }
 
 /** A fresh builder of a screen for the page; called with or without `new`. */
-export const ScreenBuilder = function ScreenBuilder(Page: React.ComponentType<any>, screenName: string) {
+export const ScreenBuilder = function ScreenBuilder<P extends object>(Page: React.ComponentType<P>, screenName: string) {
   return new Builder(Page, screenName);
 } as ScreenBuilderFn;
 
 /** A screen that shows the page from its first drawing: no start-up, no store. */
-export function createScreen(Page: React.ComponentType<any>, screenName: string): BuiltScreen {
+export function createScreen<P extends object>(Page: React.ComponentType<P>, screenName: string): BuiltScreen {
   return ScreenBuilder(Page, screenName).create();
 }
 
