@@ -17,11 +17,11 @@ import LangComponent from '../LangComponent';
 import { isRecord } from 'rn-common/src/utils/records';
 import type { AppraiseComment, AppResource, UserActionInfo } from '../models/records';
 import type { CommentSlice, Slice } from '../reducers';
+import { commentsNavigationOptions } from '../route/screenOptions';
 import type { CommentBinding } from '../store/Stores';
 import { intOf, numberOf } from '../utils/numbers';
 import CommentItemView from '../widget/CommentItemView';
 import ListFooterView from '../widget/ListFooterView';
-import { titleBarOptions } from '../widget/titleBarOptions';
 import TotalScoreView, { type ScoreData } from '../widget/TotalScoreView';
 
 /** Ratings a page holds. */
@@ -128,7 +128,7 @@ const USER_ACTION_DEFAULT: Slice<UserActionInfo> = { loadState: LoadState.LOADIN
  * reloads the score and the first page.
  */
 export default class Comments extends BasePage<CommentsProps, State> {
-  static qvNavigationOptions = () => titleBarOptions(LangComponent.ern_am_comment_header);
+  static qvNavigationOptions = commentsNavigationOptions;
 
   state: State = { page: 1, requestPage: 1, listLoadState: ListFooterView.STATE_LOADING, commented: false };
 

@@ -2,7 +2,6 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { EventCenter } from 'host-bridge';
 import * as LoadState from 'rn-common/src/store/State';
 import DebugLog from 'rn-common/src/utils/DebugLog';
-import { openPage } from 'rn-common/src/utils/PageUtil';
 import BasePage from 'rn-common/src/views/pages/BasePage';
 import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { CHARACTER6 } from 'rn-common/src/views/base/FontSize';
@@ -11,28 +10,25 @@ import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
-import { encodeAddress } from 'rn-utils/src/text/uriEncoding';
 import { downlaod, getPicRefPathConfig, getRank } from '../actions/Actions';
 import Colorful from '../constants/Colorful';
-import { CMP_SEARCH, RANK_TOTAL_DOWNLOAD_COUNT, RANK_TOTAL_SCORE, RANK_WEEK_READ_COUNT } from '../constants/Constants';
+import { RANK_TOTAL_DOWNLOAD_COUNT, RANK_TOTAL_SCORE, RANK_WEEK_READ_COUNT } from '../constants/Constants';
 import { EVENT_UPDATE_DOWNLOAD_COUNT } from '../constants/Events';
 import { PKG_ARRAY } from '../constants/RankKeys';
 import ScreenName from '../constants/ScreenName';
 import LangComponent from '../LangComponent';
 import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import type { AppResource } from '../models/records';
+import { rankNavigationOptions } from '../route/screenOptions';
 import type { RankBinding } from '../store/Stores';
 import { install, isInstalled, open } from '../utils/app';
 import { intOf, numberOf } from '../utils/numbers';
 import RankItem, { type RankLine } from '../widget/RankItem';
-import { titleBarOptions } from '../widget/titleBarOptions';
 
 export { PKG_ARRAY } from '../constants/RankKeys';
 
 /** Prefix of the screen-state key of an app's download count raised on this screen. */
 export const LOCAL_DL_COUNT = 'local-dl-count-';
-
-const SEARCH_ICON = require('../res/search.png');
 
 interface Segment {
   rankType: string;
@@ -72,9 +68,6 @@ function appIdOf(record: AppResource): string | undefined {
   return typeof id === 'string' && id ? id : undefined;
 }
 
-/** Opens the host's search for apps. */
-const openSearch = () => openPage(encodeAddress(CMP_SEARCH));
-
 export interface RankOwnProps {
   /** The page parameter: the segment shown first (a number or its text). */
   showIndex?: unknown;
@@ -100,11 +93,7 @@ interface State extends LocalCounts {
  * its button downloads or opens the app without leaving the list.
  */
 export default class Rank extends BasePage<RankProps, State> {
-  static qvNavigationOptions = () => ({
-    ...titleBarOptions(LangComponent.rank_title),
-    headerShadowVisible: false,
-    menus: [{ image: SEARCH_ICON, callback: openSearch, showAsAction: 'always', accessibilityLabel: '搜索', testID: 'Rank.search' }],
-  });
+  static qvNavigationOptions = rankNavigationOptions;
 
   state: State = { index: segmentIndexOf(this.props.showIndex), installed: {}, picRefPath: undefined };
 
