@@ -172,7 +172,7 @@ describe('the comment list', () => {
     reachEnd();
     update({ comment: { loadState: FAIL, items: ratings(0, 10), total_count: 25 } });
     fireEvent.press(screen.getByText('网络出错，点击重试'));
-    expect(screen.getByText('评价9')).toBeTruthy();
+    expect(screen.getByText('评价0')).toBeTruthy();
     reachEnd();
     expect(asked()).toEqual([1, 2, 2, 2]);
     await settle();

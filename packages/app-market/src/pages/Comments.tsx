@@ -28,7 +28,7 @@ import TotalScoreView, { type ScoreData } from '../widget/TotalScoreView';
 export const COMMENT_PAGE_SIZE = 10;
 
 /** About a screen of ratings at phone size, drawn at first and per batch; the list keeps some three screens mounted. */
-const WINDOW = listWindow(10);
+const WINDOW = listWindow(8);
 
 /** The score summary the opener passes while the app's record has none. */
 export interface TotalComment {
