@@ -80,9 +80,13 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'react://com.qv.wbx.component.app-market-biz/detail?id=app-1001',
     // The detail's title, once the app's detail has come.
     firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
+    startNote:
+      'the detail shows only once its biz-id lookup has answered, and its request waits on the app key and then the ' +
+      'service configuration, both asked afresh (the app market starts and asks so by design)',
     callsNote:
-      'every request asks the host for the app key and then the service configuration afresh, base addresses never kept ' +
-      '(the app market requests do so by design)',
+      'every request asks the host for the app key and then the service configuration afresh, base addresses never kept, ' +
+      'and each of the three screens with a start-up has its own biz-id lookup, asked as the route configuration loads ' +
+      '(the app market asks so by design)',
   },
   {
     id: 'com.qv.wbx.component.ele-rank',

@@ -1,5 +1,5 @@
 import type { Frame, Page, Request } from 'playwright-core';
-import { resetServices, shellRecord, withPage, type OpenedSession } from './support/browser';
+import { clearFaults, resetServices, setFault, shellRecord, withPage, type OpenedSession } from './support/browser';
 import { painted, until } from './support/waits';
 
 const DEMO = 'cmp://com.qv.demo.appmarket';
@@ -37,7 +37,7 @@ function withComments<T>(id: string, body: (session: OpenedSession & { pages: Re
   );
 }
 
-const rows = (frame: Frame) => frame.locator('[data-testid^="Comments.row."]').count();
+const row = (frame: Frame, index: number) => frame.getByTestId(`Comments.row.${index}`);
 const pageNumbers = (pages: Request[]) => pages.map((r) => Number(new URL(r.url()).searchParams.get('page_num')));
 const toasts = async (page: Page) => (await shellRecord(page)).toasts;
 
@@ -47,25 +47,50 @@ const scrollToEnd = (frame: Frame) =>
     el.scrollTop = el.scrollHeight;
   });
 
+/** Scrolls to the end until the row of that place is drawn: the list mounts only the rows near the view. */
+const scrollToRow = (frame: Frame, index: number) =>
+  until(
+    async () => {
+      await scrollToEnd(frame);
+      return (await row(frame, index).count()) === 1;
+    },
+    `row ${index + 1}`,
+  );
+
 beforeEach(() => resetServices());
 
 describe('comment list', () => {
   it('of app-1001 pages 10, 10 and 5, then "没有更多了", and asks for nothing more', () =>
     withComments('app-1001', async ({ frame, pages, problems }) => {
       await frame.getByText('25人评论').waitFor();
-      await until(async () => (await rows(frame)) === 10, 'the first page');
-      await scrollToEnd(frame);
-      await until(async () => (await rows(frame)) === 20, 'the second page');
-      await scrollToEnd(frame);
-      await until(async () => (await rows(frame)) === 25, 'the third page');
+      await row(frame, 0).waitFor();
+      await scrollToRow(frame, 19);
+      await scrollToRow(frame, 24);
       await frame.getByText('没有更多了').waitFor();
       await frame.getByText('第25条评价：更新后更流畅了！').waitFor();
+      expect(await row(frame, 25).count()).toBe(0);
       await scrollToEnd(frame);
       await painted(frame);
       expect(pageNumbers(pages)).toEqual([1, 2, 3]);
       expect(pages.every((r) => new URL(r.url()).searchParams.get('page_size') === '10')).toBe(true);
       expect(problems.errors).toEqual([]);
     }));
+
+  it('a page that failed shows "网络出错，点击重试" at its foot; once the service answers, a tap there brings the ratings', async () => {
+    await setFault('/svc/appraise/', 'http500');
+    await withComments('app-1001', async ({ page, frame, pages, problems }) => {
+      const footer = frame.getByTestId('ListFooterView');
+      await footer.getByText('网络出错，点击重试').waitFor();
+      expect(await row(frame, 0).count()).toBe(0);
+      await clearFaults();
+      await footer.click();
+      await row(frame, 0).getByText('第1条评价：很好用，界面清晰。').waitFor();
+      await footer.getByText('加载中').waitFor();
+      expect(pageNumbers(pages)).toEqual([1, 1]);
+      expect((await toasts(page)).length).toBeGreaterThan(0);
+      expect(problems.errors).toEqual([]);
+    });
+  });
 
   it('of app-1004 shows "暂无评论"; app-1002, commented already, reads "我已评论" on a button that does nothing', async () => {
     await withComments('app-1004', async ({ frame, problems }) => {
@@ -108,7 +133,7 @@ describe('comment list', () => {
 
       // Back on the list: the score and the first page again, the new comment first.
       await frame.getByText('26人评论').waitFor();
-      await frame.getByTestId('Comments.row.0').getByText(text.trim()).waitFor();
+      await row(frame, 0).getByText(text.trim()).waitFor();
       expect(await frame.getByTestId('Comments.write').innerText()).toBe('我已评论');
       expect(await frame.getByText('撰写评论').count()).toBe(0);
       expect(pageNumbers(pages)).toEqual([1, 1]);

@@ -60,11 +60,9 @@ describe('app market start-up in the harness', () => {
       await frame.getByText('应用详情', { exact: true }).waitFor();
       await frame.getByRole('button', { name: '重试' }).click();
       await frame.getByTestId('Detail.title').getByText('数学实验室').waitFor();
+      // One lookup for each of the three screens with a start-up, asked as the route configuration loaded, and the retried one.
       const lookups = (await shellRecord(page)).calls.filter((c) => c.method === 'getComponentConfig');
-      expect(lookups.map((c) => c.args)).toEqual([
-        [{ componentId: 'com.qv.wbx.component.app-market-biz' }],
-        [{ componentId: 'com.qv.wbx.component.app-market-biz' }],
-      ]);
+      expect(lookups.map((c) => c.args)).toEqual(Array(4).fill([{ componentId: 'com.qv.wbx.component.app-market-biz' }]));
       expect(problems.errors).toEqual([]);
     }));
 });

@@ -57,7 +57,10 @@ const SLOW_WAITS = 3;
 const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
-/** Pages that by design say nothing about a fault, so they show less without a view or toast. */
+/**
+ * Pages that by design say nothing about a fault, so they show less without a view or toast, or that by design
+ * offer no way back from what the fault left them showing but opening them again.
+ */
 const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
   {
     // Every second field dropped takes the project's `market_vo` away.
@@ -70,6 +73,18 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     page: /com\.qv\.demo\.appmarket\/comments\?/,
     fault: 'slow',
     why: 'a comment list with more ratings than a page rests on its loading footer, which is all a first page that is slow to come shows',
+  },
+  {
+    // Every second field dropped takes the ratings' `items` away.
+    page: /com\.qv\.demo\.appmarket\/comments\?/,
+    fault: 'shape',
+    why: 'a ratings answer without items is a list without ratings, "暂无评论" at its foot: the foot retries only a failed page and the list has no refresh',
+  },
+  {
+    // Every second field dropped takes the app's `resource` away.
+    page: /app-market-biz\/detail\?id=app-100[1-4]$/,
+    fault: 'shape',
+    why: 'an app answer without its resource shows the empty view "没有数据", which has no retry: only opening the detail again asks anew',
   },
   {
     // A ranking answer without its items is a ranking of no apps: the list and its end line, never an empty view.
@@ -346,14 +361,25 @@ function applies(fault: DrillFault, b: Baseline): boolean {
 
 const CLEAR_SWITCH = { offline: '#offline', configMissing: '#config-missing' } as const;
 
-/** Presses the first retry the page shows; false when it shows none. */
+/** What a page's retry reads: the fail views' words, and the app market's list foot and button after a failed request. */
+const RETRY_TEXT = /^(重试|点击重试|重新加载|网络出错，点击重试)$/;
+
+/**
+ * Presses every retry the page shows, as a person would where each part that failed has its own (a list's foot and
+ * a button); false when it shows none.
+ */
 async function pressRetry(page: Page): Promise<boolean> {
   for (const frame of await hostFrames(page)) {
-    const retry = frame.getByText(/^(重试|点击重试|重新加载)$/).first();
-    if (await retry.isVisible().catch(() => false)) {
+    const retries = frame.getByText(RETRY_TEXT);
+    let pressed = false;
+    // Last first: a press that takes its retry away leaves the places of the ones before it as they were.
+    for (let i = (await retries.count().catch(() => 0)) - 1; i >= 0; i--) {
+      const retry = retries.nth(i);
+      if (!(await retry.isVisible().catch(() => false))) continue;
       await retry.click({ timeout: 3000 }).catch(() => undefined);
-      return true;
+      pressed = true;
     }
+    if (pressed) return true;
   }
   return false;
 }
@@ -424,7 +450,8 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
   // A page opened from another meets the fault from the moment it opens: the other page is reached without it.
   if (!p.from) await setServiceFault();
   const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
-  const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
+  const quietOr = (cell: Cell): Cell =>
+    quiet && (cell.mark === 'B' || cell.mark === 'H' || cell.mark === 'O') ? { mark: 'Q', detail: quiet.why } : cell;
   const slow = fault.serviceMode === 'slow';
   const timing: Timing = onTime();
   try {

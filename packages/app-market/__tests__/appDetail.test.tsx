@@ -60,7 +60,7 @@ function renderDetail(props: Partial<AppDetailProps> = {}) {
     dispatched.push(action.type);
     return action.payload.promise.then((value) => ({ value, action }));
   }) as AppMarketDispatch;
-  const base: AppDetailProps = { id: 'app-1', _init: { bizId: 'biz-7' }, dispatch, detail: {}, download: {}, comment: {} };
+  const base: AppDetailProps = { id: 'app-1', _init: { bizId: 'biz-7' }, dispatch, detail: {}, download: {}, comment: {}, collection: {} };
   const view = render(<AppDetail {...base} {...props} />);
   return { dispatched, update: (next: Partial<AppDetailProps>) => view.rerender(<AppDetail {...base} {...next} />) };
 }

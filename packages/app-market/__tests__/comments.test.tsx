@@ -172,7 +172,7 @@ describe('the comment list', () => {
     reachEnd();
     update({ comment: { loadState: FAIL, items: ratings(0, 10), total_count: 25 } });
     fireEvent.press(screen.getByText('网络出错，点击重试'));
-    expect(screen.getByText('评价9')).toBeTruthy();
+    expect(screen.getByText('评价0')).toBeTruthy();
     reachEnd();
     expect(asked()).toEqual([1, 2, 2, 2]);
     await settle();
@@ -224,7 +224,14 @@ describe('the comment list', () => {
   it('ends its registration when it closes', async () => {
     const { record } = installRecordedHost();
     const view = render(
-      <Comments tenantId="t" id="a" dispatch={jest.fn(() => new Promise(() => undefined)) as unknown as AppMarketDispatch} />,
+      <Comments
+        tenantId="t"
+        id="a"
+        comment={{}}
+        userActionInfo={{}}
+        detail={{}}
+        dispatch={jest.fn(() => new Promise(() => undefined)) as unknown as AppMarketDispatch}
+      />,
     );
     view.unmount();
     act(() => EventCenter.trigger(EVENT_COMMENT_ADD));

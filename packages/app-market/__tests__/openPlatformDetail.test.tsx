@@ -34,7 +34,7 @@ const record = (os: string): OpenPlatformApp & { loadState: number } => ({
 function renderDetail(props: Partial<newAppDetailProps>) {
   const dispatch = (<T, M>(action: PromiseAction<T, M>) =>
     action.payload.promise.then((value) => ({ value, action }))) as AppMarketDispatch;
-  const base: newAppDetailProps = { dispatch, openPlatformDetail: {} };
+  const base: newAppDetailProps = { dispatch, openPlatformDetail: {}, comment: {}, download: {}, collection: {} };
   const view = render(<Detail {...base} {...props} />);
   // The record arrives after the mount, as the store hands it.
   return (next: Partial<newAppDetailProps>) => view.rerender(<Detail {...base} {...props} {...next} />);

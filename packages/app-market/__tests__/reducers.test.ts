@@ -76,18 +76,18 @@ describe('rank', () => {
     let state = rank(undefined, form(ActionTypes.GET_RANK, 'FULFILLED', { items: [item('a')] }, 'appraise_score'));
     state = rank(state, form(ActionTypes.GET_RANK, 'FULFILLED', { items: [item('b')] }, 'news'));
     state = rank(state, form(ActionTypes.GET_RANK, 'PENDING', undefined, 'views'));
-    expect(state.appraise_score.items.map((i: { id: string }) => i.id)).toEqual(['a']);
+    expect(state.appraise_score).toEqual({ items: [{ id: 'a', pkgName: '' }] });
     expect(state.news_pkgArray).toEqual(['']);
     expect(state.views).toBeUndefined();
     expect(state.loadState).toBe(State.LOADING);
     state = rank(state, form(ActionTypes.GET_RANK, 'REJECTED', { message: 'x' }, 'views'));
     expect(state.loadState).toBe(State.FAIL);
-    expect(state.news.items).toHaveLength(1);
+    expect(state.news).toEqual({ items: [{ id: 'b', pkgName: '' }] });
   });
 
   it('reads a ranking without items, or with records of the wrong shape, as the records it holds', () => {
     const state = rank(undefined, form(ActionTypes.GET_RANK, 'FULFILLED', { items: [null, 'x', item('a')] }, 'news'));
-    expect(state.news.items).toEqual([{ id: 'a', pkgName: '' }]);
+    expect(state.news).toEqual({ items: [{ id: 'a', pkgName: '' }] });
     expect(rank(undefined, form(ActionTypes.GET_RANK, 'FULFILLED', null, 'news')).news).toEqual({ items: [] });
   });
 });

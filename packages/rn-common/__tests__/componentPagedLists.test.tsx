@@ -6,9 +6,8 @@ import { Provider } from 'react-redux';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import { startFixtureServer, type FixtureAnswer, type FixtureServer } from 'rn-news/__tests__/support/fixtureServer';
 import { endShownUnmoved, servePages, type PagedService } from 'rn-news/__tests__/support/pagedService';
-import { useSelector } from 'react-redux';
 import Comments from 'app-market/src/pages/Comments';
-import { createCommentStore, type AppMarketDispatch } from 'app-market/src/store/Stores';
+import { createCommentStore, type CommentState } from 'app-market/src/store/Stores';
 import MarketListPage from 'e_rn_resmall/src/pages/resmall/market/MarketListPage';
 import StarResFilterResourseListView from 'e_rn_resmall/src/pages/star/StarResFilterResourseListView';
 import PreviewContent from 'el-channel-rn/src/pages/PreviewContent';
@@ -19,6 +18,7 @@ import { createRanksStore } from 'el-rank-rn/src/store/configureStore';
 import Subscription from 'el-subscription-rn/src/pages/Subscription';
 import { configureStoreSubscription } from 'el-subscription-rn/src/store/configureStore';
 import { COMPONENT_ID as SUBSCRIPTIONS } from 'el-subscription-rn/src/constants/Constants';
+import { storeBinding } from '../src/route/createScreen';
 import { setEnabled } from '../src/utils/DebugLog';
 
 // The paged lists of the components beside news, each on the kit's paged-list controller,
@@ -126,19 +126,8 @@ const mallResource = (i: number) => ({
   resource_type: { res_type: 'system_courseware', code: '$RA0101' },
 });
 
-/** The ratings screen on its store, as the screen builder gives it its slices. */
-function BoundComments({ store }: { store: ReturnType<typeof createCommentStore> }) {
-  const slices = useSelector((state: ReturnType<typeof store.getState>) => state);
-  return (
-    <Comments
-      tenantId="t-1"
-      id="app-1"
-      dispatch={store.dispatch as unknown as AppMarketDispatch}
-      {...(slices as object)}
-      {...({ navigation: { push: () => undefined } } as object)}
-    />
-  );
-}
+/** The ratings screen bound to its store, as the screen builder binds it. */
+const BoundComments = storeBinding<CommentState>()(Comments);
 
 LISTS.push(
   {
@@ -244,7 +233,7 @@ LISTS.push(
         },
         element: (
           <Provider store={store}>
-            <BoundComments store={store} />
+            <BoundComments tenantId="t-1" id="app-1" />
           </Provider>
         ),
       };

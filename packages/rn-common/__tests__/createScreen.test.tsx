@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { combineReducers } from 'redux';
-import { createScreen, ScreenBuilder, type Builder, type BuiltPageProps } from '../src/route/createScreen';
+import { createScreen, ScreenBuilder, type Builder } from '../src/route/createScreen';
 import { createStore, enhancer } from '../src/store/store';
 import { simple, type AnyAction, type SimpleSlice } from '../src/store/reducers';
 import AppEventEmitter from '../src/utils/AppEventEmitter';
@@ -11,9 +11,11 @@ import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/type
 import { deferred } from './support/deferred';
 
 /** What the page was last drawn with, by the screen's route key. */
-const received = new Map<string, BuiltPageProps>();
+const received = new Map<string, ProbeProps>();
 
-class Probe extends React.Component<BuiltPageProps> {
+type ProbeProps = { navigation?: QVNavigation; _init?: unknown } & Record<string, unknown>;
+
+class Probe extends React.Component<ProbeProps> {
   render() {
     received.set(this.props.navigation?.state?.key ?? 'none', this.props);
     return <Text>page {JSON.stringify(this.props._init)}</Text>;
@@ -23,7 +25,9 @@ class Probe extends React.Component<BuiltPageProps> {
 let keyCount = 0;
 function navigation(params?: NavigationParams) {
   keyCount += 1;
-  return { state: { key: `id-1-${keyCount}`, routeName: 'Probe', params } } as QVNavigation;
+  // Only the route: the builder reads nothing else of it.
+  const state = { key: `id-1-${keyCount}`, routeName: 'Probe', params };
+  return { state } as Partial<QVNavigation> as QVNavigation & { state: typeof state };
 }
 
 const settle = () => act(async () => undefined);
@@ -42,7 +46,7 @@ afterEach(() => {
 
 function sliceStore(initial: Record<string, unknown>) {
   const reducer = (state: Record<string, unknown> = initial, action: AnyAction) =>
-    action.type === 'SET' ? { ...state, ...(action.payload as Record<string, unknown>) } : state;
+    action.type === 'SET' ? { ...state, ...action.payload } : state;
   return createStore(reducer, undefined, enhancer);
 }
 

@@ -33,11 +33,13 @@ it('recovers from a failed biz-id lookup by "重试", and every later detail scr
 
   await screen.findByText('网络出现故障');
   expect(screen.queryByText(/app-1001 shows/)).toBeNull();
+  // One lookup for each screen with a start-up, all asked as the route configuration loaded; the detail's failed.
+  expect(lookups()).toBe(3);
   await act(async () => fireEvent.press(screen.getByText('重试')));
   await settle();
   expect(screen.getByText(`app-1001 bizId ${APP_MARKET_BIZ_ID}`)).toBeTruthy();
   expect(screen.getByText('app-1001 shows 课堂笔记')).toBeTruthy();
-  expect(lookups()).toBe(2);
+  expect(lookups()).toBe(4);
 
   // A second detail on the stack: the lookup that answered serves it, and its app lands in its own store.
   await act(async () => fireEvent.press(screen.getByText('app-1001 opens app-1002')));
@@ -46,7 +48,7 @@ it('recovers from a failed biz-id lookup by "重试", and every later detail scr
   expect(screen.getByText('app-1002 shows 数学实验室')).toBeTruthy();
   // The first detail, under it, still holds its own app.
   expect(screen.getByText('app-1001 shows 课堂笔记', { includeHiddenElements: true })).toBeTruthy();
-  expect(lookups()).toBe(2);
+  expect(lookups()).toBe(4);
 
   await act(async () => fireEvent.press(screen.getByText('app-1002 goes back')));
   await settle();

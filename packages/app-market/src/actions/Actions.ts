@@ -3,12 +3,14 @@ import { create, type PromiseAction } from 'rn-common/src/store/actions';
 import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedList';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { Request, RestClient, HttpMethod } from 'rn-common/src/utils/restdao';
+import { readJson } from 'rn-common/src/utils/restdao/RestClient';
 import type { RequestHeaders, RequestParams } from 'rn-common/src/utils/restdao/Request';
+import { isRecord } from 'rn-common/src/utils/records';
 import { gatewayHeaders, macContent } from 'rn-utils/src/network/signing';
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import ActionTypes from '../constants/ActionTypes';
 import { BIZ_NAME, devicePlatformCode } from '../constants/Constants';
 import {
-  isRecord,
   type AppResource,
   type CollectionStatus,
   type CommentAnswer,
@@ -40,14 +42,7 @@ function askConfig(call: ConfigCall): Promise<Record<string, unknown>> {
     appweave[call](
       { componentId: BIZ_NAME },
       (answer: JsonAnswer) => {
-        let parsed: unknown = answer;
-        if (typeof answer === 'string') {
-          try {
-            parsed = JSON.parse(answer);
-          } catch {
-            parsed = undefined;
-          }
-        }
+        const parsed = typeof answer === 'string' ? readJson(answer).data : answer;
         if (isRecord(parsed)) resolve(parsed);
         else reject(failure('配置无效'));
       },
@@ -256,7 +251,7 @@ export function downlaodNotifyServer(id: string | number): void {
   if (!hostPresent()) return;
   baseAddress(ServiceKey.HOST)
     // The id is one query value: encoded, it cannot add parameters of its own.
-    .then((host) => client.fetch(new Request(HttpMethod.GET, host + Api.DOWNLAOD_NOTIFY_SERVER + encodeURIComponent(String(id)))))
+    .then((host) => client.fetch(new Request(HttpMethod.GET, host + Api.DOWNLAOD_NOTIFY_SERVER + encodePart(id))))
     .catch((e) => DebugLog.log('downlaodNotifyServer', e));
 }
 

@@ -105,8 +105,3 @@ export interface CollectionStatus {
   items?: { is_fav?: boolean; fav_id?: number | string }[];
   [field: string]: unknown;
 }
-
-/** Whether a value is a record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -12,6 +12,7 @@ import { addComment } from '../actions/Actions';
 import Colorful from '../constants/Colorful';
 import { EVENT_COMMENT_ADD } from '../constants/Events';
 import LangComponent from '../LangComponent';
+import { addCommentNavigationOptions } from '../route/screenOptions';
 import StarScore from '../widget/StarScore';
 import StatisticalInputBox from '../widget/StatisticalInputBox';
 
@@ -43,8 +44,7 @@ export function hasComment(text: string | undefined): text is string {
  * the other screens hear of it. Leaving without sending asks first.
  */
 export default class AddComment extends BasePage<AddCommentProps, State> {
-  // The screen draws its own bar: its back control asks before leaving.
-  static qvNavigationOptions = { header: null, gesturesEnabled: false };
+  static qvNavigationOptions = addCommentNavigationOptions;
 
   state: State = { score: FIRST_SCORE, text: undefined };
 

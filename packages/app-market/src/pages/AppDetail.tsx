@@ -3,6 +3,7 @@ import { EventCenter } from 'host-bridge';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { openPage } from 'rn-common/src/utils/PageUtil';
 import BasePage from 'rn-common/src/views/pages/BasePage';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { CHARACTER5, CHARACTER8 } from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR14, COLOR2, COLOR4 } from 'rn-common/src/views/base/StaticColor';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
@@ -11,8 +12,9 @@ import { downlaod, getAppDetail, getAppDetailNotifyToServer, getComments, getPic
 import { CMP_APPRAISE, devicePlatformCode } from '../constants/Constants';
 import { EVENT_COMMENT_ADD, EVENT_UPDATE_DOWNLOAD_COUNT, type LocalDownloadCount } from '../constants/Events';
 import LangComponent from '../LangComponent';
-import { isRecord, type AppResource } from '../models/records';
-import type { AppDetailState, AppMarketDispatch } from '../store/Stores';
+import { isRecord } from 'rn-common/src/utils/records';
+import type { AppResource } from '../models/records';
+import type { AppDetailBinding } from '../store/Stores';
 import { install, isInstalled, open } from '../utils/app';
 import { favouriteStatus, tapFavourite, type FavouriteState } from '../utils/favourite';
 import { installFormat } from '../utils/format';
@@ -32,14 +34,16 @@ const FAV_ON = require('../res/collect_selected.png');
 const FAV_OFF = require('../res/collect_normal.png');
 const SHARE = require('../res/share.png');
 
-export interface AppDetailProps extends Partial<AppDetailState> {
+export interface AppDetailOwnProps {
   /** The app's resource id. */
   id: string;
   _init?: { bizId?: unknown };
-  dispatch: AppMarketDispatch;
   /** Declared for the callers that pass it; not read. */
   category?: unknown;
 }
+
+/** The route's parameters and the start-up record, beside the store's `detail`, `download`, `comment`, `collection`. */
+export type AppDetailProps = AppDetailOwnProps & AppDetailBinding;
 
 interface State extends FavouriteState {
   /** Whether the main button reads "打开": always on iOS, on Android once the device reports the package. */
@@ -289,17 +293,28 @@ export default class AppDetail extends BasePage<AppDetailProps, State> {
     const { pic_ref_path } = this.state;
     return (
       <ScrollView style={detailStyles.scroll} contentContainerStyle={detailStyles.content} testID="AppDetail.content">
-        <TitleBlock icon={resource.cover} picRefPath={pic_ref_path} title={resource.title}>
-          {this.renderScores(detail)}
-        </TitleBlock>
+        {/* Each block draws nothing when its part of an answer cannot be drawn; the rest of the detail stays. */}
+        <ErrorBoundary name="app detail title" resetKey={detail}>
+          <TitleBlock icon={resource.cover} picRefPath={pic_ref_path} title={resource.title}>
+            {this.renderScores(detail)}
+          </TitleBlock>
+        </ErrorBoundary>
         <Divider />
-        <ScreenshotStrip paths={screenshotsOf(resource.preview)} picRefPath={pic_ref_path} />
+        <ErrorBoundary name="app detail screenshots" resetKey={detail}>
+          <ScreenshotStrip paths={screenshotsOf(resource.preview)} picRefPath={pic_ref_path} />
+        </ErrorBoundary>
         <Divider />
-        <FoldText title={LangComponent.app_detail_introduce} text={resource.description} openText="" closeText="" />
+        <ErrorBoundary name="app detail introduction" resetKey={detail}>
+          <FoldText title={LangComponent.app_detail_introduce} text={resource.description} openText="" closeText="" />
+        </ErrorBoundary>
         <Divider spaced />
-        {this.renderComments(detail)}
+        <ErrorBoundary name="app detail comments" resetKey={this.props.comment}>
+          {this.renderComments(detail)}
+        </ErrorBoundary>
         <Divider spaced />
-        {this.renderInfo(detail)}
+        <ErrorBoundary name="app detail information" resetKey={detail}>
+          {this.renderInfo(detail)}
+        </ErrorBoundary>
       </ScrollView>
     );
   };

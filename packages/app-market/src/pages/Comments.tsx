@@ -5,24 +5,30 @@ import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import * as LoadState from 'rn-common/src/store/State';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import BasePage from 'rn-common/src/views/pages/BasePage';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { COLOR10, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import SimpleButton, { SIZE_FILL_WIDTH, STYLE_WHITE_BLUE } from 'rn-common/src/views/widget/button/SimpleButton';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { getAppDetail, getComments, getUserActionInfo } from '../actions/Actions';
 import { EVENT_COMMENT_ADD } from '../constants/Events';
 import ScreenName from '../constants/ScreenName';
 import LangComponent from '../LangComponent';
-import { isRecord, type AppraiseComment, type AppResource, type UserActionInfo } from '../models/records';
+import { isRecord } from 'rn-common/src/utils/records';
+import type { AppraiseComment, AppResource, UserActionInfo } from '../models/records';
 import type { CommentSlice, Slice } from '../reducers';
-import type { AppMarketDispatch } from '../store/Stores';
+import { commentsNavigationOptions } from '../route/screenOptions';
+import type { CommentBinding } from '../store/Stores';
 import { intOf, numberOf } from '../utils/numbers';
 import CommentItemView from '../widget/CommentItemView';
 import ListFooterView from '../widget/ListFooterView';
-import { titleBarOptions } from '../widget/titleBarOptions';
 import TotalScoreView, { type ScoreData } from '../widget/TotalScoreView';
 
 /** Ratings a page holds. */
 export const COMMENT_PAGE_SIZE = 10;
+
+/** About a screen of ratings at phone size, drawn at first and per batch; the list keeps some three screens mounted. */
+const WINDOW = listWindow(8);
 
 /** The score summary the opener passes while the app's record has none. */
 export interface TotalComment {
@@ -30,17 +36,16 @@ export interface TotalComment {
   total_score?: number;
 }
 
-export interface CommentsProps {
+export interface CommentsOwnProps {
   /** The tenant: the ratings' `biz_id` and the tenant of the user's action info. */
   tenantId: string;
   /** The app's resource id. */
   id: string;
   totalComment?: TotalComment;
-  detail?: Slice<AppResource>;
-  comment?: CommentSlice;
-  userActionInfo?: Slice<UserActionInfo>;
-  dispatch: AppMarketDispatch;
 }
+
+/** The route's parameters beside the store's `comment`, `userActionInfo` and `detail`. */
+export type CommentsProps = CommentsOwnProps & CommentBinding;
 
 interface State {
   /** Number of the last page received. */
@@ -96,12 +101,17 @@ function scoreDataOf(detail: Slice<AppResource>, totalComment: TotalComment | un
   return { comment_num: intOf(source.total_score_count), score: numberOf(source.total_score) };
 }
 
-/** One rating of the list; a page added below leaves the rows above as they are drawn. */
+/**
+ * One rating of the list; a page added below leaves the rows above as they
+ * are drawn. A rating that cannot be drawn leaves its row empty, not the list.
+ */
 class CommentRow extends React.PureComponent<{ comment: AppraiseComment; index: number }> {
   render() {
     return (
       <View testID={`Comments.row.${this.props.index}`}>
-        <CommentItemView commentData={this.props.comment} />
+        <ErrorBoundary name="rating row" resetKey={this.props.comment}>
+          <CommentItemView commentData={this.props.comment} />
+        </ErrorBoundary>
       </View>
     );
   }
@@ -118,7 +128,7 @@ const USER_ACTION_DEFAULT: Slice<UserActionInfo> = { loadState: LoadState.LOADIN
  * reloads the score and the first page.
  */
 export default class Comments extends BasePage<CommentsProps, State> {
-  static qvNavigationOptions = () => titleBarOptions(LangComponent.ern_am_comment_header);
+  static qvNavigationOptions = commentsNavigationOptions;
 
   state: State = { page: 1, requestPage: 1, listLoadState: ListFooterView.STATE_LOADING, commented: false };
 
@@ -204,7 +214,9 @@ export default class Comments extends BasePage<CommentsProps, State> {
 
   private renderHeader = () => (
     <View>
-      <TotalScoreView scoreData={scoreDataOf(this.detail(), this.props.totalComment)} />
+      <ErrorBoundary name="rating summary" resetKey={this.detail()}>
+        <TotalScoreView scoreData={scoreDataOf(this.detail(), this.props.totalComment)} />
+      </ErrorBoundary>
       <View style={styles.headerLine} />
     </View>
   );
@@ -235,6 +247,7 @@ export default class Comments extends BasePage<CommentsProps, State> {
           extraData={this.state.listLoadState}
           keyExtractor={(_item, i) => String(i)}
           renderItem={this.renderItem}
+          {...WINDOW}
           ListHeaderComponent={this.renderHeader}
           ItemSeparatorComponent={this.renderSeparator}
           ListFooterComponent={this.renderFooter}

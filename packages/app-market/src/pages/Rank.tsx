@@ -1,37 +1,34 @@
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { EventCenter } from 'host-bridge';
-import type { SimpleSlice } from 'rn-common/src/store/reducers';
 import * as LoadState from 'rn-common/src/store/State';
 import DebugLog from 'rn-common/src/utils/DebugLog';
-import { openPage } from 'rn-common/src/utils/PageUtil';
 import BasePage from 'rn-common/src/views/pages/BasePage';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { CHARACTER6 } from 'rn-common/src/views/base/FontSize';
 import { COLOR4, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
-import { encodeAddress } from 'rn-utils/src/text/uriEncoding';
 import { downlaod, getPicRefPathConfig, getRank } from '../actions/Actions';
 import Colorful from '../constants/Colorful';
-import { CMP_SEARCH, RANK_TOTAL_DOWNLOAD_COUNT, RANK_TOTAL_SCORE, RANK_WEEK_READ_COUNT } from '../constants/Constants';
+import { RANK_TOTAL_DOWNLOAD_COUNT, RANK_TOTAL_SCORE, RANK_WEEK_READ_COUNT } from '../constants/Constants';
 import { EVENT_UPDATE_DOWNLOAD_COUNT } from '../constants/Events';
 import { PKG_ARRAY } from '../constants/RankKeys';
 import ScreenName from '../constants/ScreenName';
 import LangComponent from '../LangComponent';
-import { isRecord, type AppResource, type RankAnswer } from '../models/records';
-import type { AppMarketDispatch } from '../store/Stores';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
+import type { AppResource } from '../models/records';
+import { rankNavigationOptions } from '../route/screenOptions';
+import type { RankBinding } from '../store/Stores';
 import { install, isInstalled, open } from '../utils/app';
 import { intOf, numberOf } from '../utils/numbers';
 import RankItem, { type RankLine } from '../widget/RankItem';
-import { titleBarOptions } from '../widget/titleBarOptions';
 
 export { PKG_ARRAY } from '../constants/RankKeys';
 
 /** Prefix of the screen-state key of an app's download count raised on this screen. */
 export const LOCAL_DL_COUNT = 'local-dl-count-';
-
-const SEARCH_ICON = require('../res/search.png');
 
 interface Segment {
   rankType: string;
@@ -71,15 +68,14 @@ function appIdOf(record: AppResource): string | undefined {
   return typeof id === 'string' && id ? id : undefined;
 }
 
-/** Opens the host's search for apps. */
-const openSearch = () => openPage(encodeAddress(CMP_SEARCH));
-
-export type RankProps = SimpleSlice & {
+export interface RankOwnProps {
   /** The page parameter: the segment shown first (a number or its text). */
   showIndex?: unknown;
   _init?: Record<string, unknown>;
-  dispatch: AppMarketDispatch;
-};
+}
+
+/** The page parameter beside the rank store's fields: its load state, and each ranking and its package names by rank type. */
+export type RankProps = RankOwnProps & RankBinding;
 
 type LocalCounts = { [key: `${typeof LOCAL_DL_COUNT}${string}`]: number | undefined };
 
@@ -97,11 +93,7 @@ interface State extends LocalCounts {
  * its button downloads or opens the app without leaving the list.
  */
 export default class Rank extends BasePage<RankProps, State> {
-  static qvNavigationOptions = () => ({
-    ...titleBarOptions(LangComponent.rank_title),
-    headerShadowVisible: false,
-    menus: [{ image: SEARCH_ICON, callback: openSearch, showAsAction: 'always', accessibilityLabel: '搜索', testID: 'Rank.search' }],
-  });
+  static qvNavigationOptions = rankNavigationOptions;
 
   state: State = { index: segmentIndexOf(this.props.showIndex), installed: {}, picRefPath: undefined };
 
@@ -136,8 +128,8 @@ export default class Rank extends BasePage<RankProps, State> {
   }
 
   private records(index: number): AppResource[] | undefined {
-    const held = this.props[SEGMENTS[index].rankType] as RankAnswer | undefined;
-    return isRecord(held) && Array.isArray(held.items) ? held.items : undefined;
+    const held = this.props[SEGMENTS[index].rankType];
+    return isRecord(held) && Array.isArray(held.items) ? recordsOf<AppResource>(held.items) : undefined;
   }
 
   private holdsRecords(index: number): boolean {
@@ -230,17 +222,20 @@ export default class Rank extends BasePage<RankProps, State> {
 
   private renderItem = ({ item, index }: ListRenderItemInfo<AppResource>) => {
     const segment = SEGMENTS[this.state.index];
+    // A record that cannot be drawn leaves its row out, not the ranking.
     return (
-      <RankItem
-        record={item}
-        index={index}
-        line={segment.line}
-        localCount={intOf(this.state[localKey(appIdOf(item))])}
-        buttonLabel={isIOS() || this.isInstalledRow(item) ? LangComponent.button_open : LangComponent.button_download}
-        picRefPath={this.state.picRefPath}
-        onPress={this.onRow}
-        onButton={this.onButton}
-      />
+      <ErrorBoundary name="ranking row" resetKey={item}>
+        <RankItem
+          record={item}
+          index={index}
+          line={segment.line}
+          localCount={intOf(this.state[localKey(appIdOf(item))])}
+          buttonLabel={isIOS() || this.isInstalledRow(item) ? LangComponent.button_open : LangComponent.button_download}
+          picRefPath={this.state.picRefPath}
+          onPress={this.onRow}
+          onButton={this.onButton}
+        />
+      </ErrorBoundary>
     );
   };
 

@@ -1,11 +1,13 @@
 import { Platform, ScrollView, View } from 'react-native';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import BasePage from 'rn-common/src/views/pages/BasePage';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { FailState, PageState, StateContainer } from 'rn-common/src/views/widget/state';
 import { getOpenAppDetail, getPicRefPathConfig } from '../actions/Actions';
 import LangComponent from '../LangComponent';
-import { isRecord, type OpenPlatformApp } from '../models/records';
-import type { AppMarketDispatch, OpenPlatDetailState } from '../store/Stores';
+import { isRecord } from 'rn-common/src/utils/records';
+import type { OpenPlatformApp } from '../models/records';
+import type { OpenPlatDetailBinding } from '../store/Stores';
 import { install, isInstalled, open, type InstalledAnswer } from '../utils/app';
 import { installFormat } from '../utils/format';
 import { BottomBar, detailNavigationOptions, detailStyles, Divider, MainButton, ScreenshotStrip, TitleBlock } from '../widget/DetailParts';
@@ -13,7 +15,7 @@ import FoldText from '../widget/FoldText';
 
 installFormat();
 
-export interface newAppDetailProps extends Partial<OpenPlatDetailState> {
+export interface newAppDetailOwnProps {
   /** The open-platform app's id. */
   aid?: string;
   /** The app's launch address on the device. */
@@ -21,8 +23,9 @@ export interface newAppDetailProps extends Partial<OpenPlatDetailState> {
   /** Passed on by the route; the record's own `os` decides. */
   os?: string;
   _init?: { bizId?: unknown };
-  dispatch: AppMarketDispatch;
 }
+
+export type newAppDetailProps = newAppDetailOwnProps & OpenPlatDetailBinding;
 
 interface State {
   installed: boolean;
@@ -160,11 +163,17 @@ export default class newAppDetail extends BasePage<newAppDetailProps, State> {
     const { picRefPath } = this.state;
     return (
       <ScrollView style={detailStyles.scroll} contentContainerStyle={detailStyles.content} testID="OpenPlatformDetail.content">
-        <TitleBlock icon={app.icon_url} picRefPath={picRefPath} title={app.name} />
+        <ErrorBoundary name="open platform title" resetKey={app}>
+          <TitleBlock icon={app.icon_url} picRefPath={picRefPath} title={app.name} />
+        </ErrorBoundary>
         <Divider />
-        <ScreenshotStrip paths={screenshotUrlsOf(app.screenshot_urls)} picRefPath={picRefPath} />
+        <ErrorBoundary name="open platform screenshots" resetKey={app}>
+          <ScreenshotStrip paths={screenshotUrlsOf(app.screenshot_urls)} picRefPath={picRefPath} />
+        </ErrorBoundary>
         <Divider />
-        <FoldText title={LangComponent.app_detail_introduce} text={app.description} openText="" closeText="" />
+        <ErrorBoundary name="open platform introduction" resetKey={app}>
+          <FoldText title={LangComponent.app_detail_introduce} text={app.description} openText="" closeText="" />
+        </ErrorBoundary>
       </ScrollView>
     );
   };

@@ -1,11 +1,22 @@
 import { createPagedList, isPageMeta, type PagedList } from 'rn-common/src/store/pagedList';
-import { base, leaveFailureToast, simple, type AnyAction, type SimpleSlice } from 'rn-common/src/store/reducers';
+import { base, leaveFailureToast, simple, type AnyAction } from 'rn-common/src/store/reducers';
 import * as State from 'rn-common/src/store/State';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import ActionTypes from '../constants/ActionTypes';
 import { PKG_ARRAY } from '../constants/RankKeys';
-import { isRecord, type AppResource, type AppraiseComment, type CommentPage, type ExpandParam } from '../models/records';
+import type {
+  AppResource,
+  AppraiseComment,
+  CollectionStatus,
+  CommentPage,
+  DownloadInfo,
+  ExpandParam,
+  OpenPlatformApp,
+  UserActionInfo,
+} from '../models/records';
 
-export type Slice<T> = SimpleSlice & T;
+/** A store key's state: the fields its answers brought, and the load state of its latest request. */
+export type Slice<T> = T & { loadState?: number };
 
 /** The package name an expansion parameter names; a text that is no JSON names none. */
 export function packageNameOf(expandParam: unknown): string | undefined {
@@ -30,19 +41,18 @@ function withPackageName(answer: unknown): Record<string, unknown> {
   return { ...answer, pkgName: packageNameOf(info?.expand_param) };
 }
 
+// Every key starts from an empty record: no field of an answer is there before its answer.
 const reducerOf =
-  <T>(type: string, transform?: (payload: unknown) => unknown) =>
-  (state: Slice<T> | undefined, action: AnyAction): Slice<T> =>
-    simple<Slice<T>>(state ?? ({} as Slice<T>), action, type, transform);
+  <T extends object>(type: string, transform?: (payload: unknown) => unknown) =>
+  (state: Slice<T> = {} as Slice<T>, action: AnyAction): Slice<T> =>
+    simple<Slice<T>>(state, action, type, transform);
 
 export const detail = reducerOf<AppResource>(ActionTypes.GET_APP_DETAIL, withPackageName);
-export const openPlatformDetail = reducerOf<Record<string, unknown>>(ActionTypes.GET_OPEN_PLAT_DETAIL, withPackageName);
-export const download = reducerOf<Record<string, unknown>>(ActionTypes.DOWNLOAD);
-export const collection = reducerOf<Record<string, unknown>>(ActionTypes.COLLECTION_STATUS);
-export const userActionInfo = reducerOf<Record<string, unknown>>(ActionTypes.USER_ACTION_INFO);
+export const openPlatformDetail = reducerOf<OpenPlatformApp>(ActionTypes.GET_OPEN_PLAT_DETAIL, withPackageName);
+export const download = reducerOf<DownloadInfo>(ActionTypes.DOWNLOAD);
+export const collection = reducerOf<CollectionStatus>(ActionTypes.COLLECTION_STATUS);
+export const userActionInfo = reducerOf<UserActionInfo>(ActionTypes.USER_ACTION_INFO);
 export const addComment = reducerOf<Record<string, unknown>>(ActionTypes.ADD_COMMENT);
-
-const recordsOf = (list: unknown): AppraiseComment[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /** The held ratings, with the list on the kit's controller (`paging`: its loads under way and its end). */
 export type CommentSlice = Slice<CommentPage> & { paging?: PagedList<AppraiseComment> };
@@ -70,7 +80,7 @@ export function comment(state: CommentSlice | undefined, action: AnyAction): Com
     (current, { payload, meta }) => {
       const answer = isRecord(payload) ? payload : {};
       const isFirstPage = meta?.isFirstPage === true;
-      const received = recordsOf(answer.items);
+      const received = recordsOf<AppraiseComment>(answer.items);
       const items = isFirstPage ? received : current.items ? [...current.items, ...received] : undefined;
       let paging = current.paging;
       if (isPageMeta(meta)) {
@@ -109,10 +119,12 @@ export function comment(state: CommentSlice | undefined, action: AnyAction): Com
  * item order under the rank type + "_pkgArray". One `loadState` follows the
  * latest ranking of any type.
  */
-export function rank(state: SimpleSlice | undefined, action: AnyAction): SimpleSlice {
-  return simple(state ?? {}, action, ActionTypes.GET_RANK, undefined, undefined, (current, { payload, meta }) => {
+export type RankSlice = Slice<{ [rankTypeOrNames: string]: unknown }>;
+
+export function rank(state: RankSlice = {}, action: AnyAction): RankSlice {
+  return simple<RankSlice>(state, action, ActionTypes.GET_RANK, undefined, undefined, (current, { payload, meta }) => {
     const answer = isRecord(payload) ? payload : {};
-    const items = (Array.isArray(answer.items) ? answer.items : []).filter(isRecord).map((item: AppResource) => {
+    const items = recordsOf<AppResource>(answer.items).map((item) => {
       const extras = isRecord(item.extras) ? item.extras : undefined;
       return { ...item, pkgName: packageNameOf(extras?.expand_param) ?? '' };
     });

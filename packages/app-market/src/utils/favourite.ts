@@ -1,6 +1,7 @@
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { getCollectionStatus } from '../actions/Actions';
-import { isRecord, type AppResource, type DownloadInfo } from '../models/records';
+import { isRecord } from 'rn-common/src/utils/records';
+import type { AppResource, DownloadInfo } from '../models/records';
 import { collect, deleteCollect } from './collect';
 
 /** Whether the app is a favourite, and the favourite's id once the service has told it. */

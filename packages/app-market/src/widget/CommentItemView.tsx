@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CHARACTER5, CHARACTER8 } from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR4, COLOR7 } from 'rn-common/src/views/base/StaticColor';
 import LangComponent from '../LangComponent';
-import { isRecord, type AppraiseComment } from '../models/records';
+import { isRecord } from 'rn-common/src/utils/records';
+import type { AppraiseComment } from '../models/records';
 import { dateString } from '../utils/formatter';
 import StarScore from './StarScore';
 

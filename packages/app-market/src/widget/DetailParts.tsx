@@ -1,16 +1,14 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { PlaceHolderImage } from 'el-image-rn';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CHARACTER4 } from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR14, COLOR7, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import LangComponent from '../LangComponent';
 import { transformPicPath } from '../utils/formatter';
+import AppIcon from './AppIcon';
 import { titleBarOptions } from './titleBarOptions';
 
 // The parts both detail screens are made of: title bar, title block,
 // screenshot strip, dividers and the bottom bar with its main button.
-
-const DEFAULT_ICON: ImageSourcePropType = require('../res/icon_normal.png');
 
 /** The title bar of both detail screens: "应用详情" in the app market's colours. */
 export const detailNavigationOptions = () => titleBarOptions(LangComponent.app_detail_title);
@@ -31,16 +29,9 @@ export interface TitleBlockProps {
 
 /** The icon (the default app icon until it has loaded) beside the title in at most two lines. */
 export function TitleBlock({ icon, picRefPath, title, children }: TitleBlockProps) {
-  const address = transformPicPath(icon, picRefPath);
   return (
     <View style={styles.titleBlock}>
-      <PlaceHolderImage
-        testID="Detail.icon"
-        source={address ? { uri: address } : undefined}
-        defaultSource={DEFAULT_ICON}
-        style={styles.icon}
-        imageStyle={styles.iconCorners}
-      />
+      <AppIcon testID="Detail.icon" path={icon} picRefPath={picRefPath} style={styles.icon} />
       <View style={styles.titleColumn}>
         <Text style={styles.title} numberOfLines={2} testID="Detail.title">
           {title ?? ''}
@@ -105,8 +96,7 @@ const styles = StyleSheet.create({
   divider: { height: 0.5, backgroundColor: COLOR8 },
   spaced: { marginTop: 15 },
   titleBlock: { height: 90, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 70, height: 70, margin: 10, borderRadius: 16 },
-  iconCorners: { borderRadius: 16 },
+  icon: { width: 70, height: 70, margin: 10 },
   titleColumn: { flex: 1, marginRight: 10, justifyContent: 'center' },
   title: { fontSize: CHARACTER4, color: COLOR1, marginBottom: 6 },
   strip: { height: 293, flexGrow: 0 },

@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { PlaceHolderImage } from 'el-image-rn';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CHARACTER4, CHARACTER5, CHARACTER8 } from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR14, COLOR19, COLOR4, COLOR8 } from 'rn-common/src/views/base/StaticColor';
 import LangComponent from '../LangComponent';
 import type { AppResource } from '../models/records';
-import { transformPicPath } from '../utils/formatter';
 import { numberOf } from '../utils/numbers';
+import AppIcon from './AppIcon';
 import StarScore from './StarScore';
-
-const DEFAULT_ICON: ImageSourcePropType = require('../res/icon_normal.png');
 
 /** What the second line of a row shows: the score stars, the downloads or the views. */
 export type RankLine = 'score' | 'downloads' | 'views';
@@ -69,18 +66,11 @@ export default class RankItem extends React.PureComponent<RankItemProps> {
   render() {
     const { record, index, buttonLabel, picRefPath } = this.props;
     const resource = record.resource ?? {};
-    const icon = transformPicPath(resource.cover, picRefPath);
     return (
       <View testID={`RankItem.${index}`}>
         <TouchableOpacity activeOpacity={0.55} style={styles.row} onPress={this.onPress} testID="RankItem.row">
           <Text style={styles.place}>{String(index + 1)}</Text>
-          <PlaceHolderImage
-            testID="RankItem.icon"
-            source={icon ? { uri: icon } : undefined}
-            defaultSource={DEFAULT_ICON}
-            style={styles.icon}
-            imageStyle={styles.iconCorners}
-          />
+          <AppIcon testID="RankItem.icon" path={resource.cover} picRefPath={picRefPath} style={styles.icon} />
           <View style={styles.middle}>
             <Text style={styles.title} numberOfLines={1} testID="RankItem.title">
               {resource.title ?? ''}
@@ -104,8 +94,7 @@ const ROW_HEIGHT = 80;
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   place: { width: 40, textAlign: 'center', fontWeight: 'bold', fontSize: CHARACTER5, color: COLOR1 },
-  icon: { width: 60, height: 60, borderRadius: 16 },
-  iconCorners: { borderRadius: 16 },
+  icon: { width: 60, height: 60 },
   // Ends 98 before the right edge, so no text runs under the button.
   middle: { flex: 1, marginLeft: 10, marginRight: 98, justifyContent: 'center' },
   title: { fontSize: CHARACTER4, color: COLOR1 },

@@ -1,35 +1,42 @@
 import React from 'react';
-import { connect, Provider } from 'react-redux';
+import { connect, Provider, type ConnectedProps } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
-import type EventEmitter from '../components/internal/EventEmitter';
 import * as State from '../store/State';
+import { promiseDispatch } from '../store/store';
 import { FailState, PageState, StateContainer } from '../views/widget/state';
 import AppEventEmitter from '../utils/AppEventEmitter';
 import BaseScreen from '../views/pages/BaseScreen';
+import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams, QVNavigation } from 'NavigatorManager/frame/types';
 
-/**
- * What a page drawn by a built screen receives: the merged start-up record, the in-app events, the screen's own
- * properties (the navigation object among them), with a store every top-level field of its state and its
- * `dispatch`, and the route's parameters. Which fields beyond these it gets is the page's own store's and
- * route's affair, so they are left open.
- */
+/** What a built screen is drawn with: the stack's navigation and whatever its holder passes on to the page. */
+export type BuiltScreenProps = QVScreenProps & Record<string, unknown>;
+
+/** A screen class as the builder gives it: the stack's screen with the page's statics on it. */
+export type BuiltScreen = React.ComponentClass<BuiltScreenProps> & { screenName: string; [staticMember: string]: unknown };
+
+/** What every page of a built screen receives besides its store's fields and its route's parameters. */
 export interface BuiltPageProps {
+  /** The start-up record over the route's `route` parameter. */
   _init: Record<string, unknown>;
-  eventEmitter: EventEmitter;
+  eventEmitter: typeof AppEventEmitter;
   navigation?: QVNavigation;
-  dispatch?: Dispatch;
-  [prop: string]: unknown;
 }
 
 /**
- * A page class the builder takes, declaring the properties it reads: beside those of `BuiltPageProps`, fields of
- * its store's state and parameters of its route, which only the running stack fills.
+ * How a built screen binds its page to its store: every field of the store's
+ * state becomes an input (beside `dispatch`, the store's dispatch of promise
+ * actions). A page types its inputs by it: `StoreBinding<DetailState>`.
  */
-export type BuilderPage<P extends object = BuiltPageProps> = React.ComponentType<P>;
+export function storeBinding<S extends object>() {
+  return connect(
+    (state: S) => ({ ...state }),
+    (dispatch: Dispatch) => ({ dispatch: promiseDispatch(dispatch) }),
+  );
+}
 
-/** A screen class as the builder gives it: the stack's screen with the page's statics on it. */
-export type BuiltScreen = React.ComponentClass<GateProps> & { screenName: string; [staticMember: string]: unknown };
+/** The inputs a page gets from the store of its built screen. */
+export type StoreBinding<S extends object> = ConnectedProps<ReturnType<typeof storeBinding<S>>>;
 
 /**
  * What `init` takes: the start-up promise (false: no start-up), or an
@@ -123,10 +130,7 @@ function copyStatics(target: object, source: unknown) {
   }
 }
 
-interface GateProps {
-  navigation?: QVNavigation;
-  [prop: string]: unknown;
-}
+type GateProps = BuiltScreenProps;
 
 interface GateState {
   init: unknown;
@@ -136,10 +140,16 @@ interface GateState {
 // The gate only tells the container "there is something": the empty face never shows.
 const NEVER_EMPTY = { page: true };
 
-function makeGate<P extends object>(Page: BuilderPage<P>, needInit: boolean, startup: Startup) {
-  // The page's own properties come from its route's parameters and its store's fields, which the stack and the store
-  // fill as the page declares them: this is the one place where what the screen hands on is taken for them.
-  const Drawn = Page as unknown as BuilderPage;
+/**
+ * The page with its inputs. Its route's parameters come as the navigation
+ * carries them, untyped: the inputs a page declares are its contract with
+ * whoever opens its route, which no type can check here.
+ */
+function drawPage<P extends object>(Page: React.ComponentType<P>, inputs: BuiltPageProps & Record<string, unknown>) {
+  return React.createElement(Page, inputs as P);
+}
+
+function makeGate<P extends object>(Page: React.ComponentType<P>, needInit: boolean, startup: Startup) {
   return class StartupGate extends React.Component<GateProps, GateState> {
     state: GateState = { init: null, loadState: State.UNDEFINED };
 
@@ -171,7 +181,7 @@ function makeGate<P extends object>(Page: BuilderPage<P>, needInit: boolean, sta
       const params = this.params();
       const data = this.startupData();
       const _init: Record<string, unknown> = { ...fieldsOf(params.route), ...fieldsOf(data) };
-      return <Drawn _init={_init} eventEmitter={AppEventEmitter} {...this.props} {...params} />;
+      return drawPage(Page, { _init, eventEmitter: AppEventEmitter, ...this.props, ...params });
     };
 
     render() {
@@ -190,21 +200,21 @@ function makeGate<P extends object>(Page: BuilderPage<P>, needInit: boolean, sta
 /** The own fields of a record; nothing of a value that is none. */
 const fieldsOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? { ...value } : {});
 
-// Every top-level field of the store's state becomes a property (beside `dispatch`).
-const everyField = (state: unknown): object => fieldsOf(state);
+// The gate takes every input and hands it on, so one binding serves every store.
+const bindToStore = storeBinding<object>();
 
 /** Makes a store of its own for each screen drawn from the built class. */
 export type StoreMaker = () => Store;
 
-export class Builder<P extends object = BuiltPageProps> {
-  Page: BuilderPage<P>;
+export class Builder<P extends object = Record<string, unknown>> {
+  Page: React.ComponentType<P>;
   screenName: string;
   needInit: boolean | undefined;
   initPromise: unknown;
   storeObj: Store | undefined;
   storeMaker: StoreMaker | undefined;
 
-  constructor(Page: BuilderPage<P>, screenName: string) {
+  constructor(Page: React.ComponentType<P>, screenName: string) {
     this.Page = Page;
     this.screenName = screenName;
     this.needInit = undefined;
@@ -243,9 +253,9 @@ export class Builder<P extends object = BuiltPageProps> {
   create(): BuiltScreen {
     const { Page, screenName, storeObj, storeMaker } = this;
     const Gate = makeGate(Page, this.needInit === true, new Startup(this.initPromise));
-    const BoundGate = storeObj || storeMaker ? connect(everyField)(Gate) : undefined;
+    const BoundGate = storeObj || storeMaker ? bindToStore(Gate) : undefined;
 
-    class Screen extends BaseScreen<GateProps> {
+    class Screen extends BaseScreen<BuiltScreenProps> {
       static screenName = screenName;
 
       // Made with the screen and kept for its life: a screen drawn again keeps its state.
@@ -269,17 +279,17 @@ export class Builder<P extends object = BuiltPageProps> {
 }
 
 interface ScreenBuilderFn {
-  <P extends object>(Page: BuilderPage<P>, screenName: string): Builder<P>;
-  new <P extends object>(Page: BuilderPage<P>, screenName: string): Builder<P>;
+  <P extends object>(Page: React.ComponentType<P>, screenName: string): Builder<P>;
+  new <P extends object>(Page: React.ComponentType<P>, screenName: string): Builder<P>;
 }
 
 /** A fresh builder of a screen for the page; called with or without `new`. */
-export const ScreenBuilder = function ScreenBuilder<P extends object>(Page: BuilderPage<P>, screenName: string) {
+export const ScreenBuilder = function ScreenBuilder<P extends object>(Page: React.ComponentType<P>, screenName: string) {
   return new Builder(Page, screenName);
 } as ScreenBuilderFn;
 
 /** A screen that shows the page from its first drawing: no start-up, no store. */
-export function createScreen<P extends object>(Page: BuilderPage<P>, screenName: string): BuiltScreen {
+export function createScreen<P extends object>(Page: React.ComponentType<P>, screenName: string): BuiltScreen {
   return ScreenBuilder(Page, screenName).create();
 }
 
