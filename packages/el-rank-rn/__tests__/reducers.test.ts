@@ -89,7 +89,7 @@ describe('reducer helpers', () => {
   it('simple gives the fulfilled override its say', () => {
     const state = simple({ s: LOADING, items: [1] }, fulfilled('X', [2]), 'X', 's', undefined, (s, a) => ({
       ...s,
-      items: [...s.items, ...a.payload],
+      items: [...(s.items as number[]), ...(a.payload as number[])],
     }));
     expect(state).toEqual({ s: LOADING, items: [1, 2] });
   });

@@ -46,7 +46,7 @@ afterEach(() => {
 
 function sliceStore(initial: Record<string, unknown>) {
   const reducer = (state: Record<string, unknown> = initial, action: AnyAction) =>
-    action.type === 'SET' ? { ...state, ...action.payload } : state;
+    action.type === 'SET' ? { ...state, ...(action.payload as Record<string, unknown>) } : state;
   return createStore(reducer, undefined, enhancer);
 }
 

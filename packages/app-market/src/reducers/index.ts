@@ -79,7 +79,7 @@ export function comment(state: CommentSlice | undefined, action: AnyAction): Com
     }),
     (current, { payload, meta }) => {
       const answer = isRecord(payload) ? payload : {};
-      const isFirstPage = meta?.isFirstPage === true;
+      const isFirstPage = isRecord(meta) && meta.isFirstPage === true;
       const received = recordsOf<AppraiseComment>(answer.items);
       const items = isFirstPage ? received : current.items ? [...current.items, ...received] : undefined;
       let paging = current.paging;

@@ -5,15 +5,12 @@ export const PageStateKey = 'loadState';
 
 /**
  * Any action that reaches a reducer; the promise forms carry `payload`, `meta` and, when rejected, `error`. Both are
- * what the action's maker put there: the app market's reducers and the rankings' tests still read them unchecked, so
- * they stay untyped until those read them through guards; then they become `unknown`.
+ * what the action's maker put there, so a reducer reads them through guards.
  */
 export interface AnyAction {
   type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read unchecked by the app market's reducers (see above)
-  payload?: any;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read unchecked by the app market's reducers (see above)
-  meta?: any;
+  payload?: unknown;
+  meta?: unknown;
   error?: boolean;
   [extra: string]: unknown;
 }
@@ -23,13 +20,11 @@ export type FormHandler<S> = (state: S, action: AnyAction) => S | undefined | nu
 
 /**
  * The slice `simple` keeps: the load state beside the fields the successful requests brought. A package's slice
- * declares its fields; the app market's detail and ranking slices still read undeclared ones, so the rest stays
- * untyped until they declare theirs, and then becomes `unknown`.
+ * declares its fields; any other is read through a guard.
  */
 export interface SimpleSlice {
   loadState?: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app market's slices read undeclared fields (see above)
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Failure texts the reducers' own rejected step has left to be shown, by the action that brought them. */
