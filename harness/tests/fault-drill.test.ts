@@ -57,7 +57,10 @@ const SLOW_WAITS = 3;
 const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
-/** Pages that by design say nothing about a fault, so they show less without a view or toast. */
+/**
+ * Pages that by design say nothing about a fault, so they show less without a view or toast, and pages whose view of a
+ * fault offers by design no way back within the page (only opening it again, or another choice on it, loads anew).
+ */
 const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
   {
     // Every second field dropped takes the project's `market_vo` away.
@@ -136,6 +139,12 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault,
     why: "a period list without the chooser's period shows the mall's empty view: its picture, no text",
   })),
+  {
+    // The ranking answer loses its `items`.
+    page: /com\.qv\.demo\.resmall\/ResMallRankPage/,
+    fault: 'shape',
+    why: 'a ranking answer without items shows "该分类暂无排行数据", which has no retry and no pull: another rank type, period or filter loads again',
+  },
   // The older category chooser ignores a failed load by design.
   ...['500', '404', 'json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
     page: /com\.qv\.demo\.resmall\/ResMallCategPage/,
@@ -346,13 +355,21 @@ function applies(fault: DrillFault, b: Baseline): boolean {
 
 const CLEAR_SWITCH = { offline: '#offline', configMissing: '#config-missing' } as const;
 
-/** Presses the first retry the page shows; false when it shows none. */
+/**
+ * Presses the first retry the page shows; false when it shows none. A screen covered by another in the same host
+ * page (a chooser pushed above the page that opened it) keeps its own fail view in the document, hidden: the retry
+ * pressed is the one in view.
+ */
 async function pressRetry(page: Page): Promise<boolean> {
   for (const frame of await hostFrames(page)) {
-    const retry = frame.getByText(/^(重试|点击重试|重新加载)$/).first();
-    if (await retry.isVisible().catch(() => false)) {
-      await retry.click({ timeout: 3000 }).catch(() => undefined);
-      return true;
+    const retries = frame.getByText(/^(重试|点击重试|重新加载)$/);
+    const count = await retries.count().catch(() => 0);
+    for (let i = 0; i < count; i++) {
+      const retry = retries.nth(i);
+      if (await retry.isVisible().catch(() => false)) {
+        await retry.click({ timeout: 3000 }).catch(() => undefined);
+        return true;
+      }
     }
   }
   return false;
@@ -424,7 +441,8 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
   // A page opened from another meets the fault from the moment it opens: the other page is reached without it.
   if (!p.from) await setServiceFault();
   const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
-  const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
+  const quietOr = (cell: Cell): Cell =>
+    quiet && (cell.mark === 'B' || cell.mark === 'H' || cell.mark === 'O') ? { mark: 'Q', detail: quiet.why } : cell;
   const slow = fault.serviceMode === 'slow';
   const timing: Timing = onTime();
   try {

@@ -9,7 +9,7 @@ import {
   resetHistoryKey,
   takeHistoryUser,
   writeHistory,
-} from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
+} from 'e_rn_resmall/src/pages/resmall/store/searchHistory';
 import { searchBody, searchCard, typeListBody, typeListCard } from 'e_rn_resmall/src/pages/resmall/resourcePages';
 import { pageOf } from 'e_rn_resmall/src/pages/resmall/ResMallCategoryResourseListPage';
 import { cardPictureOf } from 'e_rn_resmall/src/pages/resmall/market/MarketListPage';

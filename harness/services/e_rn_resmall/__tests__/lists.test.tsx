@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Root from 'e_rn_resmall/src/Root';
 import ResMallDemo from '../../../demo/e_rn_resmall/ResMallDemo';
-import { resetHistoryKey } from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
+import { resetHistoryKey } from 'e_rn_resmall/src/pages/resmall/store/searchHistory';
 import GatewayTestPage, { requestRelationsTree } from 'e_rn_resmall/src/pages/resmall/GatewayTestPage';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';
 import { DEFAULT_USER } from 'host-standin/config';

@@ -32,7 +32,7 @@ import ResToolbar from '../widget/ResToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
 import { RESOURCE_PAGE_SIZE, searchBody, searchCard, textParam, textsParam, type SearchScope } from './resourcePages';
-import { addKeyword, readHistory, takeHistoryUser, writeHistory } from './search/searchHistory';
+import { addKeyword, readHistory, takeHistoryUser, writeHistory } from './store/searchHistory';
 import ListFooterView from './widget/ListFooterView';
 import ResGallery from './view/ResGallery';
 
