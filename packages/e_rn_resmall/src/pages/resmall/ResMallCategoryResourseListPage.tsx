@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryItem } from 'el-resgallery-rn';
@@ -8,6 +9,7 @@ import BasePage from 'rn-common/src/views/pages/BasePage';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import type { SelectedAction, ToolbarAction } from 'rn-common/src/views/widget/Toolbar';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../components/LangComponent';
 import { EVENT_CHAPTER_SELECTED } from '../../constants/Events';
 import { PATTERN_ID_HIGH_EDU, PATTERN_ID_K12 } from '../../constants/ResMallTypes';
@@ -46,8 +48,9 @@ export const loadedCount = (rows: readonly PageRow[]) => rows.reduce((n, row) =>
  * ends it.
  */
 export function pageOf(answer: unknown, held: readonly PageRow[], page: number): { rows: PageRow[]; ended: boolean } {
-  const first = Array.isArray(answer) && answer.length ? (answer[0] as ResourceTypeTop | null) : undefined;
-  if (!first || typeof first !== 'object') return { rows: [], ended: false };
+  // The first record of the answer: an entry before it that is no record is left out.
+  const first = recordsOf<ResourceTypeTop>(answer)[0];
+  if (!first) return { rows: [], ended: false };
   const total = typeof first.total === 'number' ? first.total : 0;
   if (!(total > 0)) return { rows: [], ended: false };
   const items = Array.isArray(first.items) ? (first.items as ResMallResourceItem[]) : [];
@@ -210,15 +213,17 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
 
   private renderRow = ({ item }: { item: PageRow }) => (
     <View testID={`ResMallCategoryResourseListPage.row.${item.key}`}>
-      <ResGallery
-        items={item.data}
-        rowNum={Math.ceil(item.data.length / 2)}
-        columnNum={2}
-        displayNum={2}
-        showMore={false}
-        displayType="vertical"
-        marketId={this.scope.market_id}
-      />
+      <ErrorBoundary name="type list page" resetKey={item}>
+        <ResGallery
+          items={item.data}
+          rowNum={Math.ceil(item.data.length / 2)}
+          columnNum={2}
+          displayNum={2}
+          showMore={false}
+          displayType="vertical"
+          marketId={this.scope.market_id}
+        />
+      </ErrorBoundary>
     </View>
   );
 

@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import { StyleSheet, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
@@ -84,7 +85,7 @@ export default class ResMarkChaterSelectPage extends BaseResPage<{}, State> {
       )
       .then((answer) => {
         if (load !== this.loads) return;
-        this.convertData = Array.isArray(answer) ? (answer as ChapterNode[]) : [];
+        this.convertData = recordsOf<ChapterNode>(answer);
         this.show(this.convertData.length ? SHOW_CONTENT : SHOW_EMPTY, load);
       })
       .catch((e: { ok?: boolean } | undefined) => {

@@ -1,3 +1,4 @@
+import { isRecord } from 'rn-common/src/utils/records';
 import createDeviceStorage from 'rn-utils/src/storage/DeviceStorage';
 import DebugLog from '../../../utils/DebugLog';
 
@@ -5,10 +6,6 @@ let userKnown: () => void = () => undefined;
 const userAnswer = new Promise<void>((resolve) => {
   userKnown = resolve;
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The two keys the mall writes without the user's prefix, as bare text

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryCell } from 'el-resgallery-rn';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../../components/LangComponent';
 import type { ResMallResourceType } from '../../../request/types';
 import { StaticColor } from '../../base';
@@ -49,18 +50,20 @@ interface RowProps {
 const GalleryRow = React.memo(function GalleryRow({ entry, marketId, moreClick }: RowProps) {
   return (
     <View testID={`ResMallMainPage.gallery.${entry.typeId}`}>
-      <ResGallery
-        marketId={marketId}
-        title={entry.title}
-        tpyeId={entry.typeId}
-        showMore
-        items={entry.data}
-        displayType="vertical"
-        columnNum={2}
-        displayNum={2}
-        moreClick={moreClick}
-        from="main"
-      />
+      <ErrorBoundary name="home gallery" resetKey={entry}>
+        <ResGallery
+          marketId={marketId}
+          title={entry.title}
+          tpyeId={entry.typeId}
+          showMore
+          items={entry.data}
+          displayType="vertical"
+          columnNum={2}
+          displayNum={2}
+          moreClick={moreClick}
+          from="main"
+        />
+      </ErrorBoundary>
     </View>
   );
 });
