@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryCell } from 'el-resgallery-rn';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../../components/LangComponent';
@@ -74,6 +75,9 @@ function GallerySeparator() {
 
 const keyOf = (entry: HomeGallery) => entry.typeId;
 
+/** Galleries drawn at first and per batch: a gallery of two cards is some 237 high, a screen holds about two and a half. */
+const WINDOW = listWindow(2);
+
 /**
  * The home screen's content area: the state view while the galleries load
  * or failed; else the white list of one gallery per type under the chapter
@@ -113,6 +117,7 @@ export default class ResMallMainContent extends React.PureComponent<ResMallMainC
           data={this.props.resList}
           keyExtractor={keyOf}
           renderItem={this.renderGallery}
+          {...WINDOW}
           ItemSeparatorComponent={GallerySeparator}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={
