@@ -41,7 +41,16 @@ function open(page: string, stored: Record<string, string> = {}) {
 const topsBodies = () => services.seen.filter((r) => r.url === TOPS).map((r) => r.body as Record<string, unknown>);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const profileKey = (market: string) => `10001user_select_tag_v3${market}`;
-const galleries = () => screen.queryAllByTestId(/^ResMallMainPage\.gallery\./).map((el) => String(el.props.testID).split('.').pop());
+/** The galleries the list holds (it draws only a window of them). */
+const galleries = () =>
+  ((screen.queryByTestId('ResMallMainPage.list')?.props.data ?? []) as { typeId: string }[]).map((entry) => entry.typeId);
+/** A view as tall as every gallery: the list draws them all. */
+function drawAllGalleries() {
+  const list = screen.getByTestId('ResMallMainPage.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 5000);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 5000 }, layoutMeasurement: { height: 5000 } } });
+}
 const cardsOf = (type: string) =>
   within(screen.getByTestId(`ResMallMainPage.gallery.${type}`))
     .queryAllByTestId(/^ResGallery\.card\./)
@@ -98,7 +107,8 @@ describe('the home of an open market', () => {
     expect(within(screen.getByTestId('ResGallery.card.r-1002')).getByText('<&lt;三角形的内角和>&gt;探究课件')).toBeTruthy();
     expect(within(screen.getByTestId('ResGallery.card.r-1101')).getByText('免费')).toBeTruthy();
     // Home cards carry the type of their list and show downloads; the strip: four types and "更多".
-    expect(within(screen.getByTestId('ResGallery.card.r-1501')).getByText('0')).toBeTruthy();
+    drawAllGalleries();
+    expect(within(await screen.findByTestId('ResGallery.card.r-1501')).getByText('0')).toBeTruthy();
     const strip = within(screen.getByTestId('ResClassfyView'));
     expect(['课件', '音频', '视频', '图片', '更多'].every((name) => strip.queryByText(name))).toBe(true);
     expect(screen.queryByTestId('LeadChoiceComponent')).toBeNull();
