@@ -69,6 +69,9 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-1001',
     // The first resource card of the home's first gallery.
     firstContent: { selector: '[data-testid^="ResGallery.card."]' },
+    callsNote:
+      "on a market's first visit the more-filter drawer and the first-use chooser each load the market's patterns and " +
+      'first relations as they are made, each request signed for itself (both choosers start loading at once by design)',
   },
   {
     id: 'com.qv.wbx.component.app-market-biz',

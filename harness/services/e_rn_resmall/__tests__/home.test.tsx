@@ -98,6 +98,8 @@ describe('the home of an open market', () => {
     await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
     // Totals 5, 1, 0, 3, 2, 1, 2, 6, 0, 1, 2: the types without resources get no gallery.
     expect(galleries()).toEqual(['$RA0101', '$RA0102', '$RA0106', '$RA0108', '$F070004', '$RE0200', '$RE0300', '$RT0100', '$RT0400']);
+    drawAllGalleries();
+    await screen.findByTestId('ResMallMainPage.gallery.$RT0400');
     expect(cardsOf('$RA0101')).toEqual(['r-1001', 'r-1002']);
     expect(cardsOf('$RA0102')).toEqual(['r-1101']);
     const paid = within(screen.getByTestId('ResGallery.card.r-1001'));
@@ -107,8 +109,7 @@ describe('the home of an open market', () => {
     expect(within(screen.getByTestId('ResGallery.card.r-1002')).getByText('<&lt;三角形的内角和>&gt;探究课件')).toBeTruthy();
     expect(within(screen.getByTestId('ResGallery.card.r-1101')).getByText('免费')).toBeTruthy();
     // Home cards carry the type of their list and show downloads; the strip: four types and "更多".
-    drawAllGalleries();
-    expect(within(await screen.findByTestId('ResGallery.card.r-1501')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByTestId('ResGallery.card.r-1501')).getByText('0')).toBeTruthy();
     const strip = within(screen.getByTestId('ResClassfyView'));
     expect(['课件', '音频', '视频', '图片', '更多'].every((name) => strip.queryByText(name))).toBe(true);
     expect(screen.queryByTestId('LeadChoiceComponent')).toBeNull();

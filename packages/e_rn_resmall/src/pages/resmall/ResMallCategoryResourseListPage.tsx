@@ -7,6 +7,7 @@ import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import BasePage from 'rn-common/src/views/pages/BasePage';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import type { SelectedAction, ToolbarAction } from 'rn-common/src/views/widget/Toolbar';
 import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
@@ -37,6 +38,9 @@ export interface PageRow {
 
 /** A page is one row; whether the list ends is told by the answer's total. */
 const pages = createPagedList<PageRow>({ pageSize: 1 });
+
+/** A row is a whole page, its twenty cards some three screens high: one row at first and per batch. */
+const WINDOW = listWindow(1);
 
 /** Cards loaded since the last load of page 0. */
 export const loadedCount = (rows: readonly PageRow[]) => rows.reduce((n, row) => n + row.data.length, 0);
@@ -238,6 +242,7 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
           data={this.state.pageState === SHOW_EMPTY ? [] : this.state.list.items}
           keyExtractor={(row) => row.key}
           renderItem={this.renderRow}
+          {...WINDOW}
           ItemSeparatorComponent={RowSeparator}
           ListHeaderComponent={this.renderHeader()}
           ListFooterComponent={loadState === undefined ? null : <ListFooterView loadState={loadState} retryOnClick={this.retryOnClick} />}

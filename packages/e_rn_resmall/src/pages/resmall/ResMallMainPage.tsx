@@ -13,7 +13,9 @@ import {
   EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_OUTPAGE_ANYWAY,
   cloudAnalyticsTriggerByParam,
 } from '../../utils/AnalysisComponent';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import { launchValues } from '../LaunchValues';
+import { preloadRoutes } from '../lazyRoute';
 import ResMallMainToolbar from '../widget/ResMallMainToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOADING, SHOW_LOAD_FAIL } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
@@ -158,6 +160,8 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
     loadGalleries(this)
       .then(({ resTypes, resList }) => {
         this.update({ resTypes, resList, refreshing: false, loadState: resList.length ? SHOW_CONTENT : SHOW_EMPTY });
+        // The screens the home opens are fetched once its galleries are drawn.
+        void afterInteractions().then(preloadRoutes);
       })
       .catch(() => {
         if (refresh) {

@@ -57,11 +57,11 @@ export default class MarketListPage extends BaseResPage<{}, State> {
     this.isDirectGo = params.isDirectGo === true;
     this.isPageSetTab = params.isPageSetTab === true;
     this.state = { pageState: SHOW_LOADING, markets: [], listState: ListFooterView.STATE_LOADING };
-    this.requestData();
   }
 
   componentDidMount() {
     this.mounted = true;
+    this.requestData();
   }
 
   componentWillUnmount() {
@@ -69,9 +69,7 @@ export default class MarketListPage extends BaseResPage<{}, State> {
   }
 
   private update(state: Partial<State>) {
-    // The first request starts before mounting; its answer may come before the mount as well.
     if (this.mounted) this.setState(state as State);
-    else this.state = { ...this.state, ...state };
   }
 
   requestData = () => {

@@ -75,8 +75,11 @@ function GallerySeparator() {
 
 const keyOf = (entry: HomeGallery) => entry.typeId;
 
-/** Galleries drawn at first and per batch: a gallery of two cards is some 237 high, a screen holds about two and a half. */
-const WINDOW = listWindow(2);
+/**
+ * Galleries drawn at first and per batch: one, some 237 high. Under the bar, the chapter row and the strip a screen
+ * holds under three, so the galleries the list keeps at its head and around the view stay within three screens.
+ */
+const WINDOW = listWindow(1);
 
 /**
  * The home screen's content area: the state view while the galleries load
