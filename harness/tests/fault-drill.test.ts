@@ -139,6 +139,24 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault,
     why: "a period list without the chooser's period shows the mall's empty view: its picture, no text",
   })),
+  // A failed market check: the home's retry loads the galleries of the address's scope alone, as the home is made to.
+  ...['500', '404', 'json', 'net', 'cfg'].map((fault) => ({
+    page: /e707-new-resmall\/index\?market_id=m-100[123]$/,
+    fault,
+    why: 'the retry of a failed market check loads the galleries alone: the market check, the stored profile and the first-use chooser come again only with the home opened again',
+  })),
+  {
+    // The project answer loses its `market_vo`.
+    page: /e707-new-resmall\/(index\?resType=|star_res$)/,
+    fault: 'shape',
+    why: 'a project answer that names no market leaves the start page on "暂无数据", which has no retry',
+  },
+  {
+    // The patterns answer comes as null: a market without patterns.
+    page: /e707-new-resmall\/star_res\?market_id=/,
+    fault: 'shape',
+    why: 'a patterns answer that is no list is a market without patterns: Discover shows "暂无数据", which has no retry',
+  },
   {
     // The ranking answer loses its `items`.
     page: /com\.qv\.demo\.resmall\/ResMallRankPage/,

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const base = 'http://127.0.0.1:8731';
+const [,, address, out, wait] = process.argv;
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await (await b.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('console', m.type(), m.text().slice(0, 300)); });
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await fetch(`${base}/__control/reset`, { method: 'POST' });
+await page.goto(`${base}/?open=${encodeURIComponent(address)}`);
+await page.waitForTimeout(Number(wait ?? 3000));
+await page.screenshot({ path: out });
+await b.close();
