@@ -140,7 +140,7 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: "a period list without the chooser's period shows the mall's empty view: its picture, no text",
   })),
   // A failed market check: the home's retry loads the galleries of the address's scope alone, as the home is made to.
-  ...['500', '404', 'json', 'net', 'cfg'].map((fault) => ({
+  ...['500', '404', 'json', 'slow', 'net', 'cfg'].map((fault) => ({
     page: /e707-new-resmall\/index\?market_id=m-100[123]$/,
     fault,
     why: 'the retry of a failed market check loads the galleries alone: the market check, the stored profile and the first-use chooser come again only with the home opened again',
