@@ -3,6 +3,7 @@ import { StyleSheet, View, type FlatList, type NativeScrollEvent, type NativeSyn
 import type { ResGalleryCell } from 'el-resgallery-rn';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import LangComponent from '../../components/LangComponent';
 import ToastComponent from '../../components/ToastComponent';
 import { EVENT_CATEGORY_SELECTED, EVENT_CHAPTER_SELECTED, EVENT_RES_CATEGORY_SELECTED } from '../../constants/Events';
@@ -13,7 +14,6 @@ import {
   EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_OUTPAGE_ANYWAY,
   cloudAnalyticsTriggerByParam,
 } from '../../utils/AnalysisComponent';
-import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import { launchValues } from '../LaunchValues';
 import { preloadRoutes } from '../lazyRoute';
 import ResMallMainToolbar from '../widget/ResMallMainToolbar';
