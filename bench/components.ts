@@ -73,6 +73,13 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.wbx.component.e707-new-resmall/index?market_id=m-1001',
     // The first resource card of the home's first gallery.
     firstContent: { selector: '[data-testid^="ResGallery.card."]' },
+    startNote:
+      'the home asks for its galleries only after the signed-in user, the market check and the stored profile, two ' +
+      'signed answers one after the other (its design orders them so); the more-filter drawer and, on a first visit, ' +
+      'the first-use chooser are made with it and load at once',
+    callsNote:
+      "on a market's first visit the more-filter drawer and the first-use chooser each load the market's patterns and " +
+      'first relations as they are made, each request signed for itself (both choosers start loading at once by design)',
   },
   {
     id: 'com.qv.wbx.component.app-market-biz',

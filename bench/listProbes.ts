@@ -125,6 +125,8 @@ export const LIST_PROBES: ListProbe[] = [
     rows: '[data-testid^="ResMallCategoryResourseListPage.row."] [data-testid="ResGallery"]',
     held: 50,
     pageRows: true,
+    restNote:
+      'the list keeps the page row it drew first mounted, for a scroll back to its top; each row is a whole page of some three screens',
   },
   {
     // The bench's star page: Discover with one category of a thousand resources, 20 a page in rows of two cards (500 rows),

@@ -60,6 +60,28 @@ describe('resource rankings', () => {
     );
   });
 
+  it('ends its grid in "没有更多数据": scrolled to the end, the top button stands below the last card', () =>
+    withPage(
+      rankAddress('K12'),
+      async ({ frame, problems }) => {
+        await until(async () => (await cards(frame).count()) === 20, 'twenty ranked cards');
+        const list = frame.locator('[data-testid="ResMallRankPage.list"]');
+        const footer = list.locator('[data-testid="ListFooterView"]');
+        await footer.getByText('没有更多数据', { exact: true }).waitFor();
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        const top = frame.getByRole('button', { name: '回到顶部' });
+        await top.waitFor();
+        const lastCard = (await cards(frame).last().boundingBox())!;
+        const button = (await top.boundingBox())!;
+        expect((await footer.boundingBox())!.y).toBeGreaterThanOrEqual(lastCard.y + lastCard.height - 1);
+        expect(button.y).toBeGreaterThanOrEqual(lastCard.y + lastCard.height);
+        expect(problems.errors).toEqual([]);
+      },
+      { viewport: PHONE },
+    ));
+
   it('"筛选" opens the K12 chooser in the ranking mode; a fixed choice filters the ranking, "重置" clears it', () => {
     let seen: Record<string, string>[] = [];
     return withPage(

@@ -58,8 +58,8 @@ const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
 /**
- * Pages that by design say nothing about a fault, so they show less without a view or toast, or that by design
- * offer no way back from what the fault left them showing but opening them again.
+ * Pages that by design say nothing about a fault, so they show less without a view or toast, and pages whose view of a
+ * fault offers by design no way back within the page (only opening it again, or another choice on it, loads anew).
  */
 const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
   {
@@ -151,6 +151,30 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault,
     why: "a period list without the chooser's period shows the mall's empty view: its picture, no text",
   })),
+  // A failed market check: the home's retry loads the galleries of the address's scope alone, as the home is made to.
+  ...['500', '404', 'json', 'slow', 'net', 'cfg'].map((fault) => ({
+    page: /e707-new-resmall\/index\?market_id=m-100[123]$/,
+    fault,
+    why: 'the retry of a failed market check loads the galleries alone: the market check, the stored profile and the first-use chooser come again only with the home opened again',
+  })),
+  {
+    // The project answer loses its `market_vo`.
+    page: /e707-new-resmall\/(index\?resType=|star_res$)/,
+    fault: 'shape',
+    why: 'a project answer that names no market leaves the start page on "暂无数据", which has no retry',
+  },
+  {
+    // The patterns answer comes as null: a market without patterns.
+    page: /e707-new-resmall\/star_res\?market_id=/,
+    fault: 'shape',
+    why: 'a patterns answer that is no list is a market without patterns: Discover shows "暂无数据", which has no retry',
+  },
+  {
+    // The ranking answer loses its `items`.
+    page: /com\.qv\.demo\.resmall\/ResMallRankPage/,
+    fault: 'shape',
+    why: 'a ranking answer without items shows "该分类暂无排行数据", which has no retry and no pull: another rank type, period or filter loads again',
+  },
   // The older category chooser ignores a failed load by design.
   ...['500', '404', 'json', 'shape', 'slow', 'net', 'cfg'].map((fault) => ({
     page: /com\.qv\.demo\.resmall\/ResMallCategPage/,
@@ -366,7 +390,8 @@ const RETRY_TEXT = /^(重试|点击重试|重新加载|网络出错，点击重�
 
 /**
  * Presses every retry the page shows, as a person would where each part that failed has its own (a list's foot and
- * a button); false when it shows none.
+ * a button); false when it shows none. A screen covered by another in the same host page (a chooser pushed above the
+ * page that opened it) keeps its own fail view in the document, hidden: only retries in view are pressed.
  */
 async function pressRetry(page: Page): Promise<boolean> {
   for (const frame of await hostFrames(page)) {

@@ -5,6 +5,8 @@ import SearchOptionsBar from 'e_rn_resmall/src/pages/resmall/widget/SearchOption
 import GroupChoiceView from 'e_rn_resmall/src/pages/resmall/widget/GroupChoiceView';
 import { selectButtonWidth } from 'e_rn_resmall/src/pages/resmall/widget/SelectButton';
 import { guideBandHeight } from 'e_rn_resmall/src/pages/resmall/widget/NewManGuider';
+import ResMallMainToolbar from 'e_rn_resmall/src/pages/widget/ResMallMainToolbar';
+import Toolbar from 'rn-common/src/views/widget/Toolbar';
 
 beforeEach(() => {
   installRecordedHost();
@@ -153,6 +155,33 @@ describe('the K12 title', () => {
     ['no levels: none', 'K12', [], undefined],
   ])('%s', (_what, pattern, levels, second) => {
     expect(k12SecondTitle(pattern, levels as never)).toBe(second);
+  });
+});
+
+describe('the home menu', () => {
+  // No entry of the menu reads "排行榜", yet a chosen text of it opens the rankings; other texts do nothing.
+  it.each<[string, { title: string; value?: string }, string]>([
+    ['the search icon', { title: 'search_key' }, 'search'],
+    ['"更多筛选"', { title: '更多筛选', value: '更多筛选' }, 'moreFilter'],
+    ['"切换资源库"', { title: '切换资源库', value: '切换资源库' }, 'switchMarket'],
+    ['"我的收藏"', { title: '我的收藏', value: '我的收藏' }, 'collection'],
+    ['"排行榜"', { title: '排行榜', value: '排行榜' }, 'rank'],
+    ['a text of no entry', { title: '别的', value: '别的' }, 'nothing'],
+  ])('%s runs %s', (_what, action, expected) => {
+    const ran: string[] = [];
+    const note = (name: string) => () => ran.push(name);
+    render(
+      <ResMallMainToolbar
+        isPageSetTab={false}
+        onSearch={note('search')}
+        onMoreFilter={note('moreFilter')}
+        onSwitchMarket={note('switchMarket')}
+        onCollection={note('collection')}
+        onRank={note('rank')}
+      />,
+    );
+    act(() => screen.UNSAFE_getByType(Toolbar).props.onActionSelected(action, 0));
+    expect(ran).toEqual(expected === 'nothing' ? [] : [expected]);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   resetHistoryKey,
   takeHistoryUser,
   writeHistory,
-} from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
+} from 'e_rn_resmall/src/pages/resmall/store/searchHistory';
 import { searchBody, searchCard, typeListBody, typeListCard } from 'e_rn_resmall/src/pages/resmall/resourcePages';
 import { pageOf } from 'e_rn_resmall/src/pages/resmall/ResMallCategoryResourseListPage';
 import { cardPictureOf } from 'e_rn_resmall/src/pages/resmall/market/MarketListPage';
@@ -200,6 +200,8 @@ describe('a page of the list of one type', () => {
     ['total 45 on page 1', [{ total: 45, items: items(20) }], [row(20)], 20, false],
     ['total 45 on page 2', [{ total: 45, items: items(5) }], [row(20), row(20)], 5, true],
     ['a page without resources', [{ total: 45, items: [] }], [row(20)], 0, true],
+    // What stands before the first record is no type of the answer: the first record is read.
+    ['a null before the first record', [null, 'no type', { total: 7, items: items(7) }], [], 7, true],
   ])('%s', (_name, answer, held, cards, ended) => {
     const { rows, ended: end } = pageOf(answer, held, held.length);
     expect(rows.reduce((n, r) => n + r.data.length, 0)).toBe(cards);

@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import { PageUri, QvInstances } from 'host-bridge';
 import UserInfo from './constants/UserInfo';
 import { launchValues, resetLaunchValues } from './pages/LaunchValues';
@@ -34,8 +35,7 @@ function resTypesOf(text: string | undefined): ResMallResourceType[] {
   if (!given(text)) return [];
   try {
     const parsed: unknown = JSON.parse(uriDecoded(text!));
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter((t): t is ResMallResourceType => !!t && typeof t === 'object' && !Array.isArray(t));
+    return recordsOf<ResMallResourceType>(parsed);
   } catch {
     return [];
   }

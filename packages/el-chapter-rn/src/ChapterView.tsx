@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import isEqual from 'lodash/isEqual';
+import { recordsOf } from 'rn-common/src/utils/records';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import ChapterItem from './ChapterItem';
 import { DEFAULT_SELECT_COLOR, checkItemSelect, fieldsOf, given, idText, type ChapterNode } from './chapterNodes';
 
@@ -59,7 +61,7 @@ export default class ChapterView extends React.Component<ChapterViewProps, State
   };
 
   render() {
-    const roots = Array.isArray(this.props.chapterData) ? this.props.chapterData.filter((n) => !!n && typeof n === 'object') : [];
+    const roots = recordsOf<ChapterNode>(this.props.chapterData);
     if (!roots.length) return <View style={styles.empty} />;
     const fields = fieldsOf(this.props);
     const colour = given(this.props.selectChapterColor, DEFAULT_SELECT_COLOR);
@@ -67,17 +69,18 @@ export default class ChapterView extends React.Component<ChapterViewProps, State
     return (
       <ScrollView style={styles.tree} contentContainerStyle={styles.inset} showsVerticalScrollIndicator={false}>
         {roots.map((node, i) => (
-          <ChapterItem
-            key={`${idText(node[fields.attributeId])}#${i}`}
-            {...fields}
-            level={1}
-            chapterData={{ ...node }}
-            isSelected={checkItemSelect(node, selected, fields)}
-            selectChapterId={selected}
-            selectChapterColor={colour}
-            onChildPress={this.onChildPress}
-            onParentPress={this.onParentPress}
-          />
+          <ErrorBoundary key={`${idText(node[fields.attributeId])}#${i}`} name="chapter" resetKey={node}>
+            <ChapterItem
+              {...fields}
+              level={1}
+              chapterData={{ ...node }}
+              isSelected={checkItemSelect(node, selected, fields)}
+              selectChapterId={selected}
+              selectChapterColor={colour}
+              onChildPress={this.onChildPress}
+              onParentPress={this.onParentPress}
+            />
+          </ErrorBoundary>
         ))}
       </ScrollView>
     );

@@ -1,3 +1,5 @@
+import { recordsOf } from 'rn-common/src/utils/records';
+
 /** A node of the tree: any record; the tree reads four of its fields, whose names its owner gives. */
 export type ChapterNode = Record<string, unknown>;
 
@@ -45,8 +47,7 @@ export function titleOf(node: ChapterNode, fields: ChapterFields): string {
 }
 
 export function childrenOf(node: ChapterNode | null | undefined, fields: ChapterFields): ChapterNode[] {
-  const children = node?.[fields.attributeChildren];
-  return Array.isArray(children) ? children.filter((c): c is ChapterNode => !!c && typeof c === 'object') : [];
+  return recordsOf<ChapterNode>(node?.[fields.attributeChildren]);
 }
 
 export function isBranch(node: ChapterNode, fields: ChapterFields): boolean {

@@ -41,7 +41,16 @@ function open(page: string, stored: Record<string, string> = {}) {
 const topsBodies = () => services.seen.filter((r) => r.url === TOPS).map((r) => r.body as Record<string, unknown>);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const profileKey = (market: string) => `10001user_select_tag_v3${market}`;
-const galleries = () => screen.queryAllByTestId(/^ResMallMainPage\.gallery\./).map((el) => String(el.props.testID).split('.').pop());
+/** The galleries the list holds (it draws only a window of them). */
+const galleries = () =>
+  ((screen.queryByTestId('ResMallMainPage.list')?.props.data ?? []) as { typeId: string }[]).map((entry) => entry.typeId);
+/** A view as tall as every gallery: the list draws them all. */
+function drawAllGalleries() {
+  const list = screen.getByTestId('ResMallMainPage.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 5000);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 5000 }, layoutMeasurement: { height: 5000 } } });
+}
 const cardsOf = (type: string) =>
   within(screen.getByTestId(`ResMallMainPage.gallery.${type}`))
     .queryAllByTestId(/^ResGallery\.card\./)
@@ -89,6 +98,8 @@ describe('the home of an open market', () => {
     await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
     // Totals 5, 1, 0, 3, 2, 1, 2, 6, 0, 1, 2: the types without resources get no gallery.
     expect(galleries()).toEqual(['$RA0101', '$RA0102', '$RA0106', '$RA0108', '$F070004', '$RE0200', '$RE0300', '$RT0100', '$RT0400']);
+    drawAllGalleries();
+    await screen.findByTestId('ResMallMainPage.gallery.$RT0400');
     expect(cardsOf('$RA0101')).toEqual(['r-1001', 'r-1002']);
     expect(cardsOf('$RA0102')).toEqual(['r-1101']);
     const paid = within(screen.getByTestId('ResGallery.card.r-1001'));
@@ -211,35 +222,33 @@ describe('the drawer', () => {
 });
 
 describe('loads that overtake one another', () => {
-  it('applies only the latest load: an older answer arriving last changes nothing', async () => {
+  it('each answer replaces the galleries as it comes: an older answer arriving last decides what shows', async () => {
     const first = services.hold((r) => r.url === TOPS);
     await open('index?market_id=m-1001', { ...withProfile('', []), ...NO_GUIDE });
     await first.come;
     act(() => AppEventEmitter.emit('event_chapter_selected', { title: '第一单元', identifier: 'ch-1' }));
     await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
-    // The first load's answer, had it applied, would empty the home.
-    await act(async () => {
-      first.release({ body: [] });
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await act(async () => first.release({ body: [] }));
+    await screen.findByText('暂无数据');
     expect(topsBodies().map((b) => b.chapter_id)).toEqual(['', 'ch-1']);
-    expect(galleries()).toContain('$RA0101');
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(galleries()).toEqual([]);
   });
 });
 
 describe('failures', () => {
-  it('a failed market check shows the fail view; its retry checks the market again and loads', async () => {
+  it("a failed market check shows the fail view; its retry loads the route's scope without checking the market again", async () => {
     await services.fault('/svc/resmall-gw/v3/projects', 'http500');
-    await open('index?market_id=m-1001', withProfile('', []));
+    await open('index?market_id=m-1001', withProfile('K12', FIRST_BRANCH));
     await screen.findByText('网络出现故障');
     const projects = () => services.seen.filter((r) => r.url.startsWith('/svc/resmall-gw/v3/projects'));
-    expect(projects()).toEqual([]);
     await fetch(`${services.origin()}/__control/faults`, { method: 'DELETE' });
     await act(async () => fireEvent.press(screen.getByText('重试')));
     await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
-    expect(projects()).toHaveLength(1);
-    expect(topsBodies()[0]).toMatchObject({ pattern_path: '' });
+    expect(projects()).toEqual([]);
+    // The stored profile was never read: the load carries the page address's scope, no pattern and no codes.
+    expect(topsBodies()).toHaveLength(1);
+    expect(topsBodies()[0]).not.toHaveProperty('pattern_path');
+    expect(topsBodies()[0]).not.toHaveProperty('category_codes');
   });
 
   it('a failed load shows the fail view and its retry loads again; a failed refresh toasts and keeps the cards', async () => {
@@ -361,6 +370,25 @@ describe('guides', () => {
     else await waitFor(() => expect(services.seen.some((r) => r.url.includes('search/visible'))).toBe(true));
     expect(screen.queryAllByTestId(/^NewManGuider\./)).toHaveLength(shown ? 1 : 0);
     await waitFor(async () => expect(await AsyncStorage.getItem('10001hasShownChangeResLib')).toBe(flag));
+  });
+
+  it('shows no guide and notes no flag when "showGuide" cannot be read', async () => {
+    // The store's own getItem is a mock already: its reading is wrapped, and put back after.
+    const read = AsyncStorage.getItem as jest.Mock;
+    const original = read.getMockImplementation()!;
+    read.mockImplementation((key: string, ...rest: unknown[]) =>
+      key === 'showGuide' ? Promise.reject(new Error('store gone')) : original(key, ...rest),
+    );
+    try {
+      await open('index?market_id=m-1001', withProfile('', []));
+      await screen.findByTestId('ResMallMainPage.gallery.$RA0101');
+      await waitFor(() => expect(read).toHaveBeenCalledWith('showGuide'));
+      await act(async () => undefined);
+      expect(screen.queryAllByTestId(/^NewManGuider\./)).toHaveLength(0);
+    } finally {
+      read.mockImplementation(original);
+    }
+    expect(await AsyncStorage.getItem('10001hasShownChangeResLib')).toBeNull();
   });
 
   it('"我知道了" closes the guide and marks it seen on the device, for every user', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Root from 'e_rn_resmall/src/Root';
 import ResMallDemo from '../../../demo/e_rn_resmall/ResMallDemo';
-import { resetHistoryKey } from 'e_rn_resmall/src/pages/resmall/search/searchHistory';
+import { resetHistoryKey } from 'e_rn_resmall/src/pages/resmall/store/searchHistory';
 import GatewayTestPage, { requestRelationsTree } from 'e_rn_resmall/src/pages/resmall/GatewayTestPage';
 import AppEventEmitter from 'e_rn_resmall/src/utils/AppEventEmitter';
 import { DEFAULT_USER } from 'host-standin/config';
@@ -43,7 +43,6 @@ async function open(page: string, { stored = {}, user = DEFAULT_USER.uid }: { st
 const bodiesOf = (url: string) =>
   services.seen.filter((r: SeenRequest) => r.url.split('?')[0] === url).map((r) => r.body as Record<string, unknown>);
 const pagesAsked = (url: string) => bodiesOf(url).map((b) => b.page_no);
-const cards = () => screen.queryAllByTestId(/^ResGallery\.card\./).length;
 /** Cards of the search's rows (the list draws only its first rows here). */
 const found = () =>
   (screen.queryByTestId('ResMallSearchPage.results')?.props.data ?? []).reduce(
@@ -248,7 +247,10 @@ describe('the list of one type', () => {
   const title = encodeURIComponent('课件');
   const openList = (type: string, extra = '') =>
     open(`res_list?market_id=m-1005&type_id=${encodeURIComponent(type)}&header_title=${title}${extra}`);
-  const rows = () => screen.queryAllByTestId(/^ResMallCategoryResourseListPage\.row\./).length;
+  /** The page rows the list holds, and their cards (the list draws only a window of its rows). */
+  const held = (): { data: unknown[] }[] => screen.queryByTestId('ResMallCategoryResourseListPage.list')?.props.data ?? [];
+  const rows = () => held().length;
+  const cards = () => held().reduce((n, row) => n + row.data.length, 0);
 
   it('45 resources come in three pages, one row each, to "没有更多数据"; back leaves the component', async () => {
     const { record } = await openList('$RA0101');

@@ -1,6 +1,6 @@
 import createTextTable, { type TextTable } from 'rn-utils/src/translate/createTextTable';
 import { RN_NAME } from '../constants/BizName';
-import builtIn from '../i18n.json';
+import builtIn from './i18n.json';
 
 export type LangKey = keyof typeof builtIn;
 export type LangTable = TextTable<Record<LangKey, string>>;

@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import type {
   CategoryPattern,
   CategoryRelation,
@@ -12,11 +13,11 @@ import type {
 // without a text `code` is skipped, a field of the wrong type reads as missing.
 
 export function isRelation(item: unknown): item is CategoryRelation {
-  return !!item && typeof item === 'object' && typeof (item as CategoryRelation).code === 'string';
+  return isRecord(item) && typeof item.code === 'string';
 }
 
 export function isPattern(item: unknown): item is CategoryPattern {
-  return !!item && typeof item === 'object' && typeof (item as CategoryPattern).code === 'string';
+  return isRecord(item) && typeof item.code === 'string';
 }
 
 /** A field's text, "" when it is no text. */
@@ -24,13 +25,13 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 /** The categories of a relations answer (or of a `children_item`), in order; none when it is no level. */
 export function relationItemsOf(level: CategoryRelationLevel | null | undefined | unknown): CategoryRelation[] {
-  const items = level && typeof level === 'object' ? (level as CategoryRelationLevel).items : undefined;
+  const items = isRecord(level) ? level.items : undefined;
   return Array.isArray(items) ? items.filter(isRelation) : [];
 }
 
 /** The title of a relations answer, when it has a non-empty one. */
 export function relationTitleOf(level: CategoryRelationLevel | null | undefined | unknown): string | undefined {
-  const title = level && typeof level === 'object' ? (level as CategoryRelationLevel).title : undefined;
+  const title = isRecord(level) ? level.title : undefined;
   return typeof title === 'string' && title ? title : undefined;
 }
 
@@ -44,13 +45,9 @@ export function layerTitlesOf(scope: unknown): string[] {
   return typeof scope === 'string' && scope ? scope.split('/') : [];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A node of the all-relations tree with its target read; a node without a target record is skipped. */
-function relationAllItemOf(node: unknown): CategoryRelationAllItem | undefined {
-  if (!isRecord(node) || !isRecord(node.target)) return undefined;
+function relationAllItemOf(node: Record<string, unknown>): CategoryRelationAllItem | undefined {
+  if (!isRecord(node.target)) return undefined;
   const { identifier, title, qv_code } = node.target;
   return {
     target: { identifier: textOf(identifier), title: textOf(title), qv_code: textOf(qv_code) },
@@ -60,8 +57,9 @@ function relationAllItemOf(node: unknown): CategoryRelationAllItem | undefined {
 
 /** The nodes of a list of all-relations nodes, in order, each with its children read the same way. */
 export function relationAllItemsOf(list: unknown): CategoryRelationAllItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.map(relationAllItemOf).filter((n): n is CategoryRelationAllItem => n !== undefined);
+  return recordsOf(list)
+    .map(relationAllItemOf)
+    .filter((n): n is CategoryRelationAllItem => n !== undefined);
 }
 
 /** The top nodes of an all-relations answer. */
@@ -70,8 +68,7 @@ export function relationAllTopsOf(answer: unknown): CategoryRelationAllItem[] {
 }
 
 /** A category-item node read; one without a text or number id is skipped, its children read the same way. */
-function categoryItemOf(node: unknown): PatternCategoryItem | undefined {
-  if (!isRecord(node)) return undefined;
+function categoryItemOf(node: Record<string, unknown>): PatternCategoryItem | undefined {
   const id = typeof node.id === 'number' ? String(node.id) : node.id;
   if (typeof id !== 'string') return undefined;
   const lev = typeof node.lev === 'number' ? node.lev : Number(node.lev);
@@ -80,15 +77,15 @@ function categoryItemOf(node: unknown): PatternCategoryItem | undefined {
 
 /** The nodes of a category-item list, in order. */
 export function categoryItemsOf(list: unknown): PatternCategoryItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.map(categoryItemOf).filter((n): n is PatternCategoryItem => n !== undefined);
+  return recordsOf(list)
+    .map(categoryItemOf)
+    .filter((n): n is PatternCategoryItem => n !== undefined);
 }
 
 /** The pattern entries of a list: those with a text `pattern_id`, the name "" when it is no text. */
 export function patternEntriesOf(list: unknown): PatternEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((e): e is Record<string, unknown> => isRecord(e) && typeof e.pattern_id === 'string')
+  return recordsOf(list)
+    .filter((e) => typeof e.pattern_id === 'string')
     .map((e) => ({ pattern_id: e.pattern_id as string, pattern_name: textOf(e.pattern_name), children: e.children }));
 }
 
@@ -98,6 +95,6 @@ export function patternEntriesOf(list: unknown): PatternEntry[] {
  */
 export function periodPatternsOf(answer: unknown, periodId: string): PatternEntry[] | undefined {
   if (!Array.isArray(answer)) return undefined;
-  const period = answer.find((p): p is PeriodPattern => isRecord(p) && p.id === periodId);
+  const period = recordsOf<PeriodPattern>(answer).find((p) => p.id === periodId);
   return period && Array.isArray(period.children) ? patternEntriesOf(period.children) : undefined;
 }

@@ -1,3 +1,4 @@
+import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { getServiceConfig, E_RN_RESSMALL_HOST_GATEWAY } from '../actions/config';
 import Api from '../constants/Api';
 import HttpMethod from '../constants/HttpMethod';
@@ -41,7 +42,7 @@ export function resourceQueryBody(query: ResourceQuery): ResourceQuery {
 /** The user's project, and through it the market it opens; with a market id, that market's. */
 export function requestProject(marketId?: string | null): Promise<ProjectAnswer> {
   const named = marketId !== undefined && marketId !== null && String(marketId) !== '';
-  const path = named ? `${Api.GET_PROJECTS}&market_id=${encodeURIComponent(String(marketId))}` : Api.GET_PROJECTS;
+  const path = named ? `${Api.GET_PROJECTS}&market_id=${encodePart(String(marketId))}` : Api.GET_PROJECTS;
   return gateway(HttpMethod.GET, path);
 }
 

@@ -22,6 +22,7 @@ import { categoryPathOf } from './olderScopes';
 import BottomCompleteBtn from './widget/BottomCompleteBtn';
 import type { ResMallTagInfo } from './widget/ResMallTagInfo';
 import TagChoiceModule from './widget/TagChoiceModule';
+import chooserStyles from './widget/chooserStyles';
 
 const SEARCH = require('../../res/search.png');
 
@@ -118,14 +119,14 @@ export default class ResMallCategPage extends BaseResPage<{}, State> {
   render() {
     const { pageFlag, tagList, tagList2, tagList3 } = this.state.levels;
     return (
-      <View style={styles.page} testID="ResMallCategPage">
+      <View style={chooserStyles.page} testID="ResMallCategPage">
         <ResToolbar
           title={this.headerTitle}
           navigation={this.currentNavigation()}
           actions={this.actions}
           onActionSelected={this.onActionSelected}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.bottomRoom}>
           {this.renderLevel(LangComponent.ern_res_mall_category_top, tagList, this.onLevel1, 'ResMallCategPage.level1')}
           {pageFlag >= 2 && tagList2.length
             ? this.renderLevel(LangComponent.ern_res_mall_sub_category, tagList2, this.onLevel2, 'ResMallCategPage.level2')
@@ -140,9 +141,6 @@ export default class ResMallCategPage extends BaseResPage<{}, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 18, marginTop: 10, backgroundColor: StaticColor.COLOR8 },
   marked: { backgroundColor: StaticColor.COLOR14, borderColor: StaticColor.COLOR14 },
   markedText: { color: StaticColor.COLOR7, fontSize: 12 },

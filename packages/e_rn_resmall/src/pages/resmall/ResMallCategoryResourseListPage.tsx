@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryItem } from 'el-resgallery-rn';
@@ -6,8 +7,10 @@ import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import BasePage from 'rn-common/src/views/pages/BasePage';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import type { SelectedAction, ToolbarAction } from 'rn-common/src/views/widget/Toolbar';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../components/LangComponent';
 import { EVENT_CHAPTER_SELECTED } from '../../constants/Events';
 import { PATTERN_ID_HIGH_EDU, PATTERN_ID_K12 } from '../../constants/ResMallTypes';
@@ -36,6 +39,9 @@ export interface PageRow {
 /** A page is one row; whether the list ends is told by the answer's total. */
 const pages = createPagedList<PageRow>({ pageSize: 1 });
 
+/** A row is a whole page, its twenty cards some three screens high: one row at first and per batch. */
+const WINDOW = listWindow(1);
+
 /** Cards loaded since the last load of page 0. */
 export const loadedCount = (rows: readonly PageRow[]) => rows.reduce((n, row) => n + row.data.length, 0);
 
@@ -46,8 +52,9 @@ export const loadedCount = (rows: readonly PageRow[]) => rows.reduce((n, row) =>
  * ends it.
  */
 export function pageOf(answer: unknown, held: readonly PageRow[], page: number): { rows: PageRow[]; ended: boolean } {
-  const first = Array.isArray(answer) && answer.length ? (answer[0] as ResourceTypeTop | null) : undefined;
-  if (!first || typeof first !== 'object') return { rows: [], ended: false };
+  // The first record of the answer: an entry before it that is no record is left out.
+  const first = recordsOf<ResourceTypeTop>(answer)[0];
+  if (!first) return { rows: [], ended: false };
   const total = typeof first.total === 'number' ? first.total : 0;
   if (!(total > 0)) return { rows: [], ended: false };
   const items = Array.isArray(first.items) ? (first.items as ResMallResourceItem[]) : [];
@@ -210,15 +217,17 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
 
   private renderRow = ({ item }: { item: PageRow }) => (
     <View testID={`ResMallCategoryResourseListPage.row.${item.key}`}>
-      <ResGallery
-        items={item.data}
-        rowNum={Math.ceil(item.data.length / 2)}
-        columnNum={2}
-        displayNum={2}
-        showMore={false}
-        displayType="vertical"
-        marketId={this.scope.market_id}
-      />
+      <ErrorBoundary name="type list page" resetKey={item}>
+        <ResGallery
+          items={item.data}
+          rowNum={Math.ceil(item.data.length / 2)}
+          columnNum={2}
+          displayNum={2}
+          showMore={false}
+          displayType="vertical"
+          marketId={this.scope.market_id}
+        />
+      </ErrorBoundary>
     </View>
   );
 
@@ -233,6 +242,7 @@ export default class ResMallCategoryResourseListPage extends BasePage<{}, State>
           data={this.state.pageState === SHOW_EMPTY ? [] : this.state.list.items}
           keyExtractor={(row) => row.key}
           renderItem={this.renderRow}
+          {...WINDOW}
           ItemSeparatorComponent={RowSeparator}
           ListHeaderComponent={this.renderHeader()}
           ListFooterComponent={loadState === undefined ? null : <ListFooterView loadState={loadState} retryOnClick={this.retryOnClick} />}

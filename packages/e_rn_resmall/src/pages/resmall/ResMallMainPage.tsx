@@ -3,6 +3,7 @@ import { StyleSheet, View, type FlatList, type NativeScrollEvent, type NativeSyn
 import type { ResGalleryCell } from 'el-resgallery-rn';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import LangComponent from '../../components/LangComponent';
 import ToastComponent from '../../components/ToastComponent';
 import { EVENT_CATEGORY_SELECTED, EVENT_CHAPTER_SELECTED, EVENT_RES_CATEGORY_SELECTED } from '../../constants/Events';
@@ -14,6 +15,7 @@ import {
   cloudAnalyticsTriggerByParam,
 } from '../../utils/AnalysisComponent';
 import { launchValues } from '../LaunchValues';
+import { preloadRoutes } from '../lazyRoute';
 import ResMallMainToolbar from '../widget/ResMallMainToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOADING, SHOW_LOAD_FAIL } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
@@ -26,7 +28,15 @@ import {
   type TeachingChapterPick,
 } from './mainPageState';
 import { loadGalleries, manyMarketsVisible, startMarket, type MarketStart } from './mainPageRequests';
-import { openChapterChooser, openCollection, openMarketList, openResourceList, openSearch, openTypeChooser } from './mainPageRoutes';
+import {
+  openChapterChooser,
+  openCollection,
+  openMarketList,
+  openRanking,
+  openResourceList,
+  openSearch,
+  openTypeChooser,
+} from './mainPageRoutes';
 import StorageUtils from './store/StorageUtils';
 import ResMallMainContent from './view/ResMallMainContent';
 import type { ResMallCategoryData } from './widget/BaseChoiceComponent2';
@@ -47,8 +57,8 @@ const textOr = (value: unknown): string | undefined => (typeof value === 'string
  * the drawer, and a chapter), and shows the first resources of every type as
  * one gallery each under the strip of types.
  *
- * Only the latest load (and the latest start-up) applies its answer: a scope
- * or chapter chosen while a load runs is what the screen ends up showing.
+ * Loads are not ordered: each answer replaces the galleries when it comes, so
+ * the last answer to arrive is what the screen shows.
  */
 export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
   static screenName = 'ResMallMainPage';
@@ -63,15 +73,13 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
   chapter = '';
   codes: string[] = [];
   priceType = '';
+  /** Tag ids of an older chooser's choice; the home never sets them, the ranking gets them as they are. */
+  categoryItem: string[] | undefined;
   searchOrderBy = SEARCH_ORDER_BY_ITEMS[0].code;
   readonly isPageSetTab: boolean;
 
   moreFilterView = React.createRef<MoreFilterView>();
   private list = React.createRef<FlatList<HomeGallery>>();
-  private loads = 0;
-  private startUps = 0;
-  /** What the fail view's retry does: start again after a failed market check, else load again. */
-  private failedStep: 'startUp' | 'load' = 'load';
   private removed = false;
   private readonly listeners: { remove(): void }[] = [];
 
@@ -120,16 +128,10 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
 
   /** Start-up: the market check and the visible markets side by side; an open market then reads its profile and picks its guide. */
   initPage() {
-    const startUp = ++this.startUps;
-    const current = () => startUp === this.startUps;
     manyMarketsVisible().then((many) => {
       if (many) this.update({ showSwitchMarket: true });
     });
-    startMarket(this.market_id, () => {
-      if (current()) this.getGuide();
-    }).then((start) => {
-      if (current()) this.marketStarted(start);
-    });
+    startMarket(this.market_id, () => this.getGuide()).then((start) => this.marketStarted(start));
   }
 
   private marketStarted(start: MarketStart) {
@@ -147,40 +149,31 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
       }
       this.requestDataByResType();
     } else {
-      this.failedStep = start.kind === 'failed' ? 'startUp' : 'load';
+      // A failed market check or an unreadable profile: the fail view's retry loads the galleries of the route's scope.
       this.update({ loadState: SHOW_LOAD_FAIL });
     }
   }
 
   /** The first resources of every type in the current scope; with the refresh flag the list stays while it loads. */
   requestDataByResType(refresh = false) {
-    const load = ++this.loads;
     if (!refresh) this.update({ showIcon: false, loadState: SHOW_LOADING });
     loadGalleries(this)
       .then(({ resTypes, resList }) => {
-        if (load !== this.loads) return;
         this.update({ resTypes, resList, refreshing: false, loadState: resList.length ? SHOW_CONTENT : SHOW_EMPTY });
+        // The screens the home opens are fetched once its galleries are drawn.
+        void afterInteractions().then(preloadRoutes);
       })
       .catch(() => {
-        if (load !== this.loads) return;
         if (refresh) {
           this.update({ refreshing: false });
           ToastComponent.show(LangComponent.ern_res_mall_net_error, ToastComponent.SHORT);
         } else {
-          this.failedStep = 'load';
           this.update({ loadState: SHOW_LOAD_FAIL });
         }
       });
   }
 
-  private onRetry = () => {
-    if (this.failedStep === 'startUp') {
-      this.update({ loadState: SHOW_LOADING });
-      this.initPage();
-    } else {
-      this.requestDataByResType();
-    }
-  };
+  private onRetry = () => this.requestDataByResType();
 
   _onRefresh = () => {
     this.update({ refreshing: true });
@@ -283,6 +276,9 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
 
   collectionOnClick = () => openCollection();
 
+  /** The resource rankings over the home's scope; no entry of the home's menu reads "排行榜" today. */
+  rankOnclick = () => openRanking(this);
+
   scrollTop = () => {
     cloudAnalyticsTriggerByParam(EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_BACKTOTOP_CLICK, {});
     this.list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -316,6 +312,7 @@ export default class ResMallMainPage extends BaseResPage<{}, HomeState> {
           onMoreFilter={this.selectorOnClick}
           onSwitchMarket={this.switchMarketOnClick}
           onCollection={this.collectionOnClick}
+          onRank={this.rankOnclick}
         />
         <ResMallMainContent
           loadState={state.loadState}

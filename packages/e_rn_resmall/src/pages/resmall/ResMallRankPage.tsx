@@ -4,6 +4,7 @@ import { EventCenter } from 'host-bridge';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import type { ResGalleryItem } from 'el-resgallery-rn';
 import { getServiceConfig, E_RN_RESSMALL_HOST } from '../../actions/config';
 import LangComponent from '../../components/LangComponent';
@@ -32,6 +33,7 @@ import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widge
 import BaseResPage from './BaseResPage';
 import { contributorRow, pathValue, rankItemsOf, readPictureSettings, readRankFilter, resourceRow } from './rankData';
 import ResGallery from './view/ResGallery';
+import ListFooterView from './widget/ListFooterView';
 import RankTypeModule from './widget/RankTypeModule';
 import RankTypeSwitchModal, { type RankChoiceRow } from './widget/RankTypeSwitchModal';
 
@@ -53,6 +55,18 @@ interface State {
 }
 
 const SCROLL_TOP = require('../../res/ele_rm_scrollrightnormal.png');
+
+/**
+ * A ranking is one page: its grid always ends in the end line. The top button (45 high, 10 above the bottom) reaches
+ * 11 above the footer's 44, so the footer's colour runs on that far and the last card, scrolled to the end, stays clear.
+ */
+function RankFooter() {
+  return (
+    <View style={styles.footer}>
+      <ListFooterView loadState={ListFooterView.STATE_NO_MORE_DATE} />
+    </View>
+  );
+}
 
 /** A list of the route, or nothing when the route gives none. */
 function listOrNone(value: unknown): unknown[] | undefined {
@@ -285,7 +299,9 @@ export default class ResMallRankPage extends BaseResPage<{}, State> {
   }
 
   private renderGroup = ({ item }: { item: RankGroup }) => (
-    <ResGallery items={item.data} isRank isUser={this.isUserContributeRank} rowNum={10} columnNum={2} displayNum={2} />
+    <ErrorBoundary name="ranking" resetKey={item}>
+      <ResGallery items={item.data} isRank isUser={this.isUserContributeRank} rowNum={10} columnNum={2} displayNum={2} />
+    </ErrorBoundary>
   );
 
   private renderContent() {
@@ -302,6 +318,7 @@ export default class ResMallRankPage extends BaseResPage<{}, State> {
           data={this.isUserContributeRank ? this.state.userContributeResList : this.state.resList}
           keyExtractor={(_group, index) => String(index)}
           renderItem={this.renderGroup}
+          ListFooterComponent={RankFooter}
           refreshControl={refreshControlFor(this.state.refreshing, this.onRefresh)}
           {...pullToRefreshProps(this.onRefresh)}
           onScroll={this.onScroll}
@@ -358,4 +375,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   top: { position: 'absolute', right: 10, bottom: 10 },
   topIcon: { width: 45, height: 45 },
+  footer: { paddingBottom: 11, backgroundColor: '#f5f5f5' },
 });

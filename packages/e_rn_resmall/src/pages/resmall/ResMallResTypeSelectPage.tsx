@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../components/LangComponent';
@@ -14,6 +14,7 @@ import { getTopCategory, markChosen, selectionOf, setClssfySelect, typeNameOf, t
 import BottomCompleteBtn from './widget/BottomCompleteBtn';
 import type { ResMallTagInfo } from './widget/ResMallTagInfo';
 import TagChoiceModule from './widget/TagChoiceModule';
+import chooserStyles from './widget/chooserStyles';
 
 interface State {
   tags: ResMallTagInfo[];
@@ -93,9 +94,9 @@ export default class ResMallResTypeSelectPage extends BaseResPage<{}, State> {
 
   render() {
     return (
-      <View style={styles.page} testID="ResMallResTypeSelectPage">
+      <View style={chooserStyles.page} testID="ResMallResTypeSelectPage">
         <ResToolbar title={LangComponent.ern_res_mall_res_category} onIconClicked={this.onBack} disableBackHandler />
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={chooserStyles.scroll}>
           <TagChoiceModule
             tcModuleName={LangComponent.ern_res_mall_res_category_top}
             isShowModuleNameLine={false}
@@ -110,8 +111,3 @@ export default class ResMallResTypeSelectPage extends BaseResPage<{}, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-});

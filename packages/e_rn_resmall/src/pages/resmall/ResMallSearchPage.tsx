@@ -13,6 +13,7 @@ import { createPagedList, FetchMode, type PagedList } from 'rn-common/src/store/
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import SearchInputView from 'rn-common/src/views/widget/search/SearchInputView';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../components/LangComponent';
 import ResText from '../../components/ResText';
 import ToastComponent from '../../components/ToastComponent';
@@ -32,7 +33,7 @@ import ResToolbar from '../widget/ResToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
 import { RESOURCE_PAGE_SIZE, searchBody, searchCard, textParam, textsParam, type SearchScope } from './resourcePages';
-import { addKeyword, readHistory, takeHistoryUser, writeHistory } from './search/searchHistory';
+import { addKeyword, readHistory, takeHistoryUser, writeHistory } from './store/searchHistory';
 import ListFooterView from './widget/ListFooterView';
 import ResGallery from './view/ResGallery';
 
@@ -252,15 +253,17 @@ export default class ResMallSearchPage extends BaseResPage<{}, State> {
         scrollEventThrottle={16}
         ItemSeparatorComponent={RowSeparator}
         renderItem={({ item }) => (
-          <ResGallery
-            items={item.data}
-            columnNum={2}
-            displayNum={2}
-            showMore={false}
-            displayType="vertical"
-            marketId={this.scope.market_id}
-            from="search"
-          />
+          <ErrorBoundary name="search row" resetKey={item}>
+            <ResGallery
+              items={item.data}
+              columnNum={2}
+              displayNum={2}
+              showMore={false}
+              displayType="vertical"
+              marketId={this.scope.market_id}
+              from="search"
+            />
+          </ErrorBoundary>
         )}
         ListFooterComponent={<ListFooterView loadState={ListFooterView.stateOfList(this.state.list)} retryOnClick={this.retryOnClick} />}
       />

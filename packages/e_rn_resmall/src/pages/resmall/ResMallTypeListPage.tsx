@@ -9,6 +9,7 @@ import ResToolbar from '../widget/ResToolbar';
 import { SHOW_CONTENT, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
 import ResMallTypeListItem, { typeInfoOf, type ResMallTypeInfo } from './widget/ResMallTypeListItem';
+import chooserStyles from './widget/chooserStyles';
 
 interface State {
   loadState: number;
@@ -76,7 +77,7 @@ export default class ResMallTypeListPage extends BaseResPage<{}, State> {
   render() {
     const { loadState, list } = this.state;
     return (
-      <View style={styles.page} testID="ResMallTypeListPage">
+      <View style={chooserStyles.page} testID="ResMallTypeListPage">
         <ResToolbar
           title={LangComponent.ern_res_mall_select_type}
           isPageSetTab={this.isPageSetTab}
@@ -84,7 +85,7 @@ export default class ResMallTypeListPage extends BaseResPage<{}, State> {
           navigation={this.currentNavigation()}
         />
         {loadState === SHOW_CONTENT ? (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <ScrollView style={chooserStyles.scroll} contentContainerStyle={styles.scrollContent}>
             {list.map((info, i) => (
               <ResMallTypeListItem key={`${info.patternPath}#${i}`} resMallTypeInfo={info} onItemClick={this.onItemClick} />
             ))}
@@ -98,7 +99,5 @@ export default class ResMallTypeListPage extends BaseResPage<{}, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
   scrollContent: { paddingBottom: 15 },
 });

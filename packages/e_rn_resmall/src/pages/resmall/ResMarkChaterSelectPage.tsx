@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { recordsOf } from 'rn-common/src/utils/records';
+import { View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import ChapterView, { type ChapterNode } from 'el-chapter-rn';
@@ -14,6 +15,7 @@ import CommonStateComponent from '../widget/CommonStateComponent';
 import ResToolbar from '../widget/ResToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOAD_FAIL, SHOW_LOADING } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';
+import chooserStyles from './widget/chooserStyles';
 
 /** A chapter of a textbook as the gateway gives it; its other fields travel with it. */
 export interface TeachingChapter {
@@ -84,7 +86,7 @@ export default class ResMarkChaterSelectPage extends BaseResPage<{}, State> {
       )
       .then((answer) => {
         if (load !== this.loads) return;
-        this.convertData = Array.isArray(answer) ? (answer as ChapterNode[]) : [];
+        this.convertData = recordsOf<ChapterNode>(answer);
         this.show(this.convertData.length ? SHOW_CONTENT : SHOW_EMPTY, load);
       })
       .catch((e: { ok?: boolean } | undefined) => {
@@ -108,7 +110,7 @@ export default class ResMarkChaterSelectPage extends BaseResPage<{}, State> {
   render() {
     const { loadState } = this.state;
     return (
-      <View style={styles.page} testID="ResMarkChaterSelectPage">
+      <View style={chooserStyles.page} testID="ResMarkChaterSelectPage">
         <ResToolbar title={LangComponent.ern_rec_chapter_select} navigation={this.currentNavigation()} />
         {loadState === SHOW_CONTENT ? (
           <ChapterView
@@ -127,7 +129,3 @@ export default class ResMarkChaterSelectPage extends BaseResPage<{}, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});

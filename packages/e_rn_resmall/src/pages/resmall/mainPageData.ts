@@ -1,5 +1,6 @@
 // What the home screen of a market makes of its answers, its stored profile and its scope.
 import type { ResGalleryItem } from 'el-resgallery-rn';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import { PATTERN_ID_K12 } from '../../constants/ResMallTypes';
 import type { ResMallResourceItem, ResMallResourceType, ResourceQuery } from '../../request/types';
 import type { ResMallCategoryData } from './widget/BaseChoiceComponent2';
@@ -14,7 +15,6 @@ export interface HomeGallery {
 /** Cards shown per type on the home. */
 export const HOME_PAGE_SIZE = 2;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** A card from a resource of a type's top list; home cards take the list's type and never the user's praise. */
@@ -97,7 +97,7 @@ export function homeRequestBody(scope: HomeScope): ResourceQuery {
 export function readProfile(stored: unknown): { patternId: string | undefined; category_datas: ResMallCategoryData[] } | undefined {
   if (!isRecord(stored) || !('user_profile' in stored)) return undefined;
   const profile = isRecord(stored.user_profile) ? stored.user_profile : {};
-  const datas = Array.isArray(profile.category_datas) ? profile.category_datas.filter(isRecord) : [];
+  const datas = recordsOf(profile.category_datas);
   return {
     patternId: typeof profile.pattern_name === 'string' ? profile.pattern_name : undefined,
     category_datas: datas.map((d) => ({

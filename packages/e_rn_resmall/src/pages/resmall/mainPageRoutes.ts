@@ -1,6 +1,7 @@
 // The screens the home screen of a market opens, with what it hands to each.
-import { QvInstances } from 'host-bridge';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
+import { goPage } from 'rn-common/src/utils/pageOpener';
+import { encodeAddress } from 'rn-utils/src/text/uriEncoding';
 import { EVENT_RES_CATEGORY_SELECTED } from '../../constants/Events';
 import type { ResMallResourceType } from '../../request/types';
 import {
@@ -24,6 +25,7 @@ export interface HomeOpener {
   readonly chapter: string;
   readonly codes: string[];
   readonly priceType: string;
+  readonly categoryItem: string[] | undefined;
   /** The repeated-tap guard: true accepts the tap. */
   isCanCheck(): boolean;
   go(routeName: string, params?: NavigationParams): void;
@@ -109,8 +111,13 @@ export function openMarketList(home: HomeOpener) {
   home.go('MarketListPage', { isDirectGo: false, isPageSetTab: false });
 }
 
+/** The resource rankings of the home's scope; a menu entry, so not guarded. */
+export function openRanking(home: HomeOpener) {
+  home.go('ResMallRankPage', { categoryItem: home.categoryItem, patternId: home.patternId, priceType: home.priceType });
+}
+
 /** The user's favourites, in the resource distribution component. */
 export function openCollection() {
   cloudAnalyticsTriggerByParam(EDU_MOBILEEDUCATIONSUPERMARKET_HOMEPAGE_COLLECTION_CLICK, {});
-  QvInstances.wbx_appweave?.goPage({ page: COLLECTION_PAGE });
+  goPage(encodeAddress(COLLECTION_PAGE));
 }

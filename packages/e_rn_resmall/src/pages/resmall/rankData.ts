@@ -1,4 +1,5 @@
 import type { ResGalleryItem } from 'el-resgallery-rn';
+import { isRecord } from 'rn-common/src/utils/records';
 import { encodePart } from 'rn-utils/src/text/uriEncoding';
 import { getConfigText } from '../../actions/config';
 import LangComponent from '../../components/LangComponent';
@@ -23,9 +24,8 @@ export async function readPictureSettings(): Promise<PictureSettings> {
 
 type Loose = Record<string, unknown> | null | undefined;
 
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
+// A missing object counts as null throughout: an entry that is no record is a ranked card named "".
+const objectOf = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
 function numberOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

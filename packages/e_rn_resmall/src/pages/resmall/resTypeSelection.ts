@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import LangComponent from '../../components/LangComponent';
 import { textOf } from '../../request/readers';
 import type { ResMallResourceType } from '../../request/types';
@@ -24,9 +25,7 @@ const allChosen = (codes: string[]) => codes.length === 0 || codes[0] === ALL;
 
 /** "全部" (chosen when nothing or only "" is), then one tag per type in the order given. */
 export function getTopCategory(resTypes: unknown, codes: string[]): ResMallTagInfo[] {
-  const types = Array.isArray(resTypes)
-    ? resTypes.filter((t): t is ResMallResourceType => !!t && typeof t === 'object' && typeof t.code === 'string')
-    : [];
+  const types = recordsOf<ResMallResourceType>(resTypes).filter((t) => typeof t.code === 'string');
   return [
     { tagId: ALL, tagName: LangComponent.ern_res_mall_all, isSelect: allChosen(codes) },
     ...types.map((t) => ({ tagId: t.code, tagName: textOf(t.name), isSelect: codes.includes(t.code) })),

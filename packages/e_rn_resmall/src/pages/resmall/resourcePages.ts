@@ -1,5 +1,6 @@
 // Cards and request bodies of the mall's paged resource lists (the search and the list of one type).
 import type { ResGalleryItem } from 'el-resgallery-rn';
+import { isRecord } from 'rn-common/src/utils/records';
 import type { ResMallResourceItem, ResMallResourceType, ResourceQuery } from '../../request/types';
 import { homeCard } from './mainPageData';
 import { SEARCH_ORDER_BY_ITEMS } from './widget/SearchOptionsBar';
@@ -9,8 +10,6 @@ export const RESOURCE_PAGE_SIZE = 20;
 
 /** The fixed order of the search and of the list of one type. */
 export const FIXED_ORDER_BY = SEARCH_ORDER_BY_ITEMS[0].code;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const typeOf = (item: unknown): ResMallResourceType =>
   (isRecord(item) ? (item.resource_type as ResMallResourceType) : undefined) as ResMallResourceType;

@@ -82,11 +82,10 @@ export default class StarResDiscoveryView extends React.Component<StarResDiscove
         <TabView
           style={styles.page}
           renderTabBar={this.renderTabBar}
+          tabBarTextStyle={styles.tabText}
           tabBarUnderlineStyle={styles.underline}
           tabBarActiveTextColor="#38adff"
           tabBarInactiveTextColor="#333333"
-          tabBarTextStyle={styles.tabText}
-          scrollWithoutAnimation={false}
         >
           {categories.map((c) => (
             <StarResFilterResourseListView

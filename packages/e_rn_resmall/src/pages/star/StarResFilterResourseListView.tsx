@@ -6,6 +6,7 @@ import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../components/LangComponent';
 import { requestResourcesSearch } from '../../request/service';
 import type { ResMallResourceItem, ResourceQuery } from '../../request/types';
@@ -179,7 +180,9 @@ export default class StarResFilterResourseListView extends React.Component<StarR
 
   private renderRow = ({ item }: { item: CardRow }) => (
     <View testID={`StarResFilterResourseList.row.${item.key}`}>
-      <ResGallery items={item.data} columnNum={1} displayType="vertical" showMore={false} isStarApp marketId={this.props.marketId} />
+      <ErrorBoundary name="discover row" resetKey={item}>
+        <ResGallery items={item.data} columnNum={1} displayType="vertical" showMore={false} isStarApp marketId={this.props.marketId} />
+      </ErrorBoundary>
     </View>
   );
 

@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import { StyleSheet, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import SegmentedControl from 'rn-common/src/views/widget/SegmentedControl';
@@ -24,8 +25,7 @@ interface State {
 
 /** The market's types as the search page takes them; none for a missing answer. */
 export function converSubType(answer: unknown): ResMallResourceType[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.map((t: ResMallResourceType) => ({ code: t?.code, name: t?.name, res_type: t?.res_type, sort_no: t?.sort_no }));
+  return recordsOf<ResMallResourceType>(answer).map((t) => ({ code: t.code, name: t.name, res_type: t.res_type, sort_no: t.sort_no }));
 }
 
 /** The star resources of the launch market: the Discover and Mine tabs under a two-segment switch, and the search. */

@@ -32,6 +32,8 @@ export interface ResMallMainToolbarProps {
   onMoreFilter?: () => void;
   onSwitchMarket?: () => void;
   onCollection?: () => void;
+  /** A menu entry reading "排行榜"; the menu lists none. */
+  onRank?: () => void;
 }
 
 function menuOf(showSwitchMarket: boolean): ToolbarAction[] {
@@ -77,6 +79,7 @@ export default function ResMallMainToolbar(props: ResMallMainToolbarProps) {
     if (chosen === LangComponent.ern_res_mall_more_selector) props.onMoreFilter?.();
     else if (chosen === LangComponent.ern_res_mall_switch_market) props.onSwitchMarket?.();
     else if (chosen === LangComponent.ern_res_mall_my_collection) props.onCollection?.();
+    else if (chosen === LangComponent.ern_res_mall_rank) props.onRank?.();
   };
   return (
     <ResToolbar

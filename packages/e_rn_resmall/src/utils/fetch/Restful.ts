@@ -20,7 +20,7 @@ export function joinAddress(baseurl: string, path: string): string {
  * app key the configuration's own is sent. Resolves with the answer read as
  * JSON; rejects on any failure.
  */
-export async function commonrequest<T = any>(
+export async function commonrequest<T = unknown>(
   method: string,
   baseurl: string,
   path: string,

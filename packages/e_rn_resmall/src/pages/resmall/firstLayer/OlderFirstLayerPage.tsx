@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../../components/LangComponent';
@@ -11,6 +11,7 @@ import BaseResPage from '../BaseResPage';
 import ResMallInfoPageTop from '../widget/ResMallInfoPageTop';
 import type { ResMallTagInfo } from '../widget/ResMallTagInfo';
 import TagChoiceModule from '../widget/TagChoiceModule';
+import chooserStyles from '../widget/chooserStyles';
 
 export interface OlderFirstLayerState {
   loadState: number;
@@ -81,7 +82,7 @@ export default abstract class OlderFirstLayerPage<S extends OlderFirstLayerState
     const { loadState, resDatas } = this.state;
     if (loadState !== SHOW_CONTENT) return <CommonStateComponent state={loadState} retryRequest={this.requestData} />;
     return (
-      <View style={styles.page} testID={this.currentNavigation()?.state.routeName}>
+      <View style={chooserStyles.page} testID={this.currentNavigation()?.state.routeName}>
         <ResToolbar
           title={this.toolbarTitle()}
           onIconClicked={this.getNavBtnAction()}
@@ -94,7 +95,7 @@ export default abstract class OlderFirstLayerPage<S extends OlderFirstLayerState
           changeTitle={LangComponent.ern_res_mall_change}
           onSwitchClick={this.onSwitchClick}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.padded}>
           <TagChoiceModule isSingle isShowModuleName={false} columnCount={3} tagInfos={resDatas} onItemClick={this.onItemClick} />
         </ScrollView>
         {this.renderBottom()}
@@ -102,9 +103,3 @@ export default abstract class OlderFirstLayerPage<S extends OlderFirstLayerState
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingVertical: 10 },
-});

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../../components/LangComponent';
@@ -16,6 +16,7 @@ import BottomCompleteBtn from '../widget/BottomCompleteBtn';
 import K12TagChoiceModule from '../widget/K12TagChoiceModule';
 import ResMallInfoPageTop from '../widget/ResMallInfoPageTop';
 import type { ResMallTagInfo, ResMallTagModule } from '../widget/ResMallTagInfo';
+import chooserStyles from '../widget/chooserStyles';
 
 interface State {
   loadState: number;
@@ -124,7 +125,7 @@ export default class ResMallK12SelectPage extends BaseResPage<{}, State> {
     const { loadState, groups, isShowBottomBtn } = this.state;
     if (loadState !== SHOW_CONTENT) return <CommonStateComponent state={loadState} retryRequest={this.requestData} />;
     return (
-      <View style={styles.page} testID="ResMallK12SelectPage">
+      <View style={chooserStyles.page} testID="ResMallK12SelectPage">
         <ResToolbar
           title={this._isFromRank ? LangComponent.ele_res_mall_select_range : LangComponent.ern_res_mall_select_k12_period}
           onIconClicked={this.getNavBtnAction()}
@@ -137,7 +138,7 @@ export default class ResMallK12SelectPage extends BaseResPage<{}, State> {
           changeTitle={LangComponent.ern_res_mall_change}
           onSwitchClick={this.onSwitchClick}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.bottomRoom}>
           {[...groups.values()].map((group) => (
             <K12TagChoiceModule
               key={group.moduleId}
@@ -155,9 +156,3 @@ export default class ResMallK12SelectPage extends BaseResPage<{}, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
-});

@@ -17,6 +17,7 @@ import LoadingModal from '../widget/LoadingModal';
 import ResMallInfoPageTop from '../widget/ResMallInfoPageTop';
 import type { ResMallTagInfo, ResMallTagModule } from '../widget/ResMallTagInfo';
 import { gradeGroupsOf, gradeTagsOf, k12Confirm, type GradeInfo, type K12LayerParams } from './k12Layers';
+import chooserStyles from '../widget/chooserStyles';
 
 interface State {
   loadState: number;
@@ -163,7 +164,7 @@ export default class ResMallK12FirstSelectPage extends BaseResPage<{}, State> {
           changeTitle={LangComponent.ern_res_mall_change}
           onSwitchClick={this.onSwitchClick}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.bottomRoom}>
           {[...datas.values()].map((group) => (
             <K12TagChoiceModule
               key={group.moduleId}
@@ -183,7 +184,7 @@ export default class ResMallK12FirstSelectPage extends BaseResPage<{}, State> {
 
   render() {
     return (
-      <View style={styles.page} testID="ResMallK12FirstSelectPage">
+      <View style={chooserStyles.page} testID="ResMallK12FirstSelectPage">
         <ResToolbar
           title={this._isFromRank ? LangComponent.ele_res_mall_select_range : LangComponent.ern_res_mall_select_k12_period}
           isPageSetTab={this.isPageSetTab}
@@ -200,8 +201,5 @@ export default class ResMallK12FirstSelectPage extends BaseResPage<{}, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1 },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../../components/LangComponent';
@@ -24,6 +24,7 @@ import {
   type TeachBook,
   type TeachBookChild,
 } from './k12Layers';
+import chooserStyles from '../widget/chooserStyles';
 
 interface State {
   isShowLoadingModal: boolean;
@@ -156,7 +157,7 @@ export default class ResMallK12OthersSelectPage extends BaseResPage<{}, State> {
   render() {
     const showButton = !!this.state.isShowBottomBtn || this._selectedDeadResType !== undefined || this._selectedDeadPrice !== undefined;
     return (
-      <View style={styles.page} testID="ResMallK12OthersSelectPage">
+      <View style={chooserStyles.page} testID="ResMallK12OthersSelectPage">
         <ResToolbar
           title={TITLES[this.layer]()}
           navigation={this.currentNavigation()}
@@ -164,7 +165,7 @@ export default class ResMallK12OthersSelectPage extends BaseResPage<{}, State> {
           onActionSelected={this.onActionSelected}
         />
         <LoadingModal visible={this.state.isShowLoadingModal} onHide={this.hideLoadingModal} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.bottomRoom}>
           <K12TagChoiceModule isShowModuleName={false} tagInfos={this.tags} onItemClick={this.onTagClick} />
           {this.layer === 1 ? this.renderDeadModuleOne(this.onTagClick) : null}
           {this.layer === 1 ? this.renderDeadModuleTwo(this.onTagClick) : null}
@@ -174,9 +175,3 @@ export default class ResMallK12OthersSelectPage extends BaseResPage<{}, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
-});

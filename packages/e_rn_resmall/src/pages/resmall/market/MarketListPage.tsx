@@ -1,7 +1,9 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import { createPagedList, FetchMode } from 'rn-common/src/store/pagedList';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../../components/LangComponent';
 import ResText from '../../../components/ResText';
 import { requestSearchMarkets } from '../../../request/service';
@@ -29,8 +31,6 @@ interface State {
   listState: number;
 }
 
-const isMarket = (item: unknown): item is ResMallMarket => !!item && typeof item === 'object';
-
 /** The server chooses the page size; the answer's total tells the end. */
 const pages = createPagedList<ResMallMarket>({ pageSize: 1 });
 
@@ -57,11 +57,11 @@ export default class MarketListPage extends BaseResPage<{}, State> {
     this.isDirectGo = params.isDirectGo === true;
     this.isPageSetTab = params.isPageSetTab === true;
     this.state = { pageState: SHOW_LOADING, markets: [], listState: ListFooterView.STATE_LOADING };
-    this.requestData();
   }
 
   componentDidMount() {
     this.mounted = true;
+    this.requestData();
   }
 
   componentWillUnmount() {
@@ -69,9 +69,7 @@ export default class MarketListPage extends BaseResPage<{}, State> {
   }
 
   private update(state: Partial<State>) {
-    // The first request starts before mounting; its answer may come before the mount as well.
     if (this.mounted) this.setState(state as State);
-    else this.state = { ...this.state, ...state };
   }
 
   requestData = () => {
@@ -81,7 +79,7 @@ export default class MarketListPage extends BaseResPage<{}, State> {
     if (page === 0) this.update({ pageState: SHOW_LOADING });
     requestSearchMarkets(page)
       .then((answer: VisibleMarketsAnswer | null) => {
-        const items = answer && Array.isArray(answer.items) ? answer.items.filter(isMarket) : undefined;
+        const items = answer && Array.isArray(answer.items) ? recordsOf<ResMallMarket>(answer.items) : undefined;
         const total = answer?.total;
         const held = (page === 0 ? 0 : this.paging.items.length) + (items?.length ?? 0);
         const ended = typeof total === 'number' && held >= total;
@@ -131,19 +129,21 @@ export default class MarketListPage extends BaseResPage<{}, State> {
   };
 
   private renderCard = ({ item, index }: { item: ResMallMarket; index: number }) => (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={styles.card}
-      onPress={() => this.onItemClick(item)}
-      testID={`MarketListPage.market.${index}`}
-    >
-      <Image source={cardPictureOf(index)} resizeMode="contain" style={[styles.picture, { height: this.cardHeight }]} />
-      <View style={[styles.titleBox, { height: this.cardHeight }]}>
-        <ResText style={styles.title} numberOfLines={2}>
-          {item.title}
-        </ResText>
-      </View>
-    </TouchableOpacity>
+    <ErrorBoundary name="market" resetKey={item}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.card}
+        onPress={() => this.onItemClick(item)}
+        testID={`MarketListPage.market.${index}`}
+      >
+        <Image source={cardPictureOf(index)} resizeMode="contain" style={[styles.picture, { height: this.cardHeight }]} />
+        <View style={[styles.titleBox, { height: this.cardHeight }]}>
+          <ResText style={styles.title} numberOfLines={2}>
+            {item.title}
+          </ResText>
+        </View>
+      </TouchableOpacity>
+    </ErrorBoundary>
   );
 
   private renderContent() {

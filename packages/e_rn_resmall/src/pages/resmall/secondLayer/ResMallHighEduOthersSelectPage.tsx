@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../../components/LangComponent';
@@ -20,6 +20,7 @@ import { homeParamsOf, saveScopeSelection } from '../scopeConfirm';
 import BottomCompleteBtn from '../widget/BottomCompleteBtn';
 import type { ResMallTagInfo } from '../widget/ResMallTagInfo';
 import TagChoiceModule from '../widget/TagChoiceModule';
+import chooserStyles from '../widget/chooserStyles';
 
 /** Steps: specialty, type or grade, subject, version (always the built-in one), sub-version. */
 const RULES: StepRule[] = ['children', 'children', 'always', 'always', 'last'];
@@ -95,9 +96,9 @@ export default class ResMallHighEduOthersSelectPage extends BaseResPage<{}, Stat
   render() {
     const { step, lists, isShowBottomBtn } = this.state.steps;
     return (
-      <View style={styles.page} testID="ResMallHighEduOthersSelectPage">
+      <View style={chooserStyles.page} testID="ResMallHighEduOthersSelectPage">
         <ResToolbar title={STEPS[step].title()} onIconClicked={this.onNavIcon} navigation={this.currentNavigation()} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.padded}>
           <TagChoiceModule
             key={step}
             isSingle
@@ -112,9 +113,3 @@ export default class ResMallHighEduOthersSelectPage extends BaseResPage<{}, Stat
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingVertical: 10 },
-});

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import LangComponent from '../../../components/LangComponent';
@@ -20,6 +20,7 @@ import { homeParamsOf, saveScopeSelection } from '../scopeConfirm';
 import BottomCompleteBtn from '../widget/BottomCompleteBtn';
 import K12TagChoiceModule from '../widget/K12TagChoiceModule';
 import type { ResMallTagInfo } from '../widget/ResMallTagInfo';
+import chooserStyles from '../widget/chooserStyles';
 
 /** Steps of the screen: subjects, versions, sub-versions (lists `subjects`, `teachBookVersion`, `teachBookVersionChild`). */
 const RULES: StepRule[] = ['children', 'children', 'last'];
@@ -101,9 +102,9 @@ export default class ResMallK12CommonSelectPage extends BaseResPage<{}, State> {
     const { step, lists, isShowBottomBtn } = this.state.steps;
     const showButton = isShowBottomBtn || this._selectedDeadResType !== undefined || this._selectedDeadPrice !== undefined;
     return (
-      <View style={styles.page} testID="ResMallK12CommonSelectPage">
+      <View style={chooserStyles.page} testID="ResMallK12CommonSelectPage">
         <ResToolbar title={TITLES[step]()} onIconClicked={this.onNavIcon} navigation={this.currentNavigation()} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.bottomRoom}>
           <K12TagChoiceModule key={step} isShowModuleName={false} tagInfos={lists[step]} onItemClick={this.onItemClick} />
         </ScrollView>
         {showButton ? <BottomCompleteBtn onPress={this.goResMallMainPage} /> : null}
@@ -111,9 +112,3 @@ export default class ResMallK12CommonSelectPage extends BaseResPage<{}, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
-});

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { NavigationParams } from 'NavigatorManager/frame/types';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
@@ -12,6 +12,7 @@ import { homeParamsOf, saveScopeSelection } from '../scopeConfirm';
 import BottomCompleteBtn from '../widget/BottomCompleteBtn';
 import type { ResMallTagInfo } from '../widget/ResMallTagInfo';
 import TagChoiceModule from '../widget/TagChoiceModule';
+import chooserStyles from '../widget/chooserStyles';
 
 interface State {
   loadState: number;
@@ -91,10 +92,10 @@ export default class ResMallPreEduSelectGradePage extends BaseResPage<{}, State>
     const { loadState, gradDatas, isShowBottomBtn } = this.state;
     if (loadState !== SHOW_CONTENT) return <CommonStateComponent state={loadState} retryRequest={this.requestData} />;
     return (
-      <View style={styles.page} testID="ResMallPreEduSelectGradePage">
+      <View style={chooserStyles.page} testID="ResMallPreEduSelectGradePage">
         {/* The bar keeps its own colours here, not the theme's. */}
         <Toolbar title={LangComponent.ern_res_mall_select_grade_or_age} titleAlign="center" navigation={this.currentNavigation()} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={chooserStyles.scroll} contentContainerStyle={chooserStyles.padded}>
           <TagChoiceModule isSingle isShowModuleName={false} columnCount={2} tagInfos={gradDatas} onItemClick={this.onItemClick} />
         </ScrollView>
         {isShowBottomBtn ? <BottomCompleteBtn onPress={this.goResMallMainPage} /> : null}
@@ -102,9 +103,3 @@ export default class ResMallPreEduSelectGradePage extends BaseResPage<{}, State>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingVertical: 10 },
-});

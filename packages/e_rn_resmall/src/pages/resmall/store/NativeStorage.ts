@@ -1,3 +1,4 @@
+import { isRecord } from 'rn-common/src/utils/records';
 import createDeviceStorage from 'rn-utils/src/storage/DeviceStorage';
 import DebugLog from '../../../utils/DebugLog';
 
@@ -6,17 +7,14 @@ const userAnswer = new Promise<void>((resolve) => {
   userKnown = resolve;
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The two keys the mall writes without the user's prefix, as bare text
- * ("showGuide", the search history); a failed read counts as nothing stored,
- * a failed write is only logged.
+ * ("showGuide", the search history). A failed read reaches the caller (no
+ * guide shows when "showGuide" cannot be read); a failed write is only logged.
  */
 export const PlainStorage = createDeviceStorage({
   tag: 'resmall storage',
+  rejects: 'store',
   log: (tag, message, reason) => DebugLog.err(`${tag}: ${message}`, reason),
 });
 
@@ -56,7 +54,7 @@ export default class NativeStorage {
     return userAnswer;
   }
 
-  static get(key: string): Promise<any> {
+  static get(key: string): Promise<unknown> {
     return userStorage.get(key);
   }
 

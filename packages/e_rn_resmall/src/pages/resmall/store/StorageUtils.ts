@@ -7,7 +7,7 @@ export function startSave(key: string, value: unknown): void {
 }
 
 /** The market the user chose in the market list: {id, name}. */
-export function getChooseMarket(): Promise<any> {
+export function getChooseMarket(): Promise<unknown> {
   return NativeStorage.get(NativeStorage.KEY_MARKET);
 }
 
@@ -16,7 +16,7 @@ export function saveChooseMarket(market: { id: string; name?: string }): void {
 }
 
 /** How many markets the user can see, as text. */
-export function getMarketListNum(): Promise<any> {
+export function getMarketListNum(): Promise<unknown> {
   return NativeStorage.get(NativeStorage.KEY_MARKET_LIST_NUM);
 }
 
@@ -25,7 +25,7 @@ export function saveMarketListNum(count: string): void {
 }
 
 /** Which switch-library guide was shown last ("1" or "2"). */
-export function getHasShownChangeResLib(): Promise<any> {
+export function getHasShownChangeResLib(): Promise<unknown> {
   return NativeStorage.get(NativeStorage.KEY_HAS_SHOWN_CHANGE_RES_LIB);
 }
 
@@ -34,7 +34,7 @@ export function saveHasShownChangeResLib(flag: string): void {
 }
 
 /** The user's classification profile of one market. */
-export function getUserSelectTag(marketId: string): Promise<any> {
+export function getUserSelectTag(marketId: string): Promise<unknown> {
   return NativeStorage.get(NativeStorage.KEY_USER_SELECT_TAG + marketId);
 }
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ResGalleryCell } from 'el-resgallery-rn';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import LangComponent from '../../../components/LangComponent';
 import type { ResMallResourceType } from '../../../request/types';
 import { StaticColor } from '../../base';
@@ -49,18 +51,20 @@ interface RowProps {
 const GalleryRow = React.memo(function GalleryRow({ entry, marketId, moreClick }: RowProps) {
   return (
     <View testID={`ResMallMainPage.gallery.${entry.typeId}`}>
-      <ResGallery
-        marketId={marketId}
-        title={entry.title}
-        tpyeId={entry.typeId}
-        showMore
-        items={entry.data}
-        displayType="vertical"
-        columnNum={2}
-        displayNum={2}
-        moreClick={moreClick}
-        from="main"
-      />
+      <ErrorBoundary name="home gallery" resetKey={entry}>
+        <ResGallery
+          marketId={marketId}
+          title={entry.title}
+          tpyeId={entry.typeId}
+          showMore
+          items={entry.data}
+          displayType="vertical"
+          columnNum={2}
+          displayNum={2}
+          moreClick={moreClick}
+          from="main"
+        />
+      </ErrorBoundary>
     </View>
   );
 });
@@ -70,6 +74,12 @@ function GallerySeparator() {
 }
 
 const keyOf = (entry: HomeGallery) => entry.typeId;
+
+/**
+ * Galleries drawn at first and per batch: one, some 237 high. Under the bar, the chapter row and the strip a screen
+ * holds under three, so the galleries the list keeps at its head and around the view stay within three screens.
+ */
+const WINDOW = listWindow(1);
 
 /**
  * The home screen's content area: the state view while the galleries load
@@ -110,6 +120,7 @@ export default class ResMallMainContent extends React.PureComponent<ResMallMainC
           data={this.props.resList}
           keyExtractor={keyOf}
           renderItem={this.renderGallery}
+          {...WINDOW}
           ItemSeparatorComponent={GallerySeparator}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={

@@ -112,6 +112,14 @@ export default class BaseChoiceComponent2<
     this.initRequestData();
   }
 
+  // Its owner, the home screen, draws again at each of its own loads; the chooser's tags draw again only for new
+  // inputs or a change of its own state.
+  shouldComponentUpdate(next: Readonly<P>, nextState: Readonly<S>): boolean {
+    if (nextState !== this.state) return true;
+    const keys = new Set([...Object.keys(this.props), ...Object.keys(next)]);
+    return [...keys].some((key) => !Object.is((this.props as Record<string, unknown>)[key], (next as Record<string, unknown>)[key]));
+  }
+
   componentWillUnmount() {
     this.asked += 1;
   }

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestSearchMarkets } from '../../../request/service';
+import { PlainStorage } from '../store/NativeStorage';
 import StorageUtils from '../store/StorageUtils';
 import { FIRST_TIME_WITHOUT_RES, FIRST_TIME_WITH_RES, NEW_RES_LIBRARY_TIP, SHOW_GUIDE_KEY, type GuideType } from './NewManGuider';
 
@@ -9,7 +9,7 @@ import { FIRST_TIME_WITHOUT_RES, FIRST_TIME_WITH_RES, NEW_RES_LIBRARY_TIP, SHOW_
  * it chose for the next time; a failed read shows nothing.
  */
 export function chooseGuide(): Promise<GuideType | undefined> {
-  return AsyncStorage.getItem(SHOW_GUIDE_KEY)
+  return PlainStorage.getText(SHOW_GUIDE_KEY)
     .then((seen): Promise<GuideType | undefined> => {
       if (seen === '1') {
         return Promise.all([StorageUtils.getHasShownChangeResLib(), StorageUtils.getMarketListNum(), requestSearchMarkets(0)]).then(

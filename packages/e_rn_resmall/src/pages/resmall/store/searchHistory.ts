@@ -1,4 +1,4 @@
-import { PlainStorage } from '../store/NativeStorage';
+import { PlainStorage } from './NativeStorage';
 
 /** Keywords the history keeps after an addition. */
 export const HISTORY_SIZE = 10;
@@ -57,7 +57,7 @@ export function addKeyword(history: readonly string[], keyword: string): string[
 /** The stored history, or undefined when there is no key, nothing stored or the read fails. */
 export async function readHistory(): Promise<string[] | undefined> {
   if (historyKey === undefined) return undefined;
-  const value = await PlainStorage.getText(historyKey);
+  const value = await PlainStorage.getText(historyKey).catch(() => undefined);
   return value ? decodeHistory(value) : undefined;
 }
 
