@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { connect, type ConnectedProps } from 'react-redux';
 import isEqual from 'lodash/isEqual';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
+import { isRecord } from 'rn-common/src/utils/records';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
@@ -25,8 +26,6 @@ import type { PreviewContentProps } from './pageProps';
 export const PAGE_SIZE = 15;
 /** Rows drawn at first; they stay mounted wherever the list is scrolled. */
 const FIRST_ROWS = 100;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the store holds a list: a record with fields. */
 const holdsList = (list: RulePreviewPage | null | undefined): list is RulePreviewPage => isRecord(list) && Object.keys(list).length > 0;

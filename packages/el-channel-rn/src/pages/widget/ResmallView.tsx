@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import type { GalleryResourceType, ResGalleryCell, ResGalleryItem } from 'el-resgallery-rn';
+import { isRecord } from 'rn-common/src/utils/records';
 import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 import type { ResTypeTops, SectionSetting } from '../../constants/records';
 import CmpModule from '../../utils/CmpModule';
@@ -38,7 +39,6 @@ interface State {
   resList: ResmallGallery[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** One resource of the tops as a gallery item; a missing part gives its defaults. */
