@@ -4,7 +4,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 import isEqual from 'lodash/isEqual';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
 import { isRecord } from 'rn-common/src/utils/records';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
@@ -78,9 +80,11 @@ interface RowProps {
 const PreviewRow = React.memo(
   function PreviewRow({ item, index, onPress }: RowProps) {
     return (
-      <View testID={`PreviewContent.row.${index}`}>
-        <PreviewItemView previewData={item} onPress={onPress} />
-      </View>
+      <ErrorBoundary name="preview row" resetKey={item}>
+        <View testID={`PreviewContent.row.${index}`}>
+          <PreviewItemView previewData={item} onPress={onPress} />
+        </View>
+      </ErrorBoundary>
     );
   },
   (a, b) => a.index === b.index && a.onPress === b.onPress && isEqual(a.item, b.item),
@@ -162,9 +166,7 @@ export class PreviewContent extends React.Component<PreviewContentProps & Previe
         renderItem={this.renderItem}
         showsVerticalScrollIndicator={false}
         // Past its first rows the list holds about two screens around the rows in view, a page more at a time.
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={PAGE_SIZE}
-        windowSize={2}
+        {...listWindow(PAGE_SIZE, FIRST_ROWS)}
         ListFooterComponent={this.renderFooter}
         onScroll={this.onScroll}
         scrollEventThrottle={100}

@@ -5,6 +5,7 @@ import { PictureGroup } from 'el-image-rn';
 import { ElLearningCard, type LearningUnit } from 'el-learningcard-rn';
 import ELShowWindows from 'el-showwindow-rn';
 import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
+import KeptRow from 'rn-common/src/views/widget/list/KeptRow';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import QVText from 'rn-common/src/views/widget/Text';
 import LangComponent from '../../components/LangComponent';
@@ -156,9 +157,10 @@ function markedNewRecommend(items: CardRecord[]): CardRecord[] {
 // scrolls, so an answer of thousands of entries stays light. Each of their rows stands in a boundary of its own.
 const indexKey = (_item: unknown, index: number) => String(index);
 
-const bounded = (name: string, item: unknown, row: React.ReactNode) => (
+/** A row of such a list, drawn inside its boundary (so a row that throws takes only itself), again when its item changes. */
+const bounded = (name: string, item: unknown, draw: () => React.ReactNode) => (
   <ErrorBoundary name={name} resetKey={item}>
-    {row}
+    <KeptRow inputs={[item]} draw={draw} />
   </ErrorBoundary>
 );
 
@@ -270,7 +272,7 @@ export function renderPreviewListView(items: PreviewItem[], setting: SectionSett
       <FlatList
         data={items}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) => bounded('preview timeline row', item, host._renderPreviewItemRow(item))}
+        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) => bounded('preview timeline row', item, () => host._renderPreviewItemRow(item))}
       />
       <View style={own.previewSpace} />
       <Pressable
@@ -316,7 +318,7 @@ export function renderNewRecommendView(
       <FlatList
         data={markedNewRecommend(items)}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<CardRecord>) => bounded('change batch card', item, host.getNewRecommendItemView(item))}
+        renderItem={({ item }: ListRenderItemInfo<CardRecord>) => bounded('change batch card', item, () => host.getNewRecommendItemView(item))}
       />
       {total !== undefined && total > 3 ? (
         <Pressable
@@ -419,7 +421,7 @@ export function renderChannelMessage(messages: ChannelMessage[], host: SectionRo
       <FlatList
         data={messages}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<ChannelMessage>) => bounded('message row', item, host._renderMessageRow(item))}
+        renderItem={({ item }: ListRenderItemInfo<ChannelMessage>) => bounded('message row', item, () => host._renderMessageRow(item))}
       />
       <SectionGap />
     </View>
