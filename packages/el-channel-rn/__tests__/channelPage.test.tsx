@@ -283,11 +283,20 @@ describe('the channel page', () => {
 describe('the toolbar of the channel page', () => {
   const opened = () => host.record.pagesOpened.map((p) => p.address);
 
-  it('titles a page opened on a tag with that tag once the tree is there', async () => {
+  it('titles a page opened on a tag without a title with that tag once the tree is there', async () => {
+    serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute);
+    renderChannel({ showToolbar: true, tagId: '20201', title: '' });
+    expect(screen.queryByTestId('toolbar-title')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('toolbar-title').props.children).toBe('数学'));
+  });
+
+  it('keeps a given title for its life, also once the tree of its tag is there', async () => {
     serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute);
     renderChannel({ showToolbar: true, tagId: '20201', title: '学习频道' });
     expect(screen.getByTestId('toolbar-title').props.children).toBe('学习频道');
-    await waitFor(() => expect(screen.getByTestId('toolbar-title').props.children).toBe('数学'));
+    // The resources come with the tree.
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('toolbar-title').props.children).toBe('学习频道');
   });
 
   it('opens the search page with its type', async () => {

@@ -336,11 +336,12 @@ describe('the second-page check', () => {
 
 describe('titles', () => {
   it.each<[string, string, unknown, TagNode | undefined, { title: string | undefined; keep: boolean }]>([
-    ['no tag: the title', 'A', undefined, undefined, { title: 'A', keep: true }],
-    ['a tag before its tree: the title, not kept', 'A', '12', undefined, { title: 'A', keep: false }],
+    ['no tag: the title, held', 'A', undefined, undefined, { title: 'A', keep: true }],
+    ['no tag and no title: nothing yet', '', undefined, tree, { title: undefined, keep: false }],
+    ['a tag before its tree: the title, held', 'A', '12', undefined, { title: 'A', keep: true }],
     ['a tag before its tree and no title: nothing yet', '', '12', undefined, { title: undefined, keep: false }],
-    ['a tag in the tree: its title, by value', 'A', '12', tree, { title: '数学', keep: true }],
-    ['a tag the tree lacks: nothing', 'A', '99', tree, { title: undefined, keep: true }],
+    ['a tag in the tree: its title, by value, held', '', '12', tree, { title: '数学', keep: true }],
+    ['a tag the tree lacks: nothing, looked for again', '', '99', tree, { title: undefined, keep: false }],
   ])('the toolbar title with %s', (_case, title, tagId, tags, expected) => {
     expect(resolveTitle(title, tagId, tags)).toEqual(expected);
   });
@@ -357,15 +358,14 @@ describe('titles', () => {
     expect(actionAddress('com_home', '')).toBe('cmp://com.qv.wbx.component.ele-create-community/myCommunity');
   });
 
-  const list: ChannelInfo[] = [
-    { id: 1001, title: '学习频道' },
-    { id: 1002, title: '资源池' },
-  ];
+  const list: ChannelInfo[] = [{ id: 1001, title: '学习频道' }, null as unknown as ChannelInfo, { id: '1002', title: '资源池' }];
 
   it.each<[string, string, string | undefined, string, string]>([
-    ['a title and no tag keep the title', '我的频道', undefined, '1001', '我的频道'],
-    ['a title and a tag take the listed title, the text id matching the number', '我的频道', 't', '1001', '学习频道'],
+    ['a title and no tag keep the title', '我的频道', undefined, '1002', '我的频道'],
+    ['a title and a tag take the listed title', '我的频道', 't', '1002', '资源池'],
+    ['a title and a tag keep the title when the list names the channel by its number', '我的频道', 't', '1001', '我的频道'],
     ['no title takes the listed title', '', undefined, '1002', '资源池'],
+    ['no title and a channel listed by its number stay untitled', '', undefined, '1001', ''],
     ['no title and a channel the list lacks stay untitled', '', undefined, '1009', ''],
   ])('the single page: %s', (_case, title, tagId, id, expected) => {
     expect(singleChannelTitle(title, tagId, id, list)).toBe(expected);

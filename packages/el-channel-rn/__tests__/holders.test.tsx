@@ -22,7 +22,8 @@ const LIST = [
   { id: 1001, title: '学习频道', source_type: 1, status: 1, mobile_enabled: true },
   { id: 1002, title: '资源池', source_type: 1, status: 1, mobile_enabled: true },
   { id: 1003, title: '校园资讯', source_type: 2, url_redirect_mode: 1, mobile_url: 'https://example.org', status: 1, mobile_enabled: true },
-  { id: 1005, title: '已停用的频道', source_type: 1, status: 0, mobile_enabled: true },
+  // A service that names its channels by texts: the page's id, a text too, matches it.
+  { id: '1005', title: '已停用的频道', source_type: 1, status: 0, mobile_enabled: true },
 ];
 const channelList: Route = (path) =>
   path.startsWith('/channel/v1/app/channels?') || path === '/channel/v1/app/channels' ? ok(LIST) : undefined;
@@ -106,7 +107,7 @@ describe('the single-channel page', () => {
     const { store } = renderSingle({ channelItem: { id: '1005', title: '' } });
     await waitFor(() => expect(screen.getByTestId('toolbar-title').props.children).toBe('已停用的频道'));
     act(() => {
-      store.dispatch({ type: 'RECEIVE_CHANNELS', channelsLoadState: 0, channels: [{ id: 1005, title: '另一个标题' }] });
+      store.dispatch({ type: 'RECEIVE_CHANNELS', channelsLoadState: 0, channels: [{ id: '1005', title: '另一个标题' }] });
     });
     expect(screen.getByTestId('toolbar-title').props.children).toBe('已停用的频道');
   });

@@ -4,7 +4,13 @@ import {
   bannerEntriesOf,
   defaultBannerPicture,
   iconGridOf,
+  messageRow,
+  newRecommendItemView,
+  newRecommendTop,
+  previewItemRow,
+  previewTop,
   recommendFootShown,
+  recommendFootView,
   renderIconNaviView,
   renderNewRecommendView,
   renderWindowView,
@@ -20,23 +26,32 @@ beforeEach(() => {
   channelHost(`react://${CHANNEL}/single?channel_id=1001`);
 });
 
-const rowHost = (over: Partial<SectionRowHost> = {}): SectionRowHost & Record<string, jest.Mock | unknown> => ({
-  channelId: 1001,
-  sections: [],
-  secretKey: 'sk',
-  communityId: 'biz',
-  onSectionDataClick: jest.fn(),
-  elGalleryitemClick: jest.fn(),
-  previewItemClick: jest.fn(),
-  previewItemOnclick: jest.fn(),
-  previewMoreClick: jest.fn(),
-  messageOnclick: jest.fn(),
-  actionForNewRecommedClick: jest.fn(),
-  switchChannel: jest.fn(),
-  goLibraryPage: jest.fn(),
-  showsRecommendFoot: () => false,
-  ...over,
-});
+/** The page's side of the rows. */
+function rowHost(over: Partial<SectionRowHost> = {}): SectionRowHost {
+  const host: SectionRowHost = {
+    channelId: 1001,
+    sections: [],
+    secretKey: 'sk',
+    communityId: 'biz',
+    onSectionDataClick: jest.fn(),
+    elGalleryitemClick: jest.fn(),
+    previewItemClick: jest.fn(),
+    previewItemOnclick: jest.fn(),
+    previewMoreClick: jest.fn(),
+    messageOnclick: jest.fn(),
+    actionForNewRecommedClick: jest.fn(),
+    switchChannel: jest.fn(),
+    goLibraryPage: jest.fn(),
+    _getTopForPreview: (_items, setting) => previewTop(setting),
+    _renderPreviewItemRow: (item) => previewItemRow(item, host),
+    _getTopForNewRecomend: (_items, setting) => newRecommendTop(setting),
+    getNewRecommendItemView: (item) => newRecommendItemView(item, host),
+    getRecommendFootView: () => recommendFootView(false),
+    _renderMessageRow: (message) => messageRow(message, host),
+    ...over,
+  };
+  return host;
+}
 
 describe('banner pictures', () => {
   it.each([

@@ -1,11 +1,11 @@
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import { gatewayHeaders as appKeyHeaders } from 'rn-utils/src/network/signing';
-import type { Id, ResourcePage, SectionInfo, SectionSettingData } from '../constants/records';
+import { sameId, type Id, type ResourcePage, type SectionInfo, type SectionRule, type SectionSettingData } from '../constants/records';
 import { CATALOG, PAGE_TOTAL, SECTION_ID, TAG_IDS, TIME_STATUS, TIME_STATUS_ALL } from '../constants/ResourceQueryVo';
-import { sameId } from '../constants/records';
 import CarModule, { CARD_SCENE } from '../utils/CarModule';
 import DebugLog from '../utils/DebugLog';
 import EleClient, { CResRequest } from '../utils/EleClient';
-import { isRecord } from '../utils/DeviceCache';
+import { readItemsPage } from './recordReaders';
 
 // How every request of the channel's services is built and sent: the gateway
 // headers, the completion and clean-up of resource query bodies, the tops body
@@ -176,9 +176,8 @@ export function isFirstPageBody(bodyText: string): boolean {
 
 /** The rule in force among a section's rules: the last with status 1, or none. */
 export function activeRuleOf(data: SectionSettingData | undefined): Id | undefined {
-  const rules = Array.isArray(data?.rules) ? data.rules : [];
   let active: Id | undefined;
-  for (const rule of rules) if (isRecord(rule) && rule.status === 1) active = rule.rule_id as Id;
+  for (const rule of recordsOf<SectionRule>(data?.rules)) if (rule.status === 1) active = rule.rule_id;
   return active;
 }
 
@@ -197,7 +196,7 @@ export async function convertCardPage(answer: unknown): Promise<ResourcePage | u
   const source = cardSourceOf(await CarModule.getCardTempData(JSON.stringify(answer), CARD_SCENE));
   if (source === undefined) return undefined;
   const page: unknown = JSON.parse(source);
-  return isRecord(page) ? (page as ResourcePage) : undefined;
+  return isRecord(page) ? readItemsPage(page as ResourcePage) : undefined;
 }
 
 /** The templated entries of a list of records as the card module's text, or the empty text when the module fails. */

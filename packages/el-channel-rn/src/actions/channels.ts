@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
 import ActionTypes from '../constants/ActionTypes';
 import Api from '../constants/Api';
@@ -6,7 +7,7 @@ import { LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
 import type { ChannelInfo } from '../constants/records';
 import type { ChannelsAction, ChannelsState, ElThunk } from '../store/types';
 import DebugLog from '../utils/DebugLog';
-import { isList, isRecord, readCache, writeCache } from '../utils/DeviceCache';
+import { isList, readCache, writeCache } from '../utils/DeviceCache';
 import { getLanguageType } from '../utils/Request';
 import { addQueryParams } from '../utils/Restful';
 import { gatewayHeaders, sendChannelRequest } from './channelRequest';
@@ -24,8 +25,6 @@ function toChannelInfo(record: Record<string, unknown>): ChannelInfo {
   for (const field of CHANNEL_FIELDS) if (field in record) info[field] = record[field] as never;
   return info;
 }
-
-const recordsOf = (answer: unknown): Record<string, unknown>[] => (Array.isArray(answer) ? answer.filter(isRecord) : []);
 
 /** The active channels shown on phones, in the answer's order. */
 export const activeChannelInfos = (answer: unknown): ChannelInfo[] =>

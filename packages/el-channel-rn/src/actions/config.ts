@@ -1,5 +1,6 @@
 import { AppKeyModule, PageUri, QvInstances, type JsonAnswer } from 'host-bridge';
 import { getCurrentLevel, setCurrentLevel } from 'rn-common/src/views/base/FontSize';
+import { isRecord } from 'rn-common/src/utils/records';
 import ActionTypes from '../constants/ActionTypes';
 import Constants from '../constants/Constants';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
@@ -10,8 +11,6 @@ import DebugLog from '../utils/DebugLog';
 // nothing of it is kept on the device.
 
 const TAG = 'el-channel config';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A configuration answer as a record: a JSON text is parsed; anything that is not an object fails. */
 function configRecord(answer: JsonAnswer): Record<string, unknown> {

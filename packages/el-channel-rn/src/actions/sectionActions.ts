@@ -10,7 +10,7 @@ import type {
   TagNode,
 } from '../constants/records';
 import type { ChannelAction, ReceiveSectionsOneShotAction } from '../store/types';
-import { isRecord } from '../utils/DeviceCache';
+import { isRecord } from 'rn-common/src/utils/records';
 
 /** Where the pipeline's actions go: the store's dispatch, or one that holds them back in order. */
 export type SectionDispatch = (action: ChannelAction) => void;

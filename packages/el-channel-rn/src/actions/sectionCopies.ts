@@ -1,7 +1,9 @@
 import { LOAD_SUCCESS } from '../constants/LoadState';
 import type { Id, ResourcePage, ResTypeTops, SectionInfo, TagNode } from '../constants/records';
 import DebugLog from '../utils/DebugLog';
-import { isList, isRecord, readCache } from '../utils/DeviceCache';
+import { isRecord } from 'rn-common/src/utils/records';
+import { isList, readCache } from '../utils/DeviceCache';
+import { readItemsPage, readTops } from './recordReaders';
 import { receiveSections, receiveSectionsOneShot, type SectionDispatch } from './sectionActions';
 import {
   isLibraryPage,
@@ -35,7 +37,7 @@ export function loadCachedSectionData(list: SectionInfo[], pageId: Id, dispatch:
       DebugLog.log('error-->resources', resourcesKey);
       return;
     }
-    resources = copy as ResourcePage;
+    resources = readItemsPage(copy as ResourcePage);
     oneShot(tags, resources);
   };
 
@@ -54,12 +56,13 @@ export function loadCachedSectionData(list: SectionInfo[], pageId: Id, dispatch:
       }
     } else if (isQvrSection(section) && isRecord(section.setting?.data)) {
       reads.push(
-        readCache(topsKey(pageId), isList).then((tops) => {
-          if (tops === undefined || tops.length === 0) {
+        readCache(topsKey(pageId), isList).then((copy) => {
+          const tops = copy === undefined ? [] : readTops(copy);
+          if (tops.length === 0) {
             DebugLog.log('error-->resources', topsKey(pageId));
             return;
           }
-          section.resmallData = tops as ResTypeTops[];
+          section.resmallData = tops;
           oneShot(undefined, resources, section.resmallData);
         }),
       );

@@ -1,5 +1,6 @@
 import { ConfigManager } from 'host-bridge';
 import { FetchMode, pageMeta, type PageMeta } from 'rn-common/src/store/pagedList';
+import { isRecord } from 'rn-common/src/utils/records';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
 import ActionTypes from '../constants/ActionTypes';
 import Api from '../constants/Api';
@@ -14,7 +15,6 @@ import type {
   ReceiveRecommendCoursesAction,
 } from '../store/types';
 import DebugLog from '../utils/DebugLog';
-import { isRecord } from '../utils/DeviceCache';
 import { addPathParams, addQueryParams } from '../utils/Restful';
 import { getPreviewServiceConfig, getRecommendServiceConfig } from './config';
 import {
@@ -26,6 +26,7 @@ import {
   sendChannelRequest,
   tagIdsToCatalog,
 } from './channelRequest';
+import { readItemsPage, readMessages } from './recordReaders';
 import { pageIdOf } from './sections';
 
 // The requests a channel page makes after its first load: further pages of
@@ -118,7 +119,7 @@ export function resources(
 async function fetchRecommendation(appKey: unknown, bizType: unknown, ruleId: unknown, pageNo: unknown, pageSize: unknown) {
   const rhost = await getRecommendServiceConfig();
   const path = paged(addPathParams(Api.GET_RECOMMEND_COURSES, '{rule_id}', ruleId), pageSize, pageNo);
-  return sendChannelRequest<RecommendPage>(HttpMethod.GET, rhost, path, null, gatewayHeaders(appKey, bizType));
+  return readItemsPage(await sendChannelRequest<RecommendPage>(HttpMethod.GET, rhost, path, null, gatewayHeaders(appKey, bizType)));
 }
 
 /** Ends a recommendation load that brought nothing new: the held record stays. */
@@ -224,6 +225,7 @@ export function previewList(
         const path = paged(addPathParams(Api.GET_PREVIEW_COURSES, '{rule_id}', ruleId), pageSize, pageNo);
         return sendChannelRequest<RulePreviewPage>(HttpMethod.GET, phost, path, null, gatewayHeaders(appKey, bizType));
       })
+      .then(readItemsPage)
       .then(
         (answer) => {
           let page: RulePreviewPage = answer;
@@ -256,14 +258,15 @@ export const receivePreviewListLoadMore = (loadMoreState: number): PreviewListAc
 /** Loads the user's message entries of the given types. */
 export function messages(host: unknown, appKey: unknown, bizType: unknown, messageTypes: unknown[]): ChannelThunk<Promise<void>> {
   return (dispatch) =>
-    sendChannelRequest<ChannelMessage[]>(
+    sendChannelRequest<unknown>(
       HttpMethod.POST,
       host,
       Api.GET_CHANNELS_MESSAGES,
       JSON.stringify(messageTypes ?? []),
       gatewayHeaders(appKey, bizType),
     ).then(
-      (answer) => {
+      (given) => {
+        const answer: ChannelMessage[] = readMessages(given);
         if (!isEmptyAnswer(answer))
           dispatch({ type: ActionTypes.RECEIVE_CHANNEL_MESSAGE, channelMessageState: LOAD_SUCCESS, channelMessage: answer });
       },

@@ -2,8 +2,8 @@ import Api from '../constants/Api';
 import CacheTag from '../constants/CacheTag';
 import Constants from '../constants/Constants';
 import type { Id, SectionInfo } from '../constants/records';
-import { isRecord } from '../utils/DeviceCache';
 import { addPathParams } from '../utils/Restful';
+import { readSections } from './recordReaders';
 
 // The kinds of section the pipeline tells apart, where each kind's data is
 // asked for, and the keys of the device copies of a page.
@@ -125,6 +125,5 @@ export const topsKey = (pageId: Id) => `${Api.GET_CHANNELS_QVR}${pageId}`;
  */
 export const MAX_SECTIONS = 30;
 
-/** The sections of an answer or a copy: its records, at most `MAX_SECTIONS` of them. */
-export const sectionsOf = (answer: unknown): SectionInfo[] =>
-  (Array.isArray(answer) ? answer.filter(isRecord).slice(0, MAX_SECTIONS) : []) as SectionInfo[];
+/** The sections of an answer or a copy: its records, at most `MAX_SECTIONS` of them, each with its lists read. */
+export const sectionsOf = (answer: unknown): SectionInfo[] => readSections(answer, MAX_SECTIONS);

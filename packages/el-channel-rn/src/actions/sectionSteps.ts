@@ -3,20 +3,11 @@ import ActionTypes from '../constants/ActionTypes';
 import Api from '../constants/Api';
 import Constants from '../constants/Constants';
 import { LOAD_SUCCESS } from '../constants/LoadState';
-import type {
-  ChannelMessage,
-  Id,
-  RecommendPage,
-  ResourcePage,
-  ResTypeTops,
-  RulePreviewPage,
-  SectionInfo,
-  SectionSetting,
-  TagNode,
-} from '../constants/records';
+import type { Id, RecommendPage, ResourcePage, RulePreviewPage, SectionInfo, SectionSetting, TagNode } from '../constants/records';
 import CarModule, { CARD_SCENE } from '../utils/CarModule';
 import DebugLog from '../utils/DebugLog';
-import { isRecord, readCache, writeCache } from '../utils/DeviceCache';
+import { isRecord } from 'rn-common/src/utils/records';
+import { readCache, writeCache } from '../utils/DeviceCache';
 import { addPathParams, addQueryParams } from '../utils/Restful';
 import {
   activeRuleOf,
@@ -28,6 +19,7 @@ import {
   sendChannelRequest,
   tagIdsToCatalog,
 } from './channelRequest';
+import { readItemsPage, readMessages, readTops } from './recordReaders';
 import { getPreviewServiceConfig, getRecommendServiceConfig, getResmallServiceConfig } from './config';
 import { receiveSections } from './sectionActions';
 import { resourceRoute, showsTagRow, topsKey, type ResourceRoute } from './sectionKinds';
@@ -67,8 +59,8 @@ function loadSectionResources(run: SectionRun, section: SectionInfo, route: Reso
     async (error: unknown) => {
       const copy = await readCache(route.resourcesKey, isRecord);
       if (copy !== undefined) {
-        collected.requestResourse = copy as ResourcePage;
-        run.oneShot(tags, copy as ResourcePage);
+        collected.requestResourse = readItemsPage(copy as ResourcePage);
+        run.oneShot(tags, collected.requestResourse);
       } else {
         run.fail();
         DebugLog.log('error-->resources', error);
@@ -118,7 +110,7 @@ async function loadRuleRecommendation(run: SectionRun, section: SectionInfo, rul
   const rhost = await getRecommendServiceConfig();
   const path = firstPageOf(Api.GET_RECOMMEND_COURSES, ruleId, pageSize);
   try {
-    const answer = await sendChannelRequest<unknown>(HttpMethod.GET, rhost, path, null, run.headers);
+    const answer = readItemsPage(await sendChannelRequest<unknown>(HttpMethod.GET, rhost, path, null, run.headers));
     let page: RecommendPage;
     if (isRecord(answer) && Array.isArray(answer.items)) {
       page = answer as RecommendPage;
@@ -208,12 +200,14 @@ export function previewStep(run: SectionRun, section: SectionInfo) {
   run.start(async () => {
     const phost = await getPreviewServiceConfig();
     try {
-      const answer = await sendChannelRequest<RulePreviewPage>(
-        HttpMethod.GET,
-        phost,
-        firstPageOf(Api.GET_PREVIEW_COURSES, ruleId, pageSize),
-        null,
-        run.headers,
+      const answer = readItemsPage(
+        await sendChannelRequest<RulePreviewPage>(
+          HttpMethod.GET,
+          phost,
+          firstPageOf(Api.GET_PREVIEW_COURSES, ruleId, pageSize),
+          null,
+          run.headers,
+        ),
       );
       if (isEmptyAnswer(answer)) return;
       run.collected.requestpreviewData = answer;
@@ -230,10 +224,12 @@ export function previewStep(run: SectionRun, section: SectionInfo) {
 export function messageStep(run: SectionRun, section: SectionInfo) {
   const items = section.setting?.data?.items;
   if (!Array.isArray(items) || items.length === 0) return;
-  const types = items.map((item) => (isRecord(item) ? item.message_type : undefined));
+  // The section's entries are records: the section was read so.
+  const types = items.map((item) => item.message_type);
   run.start(() =>
-    sendChannelRequest<ChannelMessage[]>(HttpMethod.POST, run.ctx.host, Api.GET_CHANNELS_MESSAGES, JSON.stringify(types), run.headers).then(
-      (answer) => {
+    sendChannelRequest<unknown>(HttpMethod.POST, run.ctx.host, Api.GET_CHANNELS_MESSAGES, JSON.stringify(types), run.headers).then(
+      (given) => {
+        const answer = readMessages(given);
         if (isEmptyAnswer(answer)) return;
         run.collected.requestMessage = answer;
         run.deliverPiece();
@@ -255,12 +251,8 @@ export function qvrStep(run: SectionRun, section: SectionInfo) {
   run.start(async () => {
     const mhost = await getResmallServiceConfig();
     try {
-      const tops = await sendChannelRequest<ResTypeTops[]>(
-        HttpMethod.POST,
-        mhost,
-        Api.GET_CHANNELS_QVR,
-        buildTypeTopsBody(data),
-        run.headers,
+      const tops = readTops(
+        await sendChannelRequest<unknown>(HttpMethod.POST, mhost, Api.GET_CHANNELS_QVR, buildTypeTopsBody(data), run.headers),
       );
       if (isEmptyAnswer(tops)) return;
       section.resmallData = tops;

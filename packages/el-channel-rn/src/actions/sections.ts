@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isRecord } from 'rn-common/src/utils/records';
 import HttpMethod from 'rn-utils/src/network/HttpMethod';
 import ActionTypes from '../constants/ActionTypes';
 import Api from '../constants/Api';
@@ -6,7 +7,7 @@ import { LOAD_FAIL, LOADING } from '../constants/LoadState';
 import type { Id, SectionInfo } from '../constants/records';
 import type { ChannelAction, ChannelStoreState, ElThunk } from '../store/types';
 import DebugLog from '../utils/DebugLog';
-import { isList, isRecord, readCache, writeCache } from '../utils/DeviceCache';
+import { isList, readCache, writeCache } from '../utils/DeviceCache';
 import { addPathParams, addQueryParams } from '../utils/Restful';
 import { cardListSource, gatewayHeaders, sendChannelRequest } from './channelRequest';
 import { receiveSections, type SectionDispatch } from './sectionActions';

@@ -260,6 +260,15 @@ export class Channel extends React.Component<ChannelPageProps, ChannelPageState>
   renderChannelMessage = (messages: ChannelMessage[], _setting: SectionSetting | undefined) =>
     renderers.renderChannelMessage(messages, rows.rowHost(this));
 
+  // The parts of those rows.
+  _getTopForPreview = (_items: PreviewItem[], setting: SectionSetting | undefined) => renderers.previewTop(setting);
+  _renderPreviewItemRow = (item: PreviewItem) => renderers.previewItemRow(item, this);
+  _getTopForNewRecomend = (_items: CardRecord[], setting: SectionSetting | undefined, _section: SectionInfo, _page: RecommendPage) =>
+    renderers.newRecommendTop(setting);
+  getNewRecommendItemView = (item: CardRecord) => renderers.newRecommendItemView(item, this.props);
+  getRecommendFootView = () => renderers.recommendFootView(this.showsRecommendFoot());
+  _renderMessageRow = (message: ChannelMessage) => renderers.messageRow(message, this);
+
   /** The rule grid's foot: the page pages a classic recommendation and has every page of it. */
   showsRecommendFoot = (): boolean =>
     renderers.recommendFootShown(this.fields.LoadingMoreType, this.props.recommendCourses, this.canReadMoreRecommend());

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, connect, type ConnectedProps } from 'react-redux';
 import EventEmitter from 'rn-common/src/components/internal/EventEmitter';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
 import { ElScrollableTabBar, TabView } from 'tabview-rn';
 import { channels, channelsByLocal, channelsCache, refreshChannels } from '../actions/channels';
@@ -132,37 +133,40 @@ export class ChannelIndex extends React.Component<ChannelIndexProps & ChannelInd
     const { host, chost, appKey, fontSize, uiManagerFuc, topDistance, roleTag, pageId, secretKey, communityId } = this.props;
     return (
       <TabPage key={key} tabLabel={title}>
-        <StaticContainer>
-          <Provider store={this.storeOf(key)}>
-            <Channel
-              ref={(page: ChannelPage | null) => {
-                this.pages.set(key, page);
-              }}
-              host={host}
-              chost={chost}
-              appKey={appKey}
-              fontSize={fontSize}
-              uiManagerFuc={uiManagerFuc}
-              topDistance={topDistance}
-              roleTag={roleTag}
-              pageId={pageId}
-              secretKey={secretKey}
-              communityId={communityId}
-              channelItem={channel}
-              title={title}
-              tagId={undefined}
-              resourceMode={false}
-              channelMode=""
-              showToolbar={false}
-              showSearch={false}
-              searchType={undefined}
-              onRefreshChannel={this.onRefreshChannel}
-              onSwitchChannel={this.onSwitchChannel}
-              getSecondPageEvent={this.getSecondPageEvent}
-              eventEmitter={this.eventEmitter}
-            />
-          </Provider>
-        </StaticContainer>
+        {/* A channel that throws on its data takes only its own tab with it. */}
+        <ErrorBoundary name={`channel tab ${key}`}>
+          <StaticContainer>
+            <Provider store={this.storeOf(key)}>
+              <Channel
+                ref={(page: ChannelPage | null) => {
+                  this.pages.set(key, page);
+                }}
+                host={host}
+                chost={chost}
+                appKey={appKey}
+                fontSize={fontSize}
+                uiManagerFuc={uiManagerFuc}
+                topDistance={topDistance}
+                roleTag={roleTag}
+                pageId={pageId}
+                secretKey={secretKey}
+                communityId={communityId}
+                channelItem={channel}
+                title={title}
+                tagId={undefined}
+                resourceMode={false}
+                channelMode=""
+                showToolbar={false}
+                showSearch={false}
+                searchType={undefined}
+                onRefreshChannel={this.onRefreshChannel}
+                onSwitchChannel={this.onSwitchChannel}
+                getSecondPageEvent={this.getSecondPageEvent}
+                eventEmitter={this.eventEmitter}
+              />
+            </Provider>
+          </StaticContainer>
+        </ErrorBoundary>
       </TabPage>
     );
   }

@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { connect, type ConnectedProps } from 'react-redux';
 import isEqual from 'lodash/isEqual';
 import { isResourceAddress } from 'el-learningcard-rn/src/resourcePage';
+import { isRecord } from 'rn-common/src/utils/records';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
@@ -25,8 +28,6 @@ import type { PreviewContentProps } from './pageProps';
 export const PAGE_SIZE = 15;
 /** Rows drawn at first; they stay mounted wherever the list is scrolled. */
 const FIRST_ROWS = 100;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the store holds a list: a record with fields. */
 const holdsList = (list: RulePreviewPage | null | undefined): list is RulePreviewPage => isRecord(list) && Object.keys(list).length > 0;
@@ -79,9 +80,11 @@ interface RowProps {
 const PreviewRow = React.memo(
   function PreviewRow({ item, index, onPress }: RowProps) {
     return (
-      <View testID={`PreviewContent.row.${index}`}>
-        <PreviewItemView previewData={item} onPress={onPress} />
-      </View>
+      <ErrorBoundary name="preview row" resetKey={item}>
+        <View testID={`PreviewContent.row.${index}`}>
+          <PreviewItemView previewData={item} onPress={onPress} />
+        </View>
+      </ErrorBoundary>
     );
   },
   (a, b) => a.index === b.index && a.onPress === b.onPress && isEqual(a.item, b.item),
@@ -163,9 +166,7 @@ export class PreviewContent extends React.Component<PreviewContentProps & Previe
         renderItem={this.renderItem}
         showsVerticalScrollIndicator={false}
         // Past its first rows the list holds about two screens around the rows in view, a page more at a time.
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={PAGE_SIZE}
-        windowSize={2}
+        {...listWindow(PAGE_SIZE, FIRST_ROWS)}
         ListFooterComponent={this.renderFooter}
         onScroll={this.onScroll}
         scrollEventThrottle={100}

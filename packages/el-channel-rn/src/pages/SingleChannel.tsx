@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, connect, type ConnectedProps } from 'react-redux';
+import { recordsOf } from 'rn-common/src/utils/records';
 import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
 import { channels } from '../actions/channels';
 import CommonStateComponent from '../components/CommonStateComponent';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING } from '../constants/LoadState';
-import { sameId, type ChannelInfo } from '../constants/records';
+import type { ChannelInfo } from '../constants/records';
 import { getToolBar } from '../containers/getToolBar';
 import { createChannelStore, type ChannelStore } from '../store';
 import type { ChannelsDispatch, ChannelsState } from '../store/types';
@@ -26,12 +27,13 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
 
 /**
  * The page's title: the title parameter, or, when there is none or the page
- * was opened on a tag, the listed channel's own title. Ids compare loosely,
- * since the page's id is a text and the list's ids are often numbers.
+ * was opened on a tag, the listed channel's own title. Ids compare exactly as
+ * they are: the page's id is a text, so a channel the list names by the
+ * number leaves the title parameter.
  */
 export function singleChannelTitle(title: string, tagId: unknown, channelId: unknown, list: ChannelInfo[] | null | undefined): string {
   if ((title !== '' && !isGiven(tagId)) || !Array.isArray(list)) return title;
-  const listed = list.find((channel) => !!channel && sameId(channel.id, channelId));
+  const listed = recordsOf<ChannelInfo>(list).find((channel) => channel.id === channelId);
   return listed && typeof listed.title === 'string' ? listed.title : title;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from 'rn-common/src/utils/records';
 import { createPagedList, isPageMeta } from 'rn-common/src/store/pagedList';
 import { formatTime } from 'rn-utils/src/time/dates';
 import ActionTypes from '../constants/ActionTypes';
@@ -14,8 +15,6 @@ const initialState: PreviewListState = { showFoot: FOOT_NONE };
 
 /** The rule's loads and its end (the items held reach `total`); the slice marks the timeline over the items itself. */
 export const previewPages = createPagedList<unknown>({ pageSize: 15 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The calendar day (device time) an item of a preview belongs to: that of its

@@ -9,8 +9,6 @@ import createDeviceStorage from 'rn-utils/src/storage/DeviceStorage';
 const copies = createDeviceStorage({ tag: 'el-channel cache' });
 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The parsed copy under the key, or undefined when there is none (or none that `accept` takes). */
 export const readCache = copies.get;

@@ -1,7 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
+import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import LangComponent from '../../components/LangComponent';
 import type FurtherPages from './FurtherPages';
+
+/** The channel's footer: a white strip with the loading words, no spinner; nothing otherwise. */
+const LOOK: ListFooterLook = {
+  texts: () => ({ loading: LangComponent.loading }),
+  style: { height: 28, backgroundColor: '#ffffff' },
+  textStyle: { fontSize: 14, color: '#999999' },
+  loading: { spinner: false },
+  testIDs: { box: 'Channel.loadingMore' },
+};
 
 /**
  * The channel list's footer while a further page loads. It follows the page's
@@ -9,15 +19,5 @@ import type FurtherPages from './FurtherPages';
  */
 export default function LoadingMoreFooter({ pages }: { pages: FurtherPages }) {
   const loading = useSyncExternalStore(pages.subscribe, () => pages.isLoadingMore);
-  if (!loading) return null;
-  return (
-    <View style={styles.footer} testID="Channel.loadingMore">
-      <Text style={styles.footerText}>{LangComponent.loading}</Text>
-    </View>
-  );
+  return <ListFooter state={loading ? ListFooterState.LOADING : ListFooterState.HIDDEN} look={LOOK} />;
 }
-
-const styles = StyleSheet.create({
-  footer: { height: 28, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, color: '#999999' },
-});

@@ -4,6 +4,7 @@ import { DeferredPictures } from 'el-image-rn';
 import { ElLearningCardNew } from 'el-learningcard-rn';
 import type EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { pullToRefreshProps } from 'rn-common/src/views/widget/list/PullToRefresh';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import KeptRow from 'rn-common/src/views/widget/list/KeptRow';
 import Toolbar from 'rn-common/src/views/widget/Toolbar';
 import type { SelectedAction } from 'rn-common/src/views/widget/Toolbar/actions';
@@ -166,18 +167,34 @@ export function renderEmptyRow(page: DrawPage, state: number | undefined) {
 /** Draws a row again only when one of its inputs is another value. */
 const kept = (inputs: readonly unknown[], draw: () => React.ReactNode) => <KeptRow inputs={inputs} draw={draw} />;
 
+/** Draws a row at every drawing (its drawing is a new input each time), inside the row's boundary all the same. */
+const drawnAnew = (draw: () => React.ReactNode) => <KeptRow inputs={[draw]} draw={draw} />;
+
 /**
- * A row by its kind: the section renderers' rows through the page's
- * renderers, the page's own rows here. A row is drawn again only when what it
- * is drawn from changed, so a section's answer draws its own rows and leaves
- * the others; the banner is built anew at every drawing and the filter row
- * follows the page's query, so those two are always drawn.
+ * A row by its kind, inside a boundary of its own: a row that throws on data
+ * nobody foresaw draws nothing and is logged, the other sections stay. A new
+ * value of the row's data draws it again.
  */
-export function renderRow(page: DrawPage, row: Row): React.ReactElement | null {
+export function renderRow(page: DrawPage, row: Row): React.ReactElement {
+  return (
+    <ErrorBoundary name={`channel ${row.type} row`} resetKey={row.data}>
+      {drawRow(page, row)}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The section renderers' rows through the page's renderers, the page's own
+ * rows here. A row is drawn again only when what it is drawn from changed,
+ * so a section's answer draws its own rows and leaves the others; the banner
+ * is built anew at every drawing and the filter row follows the page's query,
+ * so those two are always drawn.
+ */
+function drawRow(page: DrawPage, row: Row): React.ReactElement | null {
   const { channelItem, sections, secretKey, communityId } = page.props;
   switch (row.type) {
     case ViewType.BANNER:
-      return page.renderBannerView(row.data, row.sectionItem);
+      return drawnAnew(() => page.renderBannerView(row.data, row.sectionItem));
     case ViewType.WINDOW:
       // Its "more" depends on the page's channel and on whether the page lists resources.
       return kept([row.data, row.setting, row.sectionItem, channelItem.id, sections], () =>
@@ -196,7 +213,7 @@ export function renderRow(page: DrawPage, row: Row): React.ReactElement | null {
     case ViewType.CHANNEL_MESSAGE:
       return kept([row.data, row.setting], () => page.renderChannelMessage(row.data, row.setting));
     case ViewType.FILTER:
-      return page.renderFilterView(row.data);
+      return drawnAnew(() => page.renderFilterView(row.data));
     case ViewType.RESOURCE:
       return kept([row.data], () => page.renderResourceView(row.data));
     case ViewType.PREVIEW_CARD:

@@ -41,9 +41,14 @@ export interface RowsPage extends ChannelPageCore {
   readonly previewMoreClick: SectionRowHost['previewMoreClick'];
   readonly messageOnclick: SectionRowHost['messageOnclick'];
   readonly actionForNewRecommedClick: SectionRowHost['actionForNewRecommedClick'];
+  readonly _getTopForPreview: SectionRowHost['_getTopForPreview'];
+  readonly _renderPreviewItemRow: SectionRowHost['_renderPreviewItemRow'];
+  readonly _getTopForNewRecomend: SectionRowHost['_getTopForNewRecomend'];
+  readonly getNewRecommendItemView: SectionRowHost['getNewRecommendItemView'];
+  readonly getRecommendFootView: SectionRowHost['getRecommendFootView'];
+  readonly _renderMessageRow: SectionRowHost['_renderMessageRow'];
   openWithCmpModule(address: string): void;
   openServerAddress(address: unknown): void;
-  showsRecommendFoot(): boolean;
 }
 
 /** A banner picture or an icon entry. */
@@ -116,6 +121,11 @@ export function rowHost(page: RowsPage): SectionRowHost {
     actionForNewRecommedClick: page.actionForNewRecommedClick,
     switchChannel: page.switchChannel,
     goLibraryPage: page.goLibraryPage,
-    showsRecommendFoot: () => page.showsRecommendFoot(),
+    _getTopForPreview: page._getTopForPreview,
+    _renderPreviewItemRow: page._renderPreviewItemRow,
+    _getTopForNewRecomend: page._getTopForNewRecomend,
+    getNewRecommendItemView: page.getNewRecommendItemView,
+    getRecommendFootView: page.getRecommendFootView,
+    _renderMessageRow: page._renderMessageRow,
   };
 }

@@ -1,8 +1,12 @@
+import type React from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Banner, { type BannerEntry } from 'banner-rn';
 import { PictureGroup } from 'el-image-rn';
 import { ElLearningCard, type LearningUnit } from 'el-learningcard-rn';
 import ELShowWindows from 'el-showwindow-rn';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
+import KeptRow from 'rn-common/src/views/widget/list/KeptRow';
+import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
 import QVText from 'rn-common/src/views/widget/Text';
 import LangComponent from '../../components/LangComponent';
 import Constants from '../../constants/Constants';
@@ -45,13 +49,23 @@ export interface SectionRowHost {
   actionForNewRecommedClick(setting: SectionSetting | undefined, section: SectionInfo, page: RecommendPage): void;
   switchChannel(channelId: Id | undefined, tagId?: Id, sortType?: number | string, tagName?: string, title?: string): void;
   goLibraryPage(libraryId: Id | undefined, catalogId?: Id, sortType?: number | string, tagName?: string, title?: string): void;
-  /** Whether the rule grid's foot shows: every page of the classic recommendation is in. */
-  showsRecommendFoot(): boolean;
+  // The parts of the rows that the page draws: headers, the rows of the lists inside a row, the rule grid's foot.
+  _getTopForPreview(items: PreviewItem[], setting: SectionSetting | undefined): React.ReactElement | null;
+  _renderPreviewItemRow(item: PreviewItem): React.ReactElement;
+  _getTopForNewRecomend(
+    items: CardRecord[],
+    setting: SectionSetting | undefined,
+    section: SectionInfo,
+    page: RecommendPage,
+  ): React.ReactElement | null;
+  getNewRecommendItemView(item: CardRecord): React.ReactElement;
+  getRecommendFootView(): React.ReactElement | null;
+  _renderMessageRow(message: ChannelMessage): React.ReactElement;
 }
 
-const DEFAULT_BANNER = require('../../res/ele_vt_img_default_1.png');
-const DEFAULT_BANNER_EXAM = require('../../res/ele_vt_img_default_2.png');
-const DEFAULT_BANNER_LECTURER = require('../../res/ele_vt_img_default_3.png');
+const DEFAULT_BANNER: PictureSource = require('../../res/ele_vt_img_default_1.png');
+const DEFAULT_BANNER_EXAM: PictureSource = require('../../res/ele_vt_img_default_2.png');
+const DEFAULT_BANNER_LECTURER: PictureSource = require('../../res/ele_vt_img_default_3.png');
 
 const EXAM_TYPES = ['standard_exam', 'custom_exam', 'design_methodlogy_exam', 'design_methodlogy_exercise'];
 
@@ -73,7 +87,7 @@ function numberOf(value: unknown): number | undefined {
 const sectionTypeOf = (section: SectionInfo | undefined): unknown => section?.type ?? '';
 
 /** The packaged picture of a banner entry without a picture of its own, by its resource's type. */
-export function defaultBannerPicture(resourceType: unknown): number {
+export function defaultBannerPicture(resourceType: unknown): PictureSource {
   if (typeof resourceType === 'string' && EXAM_TYPES.includes(resourceType)) return DEFAULT_BANNER_EXAM;
   if (resourceType === 'lecturer') return DEFAULT_BANNER_LECTURER;
   return DEFAULT_BANNER;
@@ -140,8 +154,15 @@ function markedNewRecommend(items: CardRecord[]): CardRecord[] {
 }
 
 // The lists inside a row (timeline, change batch, messages) are drawn one under the other as the page's list
-// scrolls, so an answer of thousands of entries stays light.
+// scrolls, so an answer of thousands of entries stays light. Each of their rows stands in a boundary of its own.
 const indexKey = (_item: unknown, index: number) => String(index);
+
+/** A row of such a list, drawn inside its boundary (so a row that throws takes only itself), again when its item changes. */
+const bounded = (name: string, item: unknown, draw: () => React.ReactNode) => (
+  <ErrorBoundary name={name} resetKey={item}>
+    <KeptRow inputs={[item]} draw={draw} />
+  </ErrorBoundary>
+);
 
 const SectionGap = () => <View style={styles.componentDivider} />;
 
@@ -233,17 +254,25 @@ export function renderResmallListView(tops: ResTypeTops[], setting: SectionSetti
   return <ResmallView Resmallsetting={setting} ResmallData={tops} />;
 }
 
+/** A preview timeline's header: its section's title when the setting asks for one (no default: unsaid shows none). */
+export function previewTop(setting: SectionSetting | undefined) {
+  const titled = setting?.display?.is_title_show === true || setting?.display?.is_title_show === 1;
+  return titled ? <SectionHeader title={textOf(setting?.data?.title)} below={0} /> : null;
+}
+
+export const previewItemRow = (item: PreviewItem, host: Pick<SectionRowHost, 'previewItemOnclick'>) => (
+  <PreviewItemView previewData={item} onPress={host.previewItemOnclick} />
+);
+
 export function renderPreviewListView(items: PreviewItem[], setting: SectionSetting | undefined, host: SectionRowHost) {
   if (!hasItems(items)) return null;
-  // No default here: a setting that does not say shows no header.
-  const titled = setting?.display?.is_title_show === true || setting?.display?.is_title_show === 1;
   return (
     <View testID="ChannelRow.preview_list">
-      {titled ? <SectionHeader title={textOf(setting?.data?.title)} below={0} /> : null}
+      {host._getTopForPreview(items, setting)}
       <FlatList
         data={items}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) => <PreviewItemView previewData={item} onPress={host.previewItemOnclick} />}
+        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) => bounded('preview timeline row', item, () => host._renderPreviewItemRow(item))}
       />
       <View style={own.previewSpace} />
       <Pressable
@@ -259,6 +288,21 @@ export function renderPreviewListView(items: PreviewItem[], setting: SectionSett
   );
 }
 
+/** The change batch's header: its section's title, always shown. */
+export const newRecommendTop = (setting: SectionSetting | undefined) => <SectionHeader title={textOf(setting?.data?.title)} below={12} />;
+
+/** One card of a change batch, in the recommendation look, opening its record itself. */
+export const newRecommendItemView = (item: CardRecord, host: Pick<SectionRowHost, 'secretKey' | 'communityId'>) => (
+  <View testID={`ChannelNewRecommend.${textOf(item.unit_id)}`}>
+    <ElLearningCard
+      {...(item as LearningUnit)}
+      style={[styles.component, styles.componentBorder]}
+      secretKey={host.secretKey}
+      communityId={host.communityId}
+    />
+  </View>
+);
+
 export function renderNewRecommendView(
   items: CardRecord[],
   setting: SectionSetting | undefined,
@@ -270,20 +314,11 @@ export function renderNewRecommendView(
   const total = numberOf(page?.total);
   return (
     <View testID="ChannelRow.grid_new_recommend">
-      <SectionHeader title={textOf(setting?.data?.title)} below={12} />
+      {host._getTopForNewRecomend(items, setting, section, page)}
       <FlatList
         data={markedNewRecommend(items)}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<CardRecord>) => (
-          <View testID={`ChannelNewRecommend.${textOf(item.unit_id)}`}>
-            <ElLearningCard
-              {...(item as LearningUnit)}
-              style={[styles.component, styles.componentBorder]}
-              secretKey={host.secretKey}
-              communityId={host.communityId}
-            />
-          </View>
-        )}
+        renderItem={({ item }: ListRenderItemInfo<CardRecord>) => bounded('change batch card', item, () => host.getNewRecommendItemView(item))}
       />
       {total !== undefined && total > 3 ? (
         <Pressable
@@ -296,6 +331,16 @@ export function renderNewRecommendView(
       ) : (
         <SectionGap />
       )}
+    </View>
+  );
+}
+
+/** The rule grid's foot, once every page of its recommendation is in. */
+export function recommendFootView(shown: boolean) {
+  if (!shown) return null;
+  return (
+    <View style={[styles.component, styles.center]} testID="ChannelRow.recommend_foot">
+      <QVText style={own.footText}>{LangComponent.recommend_foot_tostudy}</QVText>
     </View>
   );
 }
@@ -320,11 +365,7 @@ export function renderRecommendCourseView(
         items={unitsOf(items)}
         itemClick={(item, handed) => host.elGalleryitemClick(item as CardRecord, handed === undefined ? undefined : sectionTypeOf(section))}
       />
-      {host.showsRecommendFoot() ? (
-        <View style={[styles.component, styles.center]} testID="ChannelRow.recommend_foot">
-          <QVText style={own.footText}>{LangComponent.recommend_foot_tostudy}</QVText>
-        </View>
-      ) : null}
+      {host.getRecommendFootView()}
       <SectionGap />
     </View>
   );
@@ -369,6 +410,10 @@ export function renderIconNaviView(
   );
 }
 
+export const messageRow = (message: ChannelMessage, host: Pick<SectionRowHost, 'messageOnclick'>) => (
+  <MessageView messagedata={message} onPress={host.messageOnclick} />
+);
+
 export function renderChannelMessage(messages: ChannelMessage[], host: SectionRowHost) {
   if (!hasItems(messages)) return null;
   return (
@@ -376,7 +421,7 @@ export function renderChannelMessage(messages: ChannelMessage[], host: SectionRo
       <FlatList
         data={messages}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<ChannelMessage>) => <MessageView messagedata={item} onPress={host.messageOnclick} />}
+        renderItem={({ item }: ListRenderItemInfo<ChannelMessage>) => bounded('message row', item, () => host._renderMessageRow(item))}
       />
       <SectionGap />
     </View>

@@ -27,16 +27,15 @@ export interface ResolvedTitle {
 }
 
 /**
- * The bar's title while none is held: the title property; for a page opened
- * on a tag, the title of that tag in the tree, found depth first. Until the
- * tree is there such a page shows the title property without keeping it, so
- * the tag's own title takes its place once the tree arrives; a tag the tree
- * lacks gives nothing, and is looked for again at the next drawing.
+ * The bar's title while none is held: the title property, or, for a page
+ * opened on a tag once the tree is there, the title of that tag, found depth
+ * first. A title found is held for the page's life, so a given title stays
+ * after the tree arrives; with none the bar looks again at the next drawing
+ * (a page without a title shows its tag's once the tree has come).
  */
 export function resolveTitle(title: string | undefined, tagId: unknown, tags: TagNode | null | undefined): ResolvedTitle {
-  if (!isGiven(tagId)) return { title: titleText(title), keep: true };
-  if (!tags) return { title: titleText(title), keep: false };
-  return { title: titleText(findTag(tags, tagId)?.title), keep: true };
+  const found = !isGiven(tagId) || !tags ? titleText(title) : titleText(findTag(tags, tagId)?.title);
+  return { title: found, keep: found !== undefined };
 }
 
 export const isCommunity = (channelMode: string | undefined): boolean => channelMode === COMEFROM_COMMUNITY;

@@ -6,6 +6,7 @@ import QVText from 'rn-common/src/views/widget/Text';
 import * as FontSize from 'rn-common/src/views/base/FontSize';
 import { COLOR1, COLOR14, COLOR2, COLOR4 } from 'rn-common/src/views/base/StaticColor';
 import type { PictureSource } from 'rn-common/src/views/widget/image/transformUri';
+import { isRecord } from 'rn-common/src/utils/records';
 import Constants from '../../constants/Constants';
 import type { ChannelMessage, MessageSetting } from '../../constants/records';
 import HtmlTextView from './HtmlTextView';
@@ -44,7 +45,6 @@ function badgeCount(count: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-const isSetting = (value: unknown): value is MessageSetting => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
@@ -64,8 +64,8 @@ export default class MessageView extends React.Component<MessageViewProps> {
 
   render() {
     const message = this.props.messagedata;
-    if (!message || !isSetting(message.msetting)) return null;
-    const setting = message.msetting;
+    if (!message || !isRecord(message.msetting)) return null;
+    const setting: MessageSetting = message.msetting;
     const icon = textOf(setting.message_icon);
     const count = badgeCount(message.message_count);
     // A packaged picture: a number on the device, a record on the web.

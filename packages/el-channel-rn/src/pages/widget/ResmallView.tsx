@@ -2,6 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import type { GalleryResourceType, ResGalleryCell, ResGalleryItem } from 'el-resgallery-rn';
+import { isRecord } from 'rn-common/src/utils/records';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { encodeAddressValue } from 'rn-utils/src/text/uriEncoding';
 import type { ResTypeTops, SectionSetting } from '../../constants/records';
 import CmpModule from '../../utils/CmpModule';
@@ -38,7 +40,6 @@ interface State {
   resList: ResmallGallery[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** One resource of the tops as a gallery item; a missing part gives its defaults. */
@@ -137,18 +138,20 @@ export default class ResmallView extends React.Component<ResmallViewProps, State
   private renderGallery = ({ item, index }: ListRenderItemInfo<ResmallGallery>) => {
     const { marketId } = this.state;
     return (
-      <View testID={`ResmallView.gallery.${index}`}>
-        <ResGallery
-          marketId={marketId === undefined || marketId === null ? undefined : String(marketId)}
-          title={item.title}
-          tpyeId={item.typeId}
-          showMore
-          items={item.data}
-          columnNum={2}
-          displayNum={2}
-          moreClick={this._toCategoryResourseListPage}
-        />
-      </View>
+      <ErrorBoundary name="resource-mall gallery" resetKey={item}>
+        <View testID={`ResmallView.gallery.${index}`}>
+          <ResGallery
+            marketId={marketId === undefined || marketId === null ? undefined : String(marketId)}
+            title={item.title}
+            tpyeId={item.typeId}
+            showMore
+            items={item.data}
+            columnNum={2}
+            displayNum={2}
+            moreClick={this._toCategoryResourseListPage}
+          />
+        </View>
+      </ErrorBoundary>
     );
   };
 
