@@ -30,7 +30,8 @@ export interface NewsScreenProps {
   bizPageProps?: ScopeParam[];
 }
 
-export type NewsScreenComponent = React.ComponentType<any> & NewsScreenStatics;
+/** A news screen with its header statics; its props are its route's `passProps` and the `NewsScreenProps`. */
+export type NewsScreenComponent<P extends object = object> = React.ComponentType<P> & NewsScreenStatics;
 
 const routeOf = (navigation: QVNavigation | undefined): NavigatorRoute | undefined =>
   navigation?.state?.params?.route as NavigatorRoute | undefined;
@@ -55,7 +56,7 @@ function BackItem({ onPress }: { onPress: () => void }) {
 }
 
 function headerOptions(
-  Screen: NewsScreenComponent,
+  Screen: NewsScreenStatics,
   navigation: QVNavigation | undefined,
   bizContextId: string | undefined,
 ): QVNavigationOptions {
@@ -98,8 +99,8 @@ function headerOptions(
  * the screen's statics, else the route's title text. When the route comes to
  * the front the navigator emits `NAVIGATOR_ROUTE_ON_FOCUS` with its key.
  */
-export default function createScreen(
-  Screen: NewsScreenComponent,
+export default function createScreen<P extends object>(
+  Screen: NewsScreenComponent<P>,
   routeName: string,
   bizContextId?: string,
   bizPageProps?: ScopeParam[],
@@ -155,7 +156,8 @@ export default function createScreen(
       return (
         <Provider store={getAppStore()}>
           <View style={styles.createScreen_container}>
-            <Screen {...props} />
+            {/* The route's parameters are what the opener put in: the screen reads them as its props. */}
+            <Screen {...(props as P)} />
           </View>
         </Provider>
       );

@@ -107,7 +107,7 @@ export default class TopicList extends React.Component<TopicListProps> {
         navigator={this.props.navigator}
         hotQuote={hthh === undefined || hthh === null ? undefined : hthh}
         needTopicIcon={false}
-        hitsAdd={this.props.actions.hitsAddFunction as (newsId: string) => unknown}
+        hitsAdd={this.props.actions.hitsAddFunction}
         allNews={this.items()}
         bizContextId={this.props.bizContextId}
         shouldHideInteraction={this.props.shouldHideInteraction}
