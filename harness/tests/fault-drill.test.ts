@@ -57,7 +57,7 @@ const SLOW_WAITS = 3;
 const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
-/** Pages that by design say nothing about a fault, so they show less without a view or toast. */
+/** Pages that by design say nothing about a fault, so they show less without a view or toast, or get some content back only when opened again. */
 const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
   {
     // Every second field dropped takes the project's `market_vo` away.
@@ -142,6 +142,29 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault,
     why: 'the older category chooser shows its empty "分类" level and "确定" over a load that failed, and a confirm there names no category',
   })),
+  {
+    // The audit answer keeps its count and loses its items.
+    page: /rnnews\/newsAuditPage/,
+    fault: 'shape',
+    why: 'an audit page without its items is an empty first page: the placeholder under "more", which asks for the pages after it; the first page again only on a new opening',
+  },
+  {
+    // Its "重试" brings the item back; the switches and the article's page bridge come from the component configuration.
+    page: /rnnews\/newsDetail\?/,
+    fault: 'cfg',
+    why: "the news component reads its configuration once a run: a detail opened without it shows the item again after its retry, but its likes and the article page's comments only in a new run",
+  },
+];
+/**
+ * Pages whose way back after a failure is a control of their own, not a "重试": the drill presses it after the fault
+ * is cleared, as a person would.
+ */
+const OWN_WAY_BACK: { page: RegExp; press: RegExp; why: string }[] = [
+  {
+    page: /rnnews\/newsAuditPage/,
+    press: /^更多$/,
+    why: 'a failed page of audit messages shows the placeholder under the "more" row, which asks for that page again',
+  },
 ];
 /**
  * Data faults after which a view may rightly stand in the content's place: lists emptied, grown or holding entries
@@ -346,10 +369,11 @@ function applies(fault: DrillFault, b: Baseline): boolean {
 
 const CLEAR_SWITCH = { offline: '#offline', configMissing: '#config-missing' } as const;
 
-/** Presses the first retry the page shows; false when it shows none. */
-async function pressRetry(page: Page): Promise<boolean> {
+/** Presses the first retry the page shows (or its own way back); false when it shows none. */
+async function pressRetry(page: Page, p: DrillPage): Promise<boolean> {
+  const label = OWN_WAY_BACK.find((w) => w.page.test(p.address))?.press ?? /^(重试|点击重试|重新加载)$/;
   for (const frame of await hostFrames(page)) {
-    const retry = frame.getByText(/^(重试|点击重试|重新加载)$/).first();
+    const retry = frame.getByText(label).first();
     if (await retry.isVisible().catch(() => false)) {
       await retry.click({ timeout: 3000 }).catch(() => undefined);
       return true;
@@ -424,7 +448,8 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
   // A page opened from another meets the fault from the moment it opens: the other page is reached without it.
   if (!p.from) await setServiceFault();
   const quiet = QUIET_BY_DESIGN.find((q) => q.fault === fault.key && q.page.test(p.address));
-  const quietOr = (cell: Cell): Cell => (quiet && (cell.mark === 'B' || cell.mark === 'H') ? { mark: 'Q', detail: quiet.why } : cell);
+  const quietOr = (cell: Cell): Cell =>
+    quiet && (cell.mark === 'B' || cell.mark === 'H' || cell.mark === 'O') ? { mark: 'Q', detail: quiet.why } : cell;
   const slow = fault.serviceMode === 'slow';
   const timing: Timing = onTime();
   try {
@@ -525,7 +550,7 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     // The fault is cleared: the page's retry (else its refresh gesture), or else opening it again, must bring the content back.
     await control(lane, 'faults', { method: 'DELETE' });
     if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
-    const retried = await pressRetry(page);
+    const retried = await pressRetry(page, p);
     if (!retried) await refreshGesture(page);
     const inPage = RECOVER_IN_PAGE.some((r) => r.test(p.address));
     // Where opening the page again is a way back too, a page at rest without its content goes on to that at once.
