@@ -57,8 +57,8 @@ export interface NetAnswer<T = unknown> {
 
 let languagePromise: Promise<string | undefined> | undefined;
 
-/** The host's language, asked once per run, for "Accept-Language". */
-function language(): Promise<string | undefined> {
+/** The host's language, asked once per run, for "Accept-Language" (the start asks it before the first request needs it). */
+export function language(): Promise<string | undefined> {
   if (!languagePromise) {
     languagePromise = new Promise((resolve) => {
       try {

@@ -9,6 +9,7 @@ import AppEventEmitter from '../../../utils/AppEventEmitter';
 import type { ScopeParam } from '../../mainPage/reducers';
 import CustomNavigator, { type NavigatorRoute } from '../../base/CustomNavigator';
 import { getAppStore } from './appStore';
+import { isLazyScreen } from './lazyScreen';
 
 type PassProps = Record<string, unknown>;
 
@@ -144,7 +145,22 @@ export default function createScreen<P extends object>(
       AppEventEmitter.emit(EventType.NAVIGATOR_ROUTE_ON_UNFOCUS, this.props.navigation?.state.key);
     }
 
+    private gone = false;
+
+    componentDidMount() {
+      // A screen whose code comes later gets its header once it is there: the stack asks the route's options again.
+      if (isLazyScreen(Screen) && !Screen.loaded) {
+        Screen.load().then(
+          () => {
+            if (!this.gone) this.props.navigation?.setParams({});
+          },
+          () => undefined,
+        );
+      }
+    }
+
     componentWillUnmount() {
+      this.gone = true;
       this.backSubscription?.remove();
       this.backSubscription = undefined;
     }
