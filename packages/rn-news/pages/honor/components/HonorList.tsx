@@ -27,7 +27,7 @@ export type HonorListProps = HonorListOwnProps & HonorListBinding;
 type Row = HonorInfo | NewsEmptyInfo;
 
 // Honor rows are about 130 high.
-const ROWS_PER_SCREEN = 5;
+const ROWS_PER_SCREEN = 4;
 const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 /** The end of the list starts the next page this close to it, in points. */

@@ -213,8 +213,8 @@ export class NewsList extends React.Component<NewsListProps> {
   }
 }
 
-// News rows are about 100 high.
-const ROWS_PER_SCREEN = 7;
+// News rows are about 100 high: four of them are drawn at first and per batch.
+const ROWS_PER_SCREEN = 4;
 const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 const keyOf = (item: NewsInfo) => String(item.id);
