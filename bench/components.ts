@@ -50,6 +50,11 @@ export const COMPONENTS: BenchComponent[] = [
     depthNote:
       'five answers each read the one before: the tabs give the scope; the sections are asked only once the ' +
       'classifications came back empty; the first page needs the sections; its comment switches need its ids',
+    startNote:
+      'between 3.5x and 4.7x in runs on a loaded, shared machine: the first row waits on the five answers in a row of ' +
+      'the depth note, each request signed by the host, on an idle moment before the sections are asked (the wait for ' +
+      'running interactions) and on the page being recorded only after its pictures and comment switches; the code ' +
+      'of the screens the home does not draw is no longer loaded before it',
   },
   {
     id: 'com.qv.wbx.component.ele-channel',

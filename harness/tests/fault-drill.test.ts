@@ -58,8 +58,9 @@ const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
 /**
- * Pages that by design say nothing about a fault, so they show less without a view or toast, and pages whose view of a
- * fault offers by design no way back within the page (only opening it again, or another choice on it, loads anew).
+ * Pages that by design say nothing about a fault, so they show less without a view or toast, pages whose view of a
+ * fault offers by design no way back within the page (only opening it again, or another choice on it, loads anew),
+ * and pages that get some content back only when opened again.
  */
 const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
   {
@@ -181,6 +182,29 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     fault,
     why: 'the older category chooser shows its empty "分类" level and "确定" over a load that failed, and a confirm there names no category',
   })),
+  {
+    // The audit answer keeps its count and loses its items.
+    page: /rnnews\/newsAuditPage/,
+    fault: 'shape',
+    why: 'an audit page without its items is an empty first page: the placeholder under "more", which asks for the pages after it; the first page again only on a new opening',
+  },
+  {
+    // Its "重试" brings the item back; the switches and the article's page bridge come from the component configuration.
+    page: /rnnews\/newsDetail\?/,
+    fault: 'cfg',
+    why: "the news component reads its configuration once a run: a detail opened without it shows the item again after its retry, but its likes and the article page's comments only in a new run",
+  },
+];
+/**
+ * Pages whose way back after a failure is a control of their own, not a "重试": the drill presses it after the fault
+ * is cleared, as a person would.
+ */
+const OWN_WAY_BACK: { page: RegExp; press: RegExp; why: string }[] = [
+  {
+    page: /rnnews\/newsAuditPage/,
+    press: /^更多$/,
+    why: 'a failed page of audit messages shows the placeholder under the "more" row, which asks for that page again',
+  },
 ];
 /**
  * Data faults after which a view may rightly stand in the content's place: lists emptied, grown or holding entries
@@ -389,13 +413,15 @@ const CLEAR_SWITCH = { offline: '#offline', configMissing: '#config-missing' } a
 const RETRY_TEXT = /^(重试|点击重试|重新加载|网络出错，点击重试)$/;
 
 /**
- * Presses every retry the page shows, as a person would where each part that failed has its own (a list's foot and
- * a button); false when it shows none. A screen covered by another in the same host page (a chooser pushed above the
- * page that opened it) keeps its own fail view in the document, hidden: only retries in view are pressed.
+ * Presses every retry the page shows (or its own way back), as a person would where each part that failed has its
+ * own (a list's foot and a button); false when it shows none. A screen covered by another in the same host page (a
+ * chooser pushed above the page that opened it) keeps its own fail view in the document, hidden: only retries in
+ * view are pressed.
  */
-async function pressRetry(page: Page): Promise<boolean> {
+async function pressRetry(page: Page, p: DrillPage): Promise<boolean> {
+  const label = OWN_WAY_BACK.find((w) => w.page.test(p.address))?.press ?? RETRY_TEXT;
   for (const frame of await hostFrames(page)) {
-    const retries = frame.getByText(RETRY_TEXT);
+    const retries = frame.getByText(label);
     let pressed = false;
     // Last first: a press that takes its retry away leaves the places of the ones before it as they were.
     for (let i = (await retries.count().catch(() => 0)) - 1; i >= 0; i--) {
@@ -577,7 +603,7 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     // The fault is cleared: the page's retry (else its refresh gesture), or else opening it again, must bring the content back.
     await control(lane, 'faults', { method: 'DELETE' });
     if (fault.shellSwitch) await page.locator(CLEAR_SWITCH[fault.shellSwitch]).uncheck();
-    const retried = await pressRetry(page);
+    const retried = await pressRetry(page, p);
     if (!retried) await refreshGesture(page);
     const inPage = RECOVER_IN_PAGE.some((r) => r.test(p.address));
     // Where opening the page again is a way back too, a page at rest without its content goes on to that at once.

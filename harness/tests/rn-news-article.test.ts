@@ -204,6 +204,23 @@ describe('article page of an item opened from a list', () => {
       await host.getByText('已换成 NewsDetail newsId=n-1016').waitFor();
       expect(problems.errors).toEqual([]);
     }));
+
+  it('offers "重试" when the item cannot be loaded, and draws the article once a retry gets it', async () => {
+    await setFault('/svc/news/', 'http500');
+    try {
+      await withPage(FROM_LIST, async ({ frame, problems }) => {
+        await frame.getByText('重试', { exact: true }).waitFor();
+        await clearFaults();
+        await frame.getByText('重试', { exact: true }).click();
+        const article = await articleFrame(frame);
+        await article.locator('.comlayout-commtentlist-total').filter({ hasText: '全部评论(6)' }).waitFor();
+        expect(await frame.getByText('重试', { exact: true }).count()).toBe(0);
+        expect(problems.errors).toEqual([]);
+      });
+    } finally {
+      await clearFaults();
+    }
+  });
 });
 
 describe('article page of an item whose texts are hostile', () => {

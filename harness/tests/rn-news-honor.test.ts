@@ -239,6 +239,29 @@ describe('audit message list in the harness', () => {
       expect(problems.errors).toEqual([]);
     }));
 
+  it('shows the placeholder under "更多" after a failed first page, and "更多" then brings the messages', () =>
+    withPage(
+      `cmp://${NEWS}/newsAuditPage`,
+      async ({ page, frame, problems }) => {
+        await frame.getByText('暂无消息').waitFor();
+        expect(await toasts(page)).toContain('请求失败');
+        await page.unroute('**/svc/news/audits?*');
+        await frame.getByText('更多', { exact: true }).click();
+        await frame
+          .getByText(/^您提交的新闻/)
+          .nth(2)
+          .waitFor();
+        expect(await frame.getByText('暂无消息').count()).toBe(0);
+        expect(problems.errors).toEqual([]);
+      },
+      // The first page fails; the route is taken away before "更多" asks again.
+      {
+        beforeOpen: async ({ page }) => {
+          await page.route('**/svc/news/audits?*', (route) => route.fulfill({ status: 500, json: {} }));
+        },
+      },
+    ));
+
   it('shows the other messages of a page holding a record that is no object', () =>
     withPage(
       `cmp://${NEWS}/newsAuditPage`,

@@ -7,7 +7,8 @@ import { installRecordedHost } from 'host-standin';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import EventType from '../constants/EventType';
 import type CustomNavigator from '../pages/base/CustomNavigator';
-import createScreen from '../pages/app/utils/createScreen';
+import createScreen, { type NewsScreenComponent } from '../pages/app/utils/createScreen';
+import { lazyScreen } from '../pages/app/utils/lazyScreen';
 import AppEventEmitter from '../utils/AppEventEmitter';
 
 interface Props {
@@ -159,5 +160,26 @@ describe('news screen factory and navigator', () => {
     await act(async () => fireEvent.press(screen.getByTestId('NewsScreen.back')));
     expect(goBackTaps).toEqual(['own back']);
     expect(screen.getByText('subscribe screen')).toBeTruthy();
+  });
+
+  it('draws a screen whose code comes later: the loading view, then the screen with its route properties and its header', async () => {
+    let arrive: (module: { default: NewsScreenComponent<Props> }) => void = () => undefined;
+    const Later = lazyScreen<Props>(() => new Promise((resolve) => (arrive = resolve)));
+    function Loaded({ n }: Props) {
+      return <Text>{`later n=${String(n)}`}</Text>;
+    }
+    Loaded.renderHeaderRight = () => <Text>later right item</Text>;
+    QVStackNavigator.stackConfig = {
+      initialRouteName: 'Later',
+      initialRouteParams: { route: { routeName: 'Later', text: '稍后', passProps: { n: 3 } } },
+    };
+    render(<QVStackNavigator mainScreen={createScreen(Later, 'Later', 'page-ctx')} restScreens={[]} keyStamp={3} />);
+    // The news loading view (its text key: the test's host has no text table of the package).
+    expect(await screen.findByText('common.loading')).toBeTruthy();
+    expect(screen.queryByText('later right item')).toBeNull();
+    await act(async () => arrive({ default: Loaded }));
+    expect(await screen.findByText('later n=3')).toBeTruthy();
+    expect(screen.getByText('later right item')).toBeTruthy();
+    expect(headers()[0].title).toBe('稍后');
   });
 });

@@ -12,7 +12,7 @@ import HonorPost from '../pages/honorPost/components/index';
 import type { HonorPhoto } from '../pages/honorPost/types';
 import type { NewsState } from '../store/rootReducer';
 
-type LooseStore = Omit<Store<NewsState>, 'dispatch'> & { dispatch(action: unknown): any };
+type LooseStore = Omit<Store<NewsState>, 'dispatch'> & { dispatch<T>(action: T): T };
 import rootReducer from '../store/rootReducer';
 import type { NewsAction } from '../store/NewsAction';
 import AppEventEmitter from '../utils/AppEventEmitter';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Deferred, type DownloaderEvent } from 'host-bridge';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import type { QVNavigation } from 'NavigatorManager/frame/types';
@@ -146,9 +146,9 @@ describe('attachment download screen', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { record, calls } = downloadHost({ networkStatus: 'Unknown' });
     render(<NewsDetailFileDownloadView dentryId="file-1" name="a.pdf" />);
-    await settle();
+    // The toast follows the host's answer on the network: waited for, however busy the machine.
+    await waitFor(() => expect(record.toasts).toEqual(['连接失败']));
     expect(calls('start')).toHaveLength(1);
-    expect(record.toasts).toEqual(['连接失败']);
     expect(calls('pause')).toEqual([]);
   });
 });

@@ -56,8 +56,7 @@ function serve(pageItems: unknown[], carousel: unknown[] = [], switches?: (ids: 
   });
 }
 
-const received = (rec: ReturnType<typeof recordingStore>) =>
-  rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_NEWS_LIST).pop()!.payload;
+const received = (rec: ReturnType<typeof recordingStore>) => rec.last(ActionTypes.RECEIVE_NEWS_LIST).payload;
 
 /** A store that already holds a page of the list "c1". */
 async function holding(pageItems: unknown[]) {
@@ -89,15 +88,12 @@ describe('fetching a page of a news list', () => {
     });
     const payload = received(rec);
     expect(payload).toMatchObject({ sectionId: 'c1', mode: 'FIRSTLOADING', error: false, newsList: { total: 99 } });
-    expect(payload.newsList.items.map((n: { thumbnail: string; commentSwitch?: boolean }) => [n.thumbnail, n.commentSwitch])).toEqual([
+    expect(payload.newsList?.items.map((n) => [n.thumbnail, n.commentSwitch])).toEqual([
       [`${PICTURES}/f-n1?size=160`, false],
       ['', true],
       [`${PICTURES}/f-n3?size=160`, undefined],
     ]);
-    expect(payload.carousel.items.map((n: { carousel?: string }) => n.carousel)).toEqual([
-      `${PICTURES}/big-1?size=640&attachment=true`,
-      undefined,
-    ]);
+    expect(payload.carousel?.items.map((n) => n.carousel)).toEqual([`${PICTURES}/big-1?size=640&attachment=true`, undefined]);
     expect(counted).toEqual([[['n1', 'n2', 'n3'], 'ctx-7']]);
 
     const [carousel, page] = [server.to('GET', '/news/news/carousel')[0], server.to('GET', '/news/categories/c1/subnews')[0]];
@@ -139,14 +135,12 @@ describe('fetching a page of a news list', () => {
     await done;
 
     const payload = received(rec);
-    expect(
-      payload.newsList.items.map((n: { id: string; thumbnail: string; commentSwitch?: boolean }) => [n.id, n.thumbnail, n.commentSwitch]),
-    ).toEqual([
+    expect(payload.newsList?.items.map((n) => [n.id, n.thumbnail, n.commentSwitch])).toEqual([
       ['n1', 'http://cs/f-n1?size=160', true],
       ['n2', '', true],
       ['n3', 'http://cs/f-n3?size=160', false],
     ]);
-    expect(payload.carousel.items[0].carousel).toBe('http://cs/big-1?size=640&attachment=true');
+    expect(payload.carousel?.items[0].carousel).toBe('http://cs/big-1?size=640&attachment=true');
   });
 
   it("asks at most a page's worth of picture addresses at a time of a longer answer, each still on its own row", async () => {
@@ -164,9 +158,7 @@ describe('fetching a page of a news list', () => {
     const rec = recordingStore();
     await rec.dispatch(fetchNewsList('c1', undefined, true, true, '2001', '1', 0));
     expect(most).toBe(PICTURE_LOOKUPS_AT_ONCE);
-    expect(received(rec).newsList.items.map((n: { id: string; thumbnail: string }) => n.thumbnail)).toEqual(
-      items(0, 45).map((n) => `http://cs/f-${n.id}`),
-    );
+    expect(received(rec).newsList?.items.map((n) => n.thumbnail)).toEqual(items(0, 45).map((n) => `http://cs/f-${n.id}`));
   });
 
   it('keeps the whole scope apart per home tab under "0,S,T" while asking for the category "0"', async () => {
@@ -227,7 +219,7 @@ describe('fetching a page of a news list', () => {
     serve([], [item('k1', 1, { carousel: 'big-1' })]);
     const counted: unknown[] = [];
     await expect(rec.dispatch(fetchNewsList('c1', (ids) => counted.push(ids), false, true, '2001', '1', 0))).resolves.toBe(0);
-    expect(received(rec).carousel.items[0].carousel).toBe('big-1');
+    expect(received(rec).carousel?.items[0].carousel).toBe('big-1');
     expect(counted).toEqual([]);
     expect(server.to('POST', '/inter/counters/object/NEWS/OBJECT')).toHaveLength(0);
     expect(await DeviceStorage.get(UNREAD)).toBe(0);

@@ -4,6 +4,7 @@
 import { installRecordedHost, type StandInConfig } from 'host-standin';
 import ActionTypes from '../constants/ActionTypes';
 import { addSubscriptionCategory, fetchResultScope, fetchSectionList } from '../pages/newsList/actions';
+import type { ClassificationInfo } from '../pages/newsList/types';
 import CommonError from '../utils/CommonError';
 import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
 import { recordingStore } from './support/recordingStore';
@@ -39,8 +40,9 @@ async function load(bySource: boolean, source?: string, scopeId?: string, scopeT
   const rec = recordingStore();
   const result = rec.dispatch<Promise<void>>(fetchSectionList(bySource, source, scopeId, scopeType, 1, 'ctx-9'));
   await result.catch(() => undefined);
-  const received = rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_SECTION_LIST);
-  return { rec, result, received: received[received.length - 1], types: rec.types() };
+  // Read field by field, whether the load succeeded or failed (none recorded reads as no fields).
+  const received: Record<string, unknown> = { ...rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_SECTION_LIST).at(-1) };
+  return { rec, result, received, types: rec.types() };
 }
 
 /** A flat scope with per-user subscription on, and the given answer of the stored subscription. */
@@ -79,13 +81,13 @@ describe('loading the sections of a home tab', () => {
     expect(types).toEqual([ActionTypes.REQUEST_SECTION_LIST, ActionTypes.RECEIVE_SECTION_LIST]);
     expect(received).toMatchObject({ index: 1, dataType: 'TYPE_CLASSIFICATION', config: null });
     expect(received.subscriptionList).toBeUndefined();
-    const [first, empty] = received.payload;
-    expect(first.categories.map((c: { id: string; isSelected: boolean }) => [c.id, c.isSelected])).toEqual([
+    const [first, empty] = received.payload as ClassificationInfo[];
+    expect(first.categories?.map((c) => [c.id, c.isSelected])).toEqual([
       ['a,b,', true],
       ['a', false],
       ['b', false],
     ]);
-    expect(first.categories[0]).toMatchObject({ name: '全部', scope_id: '0', scope_type: '0', sort: 0, url: '', is_default: false });
+    expect(first.categories?.[0]).toMatchObject({ name: '全部', scope_id: '0', scope_type: '0', sort: 0, url: '', is_default: false });
     expect(empty.categories).toEqual([]);
     // The subscription is asked for first and runs beside the classifications.
     expect(sentOrder(fetchSpy)).toEqual(['subscriptions/my', 'classifications']);

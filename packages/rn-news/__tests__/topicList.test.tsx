@@ -75,8 +75,7 @@ function serve(
   });
 }
 
-const lastReceive = (rec: ReturnType<typeof recordingStore>) =>
-  rec.actions.filter((a) => a.type === ActionTypes.RECEIVE_TOPIC_LIST).at(-1)!.payload;
+const lastReceive = (rec: ReturnType<typeof recordingStore>) => rec.last(ActionTypes.RECEIVE_TOPIC_LIST).payload;
 
 describe('loading a topic', () => {
   it.each([
@@ -105,7 +104,7 @@ describe('loading a topic', () => {
       error: false,
       topicDetail: { name: '新学期 新气象', cover_img: `${PICTURES}/topic-cover?size=640` },
     });
-    expect(payload.newsList.items.map((n: NewsInfo) => [n.thumbnail, n.commentSwitch])).toEqual([
+    expect(payload.newsList?.items.map((n) => [n.thumbnail, n.commentSwitch])).toEqual([
       [`${PICTURES}/f-n0?size=160`, true],
       [`${PICTURES}/f-n1?size=160`, false],
       [`${PICTURES}/f-n2?size=160`, true],
@@ -146,7 +145,7 @@ describe('loading a topic', () => {
     serve([items(0, 3)], { switches });
     const rec = recordingStore();
     await rec.dispatch(fetchTopicList('t-1', undefined, true, true));
-    expect(lastReceive(rec).newsList.items.map((n: NewsInfo) => n.commentSwitch)).toEqual(expected);
+    expect(lastReceive(rec).newsList?.items.map((n) => n.commentSwitch)).toEqual(expected);
   });
 
   it('stores the page without comment switches when there is no interaction service', async () => {
@@ -155,7 +154,7 @@ describe('loading a topic', () => {
     const rec = recordingStore();
     await rec.dispatch(fetchTopicList('t-1', undefined, true, true));
     expect(server.to('POST', '/inter/counters/object/NEWS/OBJECT')).toEqual([]);
-    expect(lastReceive(rec).newsList.items.map((n: NewsInfo) => n.commentSwitch)).toEqual([undefined, undefined]);
+    expect(lastReceive(rec).newsList?.items.map((n) => n.commentSwitch)).toEqual([undefined, undefined]);
   });
 
   it('fails a refresh whose topic request fails, even when its news came', async () => {

@@ -50,15 +50,15 @@ export class NetRequest {
 }
 
 /** The answer of a request: the HTTP status and the parsed JSON body. */
-export interface NetAnswer<T = any> {
+export interface NetAnswer<T = unknown> {
   code: number;
   data: T;
 }
 
 let languagePromise: Promise<string | undefined> | undefined;
 
-/** The host's language, asked once per run, for "Accept-Language". */
-function language(): Promise<string | undefined> {
+/** The host's language, asked once per run, for "Accept-Language" (the start asks it before the first request needs it). */
+export function language(): Promise<string | undefined> {
   if (!languagePromise) {
     languagePromise = new Promise((resolve) => {
       try {
@@ -89,7 +89,7 @@ const client = new RestClient({ sign: newsHeaders });
 /** Sends the news component's requests through the kit's client, signed for the signed-in user. */
 export const NetClient = {
   /** Resolves with the answer; rejects with the kit's `RestError` on no answer, an error status, an unreadable body or a time-out. */
-  async fetch<T = any>(request: NetRequest): Promise<NetAnswer<T>> {
+  async fetch<T = unknown>(request: NetRequest): Promise<NetAnswer<T>> {
     const body = request.method === 'GET' ? undefined : request.body;
     const answer = await client.send<T>(new Request(request.method, request.toUrl(), {}, body, request.headers));
     return { code: answer.status, data: answer.data };

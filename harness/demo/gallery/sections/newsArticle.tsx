@@ -7,6 +7,7 @@ import type { NewsDetailInfo, NewsInfo } from 'rn-news/pages/newsDetail/types';
 import { assetAddress } from 'rn-news/pages/newsDetail/utils/hostServices';
 import type { PicArticleInfoRecord } from 'rn-news/pages/newsDetail/viewModels/PicArticleInfo';
 import PhotoArticleNewsDetail from 'rn-news/pages/photoArticleNewsDetail/components/PhotoArticleNewsDetail';
+import FailState from 'rn-common/src/views/widget/state/FailState';
 import type { ArticleComment } from 'rn-news/pages/photoArticleNewsDetail/utils/articleComments';
 import type { CountMap } from 'rn-news/pages/photoArticleNewsDetail/utils/articlePage';
 import { getHost } from 'rn-news/utils/HostHelper';
@@ -83,7 +84,13 @@ class NewsArticleSection extends QVNavigatorScreen<{}, State> {
     this.setState({ opened: `${how} ${name.split('/').pop()} ${props}`.trim() });
   }
 
-  async componentDidMount() {
+  componentDidMount() {
+    void this.load();
+  }
+
+  /** Loads the article and the list's rows; "重试" of the fail view asks them again, as the news detail does. */
+  private load = async () => {
+    if (this.state.failure) this.setState({ failure: undefined });
     try {
       // Every request starts inside the one Promise.all, so a failure of one leaves no other unheard.
       const [baseURL, detail, allNews] = await Promise.all([
@@ -97,7 +104,7 @@ class NewsArticleSection extends QVNavigatorScreen<{}, State> {
     } catch (e) {
       this.setState({ failure: `加载失败：${String((e as Error)?.message ?? e)}` });
     }
-  }
+  };
 
   render() {
     const { article, allNews, countMap, baseURL, opened, failure } = this.state;
@@ -121,8 +128,10 @@ class NewsArticleSection extends QVNavigatorScreen<{}, State> {
               commentCount={COMMENTS.length}
               bridgeScriptUrl={PAGE_BRIDGE_ADDRESS}
             />
+          ) : failure ? (
+            <FailState icon={require('../../../../packages/rn-news/res/network_err.png')} title={failure} message="" action={this.load} />
           ) : (
-            <Text style={styles.note}>{failure ?? '加载中...'}</Text>
+            <Text style={styles.note}>加载中...</Text>
           )}
         </View>
         <Text testID="newsArticle.opened" style={styles.opened}>

@@ -11,6 +11,15 @@ import { listen } from '../../../server/app';
 import news from '../configs';
 import type { ServiceModule } from '../../common/router';
 
+/** What the echo service answers: the request as it arrived. */
+interface EchoAnswer {
+  path: string;
+  method: string;
+  query: [string, string][];
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+}
+
 const NEWS = 'com.qv.wbx.component.rnnews';
 
 /** Answers what it was asked, so a test can read the request the client sent. */
@@ -66,7 +75,7 @@ async function netConfigFailure(): Promise<CommonError | undefined> {
 describe('news request layer', () => {
   it('fills the template, adds the query parameters in order without unset ones, and signs the request', async () => {
     host();
-    const answer = await NetClient.fetch(
+    const answer = await NetClient.fetch<EchoAnswer>(
       new NetRequest(
         `${origin}/svc/echo/comments/\${commentId}?biz_type=\${bizType}&category=\${uuid}`,
         { commentId: 'c 1', bizType: 'NEWS', uuid: 'a,b,' },
@@ -89,7 +98,7 @@ describe('news request layer', () => {
 
   it('sends a JSON body with POST, and no signature and no business context for a guest without one', async () => {
     host({ user: null });
-    const answer = await NetClient.fetch(
+    const answer = await NetClient.fetch<EchoAnswer>(
       new NetRequest(
         `${origin}/svc/echo/subscriptions`,
         {},

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import { createPagedList, fetchModeOf } from 'rn-common/src/store/pagedList';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
@@ -170,7 +171,7 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
     this.setState({ dataList: items });
   };
 
-  private renderItem = ({ item }: ListRenderItemInfo<NewsInfo>) => {
+  private renderItem = boundedRow<NewsInfo>('news row', ({ item }) => {
     const { hotQuote, suggestCount } = listSettingsOf(this.props.config);
     return (
       <NewsListCell
@@ -186,7 +187,7 @@ export default class BaseNewsList<P extends BaseNewsListProps = BaseNewsListProp
         hitsAdd={this.hitsAdd}
       />
     );
-  };
+  });
 
   private renderSeparator = () => <View style={styles.NewsList_seperator} />;
 

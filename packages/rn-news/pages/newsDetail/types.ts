@@ -1,5 +1,6 @@
 import type { ScopeParam } from '../mainPage/reducers';
 import type { NewsInfo } from '../newsList/types';
+import type { HitsAdd } from '../base/NewsListCell';
 
 export type { NewsInfo };
 
@@ -47,7 +48,7 @@ export interface NewsDetailParams {
   allNews?: NewsInfo[];
   suggestCount?: number;
   hotQuote?: number;
-  hitsAdd?: (...args: any[]) => unknown;
+  hitsAdd?: HitsAdd;
   sectionId?: string;
   commentSwitch?: boolean;
   bizContextId?: string;

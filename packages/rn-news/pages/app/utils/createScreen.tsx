@@ -9,6 +9,7 @@ import AppEventEmitter from '../../../utils/AppEventEmitter';
 import type { ScopeParam } from '../../mainPage/reducers';
 import CustomNavigator, { type NavigatorRoute } from '../../base/CustomNavigator';
 import { getAppStore } from './appStore';
+import { isLazyScreen } from './lazyScreen';
 
 type PassProps = Record<string, unknown>;
 
@@ -30,7 +31,8 @@ export interface NewsScreenProps {
   bizPageProps?: ScopeParam[];
 }
 
-export type NewsScreenComponent = React.ComponentType<any> & NewsScreenStatics;
+/** A news screen with its header statics; its props are its route's `passProps` and the `NewsScreenProps`. */
+export type NewsScreenComponent<P extends object = object> = React.ComponentType<P> & NewsScreenStatics;
 
 const routeOf = (navigation: QVNavigation | undefined): NavigatorRoute | undefined =>
   navigation?.state?.params?.route as NavigatorRoute | undefined;
@@ -55,7 +57,7 @@ function BackItem({ onPress }: { onPress: () => void }) {
 }
 
 function headerOptions(
-  Screen: NewsScreenComponent,
+  Screen: NewsScreenStatics,
   navigation: QVNavigation | undefined,
   bizContextId: string | undefined,
 ): QVNavigationOptions {
@@ -98,8 +100,8 @@ function headerOptions(
  * the screen's statics, else the route's title text. When the route comes to
  * the front the navigator emits `NAVIGATOR_ROUTE_ON_FOCUS` with its key.
  */
-export default function createScreen(
-  Screen: NewsScreenComponent,
+export default function createScreen<P extends object>(
+  Screen: NewsScreenComponent<P>,
   routeName: string,
   bizContextId?: string,
   bizPageProps?: ScopeParam[],
@@ -143,7 +145,22 @@ export default function createScreen(
       AppEventEmitter.emit(EventType.NAVIGATOR_ROUTE_ON_UNFOCUS, this.props.navigation?.state.key);
     }
 
+    private gone = false;
+
+    componentDidMount() {
+      // A screen whose code comes later gets its header once it is there: the stack asks the route's options again.
+      if (isLazyScreen(Screen) && !Screen.loaded) {
+        Screen.load().then(
+          () => {
+            if (!this.gone) this.props.navigation?.setParams({});
+          },
+          () => undefined,
+        );
+      }
+    }
+
     componentWillUnmount() {
+      this.gone = true;
       this.backSubscription?.remove();
       this.backSubscription = undefined;
     }
@@ -155,7 +172,8 @@ export default function createScreen(
       return (
         <Provider store={getAppStore()}>
           <View style={styles.createScreen_container}>
-            <Screen {...props} />
+            {/* The route's parameters are what the opener put in: the screen reads them as its props. */}
+            <Screen {...(props as P)} />
           </View>
         </Provider>
       );

@@ -4,21 +4,24 @@ import type { RouteConfig } from 'NavigatorManager/frame/types';
 import { NEWS_COMPONENT_ID } from '../../../constants/ComponentId';
 import RouteName from '../../../constants/RouteName';
 import PhotoViewer from '../../base/PhotoViewer/index';
-import CommentCenter from '../../comment/components/index';
-import AuditList from '../../auditList/components/index';
-import HonorList from '../../honor/components/index';
-import HonorPost from '../../honorPost/components/index';
 import MainPage from '../../mainPage/components/index';
-import NewsDetail from '../../newsDetail/components/index';
-import NewsDetailFileDownloadView from '../../NewsDetailFileDownloadView';
 import CategorySubscribeView from '../../newsList/components/CategorySubscribeView';
 import NewsSectionComponent from '../../newsList/components/index';
-import PraiseContainer from '../../praise/components/index';
-import NewsTagListComponent from '../../tag/components/NewsTagListComponent';
-import TopicList from '../../topicList/components/index';
 import { startParamsOf } from './businessPages';
 import createScreen from './createScreen';
 import getInitialRoute from './getInitialRoute';
+import { lazyScreen } from './lazyScreen';
+
+// Screens the home does not draw: their code loads when one is first opened, so the start waits for none of it.
+const CommentCenter = lazyScreen(() => import('../../comment/components/index'));
+const AuditList = lazyScreen(() => import('../../auditList/components/index'));
+const HonorList = lazyScreen(() => import('../../honor/components/index'));
+const HonorPost = lazyScreen(() => import('../../honorPost/components/index'));
+const NewsDetail = lazyScreen(() => import('../../newsDetail/components/index'));
+const NewsDetailFileDownloadView = lazyScreen(() => import('../../NewsDetailFileDownloadView'));
+const PraiseContainer = lazyScreen(() => import('../../praise/components/index'));
+const NewsTagListComponent = lazyScreen(() => import('../../tag/components/NewsTagListComponent'));
+const TopicList = lazyScreen(() => import('../../topicList/components/index'));
 
 /**
  * The route configuration of the news component, made when the component

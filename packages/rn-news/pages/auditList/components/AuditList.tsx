@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import QVText from 'rn-common/src/views/widget/Text';
 import EventType from '../../../constants/EventType';
 import { styles } from '../../../res/styles';
@@ -82,12 +83,13 @@ export default class AuditList extends React.Component<AuditListProps> {
 
   private keyExtractor = (row: Row) => (row instanceof AuditListEmptyInfo ? 'AuditListEmptyCell' : row.key);
 
-  private renderItem = ({ item }: ListRenderItemInfo<Row>) =>
+  private renderItem = boundedRow<Row>('audit row', ({ item }) =>
     item instanceof AuditListEmptyInfo ? (
       <AuditListEmptyCell info={item} />
     ) : (
       <AuditListCell info={item.info} bizContextId={this.props.bizContextId} />
-    );
+    ),
+  );
 
   private renderHeader() {
     if (this.props.finished) return null;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Keyboard, RefreshControl, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import SendGuard from 'rn-common/src/utils/SendGuard';
 import EventType from '../../../constants/EventType';
@@ -295,11 +296,11 @@ export default class CommentCenter extends React.PureComponent<CommentCenterProp
     if (height > 0) this.endThreshold = END_DISTANCE / height;
   };
 
-  renderRow = ({ item }: ListRenderItemInfo<Row>) => {
+  renderRow = boundedRow<Row>('comment row', ({ item }) => {
     if (item instanceof HeaderInfo) return <CommentHeader headerInfo={item} />;
     if (item instanceof CommentEmptyInfo) return <CommentEmptyCell emptyInfo={item} />;
     return <CommentCell commentInfo={item} onReport={this.onReport} onDelete={this.onDelete} onSelect={this.onSelect} />;
-  };
+  });
 
   renderFooter = () => <CommentFooter footerState={this.props.footerState} />;
 

@@ -6,6 +6,7 @@ import { getHost } from '../../../utils/HostHelper';
 import InteractionConfig from '../../../utils/InteractionConfig';
 import isGuestMode from '../../../utils/isGuestMode';
 import { NetClient, NetRequest } from '../../../utils/network';
+import type { NetConfig } from '../reducers';
 import { getCurrentUserOrgId } from '../../../utils/UserHelper';
 
 /** Base address of the pictures of the article page: the content service. */
@@ -54,7 +55,7 @@ export function fetchNetConfig() {
   return async (dispatch: NewsDispatch) => {
     const request = await netConfigRequest();
     try {
-      const answer = await NetClient.fetch(request);
+      const answer = await NetClient.fetch<NetConfig>(request);
       dispatch({ type: ActionTypes.NET_CONFIG_INIT_ACTION, payload: answer.data });
     } catch (e) {
       debugLog('fetchNetConfig error %o', e);

@@ -3,6 +3,7 @@ import ActionTypes from '../../../constants/ActionTypes';
 import type { NewsState } from '../../../store/rootReducer';
 import CommonError, { toCommonError } from '../../../utils/CommonError';
 import debugLog from '../../../utils/debugLog';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { getHost } from '../../../utils/HostHelper';
 import NetClient, { bizContextHeaders, HttpMethod, NetRequest, type NetMethod } from '../../../utils/network';
 import { cancelPraise as cancelPraiseRequest, takePraise } from '../../praise/actions';
@@ -78,9 +79,10 @@ export function batchRequestCount(newsIds: readonly (string | number)[], bizCont
         HttpMethod.POST,
         bizContextId,
       );
-      const items = Array.isArray(answer?.items) ? (answer.items as Record<string, unknown>[]) : [];
       const payload = Object.fromEntries(
-        items.filter((item) => item && ids.includes(String(item.object_id))).map((item) => [String(item.object_id), item]),
+        recordsOf(answer?.items)
+          .filter((item) => ids.includes(String(item.object_id)))
+          .map((item) => [String(item.object_id), item]),
       );
       dispatch({ type: ActionTypes.COUNT_RECEIVE_ACTION, payload, meta: { newsIds: ids } });
     } catch (e) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../../res/styles';
 import LoadingView from '../../base/LoadingView';
@@ -26,7 +27,7 @@ export type HonorListProps = HonorListOwnProps & HonorListBinding;
 type Row = HonorInfo | NewsEmptyInfo;
 
 // Honor rows are about 130 high.
-const ROWS_PER_SCREEN = 5;
+const ROWS_PER_SCREEN = 4;
 const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 /** The end of the list starts the next page this close to it, in points. */
@@ -97,12 +98,12 @@ export default class HonorList extends React.Component<HonorListProps, State> {
 
   private keyExtractor = (row: Row) => (row instanceof NewsEmptyInfo ? 'HonorListEmptyCell' : String(row.id));
 
-  private renderItem = ({ item }: ListRenderItemInfo<Row>) => {
+  private renderItem = boundedRow<Row>('honor row', ({ item }) => {
     if (item instanceof NewsEmptyInfo) return <HonorListEmptyCell info={item} />;
     return (
       <HonorListCell rowData={item} navigator={this.props.navigator} showDeleteBtn={this.props.showDeleteBtn} onDelete={this.onDelete} />
     );
-  };
+  });
 
   private emptyInfo(): NewsEmptyInfo {
     const { error, categoryId } = this.props;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import SendGuard from 'rn-common/src/utils/SendGuard';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import FailState from 'rn-common/src/views/widget/state/FailState';
 import EventType from '../../../constants/EventType';
 import CommonErrorCode from '../../../constants/CommonErrorCode';
@@ -300,7 +301,9 @@ export default class NewsDetail extends React.Component<NewsDetailProps, State> 
     const { bizContextId, scopeParam, commentSwitch } = this.state;
     return (
       <View key={newsId} testID="NewsDetail.content" style={styles.NewsDetail_container}>
-        {this.renderBody()}
+        <ErrorBoundary name="news detail body" resetKey={this.props.data}>
+          {this.renderBody()}
+        </ErrorBoundary>
         {isFromGoPage ? null : (
           <ChangePageButtonBar
             newsId={newsId}

@@ -5,7 +5,7 @@ import CommonError, { toCommonError } from '../../../utils/CommonError';
 import { getHost } from '../../../utils/HostHelper';
 import isGuestMode from '../../../utils/isGuestMode';
 import { bizContextHeaders, HttpMethod, NetClient, NetRequest } from '../../../utils/network';
-import { recordsOf } from 'rn-common/src/utils/records';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import translate from '../../../utils/translate';
 import { getScopeIdAndType } from '../../../utils/UserHelper';
 import type { ScopeParam } from '../../mainPage/reducers';
@@ -23,16 +23,19 @@ const given = (value: unknown) => value !== undefined && value !== null && Strin
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The answer's body as a record; anything else is an answer of the wrong shape. */
-function recordOf(answer: { data?: unknown }, what: string): Record<string, any> {
+function recordOf(answer: { data?: unknown }, what: string): Record<string, unknown> {
   const data = answer?.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error(`the ${what} answer is not a record`);
-  return data as Record<string, any>;
+  if (!isRecord(data)) throw new Error(`the ${what} answer is not a record`);
+  return data;
 }
 
-function listOf(data: Record<string, any>, what: string): Record<string, unknown>[] {
+function listOf(data: Record<string, unknown>, what: string): Record<string, unknown>[] {
   if (!Array.isArray(data.items)) throw new Error(`the ${what} answer has no list of items`);
   return recordsOf(data.items);
 }
+
+/** A section configuration as the answer holds it: a record, else none. */
+const configOf = (value: unknown): SectionConfig | null => (isRecord(value) ? value : null);
 
 const scopeValues = (scope: Scope) => ({ scope_id: scope.scopeId, scope_type: scope.scopeType });
 
@@ -163,7 +166,7 @@ async function sectionsBySource(source: string, scope: Scope, bizContextId?: str
     );
     const items = recordsOf(sections.items);
     if (items.length > 0) {
-      return { payload: items, config: sections.config ?? null, dataType: SectionDataType.TYPE_SECTIONLIST };
+      return { payload: items, config: configOf(sections.config), dataType: SectionDataType.TYPE_SECTIONLIST };
     }
     const [config, subcats] = await Promise.all([
       NetClient.fetch(SectionRequests.sectionConfig(base, scope, bizContextId)),
@@ -171,7 +174,7 @@ async function sectionsBySource(source: string, scope: Scope, bizContextId?: str
     ]);
     return {
       payload: listOf(recordOf(subcats, 'sub-categories'), 'sub-categories'),
-      config: recordOf(config, 'section configuration').categories ?? null,
+      config: configOf(recordOf(config, 'section configuration').categories),
       dataType: SectionDataType.TYPE_SECTIONLIST,
     };
   });
@@ -203,12 +206,12 @@ async function sectionsOfHome(scope: Scope, subscriptionScope: Scope, bizContext
       NetClient.fetch(SectionRequests.subCategories(base, '0', scope, bizContextId)),
       subscriptions,
     ]);
-    const config = recordOf(configAnswer, 'section configuration').categories;
-    if (!config || typeof config !== 'object') throw new Error('the section configuration has no categories');
+    const config = configOf(recordOf(configAnswer, 'section configuration').categories);
+    if (!config) throw new Error('the section configuration has no categories');
     const sections = listOf(recordOf(subcatsAnswer, 'sub-categories'), 'sub-categories') as CategoryInfo[];
 
     let subscriptionList: string[] | undefined;
-    if ((config as SectionConfig).user_subscribe_flag && subscriptionAnswer !== undefined) {
+    if (config.user_subscribe_flag && subscriptionAnswer !== undefined) {
       subscriptionList = storedSubscription(subscriptionAnswer, sections);
       if (!subscriptionList) {
         const ids = defaultSubscription(sections);
@@ -220,7 +223,7 @@ async function sectionsOfHome(scope: Scope, subscriptionScope: Scope, bizContext
         }
       }
     }
-    return { payload: sections, config: config as SectionConfig, dataType: SectionDataType.TYPE_SECTIONLIST, subscriptionList };
+    return { payload: sections, config, dataType: SectionDataType.TYPE_SECTIONLIST, subscriptionList };
   });
 }
 

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { styles } from '../../../res/styles';
 import type { TabBarProps, TabPageInfo } from './tabBarTypes';
 
@@ -169,7 +170,11 @@ export default class CustomTabView extends React.Component<CustomTabViewProps, S
       closeBlank(i);
       out.push(
         <View key={page.key ?? i} style={pageStyle} testID={`CustomTabView.page.${i}`}>
-          {visited.includes(i) ? page : null}
+          {visited.includes(i) ? (
+            <ErrorBoundary name={`tab page ${i}`} resetKey={page}>
+              {page}
+            </ErrorBoundary>
+          ) : null}
         </View>,
       );
     });

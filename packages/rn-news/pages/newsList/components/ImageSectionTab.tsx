@@ -1,15 +1,6 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Animated, Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import { connect, type ConnectedProps } from 'react-redux';
 import bindNewsActions from '../../../store/bindNewsActions';
 import type { NewsDispatch } from '../../../store/NewsAction';
@@ -151,7 +142,7 @@ export class ImageSectionTabBase extends React.Component<BoundProps> {
     this.close();
   };
 
-  private renderCell = ({ item, index }: ListRenderItemInfo<CategoryInfo>) => {
+  private renderCell = boundedRow<CategoryInfo>('section cover', ({ item, index }) => {
     const side = this.geometry().cover;
     return (
       <ImageSectionCell
@@ -164,7 +155,7 @@ export class ImageSectionTabBase extends React.Component<BoundProps> {
         isSelected={index === this.props.storeTabIndex}
       />
     );
-  };
+  });
 
   private renderFooter = () => (
     <View>

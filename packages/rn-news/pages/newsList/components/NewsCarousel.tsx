@@ -17,13 +17,18 @@ import type { NewsInfo } from '../types';
 
 /** Height of the carousel for its width: the service's carousel pictures are 640 wide. */
 const RATIO = 300 / 640;
+/** Pages drawn on each side of the one shown; the others are blank room of their width. */
+const DRAWN_AROUND = 2;
 
 export interface NewsCarouselProps {
   items: NewsInfo[];
   onPressItem: (item: NewsInfo) => void;
 }
 
-/** The pictures above a section's news: one item a page, its title on a band with the page count. */
+/**
+ * The pictures above a section's news: one item a page, its title on a band with the page count. Only the pages
+ * next to the one shown are drawn, so a carousel of thousands of items costs a few pictures.
+ */
 export default class NewsCarousel extends React.PureComponent<NewsCarouselProps, { page: number; width: number }> {
   state = { page: 0, width: Dimensions.get('window').width };
 
@@ -44,10 +49,13 @@ export default class NewsCarousel extends React.PureComponent<NewsCarouselProps,
     const { width, page } = this.state;
     const height = Math.round(width * RATIO);
     const current = Math.min(page, shown.length - 1);
+    const first = Math.max(0, current - DRAWN_AROUND);
+    const end = Math.min(shown.length, current + DRAWN_AROUND + 1);
     return (
       <View style={{ height }} onLayout={this.onLayout} testID="NewsCarousel" accessibilityLabel={translate('accessible.banner')}>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={this.onScroll} scrollEventThrottle={50}>
-          {shown.map((item) => (
+          {first > 0 ? <View style={{ width: first * width, height }} /> : null}
+          {shown.slice(first, end).map((item) => (
             <TouchableOpacity
               key={String(item.id)}
               activeOpacity={0.9}
@@ -57,6 +65,7 @@ export default class NewsCarousel extends React.PureComponent<NewsCarouselProps,
               <RNNewsImage style={{ width, height }} resizeMode="cover" source={{ uri: String(item.carousel) }} />
             </TouchableOpacity>
           ))}
+          {end < shown.length ? <View style={{ width: (shown.length - end) * width, height }} /> : null}
         </ScrollView>
         <View style={[styles.TopicList_titleBg, { width }]} pointerEvents="none" />
         <View style={[styles.TopicList_titleView, local.band, { width }]} pointerEvents="none">

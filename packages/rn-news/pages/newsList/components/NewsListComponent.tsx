@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { connect, type ConnectedProps } from 'react-redux';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import RouteName from '../../../constants/RouteName';
@@ -141,7 +143,7 @@ export class NewsList extends React.Component<NewsListProps> {
     });
   };
 
-  private renderItem = ({ item }: ListRenderItemInfo<NewsInfo>) => {
+  private renderItem = boundedRow<NewsInfo>('news row', ({ item }) => {
     const { navigator, hotQuote, suggestCount, listKey, items, bizContextId, scopeParam, shouldHideInteraction } = this.props;
     return (
       <NewsListCell
@@ -158,7 +160,7 @@ export class NewsList extends React.Component<NewsListProps> {
         shouldHideInteraction={shouldHideInteraction}
       />
     );
-  };
+  });
 
   private renderSeparator = () => <View style={styles.NewsList_seperator} />;
 
@@ -190,7 +192,13 @@ export class NewsList extends React.Component<NewsListProps> {
           {...WINDOW}
           renderItem={this.renderItem}
           ItemSeparatorComponent={this.renderSeparator}
-          ListHeaderComponent={carousel.length ? <NewsCarousel items={carousel} onPressItem={this.openCarouselItem} /> : null}
+          ListHeaderComponent={
+            carousel.length ? (
+              <ErrorBoundary name="news carousel" resetKey={carousel}>
+                <NewsCarousel items={carousel} onPressItem={this.openCarouselItem} />
+              </ErrorBoundary>
+            ) : null
+          }
           ListEmptyComponent={<NewsListEmptyCell info={new NewsEmptyInfo(ui.viewState === ViewState.ERROR)} />}
           ListFooterComponent={empty ? null : <NewsListFooter footerState={ui.footerState} />}
           onEndReached={this.onEndReached}
@@ -205,8 +213,8 @@ export class NewsList extends React.Component<NewsListProps> {
   }
 }
 
-// News rows are about 100 high.
-const ROWS_PER_SCREEN = 7;
+// News rows are about 100 high: four of them are drawn at first and per batch.
+const ROWS_PER_SCREEN = 4;
 const WINDOW = listWindow(ROWS_PER_SCREEN);
 
 const keyOf = (item: NewsInfo) => String(item.id);

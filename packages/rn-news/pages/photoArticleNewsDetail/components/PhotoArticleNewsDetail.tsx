@@ -3,6 +3,7 @@ import ReportActionSheet from '../../comment/components/ReportActionSheet';
 import { Dimensions, Platform, View } from 'react-native';
 import { EventCenter } from 'host-bridge';
 import { goPage, isOpenableAddress } from 'rn-common/src/utils/pageOpener';
+import { isRecord } from 'rn-common/src/utils/records';
 import JMQWebView, { type WebViewSource } from 'rn-common/src/views/widget/webview/JMQWebView.android';
 import EventType from '../../../constants/EventType';
 import RouteName from '../../../constants/RouteName';
@@ -188,6 +189,8 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
   };
 
   private handlePageMessage({ command, payload }: H5BridgeMessage) {
+    // The page's fields come as a record; a related item's id comes bare.
+    const fields: Record<string, unknown> = isRecord(payload) ? payload : {};
     switch (command) {
       case PageCommand.BRIDGE_READY:
         // A page loaded again (a new font level, new counters) hears again what the first one heard.
@@ -195,7 +198,7 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
         this.set({ bridgeReady: true });
         break;
       case PageCommand.PIC_CACHE:
-        getNativeImageCachePaths(readList(payload?.urls))
+        getNativeImageCachePaths(readList(fields.urls))
           .then((picMap) => {
             if (!this.unmounted) this.sendRnToH5({ command: ViewCommand.REPLACE_IMG, payload: { picMap } });
           })
@@ -205,23 +208,23 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
         this.sendRnToH5({ command: ViewCommand.PIC_CACHE, payload: { timestamp: new Date().getMilliseconds() } });
         break;
       case PageCommand.VIEW_BIG_PIC:
-        this.openPictures(payload);
+        this.openPictures(fields);
         break;
       case PageCommand.JUMP_ACT_OR_POLL:
-        this.openAddress(payload?.url);
+        this.openAddress(fields.url);
         break;
       case PageCommand.OPEN_FILE:
         this.props.navigator?.push({
           routeName: RouteName.NewsDetailFile,
           text: translate('navBarTitleList.newsDetail'),
-          passProps: { dentryId: payload?.dentryId, name: payload?.name },
+          passProps: { dentryId: fields.dentryId, name: fields.name },
         });
         break;
       case PageCommand.PIC_COMMENT:
-        this.lookUpCommenters(readList(payload?.urls));
+        this.lookUpCommenters(readList(fields.urls));
         break;
       case PageCommand.COMMENT_REPORT: {
-        const comment = this.props.commentList?.[parseInt(String(payload?.index), 10)];
+        const comment = this.props.commentList?.[parseInt(String(fields.index), 10)];
         if (comment) this.reportSheet.current?.show(comment);
         break;
       }
@@ -229,7 +232,7 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
         this.openRelated(payload);
         break;
       case PageCommand.ONCLICK_TAG:
-        this.openTag(payload);
+        this.openTag(fields);
         break;
       case PageCommand.COMMENT_MORE:
         this.openComments();
@@ -239,11 +242,11 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
     }
   }
 
-  private openPictures(payload: { selected?: unknown; urls?: unknown } | undefined) {
+  private openPictures(payload: { selected?: unknown; urls?: unknown }) {
     const { navigator, bizContextId, scopeParam } = this.props;
     navigator?.push({
       routeName: RouteName.PhotoViewer,
-      passProps: { index: parseInt(String(payload?.selected), 10) || 0, urls: readList(payload?.urls), bizContextId, scopeParam },
+      passProps: { index: parseInt(String(payload.selected), 10) || 0, urls: readList(payload.urls), bizContextId, scopeParam },
     });
   }
 
@@ -305,8 +308,8 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
     AppEventEmitter.emit(EventType.NEWS_DETAIL_CHANGE_PAGE, id);
   }
 
-  private openTag(payload: { tagId?: unknown; tagName?: unknown } | undefined) {
-    const tagId = given(payload?.tagId) ? String(payload?.tagId) : '';
+  private openTag(payload: { tagId?: unknown; tagName?: unknown }) {
+    const tagId = given(payload.tagId) ? String(payload.tagId) : '';
     if (!tagId) return;
     const { navigator, bizContextId, scopeId, scopeType, shouldHideInteraction } = this.props;
     navigator?.push({
@@ -315,7 +318,7 @@ export default class PhotoArticleNewsDetail extends React.Component<PhotoArticle
       passProps: {
         bizContextId,
         tagId,
-        toolbarTitle: given(payload?.tagName) ? String(payload?.tagName) : '',
+        toolbarTitle: given(payload.tagName) ? String(payload.tagName) : '',
         scopeId,
         scopeType,
         shouldHideInteraction,

@@ -36,7 +36,7 @@ export const ViewCommand = {
  */
 export interface H5BridgeMessage {
   command: string;
-  payload?: any;
+  payload?: unknown;
   uuid?: string;
   newsId?: string;
   [field: string]: unknown;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import { styles } from '../../../res/styles';
 import type CustomNavigator from '../../base/CustomNavigator';
 import type PhotoInfo from '../viewModels/PhotoInfo';
@@ -47,7 +48,7 @@ export default class PhotosNewsDetail extends React.Component<PhotosNewsDetailPr
     });
   };
 
-  private renderItem: ListRenderItem<PhotoInfo> = ({ item }) => (
+  private renderItem = boundedRow<PhotoInfo>('photo page', ({ item }) => (
     <PhotoInfoCell
       photoInfo={item}
       files={item.files}
@@ -57,7 +58,7 @@ export default class PhotosNewsDetail extends React.Component<PhotosNewsDetailPr
       bizContextId={this.props.bizContextId}
       pageHeight={this.state.pageHeight}
     />
-  );
+  ));
 
   private getItemLayout = (_data: ArrayLike<PhotoInfo> | null | undefined, index: number) => ({
     length: WINDOW_WIDTH,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
 import RouteName from '../../../constants/RouteName';
 import debugLog from '../../../utils/debugLog';
 import translate from '../../../utils/translate';
@@ -80,7 +81,7 @@ export default class PraiseContainer extends React.PureComponent<PraiseContainer
     return <PraiseHeader headerInfo={this.header} />;
   }
 
-  _renderRow = ({ item }: ListRenderItemInfo<PraiseInfo>) => <PraiseCell PraiseInfo={item} />;
+  _renderRow = boundedRow<PraiseInfo>('liker row', ({ item }) => <PraiseCell PraiseInfo={item} />);
 
   async requestData(): Promise<void> {
     try {

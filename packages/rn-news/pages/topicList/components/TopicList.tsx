@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { boundedRow } from 'rn-common/src/views/widget/list/boundedRow';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
 import { styles } from '../../../res/styles';
 import Toast from '../../../utils/Toast';
@@ -98,7 +100,7 @@ export default class TopicList extends React.Component<TopicListProps> {
     return this.props.newsList?.items ?? NO_ITEMS;
   }
 
-  private renderItem = ({ item }: ListRenderItemInfo<Row>) => {
+  private renderItem = boundedRow<Row>('topic row', ({ item }) => {
     if (item instanceof NewsEmptyInfo) return <NewsListEmptyCell info={item} />;
     const hthh = this.props.newsList?.config?.hthh;
     return (
@@ -107,13 +109,13 @@ export default class TopicList extends React.Component<TopicListProps> {
         navigator={this.props.navigator}
         hotQuote={hthh === undefined || hthh === null ? undefined : hthh}
         needTopicIcon={false}
-        hitsAdd={this.props.actions.hitsAddFunction as (newsId: string) => unknown}
+        hitsAdd={this.props.actions.hitsAddFunction}
         allNews={this.items()}
         bizContextId={this.props.bizContextId}
         shouldHideInteraction={this.props.shouldHideInteraction}
       />
     );
-  };
+  });
 
   private renderSeparator = () => <View style={styles.TopicList_seperator} />;
 
@@ -122,7 +124,9 @@ export default class TopicList extends React.Component<TopicListProps> {
     if (!topic) return null;
     return (
       <DrawnOnce>
-        <TopicBanner topic={topic} />
+        <ErrorBoundary name="topic banner" resetKey={topic}>
+          <TopicBanner topic={topic} />
+        </ErrorBoundary>
       </DrawnOnce>
     );
   };

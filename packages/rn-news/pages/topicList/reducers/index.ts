@@ -1,6 +1,6 @@
 import { createPagedList, isPageMeta, replaces, type PagedList, type PageMeta } from 'rn-common/src/store/pagedList';
 import ActionTypes from '../../../constants/ActionTypes';
-import type { NewsAction } from '../../../store/NewsAction';
+import type { NewsAction, NewsActionOf } from '../../../store/NewsAction';
 import type { NewsInfo } from '../../newsList/types';
 import {
   ContentState,
@@ -57,7 +57,10 @@ function withPaging(state: TopicListState, paging: PagedList<NewsInfo>): TopicLi
   };
 }
 
-function received(state: TopicListState, meta: PageMeta, payload: Record<string, any>): TopicListState {
+/** A topic's answer as it reaches the reducer; a sender may leave any field out. */
+type ReceivedTopic = Partial<NewsActionOf<'RECEIVE_TOPIC_LIST'>['payload']>;
+
+function received(state: TopicListState, meta: PageMeta, payload: ReceivedTopic): TopicListState {
   const answered = { ...state, contentState: ContentState.NORMAL, topicId: payload.topicId ?? state.topicId };
   if (topicPages.isStale(state.paging, meta)) return withPaging(answered, topicPages.received(state.paging, meta, []));
   if (payload.error) return { ...withPaging(answered, topicPages.failed(state.paging, meta)), ViewState: ViewState.ERROR };
