@@ -72,6 +72,17 @@ describe('dimension tabs', () => {
     expect(stamps.length).toBeGreaterThan(10);
   });
 
+  it('builds the shown tab’s list at once and its neighbour’s only once the first page is in', async () => {
+    await services.fault('/svc/erank/v1/ranks/perrank', 'slow', 300);
+    open('index');
+    await waitFor(() => expect(screen.getAllByTestId('Rank').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('Rank')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('RankItem.0').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('Rank')).toHaveLength(2));
+    await waitFor(() => expect(starts('2')).toEqual([1]));
+    expect(starts('3')).toEqual([]);
+  });
+
   it.each<[number, string]>([
     [1, 'tabview_default_underline'],
     [5, 'tabview_default_underline'],
@@ -106,6 +117,19 @@ describe('dimension tabs', () => {
     await screen.findByText('排行榜数据更新ing');
     expect(rankQueries()).toEqual([]);
   });
+
+  it.each([['/svc/erank/v1/configs'], ['/svc/erank/v1/ranks/perrank']])(
+    'takes an answer of %s without its list for a failure: the fail view, whose "重试" brings the ranking',
+    async (path) => {
+      await services.fault(path, 'wrongshape');
+      open('index');
+      await screen.findByText('网络出现故障');
+      expect(screen.queryByText('排行榜数据更新ing')).toBeNull();
+      await fetch(`${services.origin()}/__control/faults`, { method: 'DELETE' });
+      fireEvent.press(screen.getAllByRole('button', { name: '重试' })[0]);
+      await waitFor(() => expect(screen.getAllByTestId('RankItem.9').length).toBeGreaterThan(0));
+    },
+  );
 
   it('shows the fail view when either request fails; "重试" asks for both again', async () => {
     await services.fault('/svc/erank/v1/configs/displays', 'http500');
@@ -173,6 +197,7 @@ describe('ranking list', () => {
 
   it('shows the whole fail view when a later page fails; "重试" loads the first page again', async () => {
     await firstTab();
+    await waitFor(() => expect(lists()).toHaveLength(2));
     await services.fault('/svc/erank/v1/ranks/perrank', 'http500');
     scrollTo(700, 1500);
     await screen.findByText('网络出现故障');

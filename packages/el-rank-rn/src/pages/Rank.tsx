@@ -14,18 +14,21 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import { closePage } from 'rn-common/src/utils/PageUtil';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import type { QueryFields } from '../actions/network';
 import { ranks } from '../actions/RankAction';
 import Config from '../constants/Config';
 import LangComponent from '../constants/LangComponent';
+import { LOAD_FAIL, LOAD_SUCCESS } from '../constants/LoadState';
 import { fromLoadState } from '../constants/PageState';
 import { RANK_VIEW_IS_REFRESHING, STYLE_CARD, STYLE_ROW, SWITCH_ENABLE, SWITCH_STYLE, type RankStyleValue } from '../constants/RankStyle';
 import type { RankDisplays } from '../reducers/DimensionsReducer';
 import { isLoadingMore, isRefreshing, rankPages, type RankEntry, type RanksState } from '../reducers/RanksReducer';
-import { promiseDispatch } from '../store/configureStore';
+import type { RankDispatch } from '../store/configureStore';
 import { filterItems, initialFilter, rankQuery, type RankFilter, type RankFilterItem } from '../utils/rankQuery';
 import CommonStateComponent from './widget/CommonStateComponent';
 import FilterModal, { FILTER_BAR_HEIGHT } from './widget/FilterModal';
@@ -44,6 +47,8 @@ export interface RankOwnProps {
   timestamp?: string;
   /** The style the lists were last switched to: a list built after a switch starts in it. */
   currentStyle?: () => RankStyleValue;
+  /** Told once, when the list's first load has settled. */
+  onFirstLoad?: () => void;
 }
 
 const mapStateToProps = (state: RanksState) => ({
@@ -55,7 +60,12 @@ const mapStateToProps = (state: RanksState) => ({
   paging: state.paging,
 });
 
-const connector = connect(mapStateToProps);
+const mapDispatch = (dispatch: RankDispatch) => ({
+  // A failure shows as the fail view through the store; nothing more to do with it here.
+  sendRanks: (host: string, appKey: string, query: QueryFields) => dispatch(ranks(host, appKey, query)).catch(() => undefined),
+});
+
+const connector = connect(mapStateToProps, mapDispatch);
 
 export type RankProps = RankOwnProps & ConnectedProps<typeof connector>;
 
@@ -64,6 +74,8 @@ interface State {
   /** The column count: 1 rows, 2 cards. */
   style: RankStyleValue;
 }
+
+const settled = (loadState: string) => loadState === LOAD_SUCCESS || loadState === LOAD_FAIL;
 
 /** How many visible lengths of content below the view make the list ask for its next page. */
 const LOAD_AHEAD = 2;
@@ -85,6 +97,7 @@ export class RankView extends React.Component<RankProps, State> {
   private backHandler?: NativeEventSubscription;
   private view = { offset: 0, content: 0, height: 0 };
   private readonly pullProps = pullToRefreshProps(() => this.refresh());
+  private firstLoadTold = false;
 
   constructor(props: RankProps) {
     super(props);
@@ -107,6 +120,10 @@ export class RankView extends React.Component<RankProps, State> {
     // A load that ended without new entries (a failure, an overtaken page) lets the view ask again;
     // new entries ask once they are laid out.
     if (prev.data === this.props.data && prev.paging !== this.props.paging) this.maybeLoadMore();
+    if (!this.firstLoadTold && settled(this.props.ranksLoadState)) {
+      this.firstLoadTold = true;
+      this.props.onFirstLoad?.();
+    }
   }
 
   componentWillUnmount() {
@@ -119,9 +136,8 @@ export class RankView extends React.Component<RankProps, State> {
   private load(start = 1, base: RankFilter = this.state.filter) {
     const filter = { ...base, start };
     this.setState({ filter });
-    const { host, appKey, projectId, dispatch } = this.props;
-    // A failure shows as the fail view through the store; nothing more to do with it here.
-    promiseDispatch(dispatch)(ranks(host, appKey, rankQuery(Config, filter, projectId))).catch(() => undefined);
+    const { host, appKey, projectId, sendRanks } = this.props;
+    void sendRanks(host, appKey, rankQuery(Config, filter, projectId));
   }
 
   refresh = () => this.load(1);
@@ -179,20 +195,25 @@ export class RankView extends React.Component<RankProps, State> {
 
   private keyOf = (_entry: RankEntry, index: number) => String(index);
 
+  // An entry a row cannot draw leaves its row out; the others stay.
   private renderRow = ({ item, index }: ListRenderItemInfo<RankEntry>) => (
-    <RankItem
-      testID={`RankItem.${index}`}
-      rank={item}
-      filter={this.state.filter}
-      first={index === 0}
-      last={index + 1 >= this.props.data.length}
-      index={index}
-      timestamp={this.props.timestamp}
-    />
+    <ErrorBoundary name="ranking row" resetKey={item}>
+      <RankItem
+        testID={`RankItem.${index}`}
+        rank={item}
+        filter={this.state.filter}
+        first={index === 0}
+        last={index + 1 >= this.props.data.length}
+        index={index}
+        timestamp={this.props.timestamp}
+      />
+    </ErrorBoundary>
   );
 
   private renderCard = ({ item, index }: ListRenderItemInfo<RankEntry>) => (
-    <RankCard testID={`RankCard.${index}`} rank={item} filter={this.state.filter} timestamp={this.props.timestamp} />
+    <ErrorBoundary name="ranking card" resetKey={item}>
+      <RankCard testID={`RankCard.${index}`} rank={item} filter={this.state.filter} timestamp={this.props.timestamp} />
+    </ErrorBoundary>
   );
 
   private renderFooter() {

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider, type ConnectedProps } from 'react-redux';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
-import { DefaultTabBar, ScrollableTabBar, TabView } from 'tabview-rn';
+import { DefaultTabBar, ScrollableTabBar, TabView, type ChangeTabEvent } from 'tabview-rn';
 import { configs, displays } from '../actions/DimensionAction';
 import { fromLoadState } from '../constants/PageState';
 import { STYLE_CARD, STYLE_ROW, SWITCH_STYLE, type RankStyleValue } from '../constants/RankStyle';
 import type { DimensionsState, RankDimension, RankDisplays } from '../reducers/DimensionsReducer';
-import { createRanksStore, promiseDispatch, type RanksStore } from '../store/configureStore';
+import { createRanksStore, type RankDispatch, type RanksStore } from '../store/configureStore';
 import Rank from './Rank';
 import CommonStateComponent from './widget/CommonStateComponent';
 
@@ -24,7 +25,15 @@ const mapStateToProps = (state: DimensionsState) => ({
   dimensionsLoadState: state.dimensionsLoadState,
 });
 
-const connector = connect(mapStateToProps);
+const ignore = () => undefined;
+
+const mapDispatch = (dispatch: RankDispatch) => ({
+  // A failure shows as the fail view through the store.
+  sendConfigs: (host: string, appKey: string) => dispatch(configs(host, appKey)).catch(ignore),
+  sendDisplays: (host: string, appKey: string) => dispatch(displays(host, appKey)).catch(ignore),
+});
+
+const connector = connect(mapStateToProps, mapDispatch);
 
 export type RankIndexProps = RankIndexOwnProps & ConnectedProps<typeof connector>;
 
@@ -47,6 +56,7 @@ interface RankPageProps {
   displays: RankDisplays;
   timestamp: string;
   currentStyle: () => RankStyleValue;
+  onFirstLoad: () => void;
 }
 
 /**
@@ -62,7 +72,7 @@ class RankPage extends React.Component<RankPageProps> {
   }
 
   render() {
-    const { host, appKey, projectId, level, displays, timestamp, currentStyle } = this.props;
+    const { host, appKey, projectId, level, displays, timestamp, currentStyle, onFirstLoad } = this.props;
     return (
       <StaticContainer>
         <Provider store={this.store}>
@@ -74,6 +84,7 @@ class RankPage extends React.Component<RankPageProps> {
             displays={displays}
             timestamp={timestamp}
             currentStyle={currentStyle}
+            onFirstLoad={onFirstLoad}
           />
         </Provider>
       </StaticContainer>
@@ -81,27 +92,65 @@ class RankPage extends React.Component<RankPageProps> {
   }
 }
 
+/** A tab whose list is not built yet: its place in the pager, holding nothing. */
+function UnbuiltPage(_props: { tabLabel: string }) {
+  return null;
+}
+
+interface RankIndexState {
+  /** Tabs whose page (store and list) is built; a page, once built, stays. */
+  built: ReadonlySet<number>;
+}
+
 /**
  * The body of the native ranking: one tab per dimension the ranking service
  * configures, each holding the ranking list of its dimension. The dimensions
  * and the display configuration are asked for together; the tabs show once
  * both are held, so no list is built without its display configuration.
+ * The shown tab's list is built at once and its neighbours' once its first
+ * load has settled, so they are ready for a swipe without holding up the
+ * first ranking; a tab further along is built when it is chosen.
  */
-export class RankIndexView extends React.Component<RankIndexProps> {
+export class RankIndexView extends React.Component<RankIndexProps, RankIndexState> {
+  state: RankIndexState = { built: new Set([0]) };
+
   /** When the tab view was made; every list of every tab gets this one value. */
   readonly timestamp = String(Date.now());
 
   /** The style the lists were last switched to, for a tab whose list is built later. */
   private style: RankStyleValue = STYLE_ROW;
 
+  /** The tab shown. */
+  private shownTab = 0;
+
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     AppEventEmitter.addListener(SWITCH_STYLE, this.onSwitchStyle);
     this.fetchDimensions();
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     AppEventEmitter.removeListener(SWITCH_STYLE, this.onSwitchStyle);
   }
+
+  /** Builds the pages of these tabs that are not built yet. */
+  private build(tabs: number[]) {
+    if (!this.mounted || tabs.every((tab) => this.state.built.has(tab))) return;
+    this.setState(({ built }) => ({ built: new Set([...built, ...tabs]) }));
+  }
+
+  private onChangeTab = ({ i }: ChangeTabEvent) => {
+    this.shownTab = i;
+    this.build([i - 1, i, i + 1]);
+  };
+
+  /** A list's first load has settled: the shown tab's neighbours are built once the page has drawn it. */
+  private onFirstLoad = () => {
+    void afterInteractions().then(() => this.build([this.shownTab - 1, this.shownTab + 1]));
+  };
 
   private onSwitchStyle = (style: unknown) => {
     if (style === STYLE_ROW || style === STYLE_CARD) this.style = style;
@@ -111,11 +160,9 @@ export class RankIndexView extends React.Component<RankIndexProps> {
 
   /** Both requests at once, without waiting for either; also the fail view's retry. */
   fetchDimensions = () => {
-    const { host, appKey, dispatch } = this.props;
-    const send = promiseDispatch(dispatch);
-    // A failure shows as the fail view through the store.
-    send(configs(host, appKey)).catch(() => undefined);
-    send(displays(host, appKey)).catch(() => undefined);
+    const { host, appKey, sendConfigs, sendDisplays } = this.props;
+    void sendConfigs(host, appKey);
+    void sendDisplays(host, appKey);
   };
 
   private shownDimensions(): RankDimension[] {
@@ -140,20 +187,26 @@ export class RankIndexView extends React.Component<RankIndexProps> {
         tabBarInactiveTextColor="#333333"
         tabBarTextStyle={styles.tabText}
         scrollWithoutAnimation={false}
+        onChangeTab={this.onChangeTab}
       >
-        {this.shownDimensions().map((dimension, index) => (
-          <RankPage
-            key={index}
-            tabLabel={dimension.ranking_name}
-            host={host}
-            appKey={appKey}
-            projectId={projectId}
-            level={dimension.level}
-            displays={displaysHeld}
-            timestamp={this.timestamp}
-            currentStyle={this.currentStyle}
-          />
-        ))}
+        {this.shownDimensions().map((dimension, index) =>
+          this.state.built.has(index) ? (
+            <RankPage
+              key={index}
+              tabLabel={dimension.ranking_name}
+              host={host}
+              appKey={appKey}
+              projectId={projectId}
+              level={dimension.level}
+              displays={displaysHeld}
+              timestamp={this.timestamp}
+              currentStyle={this.currentStyle}
+              onFirstLoad={this.onFirstLoad}
+            />
+          ) : (
+            <UnbuiltPage key={index} tabLabel={dimension.ranking_name} />
+          ),
+        )}
       </TabView>
     );
   };
