@@ -23,7 +23,6 @@ import type { QueryFields } from '../actions/network';
 import { ranks } from '../actions/RankAction';
 import Config from '../constants/Config';
 import LangComponent from '../constants/LangComponent';
-import { LOAD_FAIL, LOAD_SUCCESS } from '../constants/LoadState';
 import { fromLoadState } from '../constants/PageState';
 import { RANK_VIEW_IS_REFRESHING, STYLE_CARD, STYLE_ROW, SWITCH_ENABLE, SWITCH_STYLE, type RankStyleValue } from '../constants/RankStyle';
 import type { RankDisplays } from '../reducers/DimensionsReducer';
@@ -47,8 +46,6 @@ export interface RankOwnProps {
   timestamp?: string;
   /** The style the lists were last switched to: a list built after a switch starts in it. */
   currentStyle?: () => RankStyleValue;
-  /** Told once, when the list's first load has settled. */
-  onFirstLoad?: () => void;
 }
 
 const mapStateToProps = (state: RanksState) => ({
@@ -75,8 +72,6 @@ interface State {
   style: RankStyleValue;
 }
 
-const settled = (loadState: string) => loadState === LOAD_SUCCESS || loadState === LOAD_FAIL;
-
 /** How many visible lengths of content below the view make the list ask for its next page. */
 const LOAD_AHEAD = 2;
 
@@ -97,7 +92,6 @@ export class RankView extends React.Component<RankProps, State> {
   private backHandler?: NativeEventSubscription;
   private view = { offset: 0, content: 0, height: 0 };
   private readonly pullProps = pullToRefreshProps(() => this.refresh());
-  private firstLoadTold = false;
 
   constructor(props: RankProps) {
     super(props);
@@ -120,10 +114,6 @@ export class RankView extends React.Component<RankProps, State> {
     // A load that ended without new entries (a failure, an overtaken page) lets the view ask again;
     // new entries ask once they are laid out.
     if (prev.data === this.props.data && prev.paging !== this.props.paging) this.maybeLoadMore();
-    if (!this.firstLoadTold && settled(this.props.ranksLoadState)) {
-      this.firstLoadTold = true;
-      this.props.onFirstLoad?.();
-    }
   }
 
   componentWillUnmount() {

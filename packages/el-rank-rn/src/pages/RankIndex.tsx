@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider, type ConnectedProps } from 'react-redux';
-import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
 import { DefaultTabBar, ScrollableTabBar, TabView, type ChangeTabEvent } from 'tabview-rn';
@@ -56,7 +55,6 @@ interface RankPageProps {
   displays: RankDisplays;
   timestamp: string;
   currentStyle: () => RankStyleValue;
-  onFirstLoad: () => void;
 }
 
 /**
@@ -72,7 +70,7 @@ class RankPage extends React.Component<RankPageProps> {
   }
 
   render() {
-    const { host, appKey, projectId, level, displays, timestamp, currentStyle, onFirstLoad } = this.props;
+    const { host, appKey, projectId, level, displays, timestamp, currentStyle } = this.props;
     return (
       <StaticContainer>
         <Provider store={this.store}>
@@ -84,7 +82,6 @@ class RankPage extends React.Component<RankPageProps> {
             displays={displays}
             timestamp={timestamp}
             currentStyle={currentStyle}
-            onFirstLoad={onFirstLoad}
           />
         </Provider>
       </StaticContainer>
@@ -92,13 +89,13 @@ class RankPage extends React.Component<RankPageProps> {
   }
 }
 
-/** A tab whose list is not built yet: its place in the pager, holding nothing. */
+/** A tab not shown yet: its place in the pager, holding nothing. */
 function UnbuiltPage(_props: { tabLabel: string }) {
   return null;
 }
 
 interface RankIndexState {
-  /** Tabs whose page (store and list) is built; a page, once built, stays. */
+  /** Tabs shown so far, whose page (store and list) is built; a page, once built, stays. */
   built: ReadonlySet<number>;
 }
 
@@ -107,9 +104,9 @@ interface RankIndexState {
  * configures, each holding the ranking list of its dimension. The dimensions
  * and the display configuration are asked for together; the tabs show once
  * both are held, so no list is built without its display configuration.
- * The shown tab's list is built at once and its neighbours' once its first
- * load has settled, so they are ready for a swipe without holding up the
- * first ranking; a tab further along is built when it is chosen.
+ * A tab's list is built when the tab is first shown: each list asks for its
+ * pages and keeps them, so lists the user never looks at neither hold up
+ * the first ranking nor hold rows.
  */
 export class RankIndexView extends React.Component<RankIndexProps, RankIndexState> {
   state: RankIndexState = { built: new Set([0]) };
@@ -120,36 +117,17 @@ export class RankIndexView extends React.Component<RankIndexProps, RankIndexStat
   /** The style the lists were last switched to, for a tab whose list is built later. */
   private style: RankStyleValue = STYLE_ROW;
 
-  /** The tab shown. */
-  private shownTab = 0;
-
-  private mounted = false;
-
   componentDidMount() {
-    this.mounted = true;
     AppEventEmitter.addListener(SWITCH_STYLE, this.onSwitchStyle);
     this.fetchDimensions();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     AppEventEmitter.removeListener(SWITCH_STYLE, this.onSwitchStyle);
   }
 
-  /** Builds the pages of these tabs that are not built yet. */
-  private build(tabs: number[]) {
-    if (!this.mounted || tabs.every((tab) => this.state.built.has(tab))) return;
-    this.setState(({ built }) => ({ built: new Set([...built, ...tabs]) }));
-  }
-
   private onChangeTab = ({ i }: ChangeTabEvent) => {
-    this.shownTab = i;
-    this.build([i - 1, i, i + 1]);
-  };
-
-  /** A list's first load has settled: the shown tab's neighbours are built once the page has drawn it. */
-  private onFirstLoad = () => {
-    void afterInteractions().then(() => this.build([this.shownTab - 1, this.shownTab + 1]));
+    if (!this.state.built.has(i)) this.setState(({ built }) => ({ built: new Set([...built, i]) }));
   };
 
   private onSwitchStyle = (style: unknown) => {
@@ -201,7 +179,6 @@ export class RankIndexView extends React.Component<RankIndexProps, RankIndexStat
               displays={displaysHeld}
               timestamp={this.timestamp}
               currentStyle={this.currentStyle}
-              onFirstLoad={this.onFirstLoad}
             />
           ) : (
             <UnbuiltPage key={index} tabLabel={dimension.ranking_name} />
