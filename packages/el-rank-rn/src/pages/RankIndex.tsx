@@ -11,6 +11,7 @@ import type { DimensionsState, RankDimension, RankDisplays } from '../reducers/D
 import { createRanksStore, type RankDispatch, type RanksStore } from '../store/configureStore';
 import Rank from './Rank';
 import CommonStateComponent from './widget/CommonStateComponent';
+import { ACCENT } from './widget/rankText';
 
 export interface RankIndexOwnProps {
   host: string;
@@ -157,16 +158,7 @@ export class RankIndexView extends React.Component<RankIndexProps, RankIndexStat
     const { host, appKey, projectId } = this.props;
     const displaysHeld = this.props.displays!;
     return (
-      <TabView
-        style={styles.fill}
-        renderTabBar={this.renderTabBar}
-        tabBarUnderlineStyle={styles.underline}
-        tabBarActiveTextColor="#38adff"
-        tabBarInactiveTextColor="#333333"
-        tabBarTextStyle={styles.tabText}
-        scrollWithoutAnimation={false}
-        onChangeTab={this.onChangeTab}
-      >
+      <TabView style={styles.fill} renderTabBar={this.renderTabBar} onChangeTab={this.onChangeTab} {...TAB_LOOK}>
         {this.shownDimensions().map((dimension, index) =>
           this.state.built.has(index) ? (
             <RankPage
@@ -208,6 +200,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { height: 44, backgroundColor: '#ffffff' },
   tab: { height: 44, paddingBottom: 0, borderWidth: 0, borderBottomWidth: 0.2, borderColor: '#cccccc' },
-  underline: { height: 2, backgroundColor: '#38adff' },
+  underline: { height: 2, backgroundColor: ACCENT },
   tabText: { fontSize: 16, fontWeight: 'normal' },
 });
+
+/** The tabs' look: the shown tab underlined and written in the accent colour, the others dark; a tap glides to its page. */
+const TAB_LOOK = {
+  tabBarUnderlineStyle: styles.underline,
+  tabBarActiveTextColor: ACCENT,
+  tabBarInactiveTextColor: '#333333',
+  tabBarTextStyle: styles.tabText,
+  scrollWithoutAnimation: false,
+} as const;
