@@ -138,6 +138,17 @@ describe('dimension tabs', () => {
     },
   );
 
+  it('builds the lists with the display configuration of the retry, also when its dimensions answer first', async () => {
+    await services.fault('/svc/erank/v1/configs', 'wrongshape');
+    open('index');
+    await screen.findByText('网络出现故障');
+    await fetch(`${services.origin()}/__control/faults`, { method: 'DELETE' });
+    await services.fault('/svc/erank/v1/configs/displays', 'slow', 300);
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('RankItem.9').length).toBeGreaterThan(0));
+    expect(rankQueries()[0]).toMatchObject({ rank_id: 'allPointNodesTabs', tag: 'weekNodes' });
+  });
+
   it('shows the fail view when either request fails; "重试" asks for both again', async () => {
     await services.fault('/svc/erank/v1/configs/displays', 'http500');
     open('index');

@@ -1,7 +1,7 @@
 import { DIMENSION, DISPLAYS } from '../constants/ActionTypes';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING, UNDEFINED, type LoadStateValue } from '../constants/LoadState';
 import { isRecord, recordsOf } from 'rn-common/src/utils/records';
-import { simple, type AnyAction } from './base';
+import { base, simple, type AnyAction } from './base';
 
 /** One ranking dimension: a tab's label and the level its list asks for. */
 export interface RankDimension {
@@ -76,8 +76,15 @@ function together(a: LoadStateValue, b: LoadStateValue): LoadStateValue {
   return LOADING;
 }
 
+/**
+ * Each request in its own step, and the two together as the tabs read them.
+ * A new attempt drops what the last one brought, so the tabs wait for both
+ * of its answers and no list is built with an earlier display configuration.
+ */
 export default function dimensionsReducer(state: DimensionsState = initialDimensionsState, action: AnyAction): DimensionsState {
-  let next = simple(state, action, DIMENSION, 'configsLoadState', (payload) => ({ dimensions: dimensionsOf(payload) }));
+  let next = base(state, action, DIMENSION, (current) => ({ ...current, dimensions: [] }));
+  next = simple(next, action, DIMENSION, 'configsLoadState', (payload) => ({ dimensions: dimensionsOf(payload) }));
+  next = base(next, action, DISPLAYS, (current) => ({ ...current, displays: undefined }));
   next = simple(next, action, DISPLAYS, 'displaysLoadState', (payload) => ({ displays: displaysOf(payload) }));
   const dimensionsLoadState = together(next.configsLoadState, next.displaysLoadState);
   return dimensionsLoadState === next.dimensionsLoadState ? next : { ...next, dimensionsLoadState };
