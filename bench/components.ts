@@ -90,7 +90,7 @@ export const COMPONENTS: BenchComponent[] = [
       'five waits stand in order before the first row, each asked only once the one before has answered: the service ' +
       'configuration, the app key, the ranking switch, the dimensions with the display configuration (asked when the ' +
       'tabs first show) and the first page of the shown tab (asked when its list is built), each request signed by the ' +
-      'host first; 2.2x-2.9x bare in runs on a shared machine',
+      'host first; 2.2x-4.2x bare in five bench runs on a shared machine',
   },
   {
     id: 'com.qv.oa.user_feedback',
@@ -107,7 +107,7 @@ export const COMPONENTS: BenchComponent[] = [
     firstContent: { selector: '[data-testid^="Subscription.group."]' },
     startNote:
       'the first page of groups is asked only once the server time has answered, which the screen asks only once both ' +
-      'service addresses and the app key are in, each request signed by the host first; 2.8x-3.3x bare in runs on a ' +
+      'service addresses and the app key are in, each request signed by the host first; 2.8x-3.3x bare in three bench runs on a ' +
       'shared machine',
   },
   {
