@@ -226,7 +226,11 @@ export class RankView extends React.Component<RankProps, State> {
           keyExtractor={this.keyOf}
           renderItem={style === STYLE_CARD ? this.renderCard : this.renderRow}
           {...WINDOW}
-          ListHeaderComponent={<PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />}
+          ListHeaderComponent={
+            <ErrorBoundary name="personal card" resetKey={user_info}>
+              <PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />
+            </ErrorBoundary>
+          }
           ListFooterComponent={this.renderFooter()}
           refreshControl={refreshControlFor(isRefreshing(this.props), this.refresh)}
           {...this.pullProps}
