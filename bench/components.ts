@@ -106,6 +106,11 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'cmp://com.qv.wbx.component.ele-rank/index',
     // The first row of the first dimension's ranking.
     firstContent: { selector: '[data-testid="RankItem.0"]' },
+    startNote:
+      'five waits stand in order before the first row, each asked only once the one before has answered: the service ' +
+      'configuration, the app key, the ranking switch, the dimensions with the display configuration (asked when the ' +
+      'tabs first show) and the first page of the shown tab (asked when its list is built), each request signed by the ' +
+      'host first; 2.2x-4.2x bare in five bench runs on a shared machine',
   },
   {
     id: 'com.qv.oa.user_feedback',
@@ -120,6 +125,10 @@ export const COMPONENTS: BenchComponent[] = [
     mainPage: 'react://com.qv.wbx.component.ele-subscription/index',
     // The first group card, once the server time and the first page have come.
     firstContent: { selector: '[data-testid^="Subscription.group."]' },
+    startNote:
+      'the first page of groups is asked only once the server time has answered, which the screen asks only once both ' +
+      'service addresses and the app key are in, each request signed by the host first; 2.8x-3.3x bare in three bench runs on a ' +
+      'shared machine',
   },
   {
     id: 'com.qv.social.socialshop',

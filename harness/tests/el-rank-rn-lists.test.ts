@@ -97,9 +97,9 @@ describe('dimension tabs and ranking lists', () => {
       async ({ frame }) => {
         await frame.getByTestId('RankItem.0').first().waitFor();
         expect(ranks.queries[0]).toBe(query);
-        // The exam ranking has no filter and no room kept for one.
+        // The exam ranking has no filter and no room kept for one; only the shown tab's list is built.
         const exam = path.includes('xam');
-        expect(await frame.getByTestId('FilterModal.bar').count()).toBe(exam ? 0 : 2);
+        expect(await frame.getByTestId('FilterModal.bar').count()).toBe(exam ? 0 : 1);
         expect((await boxIn(frame, '[data-testid="Rank.list"]')).y).toBe(exam ? 92 : 132);
       },
       { ...PHONE, beforeOpen: ranks.beforeOpen },
@@ -178,12 +178,12 @@ describe('dimension tabs and ranking lists', () => {
         const w = ((await windowWidth(frame)) - 36) / 2;
         expect([a.y === b.y, a.x, b.x, a.width, b.width]).toEqual([true, 0, Math.round(12 + w), Math.round(w + 12), Math.round(w + 12)]);
         expect(await rowsIn(frame)).toBe(0);
-        // A tab four along, built only now, starts in cards too.
+        // A tab four along, built only now, starts in cards too: the first tab's list and its.
         await frame.getByText('专业', { exact: true }).click();
-        await until(async () => (await frame.locator('[data-testid="RankCard.0"]').count()) >= 3, 'the later tab’s cards');
+        await until(async () => (await frame.locator('[data-testid="RankCard.0"]').count()) === 2, 'the later tab’s cards');
         await frame.getByLabel('排行样式切换按钮').click();
         await until(async () => (await frame.locator('[data-testid="RankCard.0"]').count()) === 0, 'rows again');
-        expect(await frame.locator('[data-testid="RankItem.0"]').count()).toBeGreaterThanOrEqual(3);
+        expect(await frame.locator('[data-testid="RankItem.0"]').count()).toBe(2);
       },
       PHONE,
     ));
@@ -192,11 +192,15 @@ describe('dimension tabs and ranking lists', () => {
     withPage(null, async ({ page }) => {
       await setFault('/svc/erank/v1/ranks/perrank', 'http500');
       const frame = await openOnTop(page, `${RANK}/index`);
+      await frame.getByText('网络出现故障').first().waitFor();
+      // The second tab's list, built when its tab is chosen, fails too.
+      await frame.getByText('年级', { exact: true }).click();
       await until(async () => (await frame.getByText('网络出现故障').count()) === 2, 'both built tabs to fail');
       // The filter bar stays over the fail view.
       expect(await frame.getByTestId('FilterModal.bar').count()).toBe(2);
       await clearFaults();
-      await frame.getByRole('button', { name: '重试' }).first().click();
+      // The shown tab's.
+      await frame.getByRole('button', { name: '重试' }).last().click();
       await frame.getByTestId('RankItem.0').first().waitFor();
       expect(await frame.getByText('网络出现故障').count()).toBe(1);
     }));

@@ -114,6 +114,17 @@ describe('dimensions reducer', () => {
     expect(reduce(actions).dimensionsLoadState).toBe(expected);
   });
 
+  it('drops what the last attempt brought when a new one starts, so the tabs wait for both of its answers', () => {
+    const held = reduce([fulfilled('DISPLAYS', { all_rank_config: [] }), rejected('DIMENSION', 'x')]);
+    expect(held.displays).toBeDefined();
+    const retried = [
+      pending('DIMENSION'),
+      pending('DISPLAYS'),
+      fulfilled('DIMENSION', { items: [{ ranking_name: '全校', level: 1 }] }),
+    ].reduce(dimensionsReducer, held);
+    expect([retried.displays, retried.dimensions.length, retried.dimensionsLoadState]).toEqual([undefined, 1, LOADING]);
+  });
+
   it('reads the answers, leaving out records of another shape', () => {
     expect(
       dimensionsOf({ items: [{ ranking_name: '全校', level: 1 }, null, 'x', { ranking_name: '班级', level: '3' }, { level: 'high' }] }),

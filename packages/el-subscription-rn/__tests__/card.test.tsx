@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { currentRecordedHost } from 'host-standin';
 import type { LearningUnit } from 'el-learningcard-rn/subscription';
@@ -21,10 +21,20 @@ describe('the group card', () => {
   it.each([
     [10, 8],
     [3, 3],
-  ])('shows the first 8 of %p resources in the strip (%p)', (given, shown) => {
+  ])('shows the first 8 of %p resources in the strip (%p)', async (given, shown) => {
     render(<ELSubscribeShowWindows {...STRIP} title="数学" items={units(given)} />);
-    expect(screen.getAllByTestId('subscription.item')).toHaveLength(shown);
+    await waitFor(() => expect(screen.getAllByTestId('subscription.item')).toHaveLength(shown));
     expect(screen.getByText('查看更多')).toBeTruthy();
+  });
+
+  it('draws the resources that reach into the window first, and the rest of the strip once the page is idle', async () => {
+    const width = Dimensions.get('window').width;
+    const inWindow = Math.ceil(width / ((width - 30) / 2.5 + 10));
+    render(<ELSubscribeShowWindows {...STRIP} title="数学" items={units(8)} />);
+    expect(screen.getAllByTestId('subscription.item')).toHaveLength(inWindow);
+    expect(inWindow).toBeLessThan(8);
+    await waitFor(() => expect(screen.getAllByTestId('subscription.item')).toHaveLength(8));
+    expect(screen.getByText('资源7')).toBeTruthy();
   });
 
   it('leaves out resources that are no records and draws the others', () => {

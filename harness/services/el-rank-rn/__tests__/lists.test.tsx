@@ -46,6 +46,13 @@ function scrollTo(y: number, content: number) {
   });
 }
 
+/** Chooses the tab of this label, and waits for its list's first page. */
+async function showTab(label: string, level: string) {
+  fireEvent.press(screen.getByText(label));
+  await waitFor(() => expect(starts(level)).toEqual([1]));
+  await waitFor(() => expect(lists()).toHaveLength(new Set(rankQueries().map((q) => q.level)).size));
+}
+
 /** The first tab's list, its first page drawn. */
 async function firstTab(page = 'index', overrides: Parameters<typeof services.host>[1] = {}) {
   const opened = open(page, overrides);
@@ -60,9 +67,7 @@ describe('dimension tabs', () => {
     expect(screen.getByTestId('tabview_tabbar')).toBeTruthy();
     expect(asked('/v1/configs')).toBe(1);
     expect(asked('/v1/configs/displays')).toBe(1);
-    // The second tab's list is built beside the first one.
-    await waitFor(() => expect(starts('2')).toEqual([1]));
-    await waitFor(() => expect(lists()).toHaveLength(2));
+    await showTab('年级', '2');
     const stamps = screen
       .UNSAFE_getAllByType(Image)
       .map((i) => (i.props.source as { uri?: string } | undefined)?.uri ?? '')
@@ -70,6 +75,19 @@ describe('dimension tabs', () => {
       .map((uri) => uri.split('&timestamp=')[1]);
     expect(new Set(stamps).size).toBe(1);
     expect(stamps.length).toBeGreaterThan(10);
+  });
+
+  it('builds a tab’s list when the tab is first chosen, and keeps it', async () => {
+    await firstTab();
+    expect([screen.getAllByTestId('Rank').length, rankQueries().map((q) => q.level)]).toEqual([1, ['1']]);
+    await showTab('班级', '3');
+    const built = lists();
+    fireEvent.press(screen.getByText('全校'));
+    fireEvent.press(screen.getByText('班级'));
+    // The same two lists, none made again.
+    expect(lists()).toHaveLength(2);
+    expect(lists().every((list, i) => list === built[i])).toBe(true);
+    expect([starts('1'), starts('3'), starts('2')]).toEqual([[1], [1], []]);
   });
 
   it.each<[number, string]>([
@@ -105,6 +123,30 @@ describe('dimension tabs', () => {
     open('index');
     await screen.findByText('排行榜数据更新ing');
     expect(rankQueries()).toEqual([]);
+  });
+
+  it.each([['/svc/erank/v1/configs'], ['/svc/erank/v1/ranks/perrank']])(
+    'takes an answer of %s without its list for a failure: the fail view, whose "重试" brings the ranking',
+    async (path) => {
+      await services.fault(path, 'wrongshape');
+      open('index');
+      await screen.findByText('网络出现故障');
+      expect(screen.queryByText('排行榜数据更新ing')).toBeNull();
+      await fetch(`${services.origin()}/__control/faults`, { method: 'DELETE' });
+      fireEvent.press(screen.getAllByRole('button', { name: '重试' })[0]);
+      await waitFor(() => expect(screen.getAllByTestId('RankItem.9').length).toBeGreaterThan(0));
+    },
+  );
+
+  it('builds the lists with the display configuration of the retry, also when its dimensions answer first', async () => {
+    await services.fault('/svc/erank/v1/configs', 'wrongshape');
+    open('index');
+    await screen.findByText('网络出现故障');
+    await fetch(`${services.origin()}/__control/faults`, { method: 'DELETE' });
+    await services.fault('/svc/erank/v1/configs/displays', 'slow', 300);
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('RankItem.9').length).toBeGreaterThan(0));
+    expect(rankQueries()[0]).toMatchObject({ rank_id: 'allPointNodesTabs', tag: 'weekNodes' });
   });
 
   it('shows the fail view when either request fails; "重试" asks for both again', async () => {
@@ -173,6 +215,7 @@ describe('ranking list', () => {
 
   it('shows the whole fail view when a later page fails; "重试" loads the first page again', async () => {
     await firstTab();
+    await showTab('年级', '2');
     await services.fault('/svc/erank/v1/ranks/perrank', 'http500');
     scrollTo(700, 1500);
     await screen.findByText('网络出现故障');
@@ -186,7 +229,7 @@ describe('ranking list', () => {
 
   it('turns every tab into two columns of cards and back', async () => {
     await firstTab();
-    await waitFor(() => expect(lists()).toHaveLength(2));
+    await showTab('年级', '2');
     fireEvent.press(screen.getByLabelText('排行样式切换按钮'));
     await waitFor(() => expect(columns()).toEqual([2, 2]));
     expect(rows()).toEqual([]);
@@ -229,7 +272,7 @@ describe('ranking list', () => {
 
   it('closes the host page on the back key without taking it, and hears nothing once gone', async () => {
     const { record, unmount } = await firstTab();
-    await waitFor(() => expect(lists()).toHaveLength(2));
+    await showTab('年级', '2');
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(record.finished.length).toBeGreaterThan(0);
     const closed = record.finished.length;

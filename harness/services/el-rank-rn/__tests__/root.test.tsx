@@ -31,8 +31,8 @@ describe('rankings root', () => {
     expect(switchAsked()[0].headers.Authorization).toMatch(/^MAC id="10001"/);
     // The method form of the text formatting is there from the start.
     expect('排行第{0}'.format(7)).toBe('排行第7');
-    // The tabs follow, the first two with their lists.
-    await waitFor(() => expect(screen.getAllByTestId('RankItem.0')).toHaveLength(2));
+    // The tabs follow, the first with its list.
+    await waitFor(() => expect(screen.getAllByTestId('RankItem.0')).toHaveLength(1));
   });
 
   it('shows the title bar over the switched-off notice when "rank_viable" is "0"', async () => {

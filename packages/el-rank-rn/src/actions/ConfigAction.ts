@@ -3,7 +3,6 @@ import { create, type PromiseAction } from 'rn-common/src/store/actions';
 import { APP_KEY, GET_RANK_CONFIG, HOST } from '../constants/ActionTypes';
 import { API_APP_CONFIG } from '../constants/Api';
 import Config from '../constants/Config';
-import type { RankConfigState } from '../reducers/ConfigReducer';
 import type { PromiseDispatch } from '../store/configureStore';
 import DebugLog from '../utils/DebugLog';
 import { getHeaderWithAppKey, getNetwork } from './network';
@@ -83,17 +82,18 @@ export function getRankConfig(host: string | undefined, appKey: string | undefin
 
 /**
  * The configuration load: the service address, then the app key, each
- * waited for, then the ranking switch with what the store now holds, not
- * waited for. A failed step ends the attempt; the store holds the failure,
- * so nothing is rethrown here.
+ * waited for, then the ranking switch with the address and key they
+ * brought (what the store now holds), not waited for. A failed step ends the
+ * attempt; the store holds the failure, so nothing is rethrown here.
  */
-export async function fetchRankConfig(dispatch: PromiseDispatch, getState: () => RankConfigState): Promise<void> {
+export async function fetchRankConfig(dispatch: PromiseDispatch): Promise<void> {
+  let host: string;
+  let appKey: string | undefined;
   try {
-    await dispatch(getHost());
-    await dispatch(getAppKey());
+    host = (await dispatch(getHost())).value.erank_host;
+    appKey = (await dispatch(getAppKey())).value.appKey;
   } catch {
     return;
   }
-  const { host, appKey } = getState();
   dispatch(getRankConfig(host, appKey)).catch(() => undefined);
 }

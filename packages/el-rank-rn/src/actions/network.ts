@@ -1,5 +1,6 @@
-import RestClient from 'rn-common/src/utils/restdao/RestClient';
+import RestClient, { badJson } from 'rn-common/src/utils/restdao/RestClient';
 import { buildPageUrl } from 'rn-common/src/utils/PageUtil';
+import { isRecord } from 'rn-common/src/utils/records';
 import { authorizationSigner, gatewayHeaders, isOwnServiceAddress, serviceHostsOf } from 'rn-utils/src/network/signing';
 import DebugLog from '../utils/DebugLog';
 
@@ -50,11 +51,26 @@ export async function getNetwork(
   try {
     return await client.fetch({ method: verb, url, body: body ?? undefined, headers: { ...(headers ?? {}) } });
   } catch (e) {
-    const failure = e as { message?: unknown; status?: number; serverCode?: string; code?: string };
-    throw {
-      message: typeof failure?.message === 'string' ? failure.message : String(e),
-      status: failure?.status,
-      code: failure?.serverCode ?? failure?.code,
-    } satisfies RankRequestError;
+    throw rankError(e);
   }
+}
+
+/** A failure of the client as the rankings report it. */
+function rankError(e: unknown): RankRequestError {
+  const failure = e as { message?: unknown; status?: number; serverCode?: string; code?: string } | null;
+  return {
+    message: typeof failure?.message === 'string' ? failure.message : String(e),
+    status: failure?.status,
+    code: failure?.serverCode ?? failure?.code,
+  };
+}
+
+/**
+ * An answer that carries its list as `items`. One that does not came whole
+ * but cannot be read: it fails, so the screen shows its fail view, whose
+ * retry asks again, rather than taking it for an empty list.
+ */
+export function withItems(answer: unknown): unknown {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw rankError(badJson(200));
+  return answer;
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, Provider, ReactReduxContext, type ConnectedProps } from 'react-redux';
+import { connect, Provider, type ConnectedProps } from 'react-redux';
 import { fetchRankConfig } from '../actions/ConfigAction';
 import Config from '../constants/Config';
 import { fromLoadState } from '../constants/PageState';
 import type { RankConfigState } from '../reducers/ConfigReducer';
-import { createDimensionsStore, promiseDispatch, type DimensionsStore } from '../store/configureStore';
+import { createDimensionsStore, type DimensionsStore, type RankDispatch } from '../store/configureStore';
 import RankIndex from './RankIndex';
 import WebPkRank from './WebPkRank';
 import WebRank from './WebRank';
@@ -24,7 +24,12 @@ const mapStateToProps = (state: RankConfigState) => ({
   configLoadState: state.configLoadState,
 });
 
-const connector = connect(mapStateToProps);
+const mapDispatch = (dispatch: RankDispatch) => ({
+  /** The configuration load; its failures are held in the store, which shows the fail view. */
+  loadConfig: () => fetchRankConfig(dispatch),
+});
+
+const connector = connect(mapStateToProps, mapDispatch);
 
 export type AppProps = ConnectedProps<typeof connector>;
 
@@ -46,8 +51,6 @@ export function configResult({ host, projectId, rankViable }: Pick<RankConfigSta
  * notice.
  */
 export class AppView extends React.Component<AppProps> {
-  static contextType = ReactReduxContext;
-
   /** Made when the native ranking is first shown, and kept. */
   private dimensionsStore?: DimensionsStore;
 
@@ -56,9 +59,7 @@ export class AppView extends React.Component<AppProps> {
   }
 
   fetchConfig = () => {
-    // The configuration store that binds this view: the switch is asked with what it holds after the first two steps.
-    const { store } = (this.context as React.ContextType<typeof ReactReduxContext>)!;
-    void fetchRankConfig(promiseDispatch(this.props.dispatch), () => store.getState() as RankConfigState);
+    void this.props.loadConfig();
   };
 
   showContent = () => {

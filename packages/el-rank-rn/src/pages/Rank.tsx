@@ -14,10 +14,12 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import { closePage } from 'rn-common/src/utils/PageUtil';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import ListFooter, { type ListFooterLook } from 'rn-common/src/views/widget/list/ListFooter';
 import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { ListFooterState } from 'rn-common/src/views/widget/list/ListFooterState';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
+import type { QueryFields } from '../actions/network';
 import { ranks } from '../actions/RankAction';
 import Config from '../constants/Config';
 import LangComponent from '../constants/LangComponent';
@@ -25,7 +27,7 @@ import { fromLoadState } from '../constants/PageState';
 import { RANK_VIEW_IS_REFRESHING, STYLE_CARD, STYLE_ROW, SWITCH_ENABLE, SWITCH_STYLE, type RankStyleValue } from '../constants/RankStyle';
 import type { RankDisplays } from '../reducers/DimensionsReducer';
 import { isLoadingMore, isRefreshing, rankPages, type RankEntry, type RanksState } from '../reducers/RanksReducer';
-import { promiseDispatch } from '../store/configureStore';
+import type { RankDispatch } from '../store/configureStore';
 import { filterItems, initialFilter, rankQuery, type RankFilter, type RankFilterItem } from '../utils/rankQuery';
 import CommonStateComponent from './widget/CommonStateComponent';
 import FilterModal, { FILTER_BAR_HEIGHT } from './widget/FilterModal';
@@ -55,7 +57,12 @@ const mapStateToProps = (state: RanksState) => ({
   paging: state.paging,
 });
 
-const connector = connect(mapStateToProps);
+const mapDispatch = (dispatch: RankDispatch) => ({
+  // A failure shows as the fail view through the store; nothing more to do with it here.
+  sendRanks: (host: string, appKey: string, query: QueryFields) => dispatch(ranks(host, appKey, query)).catch(() => undefined),
+});
+
+const connector = connect(mapStateToProps, mapDispatch);
 
 export type RankProps = RankOwnProps & ConnectedProps<typeof connector>;
 
@@ -119,9 +126,8 @@ export class RankView extends React.Component<RankProps, State> {
   private load(start = 1, base: RankFilter = this.state.filter) {
     const filter = { ...base, start };
     this.setState({ filter });
-    const { host, appKey, projectId, dispatch } = this.props;
-    // A failure shows as the fail view through the store; nothing more to do with it here.
-    promiseDispatch(dispatch)(ranks(host, appKey, rankQuery(Config, filter, projectId))).catch(() => undefined);
+    const { host, appKey, projectId, sendRanks } = this.props;
+    void sendRanks(host, appKey, rankQuery(Config, filter, projectId));
   }
 
   refresh = () => this.load(1);
@@ -179,20 +185,25 @@ export class RankView extends React.Component<RankProps, State> {
 
   private keyOf = (_entry: RankEntry, index: number) => String(index);
 
+  // An entry a row cannot draw leaves its row out; the others stay.
   private renderRow = ({ item, index }: ListRenderItemInfo<RankEntry>) => (
-    <RankItem
-      testID={`RankItem.${index}`}
-      rank={item}
-      filter={this.state.filter}
-      first={index === 0}
-      last={index + 1 >= this.props.data.length}
-      index={index}
-      timestamp={this.props.timestamp}
-    />
+    <ErrorBoundary name="ranking row" resetKey={item}>
+      <RankItem
+        testID={`RankItem.${index}`}
+        rank={item}
+        filter={this.state.filter}
+        first={index === 0}
+        last={index + 1 >= this.props.data.length}
+        index={index}
+        timestamp={this.props.timestamp}
+      />
+    </ErrorBoundary>
   );
 
   private renderCard = ({ item, index }: ListRenderItemInfo<RankEntry>) => (
-    <RankCard testID={`RankCard.${index}`} rank={item} filter={this.state.filter} timestamp={this.props.timestamp} />
+    <ErrorBoundary name="ranking card" resetKey={item}>
+      <RankCard testID={`RankCard.${index}`} rank={item} filter={this.state.filter} timestamp={this.props.timestamp} />
+    </ErrorBoundary>
   );
 
   private renderFooter() {
@@ -215,7 +226,11 @@ export class RankView extends React.Component<RankProps, State> {
           keyExtractor={this.keyOf}
           renderItem={style === STYLE_CARD ? this.renderCard : this.renderRow}
           {...WINDOW}
-          ListHeaderComponent={<PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />}
+          ListHeaderComponent={
+            <ErrorBoundary name="personal card" resetKey={user_info}>
+              <PersonalRank userInfo={user_info} filter={filter} timestamp={timestamp} />
+            </ErrorBoundary>
+          }
           ListFooterComponent={this.renderFooter()}
           refreshControl={refreshControlFor(isRefreshing(this.props), this.refresh)}
           {...this.pullProps}

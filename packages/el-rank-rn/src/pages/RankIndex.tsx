@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { connect, Provider, type ConnectedProps } from 'react-redux';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
-import { DefaultTabBar, ScrollableTabBar, TabView } from 'tabview-rn';
+import { DefaultTabBar, ScrollableTabBar, TabView, type ChangeTabEvent } from 'tabview-rn';
 import { configs, displays } from '../actions/DimensionAction';
 import { fromLoadState } from '../constants/PageState';
 import { STYLE_CARD, STYLE_ROW, SWITCH_STYLE, type RankStyleValue } from '../constants/RankStyle';
 import type { DimensionsState, RankDimension, RankDisplays } from '../reducers/DimensionsReducer';
-import { createRanksStore, promiseDispatch, type RanksStore } from '../store/configureStore';
+import { createRanksStore, type RankDispatch, type RanksStore } from '../store/configureStore';
 import Rank from './Rank';
 import CommonStateComponent from './widget/CommonStateComponent';
+import { ACCENT } from './widget/rankText';
 
 export interface RankIndexOwnProps {
   host: string;
@@ -24,7 +25,15 @@ const mapStateToProps = (state: DimensionsState) => ({
   dimensionsLoadState: state.dimensionsLoadState,
 });
 
-const connector = connect(mapStateToProps);
+const ignore = () => undefined;
+
+const mapDispatch = (dispatch: RankDispatch) => ({
+  // A failure shows as the fail view through the store.
+  sendConfigs: (host: string, appKey: string) => dispatch(configs(host, appKey)).catch(ignore),
+  sendDisplays: (host: string, appKey: string) => dispatch(displays(host, appKey)).catch(ignore),
+});
+
+const connector = connect(mapStateToProps, mapDispatch);
 
 export type RankIndexProps = RankIndexOwnProps & ConnectedProps<typeof connector>;
 
@@ -81,13 +90,28 @@ class RankPage extends React.Component<RankPageProps> {
   }
 }
 
+/** A tab not shown yet: its place in the pager, holding nothing. */
+function UnbuiltPage(_props: { tabLabel: string }) {
+  return null;
+}
+
+interface RankIndexState {
+  /** Tabs shown so far, whose page (store and list) is built; a page, once built, stays. */
+  built: ReadonlySet<number>;
+}
+
 /**
  * The body of the native ranking: one tab per dimension the ranking service
  * configures, each holding the ranking list of its dimension. The dimensions
  * and the display configuration are asked for together; the tabs show once
  * both are held, so no list is built without its display configuration.
+ * A tab's list is built when the tab is first shown: each list asks for its
+ * pages and keeps them, so lists the user never looks at neither hold up
+ * the first ranking nor hold rows.
  */
-export class RankIndexView extends React.Component<RankIndexProps> {
+export class RankIndexView extends React.Component<RankIndexProps, RankIndexState> {
+  state: RankIndexState = { built: new Set([0]) };
+
   /** When the tab view was made; every list of every tab gets this one value. */
   readonly timestamp = String(Date.now());
 
@@ -103,6 +127,10 @@ export class RankIndexView extends React.Component<RankIndexProps> {
     AppEventEmitter.removeListener(SWITCH_STYLE, this.onSwitchStyle);
   }
 
+  private onChangeTab = ({ i }: ChangeTabEvent) => {
+    if (!this.state.built.has(i)) this.setState(({ built }) => ({ built: new Set([...built, i]) }));
+  };
+
   private onSwitchStyle = (style: unknown) => {
     if (style === STYLE_ROW || style === STYLE_CARD) this.style = style;
   };
@@ -111,11 +139,9 @@ export class RankIndexView extends React.Component<RankIndexProps> {
 
   /** Both requests at once, without waiting for either; also the fail view's retry. */
   fetchDimensions = () => {
-    const { host, appKey, dispatch } = this.props;
-    const send = promiseDispatch(dispatch);
-    // A failure shows as the fail view through the store.
-    send(configs(host, appKey)).catch(() => undefined);
-    send(displays(host, appKey)).catch(() => undefined);
+    const { host, appKey, sendConfigs, sendDisplays } = this.props;
+    void sendConfigs(host, appKey);
+    void sendDisplays(host, appKey);
   };
 
   private shownDimensions(): RankDimension[] {
@@ -132,28 +158,24 @@ export class RankIndexView extends React.Component<RankIndexProps> {
     const { host, appKey, projectId } = this.props;
     const displaysHeld = this.props.displays!;
     return (
-      <TabView
-        style={styles.fill}
-        renderTabBar={this.renderTabBar}
-        tabBarUnderlineStyle={styles.underline}
-        tabBarActiveTextColor="#38adff"
-        tabBarInactiveTextColor="#333333"
-        tabBarTextStyle={styles.tabText}
-        scrollWithoutAnimation={false}
-      >
-        {this.shownDimensions().map((dimension, index) => (
-          <RankPage
-            key={index}
-            tabLabel={dimension.ranking_name}
-            host={host}
-            appKey={appKey}
-            projectId={projectId}
-            level={dimension.level}
-            displays={displaysHeld}
-            timestamp={this.timestamp}
-            currentStyle={this.currentStyle}
-          />
-        ))}
+      <TabView style={styles.fill} renderTabBar={this.renderTabBar} onChangeTab={this.onChangeTab} {...TAB_LOOK}>
+        {this.shownDimensions().map((dimension, index) =>
+          this.state.built.has(index) ? (
+            <RankPage
+              key={index}
+              tabLabel={dimension.ranking_name}
+              host={host}
+              appKey={appKey}
+              projectId={projectId}
+              level={dimension.level}
+              displays={displaysHeld}
+              timestamp={this.timestamp}
+              currentStyle={this.currentStyle}
+            />
+          ) : (
+            <UnbuiltPage key={index} tabLabel={dimension.ranking_name} />
+          ),
+        )}
       </TabView>
     );
   };
@@ -178,6 +200,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { height: 44, backgroundColor: '#ffffff' },
   tab: { height: 44, paddingBottom: 0, borderWidth: 0, borderBottomWidth: 0.2, borderColor: '#cccccc' },
-  underline: { height: 2, backgroundColor: '#38adff' },
+  underline: { height: 2, backgroundColor: ACCENT },
   tabText: { fontSize: 16, fontWeight: 'normal' },
 });
+
+/** The tabs' look: the shown tab underlined and written in the accent colour, the others dark; a tap glides to its page. */
+const TAB_LOOK = {
+  tabBarUnderlineStyle: styles.underline,
+  tabBarActiveTextColor: ACCENT,
+  tabBarInactiveTextColor: '#333333',
+  tabBarTextStyle: styles.tabText,
+  scrollWithoutAnimation: false,
+} as const;

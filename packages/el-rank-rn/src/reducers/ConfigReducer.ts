@@ -1,5 +1,6 @@
 import { APP_KEY, GET_RANK_CONFIG, HOST } from '../constants/ActionTypes';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING, UNDEFINED, type LoadStateValue } from '../constants/LoadState';
+import type { AppKeyAnswer, HostAnswer, RankConfigAnswer } from '../actions/ConfigAction';
 import { simple, type AnyAction } from './base';
 
 /** The configuration store: the ranking service's address, the app-key record and the ranking switch. */
@@ -26,15 +27,17 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  * step failed, which stands until the next attempt's pending form.
  */
 export default function configReducer(state: RankConfigState = initialConfigState, action: AnyAction): RankConfigState {
-  let next = simple(state, action, HOST, 'configLoadState', (payload) => ({ host: payload?.erank_host }));
-  next = simple(next, action, APP_KEY, 'configLoadState', (payload) => ({
+  let next = simple(state, action, HOST, 'configLoadState', (payload: HostAnswer | undefined) => ({ host: payload?.erank_host }));
+  next = simple(next, action, APP_KEY, 'configLoadState', (payload: AppKeyAnswer | undefined) => ({
     appKey: payload?.appKey,
     projectId: payload?.projectId,
     appId: payload?.appId,
     bizType: payload?.bizType,
     role: payload?.role,
   }));
-  next = simple(next, action, GET_RANK_CONFIG, 'configLoadState', (payload) => ({ rankViable: payload?.rank_viable }));
+  next = simple(next, action, GET_RANK_CONFIG, 'configLoadState', (payload: RankConfigAnswer | undefined) => ({
+    rankViable: payload?.rank_viable,
+  }));
   let configLoadState: LoadStateValue;
   if (next.host && next.appKey && isText(next.rankViable)) configLoadState = LOAD_SUCCESS;
   else configLoadState = next.configLoadState === LOAD_FAIL ? LOAD_FAIL : LOADING;

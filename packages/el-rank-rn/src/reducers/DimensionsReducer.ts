@@ -1,6 +1,7 @@
 import { DIMENSION, DISPLAYS } from '../constants/ActionTypes';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING, UNDEFINED, type LoadStateValue } from '../constants/LoadState';
-import { simple, type AnyAction } from './base';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
+import { base, simple, type AnyAction } from './base';
 
 /** One ranking dimension: a tab's label and the level its list asks for. */
 export interface RankDimension {
@@ -42,7 +43,6 @@ export const initialDimensionsState: DimensionsState = {
   displaysLoadState: UNDEFINED,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function level(value: unknown): number | undefined {
@@ -52,12 +52,11 @@ function level(value: unknown): number | undefined {
 
 /** The dimensions of a "/v1/configs" answer ({"items": [...]}); records of another shape are left out. */
 export function dimensionsOf(answer: unknown): RankDimension[] {
-  const items = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
-  return items.filter(isRecord).map((d) => ({ ranking_name: text(d.ranking_name), level: level(d.level) }));
+  return recordsOf(isRecord(answer) ? answer.items : undefined).map((d) => ({ ranking_name: text(d.ranking_name), level: level(d.level) }));
 }
 
 function entries(list: unknown): RankDisplayEntry[] {
-  return (Array.isArray(list) ? list : []).filter(isRecord).map((e) => ({ id: text(e.id), name: text(e.name) }));
+  return recordsOf(list).map((e) => ({ id: text(e.id), name: text(e.name) }));
 }
 
 /** The display configuration of a "/v1/configs/displays" answer; a missing list is an empty one, an answer that is no record none. */
@@ -77,8 +76,15 @@ function together(a: LoadStateValue, b: LoadStateValue): LoadStateValue {
   return LOADING;
 }
 
+/**
+ * Each request in its own step, and the two together as the tabs read them.
+ * A new attempt drops what the last one brought, so the tabs wait for both
+ * of its answers and no list is built with an earlier display configuration.
+ */
 export default function dimensionsReducer(state: DimensionsState = initialDimensionsState, action: AnyAction): DimensionsState {
-  let next = simple(state, action, DIMENSION, 'configsLoadState', (payload) => ({ dimensions: dimensionsOf(payload) }));
+  let next = base(state, action, DIMENSION, (current) => ({ ...current, dimensions: [] }));
+  next = simple(next, action, DIMENSION, 'configsLoadState', (payload) => ({ dimensions: dimensionsOf(payload) }));
+  next = base(next, action, DISPLAYS, (current) => ({ ...current, displays: undefined }));
   next = simple(next, action, DISPLAYS, 'displaysLoadState', (payload) => ({ displays: displaysOf(payload) }));
   const dimensionsLoadState = together(next.configsLoadState, next.displaysLoadState);
   return dimensionsLoadState === next.dimensionsLoadState ? next : { ...next, dimensionsLoadState };

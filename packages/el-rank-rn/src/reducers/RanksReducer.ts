@@ -1,5 +1,6 @@
 import { createPagedList, FetchMode, isPageMeta, replaces, type PagedList, type PageMeta } from 'rn-common/src/store/pagedList';
 import { leaveFailureToast } from 'rn-common/src/store/reducers';
+import { isRecord, recordsOf } from 'rn-common/src/utils/records';
 import { RANKS } from '../constants/ActionTypes';
 import { LOAD_FAIL, LOAD_SUCCESS, LOADING, UNDEFINED, type LoadStateValue } from '../constants/LoadState';
 import { base, type AnyAction } from './base';
@@ -59,7 +60,6 @@ export const initialRanksState: RanksState = {
   paging: rankPages.empty,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
@@ -99,7 +99,7 @@ export function userInfoOf(value: unknown): RankUserInfo | undefined {
 /** The page of a "/v1/ranks/perrank" answer ({"items", "user_info", "total"}); records of another shape are left out. */
 export function ranksPageOf(answer: unknown): { items: RankEntry[]; user_info?: RankUserInfo; total?: number } {
   const body = isRecord(answer) ? answer : {};
-  const items = (Array.isArray(body.items) ? body.items : []).filter(isRecord).map(entryOf);
+  const items = recordsOf(body.items).map(entryOf);
   return { items, user_info: userInfoOf(body.user_info), total: numberOf(body.total) };
 }
 

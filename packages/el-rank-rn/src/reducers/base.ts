@@ -12,12 +12,12 @@ export type { AnyAction, FormHandler };
  * rejected sets `LOAD_FAIL`, keeps the data and leaves the reason's text
  * for the store to toast.
  */
-export function simple<S extends object>(
+export function simple<S extends object, P = unknown>(
   state: S,
   action: AnyAction,
   type: string,
   loadStateField: string,
-  mapping?: (payload: any) => Partial<S> | Record<string, unknown> | undefined,
+  mapping?: (payload: P | undefined) => Partial<S> | undefined,
   fulfilledOverride?: FormHandler<S>,
 ): S {
   return base<S>(
@@ -27,7 +27,8 @@ export function simple<S extends object>(
     (current) => ({ ...current, [loadStateField]: LOADING }),
     (current, form) => {
       if (typeof fulfilledOverride === 'function') return fulfilledOverride(current, form);
-      const fields = typeof mapping === 'function' ? mapping(form.payload) : undefined;
+      // The payload is what the action's promise resolved with, the type its creator gives.
+      const fields = typeof mapping === 'function' ? mapping(form.payload as P | undefined) : undefined;
       return { ...current, ...(fields ?? {}), [loadStateField]: LOAD_SUCCESS };
     },
     (current, form) => {

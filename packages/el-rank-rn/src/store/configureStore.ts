@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import { createStore, enhancer } from 'rn-common/src/store/store';
+import { createStore, enhancer, type KitDispatch } from 'rn-common/src/store/store';
 import configReducer, { type RankConfigState } from '../reducers/ConfigReducer';
 import dimensionsReducer, { type DimensionsState } from '../reducers/DimensionsReducer';
 import ranksReducer, { type RanksState } from '../reducers/RanksReducer';
@@ -21,6 +21,9 @@ export function createDimensionsStore(initialState?: DimensionsState): Dimension
 
 /** The stores' dispatch as the promise step makes it: a promise of each promise action's settled value. */
 export { promiseDispatch, type PromiseDispatch } from 'rn-common/src/store/store';
+
+/** What the rankings' screens dispatch on their stores: promise actions, each giving its settled value. */
+export type RankDispatch = KitDispatch;
 
 export type RanksStore = Store<RanksState>;
 

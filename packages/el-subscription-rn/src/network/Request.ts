@@ -1,3 +1,4 @@
+// Kept as the package's copy of the signed request, though no operation of the component calls it.
 import { createSignedRequest } from 'rn-utils/src/network/signedRequest';
 import DebugLog from '../utils/DebugLog';
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider, type ConnectedProps } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { PageUri } from 'host-bridge';
 import StaticContainer from 'rn-common/src/views/widget/StaticContainer';
 import { getAppKey, getHost } from '../actions/ConfigAction';
 import { LOAD_FAIL, LOAD_SUCCESS } from '../constants/LoadState';
 import { SHOW_LOAD_FAIL, SHOW_LOADING } from '../constants/PageState';
-import { configDispatch, configureStoreSubscription } from '../store/configureStore';
+import { configureStoreSubscription, type ConfigDispatch } from '../store/configureStore';
 import type { ConfigState } from '../store/types';
 import DebugLog from '../utils/DebugLog';
 import Subscription from './Subscription';
@@ -21,12 +20,11 @@ const mapState = (state: ConfigState) => ({
 
 const ignore = () => undefined;
 
-const mapDispatch = (dispatch: Dispatch) => ({
+const mapDispatch = (dispatch: ConfigDispatch) => ({
   /** Both requests at once; each failure is held in the store, which shows the fail view. */
   fetchConfig: () => {
-    const send = configDispatch(dispatch);
-    send(getHost()).catch(ignore);
-    send(getAppKey()).catch(ignore);
+    dispatch(getHost()).catch(ignore);
+    dispatch(getAppKey()).catch(ignore);
   },
 });
 

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import isEmpty from 'lodash/isEmpty';
 import { asText } from 'el-learningcard-rn/src/values';
 import { closePage, openPage } from 'rn-common/src/utils/PageUtil';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import ActionSheet from 'rn-common/src/views/widget/dialog/ActionSheet';
 import showAlert from 'rn-common/src/views/widget/dialog/showAlert';
 import EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
@@ -201,13 +202,16 @@ export class SubscriptionView extends React.Component<SubscriptionProps> {
     openPage(channelAddressOf(group));
   };
 
+  // A group its card cannot draw leaves its row out; the others stay.
   private renderGroup: ListRenderItem<TagSubscription> = ({ item }) => (
-    <GroupRow
-      group={item}
-      deltaTimeStamp={this.props.subscription.deltaTimeStamp}
-      onSubscribe={this.showSubscribeActionSheet}
-      onMore={this.switchChannel}
-    />
+    <ErrorBoundary name="subscription group" resetKey={item}>
+      <GroupRow
+        group={item}
+        deltaTimeStamp={this.props.subscription.deltaTimeStamp}
+        onSubscribe={this.showSubscribeActionSheet}
+        onMore={this.switchChannel}
+      />
+    </ErrorBoundary>
   );
 
   private renderToolbar() {

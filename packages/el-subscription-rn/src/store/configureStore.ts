@@ -1,6 +1,6 @@
 import { combineReducers, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { createStore, enhancer, storeExtension } from 'rn-common/src/store/store';
+import { createStore, enhancer, storeExtension, type KitDispatch } from 'rn-common/src/store/store';
 import configReducer from './configReducer';
 import subscriptionReducer from './subscriptionReducer';
 import type { ConfigState, SubscriptionAction, SubscriptionDispatch, SubscriptionRootState } from './types';
@@ -17,8 +17,8 @@ export function createConfigStore(initialState?: ConfigState): ConfigStore {
   return createStore<ConfigState>(configReducer, initialState, enhancer);
 }
 
-/** The configuration store's dispatch as its promise step makes it. */
-export { promiseDispatch as configDispatch, type PromiseDispatch as ConfigDispatch } from 'rn-common/src/store/store';
+/** The configuration store's dispatch as a binding gets it: promise actions give a promise of their settled value. */
+export type ConfigDispatch = KitDispatch<ConfigState>;
 
 const rootReducer = combineReducers({ subscription: subscriptionReducer });
 

@@ -119,6 +119,15 @@ export function createStore<S, A extends Action = UnknownAction>(
 /** What dispatching a promise action gives on a kit store: a promise of its settled value. */
 export type PromiseDispatch = <T>(action: PromiseAction<T>) => Promise<{ value: T }>;
 
+/**
+ * A kit store's dispatch as a binding gets it (`connect(mapState, (dispatch:
+ * KitDispatch<S>) => ...)`): function actions run with the store's state and
+ * give what they return, promise actions give a promise of their settled value.
+ */
+export interface KitDispatch<S = unknown, A extends Action = UnknownAction> extends ThunkDispatch<S, unknown, A> {
+  <T, M>(action: PromiseAction<T, M>): Promise<{ value: T }>;
+}
+
 /** A kit store's dispatch as its promise step makes it, for dispatching promise actions. */
 export function promiseDispatch(dispatch: Dispatch): PromiseDispatch {
   return dispatch as unknown as PromiseDispatch;

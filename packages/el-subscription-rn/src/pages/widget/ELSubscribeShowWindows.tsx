@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import ElLearningCard, { goResourcePage, type LearningUnit } from 'el-learningcard-rn/subscription';
 import { asRecord, asText, pictureSource } from 'el-learningcard-rn/src/values';
 import { PlaceHolderImage } from 'el-image-rn';
+import afterInteractions from 'rn-common/src/utils/afterInteractions';
 import { recordsOf } from 'rn-common/src/utils/records';
 import GridView from 'gridview-rn';
 import LangComponent from '../../constants/LangComponent';
@@ -47,11 +48,19 @@ interface Derived {
   itemHeight: number;
 }
 
+interface CardState extends Derived {
+  /** The strip holds all its resources; at first only those in the window, the rest once the page is idle. */
+  wholeStrip: boolean;
+}
+
 /** The head row's widths come from the window's width at the package's load. */
 const HEAD_WIDTH = Dimensions.get('window').width;
 
 /** Characters a title may have before it is cut at 80 wide. */
 const SHORT_TITLE = 6;
+
+/** Free room after each resource of the strip. */
+const STRIP_GAP = 10;
 
 const MINUTE = 60;
 const HOUR = 3600;
@@ -116,7 +125,7 @@ function firstOf(items: unknown, n: number): LearningUnit[] {
  * or as a grid; and the "查看更多" row. It works its layout out anew whenever
  * it receives properties, and is drawn whenever its caller is.
  */
-export default class ELSubscribeShowWindows extends React.Component<ELSubscribeShowWindowsProps, Derived> {
+export default class ELSubscribeShowWindows extends React.Component<ELSubscribeShowWindowsProps, CardState> {
   static DISPLAY_TYPE_ROW = 1;
   static DISPLAY_TYPE_MULTI = 2;
   static DISPLAY_TYPE_SINGLE = 3;
@@ -154,7 +163,28 @@ export default class ELSubscribeShowWindows extends React.Component<ELSubscribeS
     return ELSubscribeShowWindows._initState(props);
   }
 
-  state: Derived = ELSubscribeShowWindows._initState(this.props);
+  state: CardState = { ...ELSubscribeShowWindows._initState(this.props), wholeStrip: false };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    // The strip's resources past the window's edge are drawn once the first screen is.
+    void afterInteractions().then(() => {
+      if (this.mounted) this.setState({ wholeStrip: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** The strip's resources drawn now: those that reach into the window until the page has been idle, then all. */
+  private stripItems(): LearningUnit[] {
+    const { items, itemWidth, wholeStrip } = this.state;
+    if (wholeStrip) return items;
+    return items.slice(0, Math.ceil(Dimensions.get('window').width / (itemWidth + STRIP_GAP)));
+  }
 
   subscribeActionClick = () => {
     this.props.subscribeClick?.();
@@ -305,7 +335,7 @@ export default class ELSubscribeShowWindows extends React.Component<ELSubscribeS
     }
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {items.map(this.stripItem)}
+        {this.stripItems().map(this.stripItem)}
       </ScrollView>
     );
   }
@@ -346,7 +376,7 @@ const styles = StyleSheet.create({
   action: { height: 40, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   actionIcon: { width: 2, height: 12 },
   strip: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
-  stripItem: { backgroundColor: '#ffffff', marginRight: 10, marginBottom: 4 },
+  stripItem: { backgroundColor: '#ffffff', marginRight: STRIP_GAP, marginBottom: 4 },
   firstInStrip: { marginLeft: 10 },
   itemTitle: { fontSize: 14, color: '#333333' },
   stripTitle: { marginTop: 10, height: 32, lineHeight: 16 },
