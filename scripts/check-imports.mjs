@@ -160,7 +160,6 @@ const KEPT_MODULES = [
   'packages/el-channel-rn/src/pages/widget/ResTypeView.tsx',
   'packages/el-rank-rn/src/network/Request.ts',
   'packages/el-subscription-rn/src/network/Request.ts',
-  'packages/rn-common/src/views/widget/ErrorBoundary.tsx',
   'packages/rn-news/pages/newsDetail/components/NewsSuggest.tsx',
   'packages/rn-news/pages/newsList/components/CategoryMenu.tsx',
   'packages/rn-news/pages/newsList/constants/index.ts',

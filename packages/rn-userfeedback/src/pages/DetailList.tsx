@@ -4,6 +4,9 @@ import { DeviceEventChannel } from 'host-bridge';
 import Color from 'NavigatorManager/utils/Color';
 import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
+import { recordsOf } from 'rn-common/src/utils/records';
 import type { FeedbackCellInfo } from '../cell/FeedbackCellInfo';
 import { FeedbackReplyCell, FeedbackSummaryCell } from '../cell/FeedbackDetailCells';
 import RefreshListView from '../components/RefreshListView';
@@ -33,16 +36,13 @@ const pages = createPagedList<FeedbackReply>({ pageSize: PAGE_SIZE, idOf: (reply
 
 const LIST_KEY = 'replies';
 
-/** The records of a page that can be rows: objects with an id. */
+/** The records of a page that can be rows: records with an id (the list is keyed by it). */
 function repliesOf(items: unknown): FeedbackReply[] {
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (item): item is FeedbackReply =>
-      !!item &&
-      typeof item === 'object' &&
-      (typeof (item as FeedbackReply).id === 'string' || typeof (item as FeedbackReply).id === 'number'),
-  );
+  return recordsOf<FeedbackReply>(items).filter((item) => typeof item.id === 'string' || typeof item.id === 'number');
 }
+
+/** Rows drawn at first and per batch: a screen of the page holds the summary or some four replies (about 100 to 250 high). */
+const WINDOW = listWindow(4);
 
 const keyOf = (row: DetailRow) => (isSummary(row) ? 'summary' : `reply.${String(row.id)}`);
 
@@ -190,8 +190,12 @@ export default class DetailList extends React.Component<object, DetailListState>
     this.list = list;
   };
 
-  private readonly renderItem = ({ item }: ListRenderItemInfo<DetailRow>) =>
-    isSummary(item) ? <FeedbackSummaryCell summary={item.summary} /> : <FeedbackReplyCell reply={item} />;
+  /** A row that cannot be drawn from its record is left out; the other rows stay. */
+  private readonly renderItem = ({ item }: ListRenderItemInfo<DetailRow>) => (
+    <ErrorBoundary name={isSummary(item) ? 'feedback summary' : 'feedback reply'} resetKey={item}>
+      {isSummary(item) ? <FeedbackSummaryCell summary={item.summary} /> : <FeedbackReplyCell reply={item} />}
+    </ErrorBoundary>
+  );
 
   private drawn: { replies: FeedbackReply[]; head: SummaryRow | null; rows: DetailRow[] } | undefined;
   private summaryRow: SummaryRow | null = null;
@@ -220,6 +224,7 @@ export default class DetailList extends React.Component<object, DetailListState>
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         ItemSeparatorComponent={Separator}
+        {...WINDOW}
         {...listFooterTexts()}
         testID="DetailList.list"
       />
