@@ -3,10 +3,9 @@ import { FlatList } from 'react-native';
 import { DeviceEventChannel } from 'host-bridge';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import LRUManager from '../src/cache/LRUManager';
-import MyFeedbackCellBlocks from '../src/cell/MyFeedbackCellBlocks';
 import EventType from '../src/constants/EventType';
 import MyFeedbackList from '../src/pages/MyFeedbackList';
-import { feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
+import { breakDateBlockOn, feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
 
 const item = (i: number, over: Record<string, unknown> = {}) => ({
   id: `fb-${i}`,
@@ -125,13 +124,8 @@ describe('MyFeedbackList', () => {
   });
 
   it('leaves out entries that are no records and cells that cannot be drawn, keeps the rest and counts every entry in the offset', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // A block that throws on a record nobody foresaw; the list draws its first two rows under jest, that one among them.
-    const dateBlock = MyFeedbackCellBlocks.DateBlock;
-    const broken = jest.spyOn(MyFeedbackCellBlocks, 'DateBlock').mockImplementation((text, layout) => {
-      if (text === 'broken') throw new Error('unforeseen record');
-      return dateBlock(text, layout);
-    });
+    const restore = breakDateBlockOn('broken');
     const page = [null, item(1, { date_created: 'broken' }), '不是记录', item(2), item(3)];
     const service = serve((offset) => ok({ items: offset === 0 ? page : [item(4)], count: 6 }));
     const view = open();
@@ -141,8 +135,7 @@ describe('MyFeedbackList', () => {
     view.reachEnd();
     await waitFor(() => expect(view.rows()).toEqual(['fb-1', 'fb-2', 'fb-3', 'fb-4']));
     expect(service.offsets()).toEqual([0, 5]);
-    broken.mockRestore();
-    quiet.mockRestore();
+    restore();
   });
 
   it('a page never adds an item held already', async () => {

@@ -4,10 +4,9 @@ import { Deferred } from 'host-bridge';
 import { fileIdFor } from 'host-standin/instances/wbx_cs';
 import LRUManager from '../src/cache/LRUManager';
 import { feedbackCellInfoOf } from '../src/cell/FeedbackCellInfo';
-import MyFeedbackCellBlocks from '../src/cell/MyFeedbackCellBlocks';
 import type { DetailRow } from '../src/pages/DetailList';
 import FeedbackDetailList from '../src/pages/FeedbackDetailList';
-import { feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
+import { breakDateBlockOn, feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUg';
 const ITEM = 'fb-7';
@@ -121,12 +120,7 @@ describe('the reply list', () => {
   });
 
   it('leaves out entries that are no records and a reply that cannot be drawn; the summary and the other replies stay', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const dateBlock = MyFeedbackCellBlocks.DateBlock;
-    const broken = jest.spyOn(MyFeedbackCellBlocks, 'DateBlock').mockImplementation((text, layout) => {
-      if (text === 'broken') throw new Error('unforeseen record');
-      return dateBlock(text, layout);
-    });
+    const restore = breakDateBlockOn('broken');
     const view = await open({ page: () => ok({ items: [null, reply(1, { reply_time: 'broken' }), '不是记录', reply(2)], count: 4 }) });
     await waitFor(() => expect(view.rows()).toEqual(['summary', 'r-1', 'r-2']));
     expect(screen.getByTestId('FeedbackDetail.summary')).toBeTruthy();
@@ -134,8 +128,7 @@ describe('the reply list', () => {
     expect(screen.queryByTestId('FeedbackReplyCell.r-1')).toBeNull();
     // Every entry counts as received: the four of four end the list.
     expect(screen.getByText('listRelated.noMoreData')).toBeTruthy();
-    broken.mockRestore();
-    quiet.mockRestore();
+    restore();
   });
 
   it('draws system replies with the system avatar and name, user replies with the author, texts and pictures', async () => {

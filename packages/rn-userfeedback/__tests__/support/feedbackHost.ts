@@ -1,5 +1,6 @@
 import { DEFAULT_USER, installRecordedHost, type StandInConfig } from 'host-standin';
 import { stubFetch, type Reply, type Seen } from 'rn-uiv/__tests__/support/uivHost';
+import MyFeedbackCellBlocks from '../../src/cell/MyFeedbackCellBlocks';
 
 export const BASE = 'http://fb.test/svc/';
 export const COMPONENT = 'com.qv.oa.user_feedback';
@@ -52,3 +53,20 @@ export function outcome<T>(start: (onSuccess: (value: T) => void, onFailure: (me
 
 /** Lets every answer already under way be handled. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/**
+ * Makes the date block throw on the date `text`, as a record nobody foresaw might make a block throw, with the
+ * error boundary's log kept off the console; gives the way back.
+ */
+export function breakDateBlockOn(text: string): () => void {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const dateBlock = MyFeedbackCellBlocks.DateBlock;
+  const broken = jest.spyOn(MyFeedbackCellBlocks, 'DateBlock').mockImplementation((date, layout) => {
+    if (date === text) throw new Error('unforeseen record');
+    return dateBlock(date, layout);
+  });
+  return () => {
+    broken.mockRestore();
+    quiet.mockRestore();
+  };
+}
