@@ -3,12 +3,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { QVNavigatorScreen } from 'NavigatorManager/frame/QVNavigatorScreen';
 import Color from 'NavigatorManager/utils/Color';
 import SendGuard from 'rn-common/src/utils/SendGuard';
+import CommonTitle from '../components/CommonTitle';
 import FunctionalInput from '../components/FunctionalInput';
 import ImageSelectList, { STRIP_HEIGHT } from '../components/ImageSelectList';
 import type { FeedbackReply } from '../models/FeedbackTypes';
 import URLManager from '../network/URLManager';
 import { readFeedbackDetailParam } from '../route/detailParam';
-import detailNavigationOptions from '../route/detailNavigationOptions';
 import { UF_NavRouteParam } from '../route/routeMap';
 import RN_Toast from '../utils/RN_Toast';
 import translate from '../utils/translate';
@@ -22,7 +22,7 @@ import DetailList from './DetailList';
 export default class FeedbackDetailList extends QVNavigatorScreen<object> {
   static screenName = UF_NavRouteParam.feedbackDetails.routeName;
 
-  static qvNavigationOptions = detailNavigationOptions;
+  static qvNavigationOptions = () => ({ headerTitle: <CommonTitle title={translate(UF_NavRouteParam.feedbackDetails.title)} /> });
 
   /** One reply at a time, from the call of the send until its outcome. */
   private readonly sendGuard = new SendGuard();

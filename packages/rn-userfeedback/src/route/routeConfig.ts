@@ -2,9 +2,9 @@ import { PageUri } from 'host-bridge';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import type { RouteConfig } from 'NavigatorManager/frame/types';
 import { UserFeedbackCStringComponentKey } from '../constants/Constants';
+import FeedbackDetailList from '../pages/FeedbackDetailList';
 import MyFeedbackList from '../pages/MyFeedbackList';
 import JMQEventListener from '../utils/JMQEventListener';
-import FeedbackDetailRoute from './FeedbackDetailRoute';
 import { routeOfPage } from './routeMap';
 
 let eventsRegistered = false;
@@ -22,7 +22,7 @@ export function loadRouteConfig(): RouteConfig {
   if (PageUri._zuf_component_id === UserFeedbackCStringComponentKey) {
     QVStackNavigator.setInitialRoute(routeOfPage(PageUri._zuf_page_name).routeName);
   }
-  return { mainScreen: MyFeedbackList, restScreens: [FeedbackDetailRoute] };
+  return { mainScreen: MyFeedbackList, restScreens: [FeedbackDetailList] };
 }
 
 export default loadRouteConfig;
