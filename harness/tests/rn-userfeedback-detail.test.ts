@@ -71,20 +71,91 @@ async function openDetail(page: Page, list: Frame, id: string): Promise<Frame> {
   return detail;
 }
 
-/** Turns the wheel over the reply list until `done` holds. */
-async function scrollUntil(page: Page, frame: Frame, done: () => Promise<boolean>, what: string) {
+/** How far one turn of the wheel moves a walk down the reply list. */
+const WALK_STEP = 400;
+
+/** The reply list scrolled back to its top. */
+async function toTop(frame: Frame) {
+  await frame.getByTestId('DetailList.list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await painted(frame);
+}
+
+/**
+ * Walks the reply list from its top to its end a little at a time, as the user scrolls, and gives the ids of the
+ * replies in the list's order (by their place in its content), each once: the windowed list mounts only the rows near
+ * its view. The end is the list scrolled to its foot over the end text, with no new row after three turns more. When
+ * the page scrolls the list by itself meanwhile (its scrolls to the end after a send), the walk starts again from the
+ * top, keeping what it has seen. A reply mounted twice at once (a sent reply shown again by a later page) fails it.
+ */
+async function walkReplies(page: Page, frame: Frame): Promise<string[]> {
+  const places = new Map<string, number>();
+  const list = frame.getByTestId('DetailList.list');
+  await toTop(frame);
+  let lastTop = 0;
+  let quiet = 0;
+  await until(
+    async () => {
+      // No spread inside the page's function: the test's compiler would make it call a helper the page lacks.
+      const view = await list.evaluate((el) => {
+        const top = el.getBoundingClientRect().top - el.scrollTop;
+        const cells = el.querySelectorAll('[data-testid^="FeedbackReplyCell."]:not([data-testid="FeedbackReplyCell.system"])');
+        return {
+          rows: Array.from(cells, (row): [string, number] => [
+            row.getAttribute('data-testid') ?? '',
+            row.getBoundingClientRect().top - top,
+          ]),
+          scrollTop: el.scrollTop,
+          atFoot: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        };
+      });
+      expect(new Set(view.rows.map(([id]) => id)).size).toBe(view.rows.length);
+      const fresh = view.rows.filter(([id]) => !places.has(id)).length;
+      for (const [id, place] of view.rows) places.set(id, place);
+      if (lastTop === Number.NEGATIVE_INFINITY || view.scrollTop > lastTop + WALK_STEP * 1.5) {
+        await toTop(frame);
+        lastTop = 0;
+        quiet = 0;
+        return false;
+      }
+      quiet = fresh === 0 && view.atFoot && (await frame.getByText('已加载全部数据').isVisible()) ? quiet + 1 : 0;
+      if (quiet >= 3) return true;
+      await list.hover();
+      await page.mouse.wheel(0, WALK_STEP);
+      await painted(frame);
+      const after = await list.evaluate((el) => el.scrollTop);
+      // A jump past the turn is the page's own scroll: the rows it passed may not have been mounted.
+      lastTop = after > view.scrollTop + WALK_STEP * 1.5 ? Number.NEGATIVE_INFINITY : after;
+      return false;
+    },
+    'the end of the replies',
+    60_000,
+  );
+  return [...places].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+}
+
+/** The reply row `id`, brought into the document by scrolling the list from its top down to it. */
+async function replyRow(page: Page, frame: Frame, id: string) {
+  const row = frame.getByTestId(`FeedbackReplyCell.${id}`);
+  if ((await row.count()) === 1) return row;
+  await toTop(frame);
   const list = frame.getByTestId('DetailList.list');
   await until(
     async () => {
-      if (await done()) return true;
+      if ((await row.count()) === 1) return true;
       await list.hover();
-      await page.mouse.wheel(0, 1500);
-      return done();
+      await page.mouse.wheel(0, 300);
+      await painted(frame);
+      return false;
     },
-    what,
+    `the reply ${id}`,
     30_000,
   );
+  return row;
 }
+
+const demoReplies = (id: string, n: number) => Array.from({ length: n }, (_, k) => `FeedbackReplyCell.${id}-r${k + 1}`);
 
 /** Opens the function area and picks the album's photos `numbers` (1-based) through the stand-in selector. */
 async function pickPhotos(page: Page, detail: Frame, numbers: number[], from: 'start' | 'add' = 'start') {
@@ -118,7 +189,9 @@ describe('the feedback detail in the harness', () => {
         await summary.getByText('打开课程列表后点击第二门课程', { exact: false }).waitFor();
         expect(await summary.getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/).count()).toBe(1);
 
-        await until(async () => (await replies(detail).count()) === 15, '15 replies');
+        // The first page of replies, its first rows drawn under the item.
+        await detail.getByTestId('FeedbackReplyCell.fb-1001-r1').waitFor();
+        expect(services.replyPages('fb-1001')).toEqual([0]);
         const system = detail.getByTestId('FeedbackReplyCell.fb-1001-r1');
         await system.getByText('系统客服').waitFor();
         await system.getByTestId('FeedbackReplyCell.system').waitFor();
@@ -127,8 +200,9 @@ describe('the feedback detail in the harness', () => {
         await user.getByTestId('UIVGroupView.10001').getByText('张明').waitFor();
         // The second reply carries two pictures in its tag; the sixth only names the tag's word.
         await until(async () => (await user.locator('[data-testid^="ImagesBlock.tap."]').count()) === 2, 'two reply pictures');
-        await detail.getByTestId('FeedbackReplyCell.fb-1001-r6').getByText('截图里的 dentryId 那一栏是空的', { exact: false }).waitFor();
-        expect(await detail.getByTestId('FeedbackReplyCell.fb-1001-r6').locator('[data-testid="ImagesBlock"]').count()).toBe(0);
+        const sixth = await replyRow(page, detail, 'fb-1001-r6');
+        await sixth.getByText('截图里的 dentryId 那一栏是空的', { exact: false }).waitFor();
+        expect(await sixth.locator('[data-testid="ImagesBlock"]').count()).toBe(0);
         // The user-info records are asked once per user, in the browser as "Android", for the last lifetime.
         const asks = services.sent.filter((s) => s.path.startsWith('/svc/uiv/'));
         expect(asks.every((s) => s.query.get('platform') === 'Android')).toBe(true);
@@ -137,9 +211,9 @@ describe('the feedback detail in the harness', () => {
         const stamp = (asks[0].body as { cache_timestamp: number }).cache_timestamp;
         expect(Math.abs(Date.now() - 3600 * 1000 - stamp)).toBeLessThan(60_000);
 
-        await scrollUntil(page, detail, () => detail.getByText('已加载全部数据').isVisible(), 'the end of the replies');
+        // Down to the end: the 40 replies in the service's order, the pages asked from offsets 0, 15 and 30.
+        expect(await walkReplies(page, detail)).toEqual(demoReplies('fb-1001', 40));
         expect(services.replyPages('fb-1001')).toEqual([0, 15, 30]);
-        expect(await replies(detail).count()).toBe(40);
         expect(problems.errors).toEqual([]);
       },
       { viewport: PHONE, beforeOpen: services.beforeOpen },
@@ -174,7 +248,7 @@ describe('the feedback detail in the harness', () => {
       LIST,
       async ({ page, frame, problems }) => {
         const detail = await openDetail(page, frame, 'fb-1001');
-        await until(async () => (await replies(detail).count()) === 15, '15 replies');
+        await detail.getByTestId('FeedbackReplyCell.fb-1001-r1').waitFor();
         await pickPhotos(page, detail, [2, 4]);
         const strip = detail.getByTestId('ImageSelectList');
         await strip.getByTestId('ImageSelectList.picture.2').waitFor();
@@ -211,7 +285,8 @@ describe('the feedback detail in the harness', () => {
         expect(posts).toHaveLength(1);
         expect((posts[0].body as { content: string }).content).toMatch(/^好的<dentryId>[^,<]+,[^,<]+<\/dentryId>$/);
 
-        const sent = detail.getByTestId('FeedbackReplyCell.fb-1001-posted-1');
+        // The sent reply is the last row; the list's scroll to it may have loaded the next page after it.
+        const sent = await replyRow(page, detail, 'fb-1001-posted-1');
         await sent.getByText('好的', { exact: true }).waitFor();
         await until(async () => (await sent.locator('[data-testid^="ImagesBlock.tap."]').count()) === 2, 'the two pictures sent');
         await detail.getByTestId('ImageSelectList.start').waitFor({ state: 'attached' });
@@ -219,10 +294,9 @@ describe('the feedback detail in the harness', () => {
         // The list page hears the sent reply and reloads.
         await until(() => services.lists() === listsBefore + 1, 'the list reloading');
 
-        // Paging to the end brings the sent reply back from the service: it shows once.
-        await scrollUntil(page, detail, () => detail.getByText('已加载全部数据').isVisible(), 'the end of the replies');
-        expect(await detail.getByTestId('FeedbackReplyCell.fb-1001-posted-1').count()).toBe(1);
-        expect(await replies(detail).count()).toBe(41);
+        // Walking the list from its top to its end shows the sent reply once, where it was appended after the first page.
+        const all = demoReplies('fb-1001', 40);
+        expect(await walkReplies(page, detail)).toEqual([...all.slice(0, 15), 'FeedbackReplyCell.fb-1001-posted-1', ...all.slice(15)]);
         expect(problems.errors).toEqual([]);
       },
       { viewport: PHONE, beforeOpen: services.beforeOpen },

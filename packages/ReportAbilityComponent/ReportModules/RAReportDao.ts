@@ -1,4 +1,5 @@
 import { QvInstances } from 'host-bridge';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { RAReportApi, REPORT_COMPONENT_ID, REPORT_URL_KEY } from './RAConstants';
 import { RABizType } from './RABizType';
 import { reasonFromItem, type RAReportReasonModel } from './RAReportReasonModel';
@@ -99,8 +100,8 @@ export const RAReportDao = {
     const settled = await settle(() => QvInstances.wbx_restDao.get({ uri }));
     if (!settled.ok) return answerMessage(settled.failure);
     if (isSuccessCode(settled.answer?.code)) {
-      const items = (settled.answer.data as { items?: unknown } | undefined)?.items;
-      return Array.isArray(items) ? items.map(reasonFromItem) : [];
+      // An entry that is no record names no reason: it is left out, the others keep their order.
+      return recordsOf((settled.answer.data as { items?: unknown } | undefined)?.items).map(reasonFromItem);
     }
     return answerMessage(settled.answer);
   },

@@ -154,6 +154,15 @@ describe('report reasons', () => {
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 
+  it('leave out the entries of the answer that are no records, keeping the others in their order', async () => {
+    await openForm({
+      reasons: { code: 200, data: { items: [null, REASONS[0], '不是记录', REASONS[1], 7, REASONS[2]] } },
+      waitForReasons: true,
+    });
+    const reasonButtons = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
+    expect(reasonButtons).toEqual(REASONS.map((r) => reasonButton(r.title)));
+  });
+
   const failedLoads: [string, FormOptions][] = [
     ['an empty list', { reasons: { code: 200, data: { items: [] } } }],
     ['an answer of 200 without items', { reasons: { code: 200, data: { items: null } } }],

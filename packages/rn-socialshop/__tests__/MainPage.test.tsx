@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 import { DEFAULT_USER } from 'host-standin';
 import type { HomeRow } from '../pages/homeRows';
 import MainPage from '../pages/MainPage';
-import { later, settle, shopHost, stubShop, type Reply, type Seen } from './support/shopHost';
+import StoreViewFactory from '../pages/widget/StoreViewFactory';
+import { homeAnswer, later, settle, shopHost, stubShop, type Reply, type Seen } from './support/shopHost';
 
 const HOME_LOADS = ['/v1/home/banners', '/v1/home/shortcuts', '/v1/home/recommends', '/v1/home/zones', '/v1/carts/goods/count'];
 
@@ -41,6 +42,30 @@ describe('the shop home page', () => {
     const page = open();
     await settle();
     expect(page.rows()).toEqual(['bar', 'balance', 'separator', 'blank']);
+  });
+
+  it('leaves out list entries that are no records, and a block that cannot be drawn; the rest of the page stays', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const zoneBlock = StoreViewFactory.createZoneViewItem.bind(StoreViewFactory);
+    const broken = jest.spyOn(StoreViewFactory, 'createZoneViewItem').mockImplementation((zone) => {
+      if (zone?.id === 'z-bad') throw new Error('unforeseen record');
+      return zoneBlock(zone);
+    });
+    stubShop((req) => {
+      const ordinary = homeAnswer(req.path);
+      if (ordinary instanceof Error || !req.path.startsWith('/v1/home/')) return undefined;
+      const items = (ordinary.body as { items: unknown[] }).items;
+      const bad = req.path === '/v1/home/zones' ? [{ id: 'z-bad', title: '坏专区', ad: { thumbnail: 'p' }, data: [] }] : [];
+      return { status: 200, body: { items: [null, ...items.slice(0, 1), '不是记录', ...bad, ...items.slice(1)] } };
+    });
+    const page = open();
+    await settle();
+    expect(page.rows()).toEqual(['bar', 'banner', 'balance', 'separator', 'shortcuts.0', 'recommend.0', 'zone.z-1', 'zone.z-bad', 'blank']);
+    expect(screen.getAllByTestId('ZoneBlock')).toHaveLength(1);
+    expect(screen.getByText('专区一')).toBeTruthy();
+    expect(screen.getAllByTestId(/^ShopBanner\.\d$/).length).toBeGreaterThan(0);
+    broken.mockRestore();
+    quiet.mockRestore();
   });
 
   it('ends a pull at the first failure while the other loads still come and draw', async () => {

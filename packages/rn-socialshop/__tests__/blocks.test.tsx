@@ -132,6 +132,28 @@ describe('the goods card', () => {
     expect(cards()).toEqual(['g1']);
   });
 
+  it('shows its entry at its first drawing once the run has the guest check’s answer, and waits for a new one after a sign-in', async () => {
+    const host = shopHost();
+    const row = (ids: string[]) => (
+      <View>
+        {ids.map((id) => (
+          <StoreGoodViewItem key={id} info={entry(id)} type={1} />
+        ))}
+      </View>
+    );
+    const view = render(row(['g1']));
+    await settle();
+    // Drawn with nothing let to settle: the answer the first card waited for is the run's.
+    view.rerender(row(['g1', 'g2']));
+    expect(cards()).toEqual(['g1', 'g2']);
+    forgetKeptAnswers();
+    view.rerender(row(['g1', 'g2', 'g3']));
+    expect(cards()).toEqual(['g1', 'g2']);
+    await settle();
+    expect(cards()).toEqual(['g1', 'g2', 'g3']);
+    expect(host.record.calls.filter((c) => c.method === 'getCurrentUserId')).toHaveLength(2);
+  });
+
   it('keeps what a guest sees, and takes new entries of the same identity once the user has signed in', async () => {
     const host = shopHost({ user: null });
     const card = (title: string) => (

@@ -16,6 +16,8 @@ import { forgetKeptAnswers } from 'rn-common/src/utils/keptForRun';
 import { openPage } from 'rn-common/src/utils/PageUtil';
 import { pullToRefreshProps, refreshControlFor } from 'rn-common/src/views/widget/list/PullToRefresh';
 import ShortCut, { DISPLAY_ALL } from 'rn-common/src/views/widget/shortcut/ShortCut';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import { HostEvents, SCROLL_EVENT_THROTTLE } from './constants/ShopConstants';
 import { cartCountOf, homeRows, keepZones, SHORTCUT_COLUMNS, type HomeContent, type HomeRow } from './homeRows';
 import type { RecommendItem, ShopAdList, ShortCutItem, ZoneItem } from './models/ShopTypes';
@@ -268,9 +270,12 @@ export default class MainPage extends React.Component<MainPageProps, MainPageSta
 
   private renderRow = ({ item, index }: ListRenderItemInfo<HomeRow>) => {
     if (item.kind === 'bar') return this.renderBar();
+    // A block that cannot be drawn from its record is left out; the rest of the page stays.
     return (
       <View style={index === 1 ? local.underBar : undefined}>
-        <BodyRow row={item} draw={this.drawBody} />
+        <ErrorBoundary name={`shop home ${item.kind}`} resetKey={item}>
+          <BodyRow row={item} draw={this.drawBody} />
+        </ErrorBoundary>
       </View>
     );
   };
@@ -291,8 +296,7 @@ export default class MainPage extends React.Component<MainPageProps, MainPageSta
           onScroll={this._onScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           refreshControl={refreshControlFor(refreshing, this._onRefresh)}
-          initialNumToRender={8}
-          windowSize={7}
+          {...WINDOW}
           {...this.pull}
         />
         {backgroundAlpha > 0 ? (
@@ -306,6 +310,9 @@ export default class MainPage extends React.Component<MainPageProps, MainPageSta
 }
 
 const STICKY_BAR = [0];
+
+/** Rows drawn at first and per batch: the bar, banner, balance and shortcut lines and the first blocks fill a screen. */
+const WINDOW = listWindow(8);
 
 const local = StyleSheet.create({
   barRow: { height: NAV_BAR_HEIGHT, zIndex: 1 },

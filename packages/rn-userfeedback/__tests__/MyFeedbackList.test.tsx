@@ -5,7 +5,7 @@ import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import LRUManager from '../src/cache/LRUManager';
 import EventType from '../src/constants/EventType';
 import MyFeedbackList from '../src/pages/MyFeedbackList';
-import { feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
+import { breakDateBlockOn, feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
 
 const item = (i: number, over: Record<string, unknown> = {}) => ({
   id: `fb-${i}`,
@@ -121,6 +121,21 @@ describe('MyFeedbackList', () => {
     const view = open();
     await waitFor(() => expect(view.record.toasts).toEqual(['errMessage.fetchFeedbacklist_fail']));
     expect(screen.getByText('myFeedback.feedback_pageHolder')).toBeTruthy();
+  });
+
+  it('leaves out entries that are no records and cells that cannot be drawn, keeps the rest and counts every entry in the offset', async () => {
+    // A block that throws on a record nobody foresaw; the list draws its first two rows under jest, that one among them.
+    const restore = breakDateBlockOn('broken');
+    const page = [null, item(1, { date_created: 'broken' }), '不是记录', item(2), item(3)];
+    const service = serve((offset) => ok({ items: offset === 0 ? page : [item(4)], count: 6 }));
+    const view = open();
+    await waitFor(() => expect(view.rows()).toEqual(['fb-1', 'fb-2', 'fb-3']));
+    expect(screen.getByTestId('MyFeedbackCell.fb-2')).toBeTruthy();
+    expect(screen.queryByTestId('MyFeedbackCell.fb-1')).toBeNull();
+    view.reachEnd();
+    await waitFor(() => expect(view.rows()).toEqual(['fb-1', 'fb-2', 'fb-3', 'fb-4']));
+    expect(service.offsets()).toEqual([0, 5]);
+    restore();
   });
 
   it('a page never adds an item held already', async () => {

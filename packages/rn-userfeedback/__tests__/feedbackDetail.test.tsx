@@ -6,7 +6,7 @@ import LRUManager from '../src/cache/LRUManager';
 import { feedbackCellInfoOf } from '../src/cell/FeedbackCellInfo';
 import type { DetailRow } from '../src/pages/DetailList';
 import FeedbackDetailList from '../src/pages/FeedbackDetailList';
-import { feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
+import { breakDateBlockOn, feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUg';
 const ITEM = 'fb-7';
@@ -117,6 +117,18 @@ describe('the reply list', () => {
     view.pull();
     await waitFor(() => expect(view.offsets()).toEqual([0, 15, 0]));
     await waitFor(() => expect(view.rows()).toEqual(['summary', ...replies(1, 15).map((r) => r.id)]));
+  });
+
+  it('leaves out entries that are no records and a reply that cannot be drawn; the summary and the other replies stay', async () => {
+    const restore = breakDateBlockOn('broken');
+    const view = await open({ page: () => ok({ items: [null, reply(1, { reply_time: 'broken' }), '不是记录', reply(2)], count: 4 }) });
+    await waitFor(() => expect(view.rows()).toEqual(['summary', 'r-1', 'r-2']));
+    expect(screen.getByTestId('FeedbackDetail.summary')).toBeTruthy();
+    expect(screen.getByTestId('FeedbackReplyCell.r-2')).toBeTruthy();
+    expect(screen.queryByTestId('FeedbackReplyCell.r-1')).toBeNull();
+    // Every entry counts as received: the four of four end the list.
+    expect(screen.getByText('listRelated.noMoreData')).toBeTruthy();
+    restore();
   });
 
   it('draws system replies with the system avatar and name, user replies with the author, texts and pictures', async () => {

@@ -1,5 +1,7 @@
 import { Deferred } from 'host-bridge';
 import { installRecordedHost } from 'host-standin';
+import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
+import { SIGNED_IN_EVENT } from 'rn-common/src/utils/keptForRun';
 import UcModule, { getHostAppId } from 'rn-utils/src/network/UcModule';
 
 describe('UcModule', () => {
@@ -21,6 +23,29 @@ describe('UcModule', () => {
     if (!('qvConfigManager' in extraInstances)) delete host.instances.qvConfigManager;
     await expect(getHostAppId()).resolves.toBe('');
     await expect(UcModule.getUcHeader('http://svc.test/a', 'GET')).resolves.toEqual({ Authorization: expect.any(String) });
+  });
+
+  it('asks the host for its id once for every request signed meanwhile, and again after a sign-in', async () => {
+    const { record } = installRecordedHost({ hostAppId: 'app-3' });
+    const updates = () => record.calls.filter((c) => c.method === 'updateConfig').length;
+    const headers = await Promise.all(['a', 'b', 'c'].map((p) => UcModule.getUcHeader(`http://svc.test/${p}`, 'GET')));
+    await UcModule.getUcHeader('http://svc.test/d', 'GET');
+    expect(headers.map((h) => h.AppId)).toEqual(['app-3', 'app-3', 'app-3']);
+    expect(updates()).toBe(1);
+    AppEventEmitter.emit(SIGNED_IN_EVENT, true);
+    await expect(getHostAppId()).resolves.toBe('app-3');
+    expect(updates()).toBe(2);
+  });
+
+  it('asks again after a refused update, which signs without "AppId" meanwhile', async () => {
+    let refuse = true;
+    const { host } = installRecordedHost();
+    host.instances.qvConfigManager = {
+      updateConfig: () => (refuse ? Deferred.reject('offline') : Deferred.resolve({ appConfig: { appid: 'app-4' } })),
+    };
+    await expect(getHostAppId()).resolves.toBe('');
+    refuse = false;
+    await expect(UcModule.getUcHeader('http://svc.test/a', 'GET')).resolves.toMatchObject({ AppId: 'app-4' });
   });
 
   it('fails when the user centre answers no signature', async () => {

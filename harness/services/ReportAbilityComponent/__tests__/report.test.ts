@@ -8,6 +8,7 @@ import { listen } from '../../../server/app';
 import report from '../report';
 import { RAReportDao } from 'ReportAbilityComponent/ReportModules/RAReportDao';
 import type { RAReportReasonModel } from 'ReportAbilityComponent/ReportModules/RAReportReasonModel';
+import type { RAReportTip } from 'ReportAbilityComponent/ReportModules/RAReportTip';
 
 const COMPONENT_ID = 'com.qv.wbx.component.reportability';
 
@@ -41,7 +42,9 @@ const conversation = (conversationInfo: Record<string, unknown>) => ({
 });
 
 const restArgs = (record: HostRecord, method: 'get' | 'post') =>
-  record.calls.filter((c) => c.instance === 'wbx_restDao' && c.method === method).map((c) => c.args[0] as { uri: string; data?: any });
+  record.calls
+    .filter((c) => c.instance === 'wbx_restDao' && c.method === method)
+    .map((c) => c.args[0] as { uri: string; data: RAReportTip });
 
 const reason = (tip_type_id: unknown): RAReportReasonModel => ({ tip_type_id, title: 'x', biz_type: 'GROUP' });
 const msgs = (n: number) => Array.from({ length: n }, (_, i) => ({ msg_id: `m${i + 1}` }));

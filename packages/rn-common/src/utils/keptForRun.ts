@@ -9,8 +9,18 @@ export const SIGNED_IN_EVENT = 'LOGIN_STATE_CHANGE';
 
 const keptAnswers = new Set<() => void>();
 
-/** A kept answer's reader; `forget()` drops the answer, so the next reader asks again. */
-export type KeptAnswer<T> = (() => Promise<T>) & { forget(): void };
+/**
+ * A kept answer's reader; `forget()` drops the answer, so the next reader asks again; `settled()` gives the
+ * answer once it has come (for a drawing that can use it at once), nothing before or after it was dropped.
+ */
+export type KeptAnswer<T> = (() => Promise<T>) & { forget(): void; settled(): { value: T } | undefined };
+
+/** One answer kept: who gave it, the question, and its answer once it has come. */
+interface Kept<T> {
+  owner: unknown;
+  answer: Promise<T>;
+  came?: { value: T };
+}
 
 /**
  * The host's answer kept for the run: a question whose answer does not
@@ -23,7 +33,7 @@ export type KeptAnswer<T> = (() => Promise<T>) & { forget(): void };
  * place the answer is asked anew.
  */
 export function keptForRun<T>(owner: () => unknown, ask: () => Promise<T>): KeptAnswer<T> {
-  let kept: { owner: unknown; answer: Promise<T> } | undefined;
+  let kept: Kept<T> | undefined;
   const forget = () => {
     kept = undefined;
   };
@@ -36,15 +46,28 @@ export function keptForRun<T>(owner: () => unknown, ask: () => Promise<T>): Kept
       return Promise.reject(e);
     }
     if (!kept || kept.owner !== current) {
-      const entry = { owner: current, answer: new Promise<T>((resolve) => resolve(ask())) };
+      const entry: Kept<T> = { owner: current, answer: new Promise<T>((resolve) => resolve(ask())) };
       kept = entry;
-      entry.answer.catch(() => {
-        if (kept === entry) kept = undefined;
-      });
+      entry.answer.then(
+        (value) => {
+          if (kept === entry) entry.came = { value };
+        },
+        () => {
+          if (kept === entry) kept = undefined;
+        },
+      );
     }
     return kept.answer;
   };
-  return Object.assign(read, { forget });
+  const settled = () => {
+    if (!kept?.came) return undefined;
+    try {
+      return owner() === kept.owner ? kept.came : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  return Object.assign(read, { forget, settled });
 }
 
 /** Drops every kept answer: after a sign-in the user, and what the host configures for them, are asked anew. */

@@ -1,4 +1,5 @@
 import { ConfigManager } from 'host-bridge';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { SHOP_HOST_KEY } from '../constants/ShopConstants';
 
 /** The whole address of a path of the shop service; throws when the service configuration names no base. */
@@ -9,8 +10,8 @@ export function shopAddress(path: string): string {
 }
 
 /** The record entries of an answer's `items`; an answer without a list of them is a failed load. */
-export function itemsOf<T>(data: unknown): T[] {
+export function itemsOf<T extends object>(data: unknown): T[] {
   const items = data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
   if (!Array.isArray(items)) throw new Error('the answer holds no items');
-  return items.filter((item): item is T => !!item && typeof item === 'object' && !Array.isArray(item));
+  return recordsOf<T>(items);
 }

@@ -10,8 +10,18 @@ const currentUserId = keptForRun(
   () => Promise.resolve().then(() => QvInstances.wbx_uc.getCurrentUserId()),
 );
 
+const isGuestId = (id: unknown) => id === undefined || id === null || String(id) === '' || String(id) === GUEST_USER_ID;
+
 /** True while the current user is a guest, not signed in. */
 export default async function isGuestMode(): Promise<boolean> {
-  const id: unknown = await currentUserId();
-  return id === undefined || id === null || String(id) === '' || String(id) === GUEST_USER_ID;
+  return isGuestId(await currentUserId());
+}
+
+/**
+ * The guest check's answer when the host has already given it for this run (a card can then draw at its
+ * first drawing); nothing while it is still to come.
+ */
+export function knownGuestMode(): boolean | undefined {
+  const id = currentUserId.settled();
+  return id ? isGuestId(id.value) : undefined;
 }

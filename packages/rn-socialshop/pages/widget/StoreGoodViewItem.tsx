@@ -5,7 +5,7 @@ import { buildPageUrl, openPage } from 'rn-common/src/utils/PageUtil';
 import { ShopPages } from '../constants/ShopConstants';
 import type { StoreGood, StoreGoodInfo } from '../models/ShopTypes';
 import { styles } from '../styles';
-import isGuestMode from '../utils/isGuestMode';
+import isGuestMode, { knownGuestMode } from '../utils/isGuestMode';
 import ShopImageView from './ShopImageView';
 import StoreGoodContainer from './StoreGoodContainer';
 
@@ -82,13 +82,20 @@ interface StoreGoodViewItemState {
  * answered; a tap opens the goods detail page.
  */
 export default class StoreGoodViewItem extends React.PureComponent<StoreGoodViewItemProps, StoreGoodViewItemState> {
-  state: StoreGoodViewItemState = { good: undefined, isGuest: true };
+  state: StoreGoodViewItemState = this.firstState();
 
   private mounted = false;
 
+  /** The good and the guest check's answer at once when the check has been answered for the run already. */
+  private firstState(): StoreGoodViewItemState {
+    const good = goodOf(this.props.info);
+    const isGuest = good ? knownGuestMode() : undefined;
+    return isGuest === undefined ? { good: undefined, isGuest: true } : { good, isGuest };
+  }
+
   componentDidMount() {
     this.mounted = true;
-    if (goodOf(this.props.info)) this.take(this.props.info);
+    if (!this.state.good && goodOf(this.props.info)) this.take(this.props.info);
   }
 
   componentDidUpdate(prev: StoreGoodViewItemProps) {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { buildPageUrl, openPage } from 'rn-common/src/utils/PageUtil';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { ShopPages } from '../constants/ShopConstants';
 import type { RecommendItem, StoreGoodInfo, ZoneAd, ZoneItem } from '../models/ShopTypes';
 import { styles } from '../styles';
@@ -44,8 +45,13 @@ const STRIP_GAP = 0.5;
 const STRIP_FIRST_CARDS = 6;
 const STRIP_WINDOW = 3;
 
+/** A card that cannot be drawn from its entry is left out; the strip's other cards stay. */
 const renderStripCard = ({ item }: ListRenderItemInfo<Entry>) =>
-  item ? <StoreGoodViewItem info={item} type={3} isShowGoodContainer isAbsolute={false} isMore /> : null;
+  item ? (
+    <ErrorBoundary name="shop strip card" resetKey={item}>
+      <StoreGoodViewItem info={item} type={3} isShowGoodContainer isAbsolute={false} isMore />
+    </ErrorBoundary>
+  ) : null;
 
 const stripLayout = (_: ArrayLike<Entry> | null | undefined, index: number) => {
   const length = cardSize(3).width + STRIP_GAP;

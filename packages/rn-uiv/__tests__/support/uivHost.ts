@@ -4,14 +4,15 @@ import { DEFAULT_USER, installRecordedHost, type StandInConfig } from 'host-stan
 export const UIV_BASE = 'http://uiv.test/svc/uiv/';
 export const UIV_COMPONENT = 'com.qv.wbx.component.rvuiv';
 
-/** One request the stubbed transport received. */
+/** One request the stubbed transport received: its method, address, body (parsed) and headers. */
 export interface Seen {
   method: string;
   url: string;
   body: unknown;
+  headers: Record<string, string>;
 }
 
-/** An answer: a status with a body, or a transport failure. */
+/** An answer: a status with a body (sent as its JSON) or a raw text; an error is a transport failure. */
 export type Reply = { status: number; body?: unknown; raw?: string } | Error;
 
 /** A user-info service answer of one record. */
@@ -24,11 +25,19 @@ export const nameEntry = (text: string, cache_timestamp = Date.now()) => ({
   cache_timestamp,
 });
 
-/** Puts a transport in place of `fetch`: each request is recorded and answered by `route`. */
+/**
+ * Puts a transport in place of `fetch` (the requests of the view and of the host's REST access alike): each request
+ * is recorded and answered by `route`.
+ */
 export function stubFetch(route: (req: Seen) => Reply | Promise<Reply>): Seen[] {
   const seen: Seen[] = [];
-  global.fetch = jest.fn(async (url: string, init: { method?: string; body?: string } = {}) => {
-    const req: Seen = { method: init.method ?? 'GET', url: String(url), body: init.body ? JSON.parse(init.body) : undefined };
+  global.fetch = jest.fn(async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) => {
+    const req: Seen = {
+      method: init.method ?? 'GET',
+      url: String(url),
+      body: init.body ? JSON.parse(init.body) : undefined,
+      headers: { ...(init.headers ?? {}) },
+    };
     seen.push(req);
     const reply = await route(req);
     if (reply instanceof Error) throw reply;

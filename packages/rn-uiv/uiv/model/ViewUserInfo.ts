@@ -1,5 +1,6 @@
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import isDevelopMode from 'rn-common/src/utils/isDevelopMode';
+import { recordsOf } from 'rn-common/src/utils/records';
 import { AllConst, ItemType } from '../constants/UIVConst';
 import type { ServerUserInfo, UserInfoEntry, UserInfoFilter } from './ServerUserInfo';
 import ViewUserInfoItem from './ViewUserInfoItem';
@@ -55,9 +56,7 @@ export default class ViewUserInfo {
   readonly items: ViewUserInfoItem[];
 
   constructor(serverInfo: ServerUserInfo, componentKey: string, extParams: unknown) {
-    const entries = (Array.isArray(serverInfo?.infos) ? serverInfo.infos : []).filter(
-      (entry): entry is UserInfoEntry => !!entry && typeof entry === 'object',
-    );
+    const entries = recordsOf<UserInfoEntry>(serverInfo?.infos);
     this.componentKey = componentKey;
     this.extParams = extParams;
     this.uid = String(serverInfo?.user_id);

@@ -1,19 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_USER, installRecordedHost, type StandInConfig } from 'host-standin';
+import { stubFetch, type Reply, type Seen } from 'rn-uiv/__tests__/support/uivHost';
+import MyFeedbackCellBlocks from '../../src/cell/MyFeedbackCellBlocks';
 
 export const BASE = 'http://fb.test/svc/';
 export const COMPONENT = 'com.qv.oa.user_feedback';
 
-/** One request the stubbed transport received. */
-export interface Seen {
-  method: string;
-  url: string;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
-/** An answer: a status with a body (sent as its JSON) or a raw text; an error is a transport failure. */
-export type Reply = { status: number; body?: unknown; raw?: string } | Error;
+// The transport stub, the device store cleared before each test and the records of requests are the user-info view's.
+export type { Reply, Seen };
 
 /** The ordinary answers of the feedback service: an empty list, a valid session, a read mark, a posted reply. */
 export function serviceAnswer(req: Seen): Reply {
@@ -25,27 +18,9 @@ export function serviceAnswer(req: Seen): Reply {
   return { status: 200, body: { items: [], count: 0 } };
 }
 
-/**
- * Puts a transport in place of `fetch` (both the component's requests and
- * the host's REST access go through it): each request is recorded and
- * answered by `route`, or by the ordinary answers.
- */
+/** The transport stub in place of `fetch`: each request is recorded and answered by `route`, or by the ordinary answers. */
 export function stubService(route: (req: Seen) => Reply | Promise<Reply> | undefined = () => undefined): Seen[] {
-  const seen: Seen[] = [];
-  global.fetch = jest.fn(async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) => {
-    const req: Seen = {
-      method: init.method ?? 'GET',
-      url: String(url),
-      body: init.body ? JSON.parse(init.body) : undefined,
-      headers: { ...(init.headers ?? {}) },
-    };
-    seen.push(req);
-    const reply = (await route(req)) ?? serviceAnswer(req);
-    if (reply instanceof Error) throw reply;
-    const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return { ok: reply.status >= 200 && reply.status < 300, status: reply.status, text: async () => text } as unknown as Response;
-  }) as unknown as typeof fetch;
-  return seen;
+  return stubFetch(async (req) => (await route(req)) ?? serviceAnswer(req));
 }
 
 let users = 0;
@@ -64,8 +39,6 @@ export function feedbackHost(overrides: Partial<StandInConfig> = {}) {
   });
 }
 
-beforeEach(() => AsyncStorage.clear());
-
 /** The outcome of an operation: its success value or its failure text. */
 export type Outcome<T> = { ok: T } | { failed: string };
 
@@ -80,3 +53,20 @@ export function outcome<T>(start: (onSuccess: (value: T) => void, onFailure: (me
 
 /** Lets every answer already under way be handled. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/**
+ * Makes the date block throw on the date `text`, as a record nobody foresaw might make a block throw, with the
+ * error boundary's log kept off the console; gives the way back.
+ */
+export function breakDateBlockOn(text: string): () => void {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const dateBlock = MyFeedbackCellBlocks.DateBlock;
+  const broken = jest.spyOn(MyFeedbackCellBlocks, 'DateBlock').mockImplementation((date, layout) => {
+    if (date === text) throw new Error('unforeseen record');
+    return dateBlock(date, layout);
+  });
+  return () => {
+    broken.mockRestore();
+    quiet.mockRestore();
+  };
+}

@@ -1,3 +1,4 @@
+import { recordsOf } from 'rn-common/src/utils/records';
 import { FeedbackItemType, type FeedbackInfo, type FeedbackModelItem } from '../models/FeedbackTypes';
 import JudgeHelper from '../utils/JudgeHelper';
 
@@ -39,7 +40,7 @@ function textOf(answer: unknown): string | null {
 /** Computes the cell's summary of an item from its form and the answers to it. */
 export function feedbackCellInfoOf(info: FeedbackInfo): FeedbackCellInfo {
   const feedbackTypes = info.feedback_type === null || info.feedback_type === undefined ? [] : [info.feedback_type];
-  const fields: FeedbackModelItem[] = Array.isArray(info.model?.items) ? info.model.items : [];
+  const fields = recordsOf<FeedbackModelItem>(info.model?.items);
   const answers = info.model_field && typeof info.model_field === 'object' ? info.model_field : undefined;
   let issueTags: string[] | null = null;
   let contentInfo: string | null = null;
@@ -47,7 +48,7 @@ export function feedbackCellInfoOf(info: FeedbackInfo): FeedbackCellInfo {
 
   if (answers && fields.length) {
     for (const field of fields) {
-      if (!field || typeof field !== 'object' || !present(field.type) || !present(field.symbol)) continue;
+      if (!present(field.type) || !present(field.symbol)) continue;
       const answer = answers[String(field.symbol)];
       if (!present(answer)) continue;
       switch (field.type) {

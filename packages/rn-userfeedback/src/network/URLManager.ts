@@ -200,7 +200,7 @@ export interface FeedbackPage<T> {
 export default class URLManager {
   /** The signed-in user's feedback items from `offset`; a session is made sure of first, for the uploads to come. */
   static fetchMyFeedBacks(
-    onSuccess: SuccessCallback<any>,
+    onSuccess: SuccessCallback<unknown>,
     onFailure: FailureCallback,
     offset: number = 0,
     limit: number = PAGE_SIZE,
@@ -222,7 +222,7 @@ export default class URLManager {
 
   /** The replies of one feedback item from `offset`. */
   static fetchFeedbackReplyList(
-    onSuccess: SuccessCallback<any>,
+    onSuccess: SuccessCallback<unknown>,
     onFailure: FailureCallback,
     feedbackId: string | null | undefined,
     offset: number = 0,
@@ -283,7 +283,7 @@ export default class URLManager {
   }
 
   /** Marks the item's new reply as read; an answer other than 200 calls neither callback. */
-  static sendNewReplyHasAlreadyReadMsg(feedbackId: string, onSuccess: SuccessCallback<any>, onFailure: FailureCallback): void {
+  static sendNewReplyHasAlreadyReadMsg(feedbackId: string, onSuccess: SuccessCallback<unknown>, onFailure: FailureCallback): void {
     operate('errMessage.sendNewReplyHasAlreadyReadMsg_fail', onFailure, async () => {
       const base = await baseAddress();
       const answer = await answerOf(

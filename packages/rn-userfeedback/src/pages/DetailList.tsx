@@ -4,6 +4,9 @@ import { DeviceEventChannel } from 'host-bridge';
 import Color from 'NavigatorManager/utils/Color';
 import { createPagedList, FetchMode, replaces, type PageMeta } from 'rn-common/src/store/pagedList';
 import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
+import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
+import { recordsOf } from 'rn-common/src/utils/records';
 import type { FeedbackCellInfo } from '../cell/FeedbackCellInfo';
 import { FeedbackReplyCell, FeedbackSummaryCell } from '../cell/FeedbackDetailCells';
 import RefreshListView from '../components/RefreshListView';
@@ -33,16 +36,17 @@ const pages = createPagedList<FeedbackReply>({ pageSize: PAGE_SIZE, idOf: (reply
 
 const LIST_KEY = 'replies';
 
-/** The records of a page that can be rows: objects with an id. */
+/** The records of a page that can be rows: records with an id (the list is keyed by it). */
 function repliesOf(items: unknown): FeedbackReply[] {
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (item): item is FeedbackReply =>
-      !!item &&
-      typeof item === 'object' &&
-      (typeof (item as FeedbackReply).id === 'string' || typeof (item as FeedbackReply).id === 'number'),
-  );
+  return recordsOf<FeedbackReply>(items).filter((item) => typeof item.id === 'string' || typeof item.id === 'number');
 }
+
+/** Rows drawn at first and per batch: a screen of the page holds the summary or some four replies (about 100 to 250 high). */
+const WINDOW = listWindow(4);
+
+/** A scroll to the end tries again this many times, this far apart, while the rows on the way are being drawn. */
+const END_TRIES = 20;
+const END_RETRY_MS = 100;
 
 const keyOf = (row: DetailRow) => (isSummary(row) ? 'summary' : `reply.${String(row.id)}`);
 
@@ -82,6 +86,10 @@ export default class DetailList extends React.Component<object, DetailListState>
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Ids given to sent replies that came back without one. */
   private sentWithoutId = 0;
+  /** The scroll to the end under way: the row it goes to, and the tries left. */
+  private endSeek: { index: number; animated: boolean; tries: number } | undefined;
+  /** Set while the seek's row was out of reach at its last try. */
+  private endMissed = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -93,7 +101,7 @@ export default class DetailList extends React.Component<object, DetailListState>
     this.setState({ scrollMark: false });
     RN_Toast.toast(translate('feedbackDetails.feedback_sendSuccess'));
     DeviceEventChannel.emit(NEW_REPLY_ADDED_EVENT, NEW_REPLY_PAYLOAD);
-    this.later(() => this.list?.scrollToEnd({ animated: true }), DELAYED_REFRESH_MS);
+    this.later(() => this.scrollToEnd(true), DELAYED_REFRESH_MS);
   }
 
   componentWillUnmount() {
@@ -180,18 +188,57 @@ export default class DetailList extends React.Component<object, DetailListState>
     if (!reply || typeof reply !== 'object') return;
     const row: FeedbackReply =
       typeof reply.id === 'string' || typeof reply.id === 'number' ? reply : { ...reply, id: `sent-${++this.sentWithoutId}` };
-    this.list?.scrollToEnd({ animated: true });
+    this.scrollToEnd(true);
     const held = this.paging.items.some((item) => String(item.id) === String(row.id));
     if (!held) this.paging.setItems([...this.paging.items, row]);
     this.setState({ replies: this.paging.items, scrollMark: true });
   }
 
+  /**
+   * Scrolls to the list's end: its last row as it stands when asked, and the footer. The list knows the heights of
+   * the rows it has drawn only, and draws those near its view: while that row is not laid out, the list goes to the
+   * farthest row it has laid out, draws on from there and tries again. A later scroll to the end takes its place.
+   */
+  private scrollToEnd(animated: boolean) {
+    const last = this.rows().length - 1;
+    if (last < 0) return;
+    this.endSeek = { index: last, animated, tries: END_TRIES };
+    this.seekEnd();
+  }
+
+  private seekEnd() {
+    const list = this.list;
+    const seek = this.endSeek;
+    if (!list || !seek) return;
+    this.endMissed = false;
+    list.scrollToIndex({ index: seek.index, viewPosition: 1, animated: false });
+    if (!this.endMissed) {
+      this.endSeek = undefined;
+      list.scrollToEnd({ animated: seek.animated });
+    } else if (--seek.tries > 0) {
+      this.later(() => {
+        if (this.endSeek === seek) this.seekEnd();
+      }, END_RETRY_MS);
+    } else {
+      this.endSeek = undefined;
+    }
+  }
+
+  private readonly onScrollToIndexFailed = ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
+    this.endMissed = true;
+    if (highestMeasuredFrameIndex >= 0) this.list?.scrollToIndex({ index: highestMeasuredFrameIndex, viewPosition: 1, animated: false });
+  };
+
   private readonly setList = (list: FlatList<DetailRow> | null) => {
     this.list = list;
   };
 
-  private readonly renderItem = ({ item }: ListRenderItemInfo<DetailRow>) =>
-    isSummary(item) ? <FeedbackSummaryCell summary={item.summary} /> : <FeedbackReplyCell reply={item} />;
+  /** A row that cannot be drawn from its record is left out; the other rows stay. */
+  private readonly renderItem = ({ item }: ListRenderItemInfo<DetailRow>) => (
+    <ErrorBoundary name={isSummary(item) ? 'feedback summary' : 'feedback reply'} resetKey={item}>
+      {isSummary(item) ? <FeedbackSummaryCell summary={item.summary} /> : <FeedbackReplyCell reply={item} />}
+    </ErrorBoundary>
+  );
 
   private drawn: { replies: FeedbackReply[]; head: SummaryRow | null; rows: DetailRow[] } | undefined;
   private summaryRow: SummaryRow | null = null;
@@ -217,9 +264,11 @@ export default class DetailList extends React.Component<object, DetailListState>
         onHeaderRefresh={this.refresh}
         onFooterRefresh={this.loadMore}
         listRef={this.setList}
+        onScrollToIndexFailed={this.onScrollToIndexFailed}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         ItemSeparatorComponent={Separator}
+        {...WINDOW}
         {...listFooterTexts()}
         testID="DetailList.list"
       />

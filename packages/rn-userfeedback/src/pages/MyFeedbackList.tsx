@@ -8,6 +8,8 @@ import ScreenPagedList from 'rn-common/src/store/ScreenPagedList';
 import AppEventEmitter from 'rn-common/src/utils/AppEventEmitter';
 import DebugLog from 'rn-common/src/utils/DebugLog';
 import { goPage } from 'rn-common/src/utils/pageOpener';
+import { recordsOf } from 'rn-common/src/utils/records';
+import ErrorBoundary from 'rn-common/src/views/widget/ErrorBoundary';
 import { listWindow } from 'rn-common/src/views/widget/list/listWindow';
 import LRUManager from '../cache/LRUManager';
 import { generateCell, type DidSelectCallback } from '../cell/MyFeedbackCellGenerator';
@@ -27,14 +29,9 @@ const pages = createPagedList<FeedbackInfo>({ pageSize: PAGE_SIZE, idOf: (item) 
 
 const LIST_KEY = 'myFeedback';
 
-/** The records of a page that can be rows: objects with an id. */
-function rowsOf(items: unknown[]): FeedbackInfo[] {
-  return items.filter(
-    (item): item is FeedbackInfo =>
-      !!item &&
-      typeof item === 'object' &&
-      (typeof (item as FeedbackInfo).id === 'string' || typeof (item as FeedbackInfo).id === 'number'),
-  );
+/** The records of a page that can be rows: records with an id (the list is keyed by it). */
+function rowsOf(items: unknown): FeedbackInfo[] {
+  return recordsOf<FeedbackInfo>(items).filter((item) => typeof item.id === 'string' || typeof item.id === 'number');
 }
 
 const keyOf = (item: FeedbackInfo) => String(item.id);
@@ -181,8 +178,12 @@ export default class MyFeedbackList extends QVNavigatorScreen<{}, MyFeedbackList
     LRUManager.setLruData(UF_NavRouteParam.feedbackDetails.routeName, param, () => goPage(getQvInstanceGoPageURL_feedbackDetails()));
   };
 
-  private readonly renderItem = ({ item, index }: ListRenderItemInfo<FeedbackInfo>) =>
-    generateCell({ feedbackInfo: item, didSelectCallback: this.openFeedback, cellIndex: index });
+  /** A cell that cannot be drawn from its record is left out; the other rows stay. */
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<FeedbackInfo>) => (
+    <ErrorBoundary name="feedback cell" resetKey={item}>
+      {generateCell({ feedbackInfo: item, didSelectCallback: this.openFeedback, cellIndex: index })}
+    </ErrorBoundary>
+  );
 
   render() {
     const { dataSource, refreshState, showPageHolderText } = this.state;

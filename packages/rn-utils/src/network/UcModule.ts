@@ -1,4 +1,5 @@
 import { QvInstances } from 'host-bridge';
+import { keptForRun } from 'rn-common/src/utils/keptForRun';
 import { macContent } from './signing';
 
 export type HeaderMap = Record<string, string>;
@@ -15,18 +16,25 @@ export interface UcModuleShape {
 }
 
 /**
- * The host application's id (`appConfig.appid` of the configuration
- * manager's `updateConfig`), or "" when the host gives none or the call
- * fails. Never rejects.
+ * The host application's id as the configuration manager's update answers
+ * it (`appConfig.appid`): asked once per run and shared by every request
+ * signed meanwhile, again after a sign-in (the kit's kept answers). A failed
+ * update is not kept.
  */
-export async function getHostAppId(): Promise<string> {
-  try {
-    const answer = await QvInstances.qvConfigManager?.updateConfig({ pageId: '', widgetIds: [] });
+const keptHostAppId = keptForRun(
+  () => QvInstances.qvConfigManager,
+  async (): Promise<string> => {
+    const manager = QvInstances.qvConfigManager;
+    if (!manager) return '';
+    const answer = await manager.updateConfig({ pageId: '', widgetIds: [] });
     const appid = answer?.appConfig?.appid;
     return typeof appid === 'string' ? appid : '';
-  } catch {
-    return '';
-  }
+  },
+);
+
+/** The host application's id, or "" when the host gives none or the call fails. Never rejects. */
+export function getHostAppId(): Promise<string> {
+  return keptHostAppId().catch(() => '');
 }
 
 const UcModule: UcModuleShape = {
