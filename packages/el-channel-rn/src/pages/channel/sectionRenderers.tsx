@@ -272,7 +272,9 @@ export function renderPreviewListView(items: PreviewItem[], setting: SectionSett
       <FlatList
         data={items}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) => bounded('preview timeline row', item, () => host._renderPreviewItemRow(item))}
+        renderItem={({ item }: ListRenderItemInfo<PreviewItem>) =>
+          bounded('preview timeline row', item, () => host._renderPreviewItemRow(item))
+        }
       />
       <View style={own.previewSpace} />
       <Pressable
@@ -318,7 +320,9 @@ export function renderNewRecommendView(
       <FlatList
         data={markedNewRecommend(items)}
         keyExtractor={indexKey}
-        renderItem={({ item }: ListRenderItemInfo<CardRecord>) => bounded('change batch card', item, () => host.getNewRecommendItemView(item))}
+        renderItem={({ item }: ListRenderItemInfo<CardRecord>) =>
+          bounded('change batch card', item, () => host.getNewRecommendItemView(item))
+        }
       />
       {total !== undefined && total > 3 ? (
         <Pressable
