@@ -69,8 +69,8 @@ export default defineConfig(
       // `{}` is React's own default for a class component's props and state
       // (`Component<P = {}, S = {}>`) and is used the same way here; empty interfaces stay refused.
       '@typescript-eslint/no-empty-object-type': ['error', { allowObjectTypes: 'always' }],
-      // Off in the components until each is typed; on for the kits, the harness and the bench below.
-      '@typescript-eslint/no-explicit-any': 'off',
+      // Every package is typed: an answer of unknown shape is `unknown`, read through guards.
+      '@typescript-eslint/no-explicit-any': 'error',
       // Off: Inline styles carry values computed per render (sizes, skin colours, insets)
       // across the whole tree; moving each into a sheet would redesign working views.
       'react-native/no-inline-styles': 'off',
@@ -90,24 +90,6 @@ export default defineConfig(
       // Off: `/=+$/` (Base64 padding) cannot be read as a division; the parser never confuses it.
       'no-div-regex': 'off',
     },
-  },
-  {
-    // `any` is refused where it has been typed away: the kit packages, the harness, the bench and the scripts. The
-    // components follow as each is typed, and then the rule above turns on for the whole tree.
-    files: [
-      'packages/{host-bridge,host-standin,NavigatorManager,rn-common,rn-skin-component,rn-utils,tabview-rn,Components}/**',
-      'packages/{el-tag-rn,el-learningcard-rn,el-showwindow-rn,el-image-rn,gridview-rn,banner-rn,el-resgallery-rn,el-chapter-rn}/**',
-      'harness/**',
-      'bench/**',
-      'scripts/**',
-      'types/**',
-    ],
-    ignores: [
-      'harness/services/el-channel-rn/__tests__/**',
-      'harness/services/ReportAbilityComponent/__tests__/**',
-      'harness/tests/ReportAbilityComponent-*.test.ts',
-    ],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: TESTS,

@@ -38,7 +38,7 @@ async function pickMessages(page: Page, form: Frame, tick: (picker: Frame) => Pr
 const posts = async (page: Page) =>
   (await shellRecord(page)).calls
     .filter((c) => c.instance === 'wbx_restDao' && c.method === 'post')
-    .map((c) => c.args[0] as { uri: string; data: any });
+    .map((c) => c.args[0] as { uri: string; data: { message?: { msgs: { content: string }[] }; [field: string]: unknown } });
 
 describe('report component in the harness', () => {
   it('reports a group conversation with a reason, picked messages and a full description', () =>
@@ -77,7 +77,7 @@ describe('report component in the harness', () => {
         message: { conv_id: 'conv-1002' },
       });
       expect(post.data.description).toHaveLength(200);
-      expect(post.data.message.msgs.map((m: { content: string }) => m.content)).toEqual([
+      expect(post.data.message!.msgs.map((m: { content: string }) => m.content)).toEqual([
         '加我私聊，低价代写作业，包过。',
         '点这个链接领红包：http://example.invalid/hb',
       ]);
@@ -138,9 +138,13 @@ describe('report component in the harness', () => {
       await pickMessages(page, form, (picker) => picker.getByRole('checkbox').first().check());
 
       await context.setOffline(true);
-      await page.waitForFunction(() => (window as any).__qvShellRecord.toasts.length === 1);
+      await page.waitForFunction(
+        () => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.length === 1,
+      );
       await form.getByText('提交').click();
-      await page.waitForFunction(() => (window as any).__qvShellRecord.toasts.length === 2);
+      await page.waitForFunction(
+        () => (window as unknown as { __qvShellRecord: { toasts: string[] } }).__qvShellRecord.toasts.length === 2,
+      );
       expect((await shellRecord(page)).toasts).toEqual(['网络异常，请检查网络后重试', '网络异常，请检查网络后重试']);
       expect(await posts(page)).toEqual([]);
       await context.setOffline(false);

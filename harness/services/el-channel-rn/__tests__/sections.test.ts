@@ -17,7 +17,7 @@ import type { SectionInfo } from 'el-channel-rn/src/constants/records';
 import { createChannelStore } from 'el-channel-rn/src/store';
 import type { ChannelAction } from 'el-channel-rn/src/store/types';
 import type { StandInConfig } from 'host-standin';
-import { APP_KEY, CHANNEL, run, serveChannelServices } from './support/channelServices';
+import { APP_KEY, CHANNEL, run, serveChannelServices, type Dispatched } from './support/channelServices';
 
 const services = serveChannelServices();
 const LOADING = 1;
@@ -25,7 +25,7 @@ const OK = 0;
 const FAIL = 3;
 const QUERY = () => DEFAULT_VO().toBody();
 
-type Action = Record<string, any>;
+type Action = Dispatched;
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -51,7 +51,7 @@ async function runList(list: SectionInfo[], overrides?: Partial<StandInConfig>) 
     bizType: '',
     query: QUERY(),
   };
-  await loadSectionData(list, ctx, (a: ChannelAction) => void actions.push(a as Action));
+  await loadSectionData(list, ctx, (a: ChannelAction) => void actions.push({ ...a }));
   return actions;
 }
 
@@ -102,10 +102,10 @@ describe('a whole channel page', () => {
     const last = lastShot(actions);
     expect(last).toMatchObject({ channelId: '1001', sectionsLoadState: OK, resourcesLoadState: OK, tagsLoadState: OK });
     expect(last.resources).toMatchObject({ total: 42 });
-    expect(last.resources.items).toHaveLength(10);
-    expect(last.resources.items[0]).toMatchObject({ temp: expect.stringMatching(/^Temp[B-E]$/), mobileUrl: expect.any(String) });
-    expect(last.tags.children.map((t: { title: string }) => t.title)).toEqual(['学段', '学科', '课程类型', '难度']);
-    expect(last.channelMessage.map((m: { message_type: number }) => m.message_type)).toEqual([1, 2, 3, 4, 5]);
+    expect(last.resources!.items!).toHaveLength(10);
+    expect(last.resources!.items![0]).toMatchObject({ temp: expect.stringMatching(/^Temp[B-E]$/), mobileUrl: expect.any(String) });
+    expect(last.tags!.children!.map((t) => t.title)).toEqual(['学段', '学科', '课程类型', '难度']);
+    expect(last.channelMessage!.map((m) => m.message_type)).toEqual([1, 2, 3, 4, 5]);
     expect(last.recommendCourses).toMatchObject({ recommendRuleId: expect.any(String), pagesize: expect.any(Number) });
 
     const list = last.sections as SectionInfo[];
@@ -188,8 +188,8 @@ describe('a whole channel page', () => {
     expect(services.sent).toHaveLength(sent);
     expect(types(cached)).toEqual(['RECEIVE_SECTIONS_ONESHOT', 'RECEIVE_SECTIONS_ONESHOT']);
     const withResources = cached.find((a) => a.resources)!;
-    expect(withResources.resources.total).toBe(42);
-    expect(withResources.tags.children).toHaveLength(4);
+    expect(withResources.resources!.total).toBe(42);
+    expect(withResources.tags!.children).toHaveLength(4);
     expect(cached.find((a) => a.channelResmall)!.channelResmall).toHaveLength(6);
     expect(cached.every((a) => a.recommendCourses === undefined && a.channelMessage === undefined)).toBe(true);
     expect(types(await runSections('1001'))).not.toContain('FETCH_SECTIONS');
@@ -240,7 +240,7 @@ describe('failures and device copies', () => {
     await AsyncStorage.removeItem('channel-resources-1001');
     const actions = await runSections('1001');
     expect(types(actions)).not.toContain('FETCH_SECTIONS');
-    expect(lastShot(actions).resources.total).toBe(42);
+    expect(lastShot(actions).resources!.total).toBe(42);
     expect(asked('/svc/channel/v1/app/channels/1001/resources').length).toBe(2);
   });
 
@@ -250,8 +250,8 @@ describe('failures and device copies', () => {
     const actions = await runSections('1001');
     expect(types(actions)).not.toContain('FETCH_SECTIONS');
     const shot = actions.find((a) => a.type === 'RECEIVE_SECTIONS_ONESHOT' && a.resources)!;
-    expect(shot.resources.total).toBe(42);
-    expect(shot.tags.children).toHaveLength(4);
+    expect(shot.resources!.total).toBe(42);
+    expect(shot.tags!.children).toHaveLength(4);
     expect(ended(actions)).toBe(true);
   });
 
@@ -413,7 +413,7 @@ describe('library page', () => {
     expect((await copyOf('resource-pool-resourcesL1')).total).toBe(10);
     expect(await copyOf('channel-sections-L1')).toBeNull();
     expect((await runSections('', 'L1'))[0].type).toBe('FETCH_SECTIONS');
-    expect(lastShot(await runCache('', 'L1')).resources.total).toBe(10);
+    expect(lastShot(await runCache('', 'L1')).resources!.total).toBe(10);
   });
 });
 

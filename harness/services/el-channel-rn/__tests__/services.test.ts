@@ -65,7 +65,10 @@ describe('channel list and sections', () => {
   });
 
   it('gives 1001 a section of every kind, its resource list with every filter switch and the library L1', async () => {
-    const sections = (await ask('GET', '/channel/v1/app/channels/1001/sections')).body as { type: number; setting: Record<string, any> }[];
+    const sections = (await ask('GET', '/channel/v1/app/channels/1001/sections')).body as {
+      type: number;
+      setting: { data: Record<string, unknown>; display: Record<string, unknown> };
+    }[];
     expect(new Set(sections.map((s) => s.type))).toEqual(new Set([1, 2, 3, 4, 6, 7, 8, 11, 12, 13, 15]));
     const list = sections.find((s) => s.type === 4)!;
     expect(list.setting.data.library_id).toBe('L1');

@@ -1,5 +1,6 @@
 import type http from 'node:http';
 import { installRecordedHost, type StandInConfig } from 'host-standin';
+import type { ReceiveSectionsOneShotAction } from 'el-channel-rn/src/store/types';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import { listen } from '../../../../server/app';
 import elChannel from '../../../../components/el-channel-rn';
@@ -92,8 +93,8 @@ export function serveChannelServices() {
   };
 }
 
-// Tests read the fields of what was dispatched freely.
-type Dispatched = { type: string; [field: string]: any };
+/** What was dispatched, as tests read it: its type, the section data a channel action may carry, and any other field. */
+export type Dispatched = { type: string; [field: string]: unknown } & Partial<Omit<ReceiveSectionsOneShotAction, 'type'>>;
 
 /** Runs an asynchronous action on a fake store and gives every plain action it dispatched, in order. */
 export async function run(thunk: (dispatch: never, getState: never, extra: never) => unknown, state: unknown = {}): Promise<Dispatched[]> {
