@@ -56,7 +56,7 @@ export const LEGEND: Record<string, string> = {
   ok: 'content as without the fault',
   R: "fail, empty or loading view or toast; the page's retry or its refresh gesture brought the content back",
   O: 'fail, empty or loading view or toast; opening the page again brought the content back',
-  Q: 'less content without a view or toast, or content back only on opening the page again, as the page is made to do (listed in the drill)',
+  Q: 'less content without a view or toast, a view without a way back in the page, or content back only on opening the page again, as the page is made to do (listed in the drill)',
   C: 'the changed data shown as content (emptied lists: the page drawn without them)',
   V: 'emptied, 10,000-item or null-holding lists, or tap targets of refused schemes: an empty, loading or fail view or toast',
   L: 'slow: it earned its mark (listed below the table) only in the longer wait after its first deadline',
