@@ -1,6 +1,6 @@
 import type EventEmitter from 'rn-common/src/components/internal/EventEmitter';
 import type { ChannelInfo, Id } from '../constants/records';
-import type { GetSecondPageEvent } from './channel/navigation';
+import type { GetSecondPageEvent, SecondPageEvent } from './channel/navigation';
 
 /** Measures the root's drawn page and calls back with its height in points. */
 export type UiManagerFuc = (callback: (height: number) => void) => void;
@@ -57,6 +57,9 @@ export interface ChannelProps extends Omit<SingleChannelProps, 'channelItem' | '
   onRefreshChannel?: () => void;
   onSwitchChannel?: OnSwitchChannel;
   getSecondPageEvent?: GetSecondPageEvent;
+  /** Declared for the holders that give them; the page reads neither. */
+  isChannelSwitchable?: boolean;
+  secondPageEvent?: SecondPageEvent;
   /** Hears "scrollUp" and "scrollDown". */
   eventEmitter?: EventEmitter;
 }
