@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 import { FontSize, StaticColor } from 'rn-skin-component/src/contants';
+import { defaultTabBarLook } from 'tabview-rn/src/defaultTabBarLook';
 
 // Measures that follow the window are taken once, when the sheet is made:
 // a later rotation or split screen keeps the first size.
@@ -78,17 +79,8 @@ export const styles = StyleSheet.create({
   CustomScrollableTabBar_tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   CustomTabView_container: { flex: 1 },
   CustomTabView_scrollableContentAndroid: { flex: 1 },
-  DefaultTabBar_tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 10 },
-  DefaultTabBar_tabs: {
-    height: 50,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderLeftWidth: 0,
-    borderRightWidth: 0,
-    borderColor: '#cccccc',
-  },
+  DefaultTabBar_tab: defaultTabBarLook.tab,
+  DefaultTabBar_tabs: defaultTabBarLook.tabs,
   TabItemView_tab: { height: 49, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   ExpandTabItemView_arrow: { width: 10, height: 10, marginLeft: 4 },
   ExpandTabItemView_tab: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { defaultTabBarLook } from './defaultTabBarLook';
 import type { RenderTab, TabBarProps } from './types';
 
 export interface DefaultTabBarProps extends Partial<TabBarProps> {
@@ -84,22 +85,8 @@ export default class DefaultTabBar extends React.Component<DefaultTabBarProps, D
 }
 
 const styles = StyleSheet.create({
-  tabs: {
-    height: 50,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderLeftWidth: 0,
-    borderRightWidth: 0,
-    borderColor: '#ccc',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 10,
-  },
+  tabs: defaultTabBarLook.tabs,
+  tab: defaultTabBarLook.tab,
   label: { paddingHorizontal: 10 },
   underline: {
     position: 'absolute',
