@@ -57,6 +57,8 @@ const SLOW_WAITS = 3;
 const SLOW_LONGER_WAIT_MS = PAGE_WAIT_MS / 2;
 /** Share of a page's content lines that count as its content shown again (times and counters aside). */
 const WHOLE = 0.8;
+/** After a retry or the refresh gesture, the least time a page at rest without its content is watched before it is opened again. */
+const AFTER_RETRY_QUICK_FAIL_MS = 4000;
 /**
  * Pages that by design say nothing about a fault, so they show less without a view or toast, pages whose view of a
  * fault offers by design no way back within the page (only opening it again, or another choice on it, loads anew),
@@ -607,7 +609,10 @@ async function runCell(lane: Lane, p: DrillPage, fault: DrillFault, b: Baseline)
     if (!retried) await refreshGesture(page);
     const inPage = RECOVER_IN_PAGE.some((r) => r.test(p.address));
     // Where opening the page again is a way back too, a page at rest without its content goes on to that at once.
-    const after = await watched(contentBack(b), deadlines(10000, 1200), { quickFail: !inPage });
+    const after = await watched(contentBack(b), deadlines(10000, 1200), {
+      quickFail: !inPage,
+      quickFailAfterMs: AFTER_RETRY_QUICK_FAIL_MS,
+    });
     if (after.pass) return (await checkClean()) ?? { mark: 'R' };
     const tried = retried ? 'its retry' : 'its refresh gesture';
     await openPage(page, lane, p);

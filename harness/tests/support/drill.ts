@@ -115,6 +115,11 @@ export interface Watched<V> extends Judged<V> {
 export interface WatchOptions {
   /** A failing verdict of a page at rest stands at once (else it stands at the first deadline). */
   quickFail?: boolean;
+  /**
+   * With `quickFail`, how long the page is watched before a failing verdict may stand at rest: a loaded machine can
+   * hold a gesture's handling (and its first request) past the looks that make a page at rest.
+   */
+  quickFailAfterMs?: number;
   /** Looks that show the page still drawing although they hold still (a loading view alone). */
   stillDrawing?: (look: Look) => boolean;
   /** The page draws no text even when whole (a search field alone): a blank look may be at rest. */
@@ -157,7 +162,8 @@ export async function watchFor<V>(
       !options.stillDrawing?.(look);
     const judged = judge(look);
     const done = (late: boolean): Watched<V> => ({ ...judged, look, late: late && judged.pass, ms: elapsed });
-    if (options.decided?.() || (atRest && (judged.pass || options.quickFail))) return done(longer);
+    const failsNow = options.quickFail && elapsed >= (options.quickFailAfterMs ?? 0);
+    if (options.decided?.() || (atRest && (judged.pass || failsNow))) return done(longer);
     if (elapsed >= deadline) {
       if (judged.pass || longer || atRest) return done(longer);
       longer = true;

@@ -70,6 +70,23 @@ describe('a watch of the page', () => {
       { pass: false, late: false, atLeast: 1200, below: 2000 },
     ],
     [
+      'fails at rest only once the least time for a quick failure is past',
+      { shows: [[0, ['标题']]] },
+      { quickFail: true, quickFailAfterMs: 4000 },
+      { pass: false, late: false, atLeast: 4000, below: 4800 },
+    ],
+    [
+      'a page whose content comes within that least time passes, though it rested without it first',
+      {
+        shows: [
+          [0, ['标题']],
+          [3000, ['标题', '内容']],
+        ],
+      },
+      { quickFail: true, quickFailAfterMs: 4000 },
+      { pass: true, late: false, atLeast: 3000, below: 4500 },
+    ],
+    [
       'draws no text even when whole, which is known: a blank page at rest gets no longer wait',
       { shows: [] },
       { drawsNoText: true },
