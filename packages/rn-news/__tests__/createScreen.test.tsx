@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { EventCenter } from 'host-bridge';
 import { installRecordedHost } from 'host-standin';
+import { lazyScreen } from 'NavigatorManager/frame/lazyScreen';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import EventType from '../constants/EventType';
 import type CustomNavigator from '../pages/base/CustomNavigator';
-import createScreen, { type NewsScreenComponent } from '../pages/app/utils/createScreen';
-import { lazyScreen } from '../pages/app/utils/lazyScreen';
+import createScreen, { type NewsScreenComponent, type NewsScreenStatics } from '../pages/app/utils/createScreen';
+import LoadingView from '../pages/base/LoadingView';
 import AppEventEmitter from '../utils/AppEventEmitter';
 
 interface Props {
@@ -164,7 +165,10 @@ describe('news screen factory and navigator', () => {
 
   it('draws a screen whose code comes later: the loading view, then the screen with its route properties and its header', async () => {
     let arrive: (module: { default: NewsScreenComponent<Props> }) => void = () => undefined;
-    const Later = lazyScreen<Props>(() => new Promise((resolve) => (arrive = resolve)));
+    const Later = lazyScreen<Props, NewsScreenStatics, object, 'renderHeaderRight'>(() => new Promise((resolve) => (arrive = resolve)), {
+      fallback: <LoadingView />,
+      forward: ['renderHeaderRight'],
+    });
     function Loaded({ n }: Props) {
       return <Text>{`later n=${String(n)}`}</Text>;
     }

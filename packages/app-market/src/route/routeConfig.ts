@@ -1,4 +1,5 @@
 import { PageUri } from 'host-bridge';
+import { lazyScreen } from 'NavigatorManager/frame/lazyScreen';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
 import type { RouteConfig } from 'NavigatorManager/frame/types';
 import { ScreenBuilder } from 'rn-common/src/route/createScreen';
@@ -14,13 +15,12 @@ import {
   createOpenPlatDetailStore,
 } from '../store/Stores';
 import { applyFirstRoute } from './firstRoute';
-import { lazyPage } from './lazyPage';
 import { addCommentNavigationOptions, commentsNavigationOptions, rankNavigationOptions } from './screenOptions';
 
 // The screens the detail never opens load their code when first drawn, so the detail waits on none of it.
-const Rank = lazyPage(() => import('../pages/Rank'), { qvNavigationOptions: rankNavigationOptions });
-const Comments = lazyPage(() => import('../pages/Comments'), { qvNavigationOptions: commentsNavigationOptions });
-const AddComment = lazyPage(() => import('../pages/AddComment'), { qvNavigationOptions: addCommentNavigationOptions });
+const Rank = lazyScreen(() => import('../pages/Rank'), { statics: { qvNavigationOptions: rankNavigationOptions } });
+const Comments = lazyScreen(() => import('../pages/Comments'), { statics: { qvNavigationOptions: commentsNavigationOptions } });
+const AddComment = lazyScreen(() => import('../pages/AddComment'), { statics: { qvNavigationOptions: addCommentNavigationOptions } });
 
 const LAZY_PAGES: Partial<Record<string, { preload(): Promise<unknown> }>> = {
   [ScreenName.RANK]: Rank,

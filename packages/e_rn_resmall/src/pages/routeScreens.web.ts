@@ -1,7 +1,29 @@
-import { lazyRoute } from './lazyRoute';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from 'NavigatorManager/frame/lazyScreen';
+import type { QVScreenClass } from 'NavigatorManager/frame/types';
+import { preloadedWithHome } from './routePreloads';
 
 // The screens of the mall's stack besides the start page and the home: in the browser each one's code is fetched
 // when it is first shown (or preloaded once the home has drawn), so the first screen does not wait on it.
+
+/**
+ * Every screen of the mall draws its own toolbar, so the route has no stack header; until its code is there the
+ * route is a white page.
+ */
+function lazyRoute(screenName: string, load: () => Promise<{ default: QVScreenClass }>) {
+  return preloadedWithHome(
+    lazyScreen(load, {
+      fallback: createElement(View, { style: styles.blank }),
+      boundary: screenName,
+      statics: { screenName, qvNavigationOptions: { header: null } },
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+});
 
 export const ResMallTypeListPage = lazyRoute('ResMallTypeListPage', () => import('./resmall/ResMallTypeListPage'));
 export const ResMallK12SelectPage = lazyRoute('ResMallK12SelectPage', () => import('./resmall/firstLayer/ResMallK12SelectPage'));

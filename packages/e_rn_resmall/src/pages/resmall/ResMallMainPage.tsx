@@ -15,7 +15,7 @@ import {
   cloudAnalyticsTriggerByParam,
 } from '../../utils/AnalysisComponent';
 import { launchValues } from '../LaunchValues';
-import { preloadRoutes } from '../lazyRoute';
+import { preloadRoutes } from '../routePreloads';
 import ResMallMainToolbar from '../widget/ResMallMainToolbar';
 import { SHOW_CONTENT, SHOW_EMPTY, SHOW_LOADING, SHOW_LOAD_FAIL } from '../widget/state/PageState';
 import BaseResPage from './BaseResPage';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { Provider } from 'react-redux';
+import { isLazyScreen } from 'NavigatorManager/frame/lazyScreen';
 import { QVNavigatorScreen, type QVScreenProps } from 'NavigatorManager/frame/QVNavigatorScreen';
 import type { QVNavigation, QVNavigationOptions, QVScreenClass } from 'NavigatorManager/frame/types';
 import EventType from '../../../constants/EventType';
@@ -9,7 +10,6 @@ import AppEventEmitter from '../../../utils/AppEventEmitter';
 import type { ScopeParam } from '../../mainPage/reducers';
 import CustomNavigator, { type NavigatorRoute } from '../../base/CustomNavigator';
 import { getAppStore } from './appStore';
-import { isLazyScreen } from './lazyScreen';
 
 type PassProps = Record<string, unknown>;
 

@@ -1,27 +1,39 @@
+import { createElement } from 'react';
 import { PageUri } from 'host-bridge';
 import QVStackNavigator from 'NavigatorManager/frame/QVStackNavigator';
+import { lazyScreen } from 'NavigatorManager/frame/lazyScreen';
 import type { RouteConfig } from 'NavigatorManager/frame/types';
 import { NEWS_COMPONENT_ID } from '../../../constants/ComponentId';
 import RouteName from '../../../constants/RouteName';
+import LoadingView from '../../base/LoadingView';
 import PhotoViewer from '../../base/PhotoViewer/index';
 import MainPage from '../../mainPage/components/index';
 import CategorySubscribeView from '../../newsList/components/CategorySubscribeView';
 import NewsSectionComponent from '../../newsList/components/index';
 import { startParamsOf } from './businessPages';
-import createScreen from './createScreen';
+import createScreen, { type NewsScreenComponent, type NewsScreenStatics } from './createScreen';
 import getInitialRoute from './getInitialRoute';
-import { lazyScreen } from './lazyScreen';
+
+const HEADER_STATICS = ['renderTitle', 'renderSegmented', 'renderHeaderRight', 'headerVisible', 'overRideGoBack'] as const;
+
+/** A news screen whose code loads when first drawn: the loading view until then, its header statics its own once there. */
+function later<P extends object>(importer: () => Promise<{ default: NewsScreenComponent<P> }>) {
+  return lazyScreen<P, NewsScreenStatics, object, (typeof HEADER_STATICS)[number]>(importer, {
+    fallback: createElement(LoadingView),
+    forward: HEADER_STATICS,
+  });
+}
 
 // Screens the home does not draw: their code loads when one is first opened, so the start waits for none of it.
-const CommentCenter = lazyScreen(() => import('../../comment/components/index'));
-const AuditList = lazyScreen(() => import('../../auditList/components/index'));
-const HonorList = lazyScreen(() => import('../../honor/components/index'));
-const HonorPost = lazyScreen(() => import('../../honorPost/components/index'));
-const NewsDetail = lazyScreen(() => import('../../newsDetail/components/index'));
-const NewsDetailFileDownloadView = lazyScreen(() => import('../../NewsDetailFileDownloadView'));
-const PraiseContainer = lazyScreen(() => import('../../praise/components/index'));
-const NewsTagListComponent = lazyScreen(() => import('../../tag/components/NewsTagListComponent'));
-const TopicList = lazyScreen(() => import('../../topicList/components/index'));
+const CommentCenter = later(() => import('../../comment/components/index'));
+const AuditList = later(() => import('../../auditList/components/index'));
+const HonorList = later(() => import('../../honor/components/index'));
+const HonorPost = later(() => import('../../honorPost/components/index'));
+const NewsDetail = later(() => import('../../newsDetail/components/index'));
+const NewsDetailFileDownloadView = later(() => import('../../NewsDetailFileDownloadView'));
+const PraiseContainer = later(() => import('../../praise/components/index'));
+const NewsTagListComponent = later(() => import('../../tag/components/NewsTagListComponent'));
+const TopicList = later(() => import('../../topicList/components/index'));
 
 /**
  * The route configuration of the news component, made when the component
