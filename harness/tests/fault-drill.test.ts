@@ -138,6 +138,18 @@ const QUIET_BY_DESIGN: { page: RegExp; fault: string; why: string }[] = [
     why: 'a resource list whose answer holds no items shows its filter row alone, without an empty view; the page only logs it',
   },
   {
+    // The answer's list of items is gone: a first page without items.
+    page: /ele-channel\/preview\?/,
+    fault: 'shape',
+    why: 'a first page without items is the empty view "没有数据", which has no retry; the list and its pull to refresh stand only over items',
+  },
+  {
+    // The channel list loses its records' fields: no channel to draw a tab for.
+    page: /ele-channel\/index\?/,
+    fault: 'shape',
+    why: 'a channel list without a channel it can show is the empty view "没有数据" in place of the tabs, which has no retry: no tab, no list to pull',
+  },
+  {
     // The tree answer loses its `items`.
     page: /com\.qv\.demo\.resmall\/ResMallK12SelectPage/,
     fault: 'shape',
