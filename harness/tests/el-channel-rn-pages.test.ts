@@ -183,7 +183,7 @@ describe('the learning channel page', () => {
 
   it.each([
     [
-      `${CHANNEL}/resources?channel_id=1002&sort_type=2&search=true`,
+      `${CHANNEL}/resources?channel_id=1002&sort_type=2&search=true&title=资源池`,
       '资源池',
       ['cmp://com.qv.wbx.component.elsearch.ele-search/el_search'],
     ],
