@@ -59,7 +59,7 @@ function gain(a: Group, b: Group, fileWorth: number): number {
   return common * fileWorth - (a.users.size - common) * b.size - (b.users.size - common) * a.size;
 }
 
-/** Whether `to` imports `from` through another group: merging the two would make chunks in a ring, which could run a module before the modules it needs. */
+/** Whether `from` imports `to` through another group: merging the two would make chunks in a ring, which could run a module before the modules it needs. */
 function ringed(from: Group, to: Group): boolean {
   const seen = new Set<Group>();
   const todo = [...from.imports].filter((g) => g !== to);
