@@ -7,6 +7,12 @@ import EventType from '../src/constants/EventType';
 import MyFeedbackList from '../src/pages/MyFeedbackList';
 import { breakDateBlockOn, feedbackHost, settle, stubService, type Reply, type Seen } from './support/feedbackHost';
 
+// Under jest no row is laid out, so the list would draw only its first rows: these tests read rows past them, and
+// the windowing is the kit's (its own tests hold it), so here every row of a page is drawn at once.
+jest.mock('rn-common/src/views/widget/list/listWindow', () => ({
+  listWindow: () => ({ initialNumToRender: 50, maxToRenderPerBatch: 50, windowSize: 21 }),
+}));
+
 const item = (i: number, over: Record<string, unknown> = {}) => ({
   id: `fb-${i}`,
   model: null,
@@ -124,7 +130,7 @@ describe('MyFeedbackList', () => {
   });
 
   it('leaves out entries that are no records and cells that cannot be drawn, keeps the rest and counts every entry in the offset', async () => {
-    // A block that throws on a record nobody foresaw; the list draws its first two rows under jest, that one among them.
+    // A block that throws on a record nobody foresaw, in the list's first row.
     const restore = breakDateBlockOn('broken');
     const page = [null, item(1, { date_created: 'broken' }), '不是记录', item(2), item(3)];
     const service = serve((offset) => ok({ items: offset === 0 ? page : [item(4)], count: 6 }));

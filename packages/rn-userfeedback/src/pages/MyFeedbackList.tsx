@@ -36,8 +36,8 @@ function rowsOf(items: unknown): FeedbackInfo[] {
 
 const keyOf = (item: FeedbackInfo) => String(item.id);
 
-/** Rows drawn at first and per batch: a screen of the list holds two to four feedback cells (60 to 310 high). */
-const WINDOW = listWindow(2);
+/** One row drawn at first and per batch: a screen holds two to four feedback cells (60 to 310 high), so a batch of more overshoots the window by part of a screen. */
+const WINDOW = listWindow(1);
 
 function Separator() {
   return <View style={styles.separator} />;
