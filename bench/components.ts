@@ -141,7 +141,7 @@ export const COMPONENTS: BenchComponent[] = [
       'gives first (about 10 ms from mount to request, 25 ms to its answer); each answer is drawn as it comes, so the ' +
       'banner and shortcuts draw before the blocks and the cards come in a commit of their own (30-55 ms from the ' +
       'answer); the user id is kept for the run, so the cards draw without a guest check of their own; 2.8x-3.4x bare ' +
-      'in four bench runs on a shared machine, whose platform base alone is 1.5x',
+      'in three bench runs on a shared machine, whose platform base alone is 1.5x',
   },
 ];
 
