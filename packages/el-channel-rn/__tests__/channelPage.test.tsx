@@ -14,7 +14,7 @@ import type { ChannelInfo, SectionInfo, TagNode } from '../src/constants/records
 import ConnectedChannel, { Channel } from '../src/pages/Channel';
 import type { ChannelProps } from '../src/pages/pageProps';
 import { createChannelStore, type ChannelStore } from '../src/store';
-import { CHANNEL, channelHost, quietLog, SERVICES } from './support/channelHost';
+import { CHANNEL, channelHost, channelPageProps, quietLog } from './support/channelHost';
 import { FAILED, ok, sent, serve, type Route } from './support/fakeServices';
 
 jest.mock('rn-utils/src/analytics/cloudAnalytics', () => ({
@@ -62,28 +62,7 @@ const resourcesRoute: Route = (path, body) => (path.endsWith('/resources') ? ok(
 const resourceRequests = () => sent.filter((s) => s.path.endsWith('/resources'));
 const sectionRequests = () => sent.filter((s) => s.path.includes('/sections'));
 
-const baseProps = (over: Partial<ChannelProps> = {}): ChannelProps => ({
-  host: SERVICES.echannel_new_host,
-  chost: SERVICES.econtent_host,
-  appKey: 'ak',
-  fontSize: 1,
-  uiManagerFuc: () => undefined,
-  topDistance: '',
-  roleTag: '',
-  pageId: '',
-  secretKey: '',
-  communityId: '',
-  channelItem: { id: '1001', title: '学习频道' },
-  title: '学习频道',
-  tagId: undefined,
-  resourceMode: false,
-  channelMode: '',
-  showToolbar: false,
-  showSearch: false,
-  searchType: undefined,
-  singlePage: true,
-  ...over,
-});
+const baseProps = channelPageProps;
 
 function renderChannel(over: Partial<ChannelProps> = {}, store: ChannelStore = createChannelStore()) {
   const page = React.createRef<Channel>();

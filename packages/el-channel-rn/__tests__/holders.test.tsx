@@ -13,7 +13,7 @@ import ConnectedChannelIndex, { type ChannelIndex } from '../src/pages/ChannelIn
 import ConnectedSingleChannel from '../src/pages/SingleChannel';
 import type { ChannelIndexProps, SingleChannelProps } from '../src/pages/pageProps';
 import { createChannelsStore } from '../src/store';
-import { CHANNEL, channelHost, quietLog, SERVICES } from './support/channelHost';
+import { CHANNEL, channelHost, quietLog, rootPageProps } from './support/channelHost';
 import { FAILED, ok, sent, serve, type Route } from './support/fakeServices';
 
 quietLog();
@@ -32,18 +32,7 @@ const sections: Route = (path) => (path.includes('/sections?') ? ok([resourceSec
 const resources: Route = (path) =>
   path.endsWith('/resources') ? ok({ items: [{ unit_id: 'a', type: 'business_course', title: 'A' }], total: 1 }) : undefined;
 
-const rootProps = {
-  host: SERVICES.echannel_new_host,
-  chost: SERVICES.econtent_host,
-  appKey: 'ak',
-  fontSize: 1,
-  uiManagerFuc: () => undefined,
-  topDistance: '',
-  roleTag: '',
-  pageId: '',
-  secretKey: '',
-  communityId: '',
-};
+const rootProps = rootPageProps;
 
 const singleProps = (over: Partial<SingleChannelProps> = {}): SingleChannelProps => ({
   ...rootProps,

@@ -9,9 +9,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readItemsPage, readMessages, readSections, readTops } from '../src/actions/recordReaders';
 import { sections } from '../src/actions/sections';
 import ConnectedChannel from '../src/pages/Channel';
-import type { ChannelProps } from '../src/pages/pageProps';
 import { createChannelStore } from '../src/store';
-import { CHANNEL, channelHost, quietLog, SERVICES } from './support/channelHost';
+import { CHANNEL, channelHost, channelPageProps, quietLog, SERVICES } from './support/channelHost';
 import { ok, serve, type Route } from './support/fakeServices';
 
 quietLog();
@@ -113,27 +112,7 @@ const routes: Route[] = [
     path.endsWith('/channels/messages') ? ok(withBad([{ message_type: 1, message_count: 2, message_content: '<b>3</b> 项' }])) : undefined,
 ];
 
-const props: ChannelProps = {
-  host: SERVICES.echannel_new_host,
-  chost: SERVICES.econtent_host,
-  appKey: 'ak',
-  fontSize: 1,
-  uiManagerFuc: () => undefined,
-  topDistance: '',
-  roleTag: '',
-  pageId: '',
-  secretKey: '',
-  communityId: '',
-  channelItem: { id: '1001', title: '学习频道' },
-  title: '学习频道',
-  tagId: undefined,
-  resourceMode: false,
-  channelMode: '',
-  showToolbar: false,
-  showSearch: false,
-  searchType: undefined,
-  singlePage: true,
-};
+const props = channelPageProps();
 
 describe('a channel whose lists hold entries that are no records', () => {
   beforeEach(async () => {

@@ -3,6 +3,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { StandInConfig } from 'host-standin';
 import { setEnabled } from 'rn-common/src/utils/DebugLog';
 import { installRecordedHost } from 'host-standin';
+import type { ChannelProps, RootPageProps } from '../../src/pages/pageProps';
 
 export const CHANNEL = 'com.qv.wbx.component.ele-channel';
 
@@ -54,3 +55,32 @@ export function quietLog() {
     actionLog?.mockRestore();
   });
 }
+
+/** What the root gives every channel page in these tests: the stand-in services, an app key, no role or page. */
+export const rootPageProps: RootPageProps = {
+  host: SERVICES.echannel_new_host,
+  chost: SERVICES.econtent_host,
+  appKey: 'ak',
+  fontSize: 1,
+  uiManagerFuc: () => undefined,
+  topDistance: '',
+  roleTag: '',
+  pageId: '',
+  secretKey: '',
+  communityId: '',
+};
+
+/** Channel 1001 as a single page without its bar, with `over` in place of any property. */
+export const channelPageProps = (over: Partial<ChannelProps> = {}): ChannelProps => ({
+  ...rootPageProps,
+  channelItem: { id: '1001', title: '学习频道' },
+  title: '学习频道',
+  tagId: undefined,
+  resourceMode: false,
+  channelMode: '',
+  showToolbar: false,
+  showSearch: false,
+  searchType: undefined,
+  singlePage: true,
+  ...over,
+});
