@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { START_MARKS } from '../../harness/page/startMarks';
-import { breakdownOf, bundleOf, coveredMs, middleRun, type FetchedFile, type StartTrace } from '../lib/breakdown';
+import { breakdownOf, bundleOf, chainStart, coveredMs, middleRun, type FetchedFile, type StartTrace } from '../lib/breakdown';
 import type { TimedRequest } from '../lib/depth';
 
 const file = (name: string, start: number, end: number, bytes = 1000): FetchedFile => ({ name, start, end, bytes });
@@ -123,6 +123,30 @@ describe('a start taken apart', () => {
       timeline: [],
     });
     expect(bare).toMatchObject({ bundle: undefined, storeMs: undefined, renders: { commits: 0, firstMs: undefined, totalMs: undefined } });
+  });
+});
+
+describe('where the chain of answers starts without the profile', () => {
+  const at = (kind: TimedRequest['kind'], label: string, start: number, end?: number): TimedRequest => ({ kind, label, start, end });
+  // Under the profile: a host call, then the tabs, then the sections.
+  const chain = [at('host', 'getKey', 0, 9), at('http', 'GET /tabs', 10, 120), at('http', 'GET /sections', 130, 240)];
+
+  it('starts at the first asking of the address that opens the chain, and runs to the first content', () => {
+    const timeline = [
+      at('host', 'getKey', 180, 181),
+      at('http', 'GET /config', 150, 160),
+      at('http', 'GET /tabs', 200, 210),
+      at('http', 'GET /tabs', 260, 270),
+    ];
+    expect(chainStart(chain, timeline, 310)).toEqual({ answers: 2, firstAskedMs: 200, toContentMs: 110 });
+  });
+
+  it.each<[string, TimedRequest[], TimedRequest[]]>([
+    ['a chain of host calls only', [at('host', 'getKey', 0, 9)], [at('host', 'getKey', 180, 181)]],
+    ['an address this opening did not ask', chain, [at('http', 'GET /config', 150, 160)]],
+    ['an address asked only after the first content', chain, [at('http', 'GET /tabs', 400, 410)]],
+  ])('is none for %s', (_what, profiledChain, timeline) => {
+    expect(chainStart(profiledChain, timeline, 310)).toBeUndefined();
   });
 });
 

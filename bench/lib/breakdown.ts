@@ -56,6 +56,14 @@ export interface StartBreakdown {
   http: { count: number; waitMs: number };
   /** Host calls before the first content, from an opening under the latency profile: how many, how many stand on the longest chain, and the time those waited. */
   host?: { count: number; onChain: number; chainMs: number };
+  /**
+   * The page's longest chain of answers, each asked only once the one before
+   * had come (read under the latency profile): its HTTP requests, when the
+   * first of them left in this opening, and the time from then to the first
+   * content. What comes before is the page's own start; what comes after waits
+   * on the chain's answers in turn and draws each as it comes.
+   */
+  chain?: { answers: number; firstAskedMs: number; toContentMs: number };
 }
 
 const round = (n: number) => Math.round(n * 10) / 10;
@@ -100,6 +108,27 @@ export function bundleOf(files: readonly FetchedFile[], askedMs: number, loadedM
 export function hostOnChain(chain: readonly TimedRequest[]): { onChain: number; chainMs: number } {
   const calls = chain.filter((r) => r.kind === 'host' && r.end !== undefined);
   return { onChain: calls.length, chainMs: round(calls.reduce((sum, r) => sum + (r.end! - r.start), 0)) };
+}
+
+/**
+ * Where the chain found under the latency profile starts in an opening
+ * without it: the first request of this opening to the address the chain's
+ * first HTTP request asked. None for a chain without HTTP requests or an
+ * address the opening did not ask before its first content.
+ */
+export function chainStart(
+  chain: readonly TimedRequest[],
+  timeline: readonly TimedRequest[],
+  firstContentMs: number,
+): StartBreakdown['chain'] {
+  const asked = chain.filter((r) => r.kind === 'http');
+  const first = asked[0];
+  if (!first?.label) return undefined;
+  const same = timeline
+    .filter((r) => r.kind === 'http' && r.label === first.label && r.start <= firstContentMs)
+    .sort((a, b) => a.start - b.start)[0];
+  if (!same) return undefined;
+  return { answers: asked.length, firstAskedMs: round(same.start), toContentMs: round(firstContentMs - same.start) };
 }
 
 /** One opening as the breakdown reads it: its first content, what its page noted, and its requests and host calls. */
@@ -150,6 +179,7 @@ export function breakdownOf(
       count: profiled.timeline.filter((r) => r.kind === 'host' && r.start <= profiled.firstContentMs).length,
       ...hostOnChain(profiled.chain),
     },
+    chain: profiled && chainStart(profiled.chain, opening.timeline, firstContentMs),
   };
 }
 

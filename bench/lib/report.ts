@@ -99,7 +99,7 @@ function startTables(starts: StartLine[], settings: ReportSettings): string[] {
 /** The breakdown's cells of one page, in the order of its table's headers. */
 export function breakdownCells(line: BreakdownLine): string[] {
   const b = line.breakdown;
-  if (!b) return [line.name, ...Array<string>(14).fill('—'), `not measured: ${line.note ?? 'no opening finished'}`];
+  if (!b) return [line.name, ...Array<string>(15).fill('—'), `not measured: ${line.note ?? 'no opening finished'}`];
   const bundle = b.bundle;
   const slowest = b.renders.slowest.map((r) => `${r.name} ${ms(r.ms)}`).join(', ');
   return [
@@ -118,6 +118,7 @@ export function breakdownCells(line: BreakdownLine): string[] {
     b.laterCode.files ? `${b.laterCode.files}, ${kb(b.laterCode.bytes)}` : '0',
     `${b.http.count}, ${ms(b.http.waitMs)}`,
     b.host ? `${b.host.count}, ${b.host.onChain} on the chain, ${ms(b.host.chainMs)}` : '—',
+    b.chain ? `${b.chain.answers} from ${at(b.chain.firstAskedMs)}, ${ms(b.chain.toContentMs)} to the content` : '—',
     line.note ?? '',
   ];
 }
@@ -129,7 +130,8 @@ function breakdownTable(breakdowns: BreakdownLine[], settings: ReportSettings): 
     '  evaluated (until the import answered); app: its root component made; store: its first store made; renders: React commits up to the first content',
     '  (the first of them), their render time and the components whose own render took longest; long tasks: tasks of 50 ms or more (the thread',
     '  computing, not waiting) and their time; later code: chunks fetched after the bundle;',
-    '  HTTP: requests and the time at least one was on its way; host calls: under the latency profile, those on the longest chain and their wait',
+    '  HTTP: requests and the time at least one was on its way; host calls: under the latency profile, those on the longest chain and their wait;',
+    '  chain: the HTTP requests of that chain, when its first left in the opening without the profile, and the time from then to the first content',
     renderTable(
       [
         'page',
@@ -147,6 +149,7 @@ function breakdownTable(breakdowns: BreakdownLine[], settings: ReportSettings): 
         'later code',
         'HTTP',
         'host calls',
+        'chain',
         'note',
       ],
       breakdowns.map(breakdownCells),
