@@ -21,7 +21,7 @@ import QueryPanelModal from '../src/pages/widget/QueryPanelModal';
 import SortStatusModal from '../src/pages/widget/SortStatusModal';
 import TimeStatusModalV1 from '../src/pages/widget/TimeStatusModalV1';
 import { createChannelStore } from '../src/store';
-import { channelHost, quietLog, SERVICES } from './support/channelHost';
+import { channelHost, channelPageProps, quietLog } from './support/channelHost';
 import { ok, sent, serve, type Route } from './support/fakeServices';
 
 jest.mock('rn-utils/src/analytics/cloudAnalytics', () => ({
@@ -82,29 +82,7 @@ async function openChannel(sections: SectionInfo[], over: Partial<ChannelProps> 
   const page = React.createRef<Channel>();
   render(
     <Provider store={createChannelStore()}>
-      <ConnectedChannel
-        ref={page}
-        host={SERVICES.echannel_new_host}
-        chost={SERVICES.econtent_host}
-        appKey="ak"
-        fontSize={1}
-        uiManagerFuc={(callback) => callback(800)}
-        topDistance=""
-        roleTag=""
-        pageId=""
-        secretKey=""
-        communityId=""
-        channelItem={{ id: '1001', title: '学习频道' }}
-        title="学习频道"
-        tagId={undefined}
-        resourceMode={false}
-        channelMode=""
-        showToolbar={false}
-        showSearch={false}
-        searchType={undefined}
-        singlePage
-        {...over}
-      />
+      <ConnectedChannel ref={page} {...channelPageProps({ uiManagerFuc: (callback) => callback(800), ...over })} />
     </Provider>,
   );
   await waitFor(() => expect(resourceBodies().length).toBeGreaterThan(0));
