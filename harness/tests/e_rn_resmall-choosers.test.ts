@@ -115,7 +115,8 @@ describe('resource mall scope choosers', () => {
           if (!(await chooser.isVisible())) await row.click();
           return chooser.isVisible();
         }, 'the chapter chooser again');
-        expect(await tag(frame, '第2课时 多项式').isVisible()).toBe(true);
+        // The chooser draws its chapter tree after it shows; the chosen chapter is awaited, not read at once.
+        await tag(frame, '第2课时 多项式').waitFor({ state: 'visible' });
         expect(problems.errors).toEqual([]);
       },
       {
