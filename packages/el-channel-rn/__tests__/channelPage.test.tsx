@@ -62,13 +62,11 @@ const resourcesRoute: Route = (path, body) => (path.endsWith('/resources') ? ok(
 const resourceRequests = () => sent.filter((s) => s.path.endsWith('/resources'));
 const sectionRequests = () => sent.filter((s) => s.path.includes('/sections'));
 
-const baseProps = channelPageProps;
-
 function renderChannel(over: Partial<ChannelProps> = {}, store: ChannelStore = createChannelStore()) {
   const page = React.createRef<Channel>();
   const view = render(
     <Provider store={store}>
-      <ConnectedChannel ref={page} {...baseProps(over)} />
+      <ConnectedChannel ref={page} {...channelPageProps(over)} />
     </Provider>,
   );
   return { page, store, view };
