@@ -12,6 +12,7 @@ import StackNavigatorHelper from '../utils/StackNavigatorHelper';
 import { compatNavigation } from './compatNavigation';
 import { createRouteKeys, type RouteKeys } from './routeKeys';
 import { ownerOf, type LifecycleScreen } from './screenLifecycle';
+import { startMetrics } from './startMetrics';
 import { toStackOptions } from './toStackOptions';
 import type { QVNavigation, QVNavigationOptions, QVNavigationOptionsFunction, QVScreenClass, RouteConfig, StackConfig } from './types';
 
@@ -80,6 +81,7 @@ export default class QVStackNavigator extends React.Component<QVStackNavigatorPr
   private readonly initialState: { index: number; routes: { key: string; name: string; params?: object }[] };
 
   private readonly navigationRef = createNavigationContainerRef();
+  private readonly metrics = startMetrics();
   /** The screen that last appeared; kept, not looked up, so a popped screen still hears its disappear. */
   private shown: { key: string; screen: LifecycleScreen | undefined } | undefined;
 
@@ -130,7 +132,7 @@ export default class QVStackNavigator extends React.Component<QVStackNavigatorPr
   render() {
     const { Navigator, Screen } = this.Stack;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={this.metrics}>
         <NavigationContainer
           ref={this.navigationRef}
           initialState={this.initialState}
