@@ -1,5 +1,5 @@
-import type React from 'react';
-import { SectionList, StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItemInfo } from 'react-native';
+import React from 'react';
+import { SectionList, type SectionListProps, StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItemInfo } from 'react-native';
 import { DeferredPictures } from 'el-image-rn';
 import { ElLearningCardNew } from 'el-learningcard-rn';
 import type EndReachedGuard from 'rn-common/src/views/widget/list/EndReachedGuard';
@@ -259,6 +259,23 @@ export function renderOutside({ source_type, url_redirect_mode, mobile_url }: Ch
 
 const rowKey = (row: Row, index: number): string => `${row.type}.${index}`;
 
+type ChannelListProps = SectionListProps<Row, ListSection> & {
+  sections: ListSection[];
+  listRef: (list: SectionList<Row, ListSection> | null) => void;
+};
+
+/**
+ * The list of the page's rows. The sections' answers come in one after the
+ * other, each giving the whole list anew: the list draws the latest one it
+ * has when it has time, so an answer that comes while the list is being
+ * drawn joins that drawing instead of waiting for it and drawing the whole
+ * list once more. The first drawing is at once; rows already drawn stay.
+ */
+function ChannelList({ sections, listRef, ...props }: ChannelListProps) {
+  const shown = React.useDeferredValue(sections);
+  return <SectionList<Row, ListSection> ref={listRef} sections={shown} {...props} />;
+}
+
 /** An own channel: the column of the toolbar, the pickers, the gate, the list, and the bar and the tag window over it. */
 export function renderChannel(page: DrawPage, listSections: ListSection[]) {
   const list = page.drawCallbacks;
@@ -272,8 +289,8 @@ export function renderChannel(page: DrawPage, listSections: ListSection[]) {
       {page.renderElLimitModal()}
       {/* The list's pictures load as they come near the screen: its first rows all draw at once. */}
       <DeferredPictures>
-        <SectionList<Row, ListSection>
-          ref={list.setList}
+        <ChannelList
+          listRef={list.setList}
           testID="Channel.list"
           style={own.fill}
           sections={listSections}
