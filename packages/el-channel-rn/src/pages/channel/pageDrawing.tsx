@@ -264,15 +264,22 @@ type ChannelListProps = SectionListProps<Row, ListSection> & {
   listRef: (list: SectionList<Row, ListSection> | null) => void;
 };
 
+/** Whether the list holds rows of sections, not only the row of their load state. */
+const holdsSectionRows = (sections: ListSection[]) => sections.some((section) => section.key !== ViewType.EMPTY);
+
 /**
  * The list of the page's rows. The sections' answers come in one after the
- * other, each giving the whole list anew: the list draws the latest one it
- * has when it has time, so an answer that comes while the list is being
- * drawn joins that drawing instead of waiting for it and drawing the whole
- * list once more. The first drawing is at once; rows already drawn stay.
+ * other, each giving the whole list anew. Until the list has drawn rows of
+ * sections it draws the latest list it has when it has time, so an answer
+ * that comes while the sections are first being drawn joins that drawing
+ * instead of waiting for it and drawing the whole list once more. Once rows
+ * are on the screen each answer draws at once, as a drawing in the background
+ * would start again at every picture that loads and come later.
  */
 function ChannelList({ sections, listRef, ...props }: ChannelListProps) {
-  const shown = React.useDeferredValue(sections);
+  const deferred = React.useDeferredValue(sections);
+  // The list held rows at its last drawing when even its lagging value holds them.
+  const shown = holdsSectionRows(deferred) ? sections : deferred;
   return <SectionList<Row, ListSection> ref={listRef} sections={shown} {...props} />;
 }
 
