@@ -4,7 +4,6 @@ import type http from 'node:http';
 import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { components, framePages } from '../components';
 import { benchComponents } from '../components/bench';
-import { listen } from '../server/app';
 import { clearFaults, resetServices, setFault, shellRecord, topFrame, withPage } from './support/browser';
 import {
   contentLines,
@@ -43,7 +42,8 @@ import {
 import { painted } from './support/waits';
 
 // Every page of the harness under every fault of the services and the host, in lanes that each
-// have a harness server of their own, so one lane's faults never reach another's pages.
+// have a harness server and stand-in services of their own, so one lane's faults, saves and resets never reach
+// another's pages.
 // A lane mostly waits on its page (six lanes keep about one and a half cores busy), and a page that draws late on a
 // busy machine gets its longer wait rather than a failure: ten lanes from eight cores on, fewer on a smaller machine.
 const LANES = Math.max(2, Math.min(12, Number(process.env.DRILL_LANES) || Math.min(10, os.cpus().length + 2)));
@@ -250,10 +250,22 @@ interface Baseline {
 
 const lanes: Lane[] = [];
 
+/**
+ * A harness server loaded from modules of its own. The stand-in services keep what they were told (saved
+ * subscriptions, comments, reports) in their modules: lanes sharing them would see each other's saves and resets.
+ */
+async function laneServer(staticDir: string) {
+  let app: typeof import('../server/app') | undefined;
+  await jest.isolateModulesAsync(async () => {
+    app = require('../server/app') as typeof import('../server/app');
+  });
+  return app!.listen({ port: 0, staticDir, log: () => undefined });
+}
+
 beforeAll(async () => {
   const staticDir = path.resolve(__dirname, '../dist');
   for (let i = 0; i < LANES; i++) {
-    const { server, port } = await listen({ port: 0, staticDir, log: () => undefined });
+    const { server, port } = await laneServer(staticDir);
     lanes.push({ base: `http://127.0.0.1:${port}`, server });
   }
 });
