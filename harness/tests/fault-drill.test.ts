@@ -254,12 +254,12 @@ const lanes: Lane[] = [];
  * A harness server loaded from modules of its own. The stand-in services keep what they were told (saved
  * subscriptions, comments, reports) in their modules: lanes sharing them would see each other's saves and resets.
  */
-async function laneServer(staticDir: string) {
-  let app: typeof import('../server/app') | undefined;
-  await jest.isolateModulesAsync(async () => {
+function laneServer(staticDir: string) {
+  let app!: typeof import('../server/app');
+  jest.isolateModules(() => {
     app = require('../server/app') as typeof import('../server/app');
   });
-  return app!.listen({ port: 0, staticDir, log: () => undefined });
+  return app.listen({ port: 0, staticDir, log: () => undefined });
 }
 
 beforeAll(async () => {
