@@ -20,6 +20,7 @@ import { buildAndroid, buildWeb } from './lib/builds';
 import type { FirstContent } from './lib/inPage';
 import type { BreakdownLine, ListLine, ProfileFigures, SizeLine, StartLine, StartRules } from './lib/lines';
 import { listRun } from './lib/listRun';
+import { bootstrapMiddleware } from './lib/pageBootstrap';
 import { pageSummaries } from './lib/pageSummary';
 import { callKey, callRepeats, repeated, repeats, requestKey } from './lib/repeats';
 import { report } from './lib/report';
@@ -345,7 +346,7 @@ async function measureLists(browser: Browser, harness: Harness): Promise<ListLin
 
 /** A harness server over one build, with the stand-in services. */
 async function serve(staticDir: string): Promise<{ harness: Harness; close: () => Promise<void> }> {
-  const server = await listen({ port: 0, staticDir, log: (line) => log(`  server: ${line}`) });
+  const server = await listen({ port: 0, staticDir, middleware: bootstrapMiddleware(staticDir), log: (line) => log(`  server: ${line}`) });
   const app = server.app;
   return {
     harness: {

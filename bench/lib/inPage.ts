@@ -165,6 +165,8 @@ export function installInPage(config: InPageConfig, helpers: InPageHelpers): voi
     __benchPaint?: MessageChannel;
     parent: Window & { __qvShellRecord?: { calls: unknown[] } };
   };
+  // The host page's bootstrap runs the script once more when the document did not start with it.
+  if (win.__bench) return;
   const state: InPageState = {};
   win.__bench = state;
 

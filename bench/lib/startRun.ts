@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { StartTrace } from './breakdown';
 import { requestDepth, type RequestDepth, type TimedRequest } from './depth';
 import { inPageScript, type FirstContent, type FirstContentMark, type InPageConfig, type InPageState, type TimedFetch } from './inPage';
+import { SCRIPT_KEY } from './pageBootstrap';
 import type { SeenCall, SeenRequest } from './repeats';
 
 /** One opening of a page address in the harness, up to its first content. */
@@ -51,7 +52,7 @@ export interface OpeningOptions {
 /** Thrown when the bench's script did not run in the host page, which says nothing of the page. */
 class NoPageScript extends Error {}
 
-/** Attempts at an opening whose host page did not get the bench's script (on a loaded machine it can miss a few times in a row). */
+/** Attempts at an opening whose host page did not get the bench's script. */
 const ATTEMPTS = 5;
 
 /**
@@ -59,9 +60,12 @@ const ATTEMPTS = 5;
  * context (nothing cached) and waits for its first content. Throws with a
  * reason the table can print when the content does not show.
  *
- * Now and then the browser starts the host page (an iframe of the shell)
- * without the scripts the context adds to every page; such an opening is made
- * again, as it could be measured by nothing.
+ * The browser now and then starts the host page (an iframe of the shell)
+ * without the scripts the context adds to every document; a harness served
+ * with the bench's bootstrap (`bootstrapMiddleware`) runs the script there
+ * all the same. An opening whose host page still has no script, as under a
+ * harness served without it, is made again, as it could be measured by
+ * nothing.
  */
 export async function openPage(
   browser: Browser,
@@ -92,7 +96,8 @@ async function openOnce(
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
   try {
-    await context.addInitScript({ content: inPageScript(config) });
+    const script = inPageScript(config);
+    await context.addInitScript({ content: `window.${SCRIPT_KEY} = ${JSON.stringify(script)};\n${script}` });
     const requests: OpenedPage['requests'] = [];
     context.on('request', (request) => {
       const url = request.url();
