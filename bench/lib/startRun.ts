@@ -96,8 +96,10 @@ async function openOnce(
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, locale: 'zh-CN' });
   try {
-    const script = inPageScript(config);
-    await context.addInitScript({ content: `window.${SCRIPT_KEY} = ${JSON.stringify(script)};\n${script}` });
+    // One copy of the text, kept where a host page's bootstrap finds it and run from there.
+    await context.addInitScript({
+      content: `window.${SCRIPT_KEY} = ${JSON.stringify(inPageScript(config))};\n(0, eval)(window.${SCRIPT_KEY});`,
+    });
     const requests: OpenedPage['requests'] = [];
     context.on('request', (request) => {
       const url = request.url();
