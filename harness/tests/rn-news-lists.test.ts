@@ -203,4 +203,87 @@ describe('news sections and lists in the harness', () => {
       await frame.getByText('暂无新闻').waitFor();
       expect(problems.errors).toEqual([]);
     }));
+
+  it('comes to rest with its window where the browser leaves a pixel between two rows', () =>
+    withPage(SOURCE_PAGE('bench'), async ({ frame, problems }) => {
+      await frame.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      // Whole pixels, as the browser reports a view's place and size, leave a pixel between a row of fractional
+      // height and the next one every few such rows. Down the list a screen at a time to the first such pixel
+      // with the list's content long enough to put the top of its window there (half a view above the view).
+      let gapTop: number | undefined;
+      for (let screens = 0; gapTop === undefined && screens < 60; screens += 1) {
+        await restOf(frame);
+        const seen = await listOf(frame);
+        const cells = seen.cells;
+        gapTop = cells.find((cell, i) => {
+          const before = cells[i - 1];
+          return before && cell.top === before.top + before.height + 1 && cell.top > 2 * seen.view && cell.top + seen.view < seen.end;
+        })?.top;
+        if (gapTop === undefined) await scrollListTo(frame, seen.top + seen.view);
+      }
+      expect(gapTop).toBeDefined();
+
+      await scrollListTo(frame, gapTop! + Math.ceil((await listOf(frame)).view / 2));
+      // Without the rows' exact places the window's edge there matches no row: the list fills towards its head,
+      // and the browser's scroll anchoring moves the list a pixel and back, never at rest.
+      expect(await restOf(frame)).toBe(true);
+      const rest = await listOf(frame);
+      const head = 4;
+      expect(rest.cells.slice(head).filter((cell) => cell.top + cell.height < rest.top - rest.view)).toEqual([]);
+      expect(problems.errors).toEqual([]);
+    }));
 });
+
+interface SeenList {
+  top: number;
+  /** The furthest the list scrolls. */
+  end: number;
+  view: number;
+  /** The rows mounted, their places as the browser reports a view's, in whole pixels. */
+  cells: { id: string; top: number; height: number }[];
+}
+
+const ROW = '[data-testid^="NewsListCell.n-"]';
+
+/** The news list that scrolls, its offset and its mounted rows. */
+function listOf(frame: Frame): Promise<SeenList> {
+  return frame.evaluate((row) => {
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('[data-testid$=".list"]')).find(
+      (e) => e.scrollHeight > e.clientHeight,
+    )!;
+    const cells = Array.from(scroller.firstElementChild!.children).filter((c): c is HTMLElement => c.querySelector(row) !== null);
+    return {
+      top: scroller.scrollTop,
+      end: scroller.scrollHeight - scroller.clientHeight,
+      view: scroller.clientHeight,
+      cells: cells.map((c) => ({ id: c.querySelector(row)!.getAttribute('data-testid')!, top: c.offsetTop, height: c.offsetHeight })),
+    };
+  }, ROW);
+}
+
+function scrollListTo(frame: Frame, top: number): Promise<void> {
+  return frame.evaluate((to) => {
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('[data-testid$=".list"]')).find(
+      (e) => e.scrollHeight > e.clientHeight,
+    )!;
+    scroller.scrollTop = to;
+  }, top);
+}
+
+/** Whether the list comes to rest (its offset and mounted rows unchanged for a while) within a few seconds. */
+async function restOf(frame: Frame): Promise<boolean> {
+  const quietMs = 400;
+  const end = Date.now() + 8000;
+  let last = '';
+  let since = Date.now();
+  while (Date.now() < end) {
+    const seen = await listOf(frame);
+    const now = `${seen.top} ${seen.cells.map((c) => c.id).join(',')}`;
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return true;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return false;
+}

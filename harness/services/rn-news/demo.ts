@@ -205,7 +205,7 @@ export const demoTopics = [
   { id: 't-2', title: '科技创新在行动', summary: '记录师生的创新故事', banner: 'topic-t-2' },
 ];
 
-/** The section only the bench opens ("newsHomePage?source=bench"); no demo page shows it. */
+/** The long section of the bench and the list tests ("newsHomePage?source=bench"); no demo page shows it. */
 export const BENCH_CATEGORY_ID = 'c-bench';
 
 /** 1,000 items of the bench's section, made like the demo items and older than all of them. */
