@@ -206,7 +206,7 @@ describe('news sections and lists in the harness', () => {
 
   it('comes to rest with its window where the browser leaves a pixel between two rows', () =>
     withPage(SOURCE_PAGE('bench'), async ({ frame, problems }) => {
-      await frame.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      await frame.locator(ROW).first().waitFor();
       // Whole pixels, as the browser reports a view's place and size, leave a pixel between a row of fractional
       // height and the next one every few such rows. Down the list a screen at a time to the first such pixel
       // with the list's content long enough to put the top of its window there (half a view above the view).
@@ -219,11 +219,11 @@ describe('news sections and lists in the harness', () => {
           const before = cells[i - 1];
           return before && cell.top === before.top + before.height + 1 && cell.top > 2 * seen.view && cell.top + seen.view < seen.end;
         })?.top;
-        if (gapTop === undefined) await scrollListTo(frame, seen.top + seen.view);
+        if (gapTop === undefined) await listOf(frame, seen.top + seen.view);
       }
       expect(gapTop).toBeDefined();
 
-      await scrollListTo(frame, gapTop! + Math.ceil((await listOf(frame)).view / 2));
+      await listOf(frame, gapTop! + Math.ceil((await listOf(frame)).view / 2));
       // Without the rows' exact places the window's edge there matches no row: the list fills towards its head,
       // and the browser's scroll anchoring moves the list a pixel and back, never at rest.
       expect(await restOf(frame)).toBe(true);
@@ -245,29 +245,24 @@ interface SeenList {
 
 const ROW = '[data-testid^="NewsListCell.n-"]';
 
-/** The news list that scrolls, its offset and its mounted rows. */
-function listOf(frame: Frame): Promise<SeenList> {
-  return frame.evaluate((row) => {
-    const scroller = Array.from(document.querySelectorAll<HTMLElement>('[data-testid$=".list"]')).find(
-      (e) => e.scrollHeight > e.clientHeight,
-    )!;
-    const cells = Array.from(scroller.firstElementChild!.children).filter((c): c is HTMLElement => c.querySelector(row) !== null);
-    return {
-      top: scroller.scrollTop,
-      end: scroller.scrollHeight - scroller.clientHeight,
-      view: scroller.clientHeight,
-      cells: cells.map((c) => ({ id: c.querySelector(row)!.getAttribute('data-testid')!, top: c.offsetTop, height: c.offsetHeight })),
-    };
-  }, ROW);
-}
-
-function scrollListTo(frame: Frame, top: number): Promise<void> {
-  return frame.evaluate((to) => {
-    const scroller = Array.from(document.querySelectorAll<HTMLElement>('[data-testid$=".list"]')).find(
-      (e) => e.scrollHeight > e.clientHeight,
-    )!;
-    scroller.scrollTop = to;
-  }, top);
+/** The news list that scrolls, its offset and its mounted rows; scrolled to `scrollTo` first when one is given. */
+function listOf(frame: Frame, scrollTo?: number): Promise<SeenList> {
+  return frame.evaluate(
+    ({ row, to }) => {
+      const scroller = Array.from(document.querySelectorAll<HTMLElement>('[data-testid$=".list"]')).find(
+        (e) => e.scrollHeight > e.clientHeight,
+      )!;
+      if (to !== undefined) scroller.scrollTop = to;
+      const cells = Array.from(scroller.firstElementChild!.children).filter((c): c is HTMLElement => c.querySelector(row) !== null);
+      return {
+        top: scroller.scrollTop,
+        end: scroller.scrollHeight - scroller.clientHeight,
+        view: scroller.clientHeight,
+        cells: cells.map((c) => ({ id: c.querySelector(row)!.getAttribute('data-testid')!, top: c.offsetTop, height: c.offsetHeight })),
+      };
+    },
+    { row: ROW, to: scrollTo },
+  );
 }
 
 /** Whether the list comes to rest (its offset and mounted rows unchanged for a while) within a few seconds. */

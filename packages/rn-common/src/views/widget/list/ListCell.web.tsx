@@ -10,10 +10,9 @@ interface CellLayout {
   height: number;
 }
 
-/** Where a row lies in the content that holds it, unrounded, so neighbouring rows meet without a gap. */
-function layoutIn(cell: Element, content: Element): CellLayout {
+/** Where a row lies in the content that holds it (the content's box given), unrounded, so neighbouring rows meet without a gap. */
+function layoutIn(cell: Element, holder: DOMRect): CellLayout {
   const box = cell.getBoundingClientRect();
-  const holder = content.getBoundingClientRect();
   return { x: box.left - holder.left, y: box.top - holder.top, width: box.width, height: box.height };
 }
 
@@ -31,10 +30,11 @@ let observer: ResizeObserver | undefined;
 
 /** Tells the list the place of every row of the content that moved or changed size since it last heard. */
 function remeasure(content: Element) {
+  const holder = content.getBoundingClientRect();
   for (const row of Array.from(content.children)) {
     const entry = tracked.get(row);
     if (!entry) continue;
-    const layout = layoutIn(row, content);
+    const layout = layoutIn(row, holder);
     if (entry.last && sameLayout(entry.last, layout)) continue;
     entry.last = layout;
     entry.report(layout);
