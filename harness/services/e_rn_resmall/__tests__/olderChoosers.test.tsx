@@ -278,7 +278,9 @@ describe('older category chooser', () => {
     setStartOpens([['分类', 'ResMallCategPage', { patternId: 'HE', headerTitle: '分类筛选', categoryItem: [] }]]);
     open();
     await act(async () => fireEvent.press(screen.getByText('分类')));
-    await screen.findByText('分类筛选');
+    // The toolbar shows before the ask reaches the stand-in, and the empty answer changes nothing on screen.
+    await waitFor(() => expect(seenAt(ITEMS('HE')).length).toBeGreaterThan(0));
+    expect(screen.getByText('分类筛选')).toBeTruthy();
     expect(seenAt(ITEMS('HE')).map((r) => r.url)).toEqual([`${ITEMS('HE')}?path=HE%24AG%2C1%2FHE%24T1%2C1`]);
   });
 
