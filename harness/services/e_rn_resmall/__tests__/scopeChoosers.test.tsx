@@ -208,6 +208,8 @@ describe('K12 first layer in the ranking mode', () => {
     await act(async () => fireEvent.press(screen.getByText('筛选')));
     await screen.findByText('价格范围');
     await tap('付费');
+    // The fixed tags show at once; the grades only once their ask is answered.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '七年级' }).length).toBeGreaterThan(0));
     await tap('七年级');
     await screen.findByText('选择学科');
     expect(isMarked('付费')).toBe(true);
