@@ -171,18 +171,25 @@ describe('latency of the services', () => {
   };
 
   it('is off unless set, then holds every service answer back, faults and posts included, but not the control channel', async () => {
-    expect((await timed(() => fetch(`${base}/svc/demo/items/1`))).ms).toBeLessThan(60);
-    latency.serviceMs = 120;
+    // A held answer takes at least this long; "not held" is told by order, or by a margin a busy machine never eats.
+    const HOLD_MS = 1000;
+    expect((await timed(() => fetch(`${base}/svc/demo/items/1`))).ms).toBeLessThan(HOLD_MS);
+    latency.serviceMs = HOLD_MS;
     await fault('/svc/demo/news', 'http500');
-    const [item, failed, posted, control] = await Promise.all([
+    let heldAnswered = false;
+    const held = Promise.all([
       timed(() => fetch(`${base}/svc/demo/items/1`)),
       timed(() => fetch(`${base}/svc/demo/news`)),
       timed(() => post('/svc/demo/subscribes')),
-      timed(() => fetch(`${base}/__control/faults`)),
-    ]);
+    ]).finally(() => {
+      heldAnswered = true;
+    });
+    const control = await timed(() => fetch(`${base}/__control/faults`));
+    const controlFirst = !heldAnswered;
+    const [item, failed, posted] = await held;
     expect([item.status, failed.status, posted.status, control.status]).toEqual([200, 500, 200, 200]);
-    for (const held of [item, failed, posted]) expect(held.ms).toBeGreaterThanOrEqual(115);
-    expect(control.ms).toBeLessThan(60);
+    for (const answer of [item, failed, posted]) expect(answer.ms).toBeGreaterThanOrEqual(HOLD_MS - 5);
+    expect(controlFirst).toBe(true);
   });
 });
 

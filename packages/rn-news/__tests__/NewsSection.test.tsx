@@ -9,14 +9,10 @@ import type { CategoryInfo } from '../pages/newsList/types';
 import AppEventEmitter from '../utils/AppEventEmitter';
 import { recordingStore } from './support/recordingStore';
 
-jest.mock(
-  'rn-common/src/views/widget/webview/JMQWebView.android',
-  () => {
-    const { Text: PageText } = jest.requireActual('react-native');
-    return { __esModule: true, default: ({ url }: { url: string }) => <PageText testID="web">{url}</PageText> };
-  },
-  { virtual: true },
-);
+jest.mock('rn-common/src/views/widget/webview/JMQWebView.android', () => {
+  const { Text: PageText } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ url }: { url: string }) => <PageText testID="web">{url}</PageText> };
+});
 
 const texts = {
   common: { networkError: '网络出现故障', requestFail: '请求失败', loading: '加载中...' },
