@@ -209,8 +209,7 @@ describe('K12 first layer in the ranking mode', () => {
     await screen.findByText('价格范围');
     await tap('付费');
     // The fixed tags show at once; the grades only once their ask is answered.
-    await waitFor(() => expect(screen.getAllByRole('button', { name: '七年级' }).length).toBeGreaterThan(0));
-    await tap('七年级');
+    await walk(['七年级'], false, false);
     await screen.findByText('选择学科');
     expect(isMarked('付费')).toBe(true);
     expect(confirmShown()).toBe(true);
