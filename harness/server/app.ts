@@ -18,7 +18,17 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
 };
+
+/**
+ * The harness's Chinese font stands in for the device's system font, which no page loads for itself: its
+ * files (content-hashed build output) may be kept, so each host page draws with the slices the shell or an
+ * earlier page already fetched and decoded. Scripts and pages are fetched afresh, as each bundle is loaded
+ * afresh on the device.
+ */
+const KEPT_ASSET = /^\/assets\/[^/]+\.woff2?$/;
 
 export interface HarnessServerOptions {
   /** Folder of the built harness pages; without it only the services answer. */
@@ -172,7 +182,10 @@ export function createHarnessApp(options: HarnessServerOptions = {}) {
     if (!file.startsWith(path.resolve(dir) + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       return sendJson(res, 404, { message: 'not found' });
     }
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      ...(KEPT_ASSET.test(rel) ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
+    });
     fs.createReadStream(file).pipe(res);
   }
 

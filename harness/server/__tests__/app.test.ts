@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { installRecordedHost } from 'host-standin';
 import { createSignedRequest, UC_LOGOUT_PAGE } from 'rn-utils/src/network/signedRequest';
 import { listen } from '../app';
@@ -234,5 +237,39 @@ describe('user-centre fault modes', () => {
     await expect(request('POST', `${base}/svc/demo`, '/subscribes', '{}')).rejects.toBe('登录凭证无效，请重新登录');
     expect(record.pagesOpened.map((p) => p.address)).toEqual([UC_LOGOUT_PAGE]);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the built harness pages', () => {
+  let dir: string;
+  let pages: { server: http.Server; port: number };
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'harness-static-'));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'page.html'), '<!doctype html><title>host page</title>');
+    fs.writeFileSync(path.join(dir, 'assets', 'noto-sans-sc-119-400-normal-flOVnW3A.woff2'), 'font');
+    fs.writeFileSync(path.join(dir, 'assets', 'page-BnPe2Xty.js'), 'export {};');
+    fs.writeFileSync(path.join(dir, 'fallback.woff2'), 'font');
+    pages = await listen({ port: 0, staticDir: dir });
+  });
+
+  afterAll(async () => {
+    pages.server.closeAllConnections();
+    await new Promise((r) => pages.server.close(r));
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  // The font's built slices are kept between host pages, as a device's own font is; a page and its
+  // scripts are fetched afresh, so each bundle's loading counts in every opening.
+  it.each([
+    ['/assets/noto-sans-sc-119-400-normal-flOVnW3A.woff2', 'font/woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/page-BnPe2Xty.js', 'text/javascript; charset=utf-8', null],
+    ['/page.html', 'text/html; charset=utf-8', null],
+    ['/fallback.woff2', 'font/woff2', null],
+  ])('serves %s as %s, kept: %s', async (file, type, kept) => {
+    const res = await fetch(`http://127.0.0.1:${pages.port}${file}`);
+    await res.text();
+    expect([res.status, res.headers.get('content-type'), res.headers.get('cache-control')]).toEqual([200, type, kept]);
   });
 });
