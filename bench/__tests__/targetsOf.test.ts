@@ -69,6 +69,20 @@ describe('first content against the bare page', () => {
   });
 });
 
+describe('what the latency profile may add', () => {
+  // Under the profile every service answer is 100 ms late and every host answer 5 ms: a page is allowed a fifth
+  // over what its longest chain is held back, its host calls included.
+  it.each<[string, number, number, number, string, string]>([
+    ['one request after three host calls, a little over what they are held back', 1, 4, 125, '+125 ms of 138 ms', 'holds'],
+    ['one request after three host calls, waiting on a second request', 1, 4, 215, '+215 ms of 138 ms', 'short'],
+    ['two requests in a row, no host call', 2, 2, 240, '+240 ms of 240 ms', 'holds'],
+    ['host calls only, one after another', 0, 3, 19, '+19 ms of 18 ms', 'short'],
+  ])('%s', (_what, depth, withHostCalls, addedMs, figure, verdict) => {
+    const profile = { runsMs: [], depths: [depth], depth, withHostCalls, addedMs };
+    expect(find(targets([start('x', 2, { profile })]), 'profile', 'x')).toMatchObject({ figure, verdict });
+  });
+});
+
 describe("notes naming what a page's design fixes", () => {
   const noted = { startAtMost: 3, startNote: 'draws 100 rows at first', callsNote: 'asks the host anew for each lookup' };
   const repeated = { callsRepeated: 7, repeatedCalls: ['wbx_appweave.getServiceConfig([{"componentId":"a"}]) ×8'] };

@@ -23,15 +23,17 @@ export const screensText = (n: number | undefined) => (n === undefined || Number
 const joined = (...parts: (string | undefined | false)[]) => parts.filter(Boolean).join('; ');
 
 /**
- * What the latency profile may add to a page's first content: each step of its
- * depth a little over the service delay (the host calls between two HTTP steps
- * fall within that margin); a start that waits on no HTTP request, each host
- * call on its chain a little over the host delay.
+ * What the latency profile may add to a page's first content: a little over
+ * what it holds back on the page's longest chain, the service delay for each
+ * step of its depth and the host delay for each host call on the chain counted
+ * with them. A chain of several host calls before one request (a key, then a
+ * configuration, then a signature) waits on each of them under the profile.
  */
 export function allowedMs(profile: ProfileFigures, delays: ProfileDelays): number | undefined {
   const { depth, withHostCalls } = profile;
   if (depth === undefined || withHostCalls === undefined) return undefined;
-  return LIMITS.profilePerStep * (depth > 0 ? depth * delays.serviceDelayMs : withHostCalls * delays.hostDelayMs);
+  const hostCalls = Math.max(0, withHostCalls - depth);
+  return LIMITS.profilePerStep * (depth * delays.serviceDelayMs + hostCalls * delays.hostDelayMs);
 }
 
 /** The limit of a page's first content over the bare page's. */
@@ -86,7 +88,9 @@ function startTargets(starts: StartLine[], baselines: BaselineNames, delays: Pro
     const profileShort = addedMs !== undefined && allowed !== undefined && addedMs > allowed;
     results.push({
       kind: 'profile',
-      target: `${profileName} adds at most depth × ${Math.round(LIMITS.profilePerStep * delays.serviceDelayMs)} ms to first content`,
+      target: `${profileName} adds at most depth × ${Math.round(LIMITS.profilePerStep * delays.serviceDelayMs)} ms and ${
+        LIMITS.profilePerStep * delays.hostDelayMs
+      } ms a host call on its chain to first content`,
       subject: s.name,
       figure: addedMs === undefined ? '—' : `${signedMs(addedMs)} of ${ms(allowed)}`,
       verdict: addedMs === undefined || allowed === undefined ? 'not measured' : profileShort ? 'short' : 'holds',
