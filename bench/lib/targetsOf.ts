@@ -88,9 +88,9 @@ function startTargets(starts: StartLine[], baselines: BaselineNames, delays: Pro
     const profileShort = addedMs !== undefined && allowed !== undefined && addedMs > allowed;
     results.push({
       kind: 'profile',
-      target: `${profileName} adds at most depth × ${Math.round(LIMITS.profilePerStep * delays.serviceDelayMs)} ms and ${
-        LIMITS.profilePerStep * delays.hostDelayMs
-      } ms a host call on its chain to first content`,
+      target: `${profileName} adds at most depth × ${ms(LIMITS.profilePerStep * delays.serviceDelayMs)} and ${ms(
+        LIMITS.profilePerStep * delays.hostDelayMs,
+      )} a host call on its chain to first content`,
       subject: s.name,
       figure: addedMs === undefined ? '—' : `${signedMs(addedMs)} of ${ms(allowed)}`,
       verdict: addedMs === undefined || allowed === undefined ? 'not measured' : profileShort ? 'short' : 'holds',
