@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { compileHints } from './compileHints';
 import { rnAssets } from './rnAssets';
 import { PROFILING_ENV, profilingBuild } from './profiling';
 import { startChunks } from './startChunks';
@@ -15,7 +16,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
-  plugins: [rnAssets(), ...(process.env[PROFILING_ENV] === '1' ? [profilingBuild()] : [])],
+  plugins: [rnAssets(), compileHints(), ...(process.env[PROFILING_ENV] === '1' ? [profilingBuild()] : [])],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
