@@ -115,6 +115,17 @@ function describeArgs(args: unknown[]): string {
 /** Log lines not yet shown: a page that calls the host thousands of times is shown once a frame, not laid out at each call. */
 let pendingLines: string[] = [];
 
+/**
+ * Keeps the newest line in view once the frame has laid it out. Reading the
+ * log's height right after adding lines would make the browser lay out the
+ * shell there and then, on the thread the host pages run on, in the middle of
+ * a component's start; a resize observer is told after the frame's own layout.
+ */
+const newestLine = new ResizeObserver(() => {
+  newestLine.disconnect();
+  logBox.scrollTop = logBox.scrollHeight;
+});
+
 function showLogLines() {
   const lines = pendingLines.slice(-300);
   pendingLines = [];
@@ -124,7 +135,8 @@ function showLogLines() {
     logBox.appendChild(li);
   }
   while (logBox.childElementCount > 300) logBox.firstElementChild?.remove();
-  logBox.scrollTop = logBox.scrollHeight;
+  const last = logBox.lastElementChild;
+  if (last) newestLine.observe(last);
 }
 
 function logCall(pid: string, entry: HostCall) {

@@ -4,6 +4,7 @@ import { until } from './support/waits';
 afterEach(() => clearFaults());
 
 const REPORT = 'cmp://com.qv.wbx.component.reportability/index?convid=conv-1001';
+const NEWS_HOME = 'cmp://com.qv.wbx.component.rnnews/newsHomePage';
 
 const servicesOffline = async () => {
   const faults = (await (await fetch(`${harnessUrl()}/__control/faults`)).json()) as { match: string; mode: string }[];
@@ -62,5 +63,21 @@ describe('the harness shell', () => {
       );
       expect(loaded.length).toBeGreaterThan(0);
       expect(loaded.every((s) => s === 'loaded')).toBe(true);
+    }));
+
+  it('keeps its host-call log on the newest call as calls come in', () =>
+    withPage(NEWS_HOME, async ({ page, frame }) => {
+      await frame.locator('[data-testid^="NewsListCell.n-"]').first().waitFor();
+      // The news home asks the host for more calls than the log shows at once.
+      await until(
+        () =>
+          page.evaluate(() => {
+            const log = document.getElementById('log')!;
+            const calls = (window as unknown as { __qvShellRecord: { calls: unknown[] } }).__qvShellRecord.calls.length;
+            const atEnd = log.scrollTop + log.clientHeight >= log.scrollHeight - 1;
+            return log.childElementCount === Math.min(calls, 300) && log.scrollHeight > log.clientHeight && atEnd;
+          }),
+        'the log to show every call and rest on the last',
+      );
     }));
 });
