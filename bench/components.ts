@@ -51,7 +51,7 @@ export const COMPONENTS: BenchComponent[] = [
       'five answers each read the one before: the tabs give the scope; the sections are asked only once the ' +
       'classifications came back empty; the first page needs the sections; its comment switches need its ids',
     startNote:
-      '2.6x-2.7x bare in two bench runs: the first row waits on the five answers in a row of the depth note, each ' +
+      '2.6x-2.8x bare in two bench runs: the first row waits on the five answers in a row of the depth note, each ' +
       'request signed by the host, on an idle moment before the sections are asked (the wait for running ' +
       'interactions, 13-19 ms) and on the page being recorded only after its pictures and comment switches; the code ' +
       'of the screens the home does not draw is no longer loaded before it',
@@ -67,7 +67,7 @@ export const COMPONENTS: BenchComponent[] = [
     startNote:
       'the first card waits through five answers in turn (configuration, channel list, sections, the resource ' +
       "section's tag tree, its resources), and every section's data is drawn at once in the list's first 100 rows, each " +
-      'kept attached; 3.7x-3.9x bare in two bench runs, while a channel of a resource list alone (the demo channel ' +
+      'kept attached; 3.8x-3.9x bare in two bench runs, while a channel of a resource list alone (the demo channel ' +
       '"bench") shows its first card at 2.5x',
     callsNote:
       'each lookup of a further base address (recommendations, previews, resource-mall tops) asks the host for the ' +
@@ -82,7 +82,7 @@ export const COMPONENTS: BenchComponent[] = [
     startNote:
       'the home asks for its galleries only after the signed-in user, the market check and the stored profile, two ' +
       'signed answers one after the other (its design orders them so); the more-filter drawer and, on a first visit, ' +
-      'the first-use chooser are made with it and load at once; 2.5x-2.6x bare in two bench runs',
+      'the first-use chooser are made with it and load at once; 2.5x-2.8x bare in two bench runs',
     callsNote:
       "on a market's first visit the more-filter drawer and the first-use chooser each load the market's patterns and " +
       'first relations as they are made, each request signed for itself (both choosers start loading at once by design)',
@@ -95,8 +95,8 @@ export const COMPONENTS: BenchComponent[] = [
     firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
     startNote:
       'the detail shows only once its biz-id lookup has answered, and its request waits on the app key and then the ' +
-      'service configuration, both asked afresh (the app market starts and asks so by design); 2.1x bare in two ' +
-      'bench runs',
+      'service configuration, both asked afresh (the app market starts and asks so by design); 2.0x-2.1x bare in ' +
+      'two bench runs',
     callsNote:
       'every request asks the host for the app key and then the service configuration afresh, base addresses never kept, ' +
       'and each of the three screens with a start-up has its own biz-id lookup, asked as the route configuration loads ' +
@@ -112,7 +112,7 @@ export const COMPONENTS: BenchComponent[] = [
       'five waits stand in order before the first row, each asked only once the one before has answered: the service ' +
       'configuration, the app key, the ranking switch, the dimensions with the display configuration (asked when the ' +
       'tabs first show) and the first page of the shown tab (asked when its list is built), each request signed by the ' +
-      'host first; 2.4x-2.5x bare in two bench runs',
+      'host first; 2.3x-2.5x bare in two bench runs',
   },
   {
     id: 'com.qv.oa.user_feedback',
@@ -141,7 +141,7 @@ export const COMPONENTS: BenchComponent[] = [
       'the five loads start only once the page has mounted, and the recommend request waits on the signature the host ' +
       'gives first (about 10 ms from mount to request, 25 ms to its answer); each answer is drawn as it comes, so the ' +
       'banner and shortcuts draw before the blocks and the cards come in a commit of their own (30-55 ms from the ' +
-      'answer); the user id is kept for the run, so the cards draw without a guest check of their own; 2.0x-2.2x bare in ' +
+      'answer); the user id is kept for the run, so the cards draw without a guest check of their own; 2.1x-2.2x bare in ' +
       'two bench runs, whose platform base alone is 1.4x-1.5x',
   },
 ];
