@@ -67,8 +67,9 @@ export const COMPONENTS: BenchComponent[] = [
     startNote:
       'the first card waits through five answers in turn (configuration, channel list, sections, the resource ' +
       "section's tag tree, its resources), and every section's data is drawn at once in the list's first 100 rows, each " +
-      'kept attached; 3.8x-3.9x bare in two bench runs, while a channel of a resource list alone (the demo channel ' +
-      '"bench") shows its first card at 2.5x',
+      'kept attached, so the frame that shows them lays out every row, on the screen or not (about 28 ms); 3.8x-3.9x ' +
+      'bare in two bench runs, while a channel of a resource list alone (the demo channel "bench") shows its first card ' +
+      'at 2.5x',
     callsNote:
       'each lookup of a further base address (recommendations, previews, resource-mall tops) asks the host for the ' +
       'service configuration anew, nothing kept between calls (the channel configuration module does so by design)',
