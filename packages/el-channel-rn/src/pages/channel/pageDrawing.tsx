@@ -267,20 +267,31 @@ type ChannelListProps = SectionListProps<Row, ListSection> & {
 /** Whether the list holds rows of sections, not only the row of their load state. */
 const holdsSectionRows = (sections: ListSection[]) => sections.some((section) => section.key !== ViewType.EMPTY);
 
+/** Whether the list holds resources: their answer is the last the page asks before its first drawing. */
+const holdsResources = (sections: ListSection[]) => sections.some((section) => section.data.some((row) => row.type === ViewType.RESOURCE));
+
+/**
+ * The toolkit's list, drawn again only for new properties: the lagging
+ * value catching up after a drawing at once draws nothing anew.
+ */
+const RowList = React.memo(SectionList) as unknown as typeof SectionList;
+
 /**
  * The list of the page's rows. The sections' answers come in one after the
  * other, each giving the whole list anew. Until the list has drawn rows of
  * sections it draws the latest list it has when it has time, so an answer
  * that comes while the sections are first being drawn joins that drawing
  * instead of waiting for it and drawing the whole list once more. Once rows
- * are on the screen each answer draws at once, as a drawing in the background
- * would start again at every picture that loads and come later.
+ * are on the screen, or once the resources are in (the last answer before the
+ * first drawing, which would only start a drawing in the background over
+ * again), each answer draws at once, as a drawing in the background would
+ * start again at every picture that loads and come later.
  */
 function ChannelList({ sections, listRef, ...props }: ChannelListProps) {
   const deferred = React.useDeferredValue(sections);
   // The list held rows at its last drawing when even its lagging value holds them.
-  const shown = holdsSectionRows(deferred) ? sections : deferred;
-  return <SectionList<Row, ListSection> ref={listRef} sections={shown} {...props} />;
+  const shown = holdsSectionRows(deferred) || holdsResources(sections) ? sections : deferred;
+  return <RowList<Row, ListSection> ref={listRef} sections={shown} {...props} />;
 }
 
 /** An own channel: the column of the toolbar, the pickers, the gate, the list, and the bar and the tag window over it. */
