@@ -67,9 +67,9 @@ export const COMPONENTS: BenchComponent[] = [
     startNote:
       'the first card waits through five answers in turn (configuration, channel list, sections, the resource ' +
       "section's tag tree, its resources), and every section's data is drawn at once in the list's first 100 rows, each " +
-      'kept attached, so the frame that shows them lays out every row, on the screen or not (about 28 ms); 3.8x-3.9x ' +
-      'bare in two bench runs, while a channel of a resource list alone (the demo channel "bench") shows its first card ' +
-      'at 2.5x',
+      'kept attached: the drawing that brings them, made at once with the resources, takes about 48 ms, and the frame ' +
+      'that shows them lays out every row, on the screen or not (about 28 ms); 3.7x-4.0x bare in two bench runs, while ' +
+      'a channel of a resource list alone (the demo channel "bench") shows its first card at 2.5x',
     callsNote:
       'each lookup of a further base address (recommendations, previews, resource-mall tops) asks the host for the ' +
       'service configuration anew, nothing kept between calls (the channel configuration module does so by design)',
@@ -83,7 +83,8 @@ export const COMPONENTS: BenchComponent[] = [
     startNote:
       'the home asks for its galleries only after the signed-in user, the market check and the stored profile, two ' +
       'signed answers one after the other (its design orders them so); the more-filter drawer and, on a first visit, ' +
-      'the first-use chooser are made with it and load at once; 2.5x-2.8x bare in two bench runs',
+      'the first-use chooser are made with it and load at once; 2.4x-3.0x bare in the bench runs of 2027-01-02, its ' +
+      'openings falling near 190-210 ms or near 235-300 ms',
     callsNote:
       "on a market's first visit the more-filter drawer and the first-use chooser each load the market's patterns and " +
       'first relations as they are made, each request signed for itself (both choosers start loading at once by design)',
@@ -96,7 +97,7 @@ export const COMPONENTS: BenchComponent[] = [
     firstContent: { selector: '[data-testid="Detail.title"]', text: '课堂笔记' },
     startNote:
       'the detail shows only once its biz-id lookup has answered, and its request waits on the app key and then the ' +
-      'service configuration, both asked afresh (the app market starts and asks so by design); 2.0x-2.1x bare in ' +
+      'service configuration, both asked afresh (the app market starts and asks so by design); 2.0x-2.2x bare in ' +
       'two bench runs',
     callsNote:
       'every request asks the host for the app key and then the service configuration afresh, base addresses never kept, ' +
@@ -142,7 +143,7 @@ export const COMPONENTS: BenchComponent[] = [
       'the five loads start only once the page has mounted, and the recommend request waits on the signature the host ' +
       'gives first (about 10 ms from mount to request, 25 ms to its answer); each answer is drawn as it comes, so the ' +
       'banner and shortcuts draw before the blocks and the cards come in a commit of their own (30-55 ms from the ' +
-      'answer); the user id is kept for the run, so the cards draw without a guest check of their own; 2.1x-2.2x bare in ' +
+      'answer); the user id is kept for the run, so the cards draw without a guest check of their own; 2.1x-2.3x bare in ' +
       'two bench runs, whose platform base alone is 1.4x-1.5x',
   },
 ];
