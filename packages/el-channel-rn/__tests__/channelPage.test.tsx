@@ -249,6 +249,19 @@ describe('the channel page', () => {
     expect(screen.getByTestId('ChannelResource.r1-9')).toBeTruthy();
   });
 
+  it.each([
+    ['without resources', [messageSection]],
+    ['whose resource list is empty', [messageSection, resourceSection]],
+  ])('draws the sections of a channel %s', async (_case, list) => {
+    serve(sectionsOf(list), treeRoute, (path) => {
+      if (path.endsWith('/channels/messages')) return ok([{ message_type: 1, message_count: 2, message_content: '作业' }]);
+      return path.endsWith('/resources') ? ok({ items: [], total: 0 }) : undefined;
+    });
+    renderChannel();
+    await screen.findByTestId('ChannelRow.channel_message');
+    expect(cards()).toHaveLength(0);
+  });
+
   it('starts a single page with the tags and sort it was opened on', async () => {
     serve(sectionsOf([resourceSection]), treeRoute, resourcesRoute);
     renderChannel({ tagIds: ['a', 'b'], tagId: 'c', sortType: 2 });

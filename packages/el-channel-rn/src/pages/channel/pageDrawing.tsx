@@ -276,11 +276,16 @@ const holdsResources = (sections: ListSection[]) => sections.some((section) => s
  */
 const RowList = React.memo(SectionList) as unknown as typeof SectionList;
 
+/** How long the list waits for a further answer before it starts drawing in the background: about a frame. */
+const CALM_MS = 16;
+
 /**
  * The list of the page's rows. The sections' answers come in one after the
  * other, each giving the whole list anew. Until the list has drawn rows of
- * sections it draws the latest list it has when it has time, so an answer
- * that comes while the sections are first being drawn joins that drawing
+ * sections it draws the latest list it has when it has time: once a frame
+ * has passed without a further answer, so answers that come close together
+ * join one drawing in the background instead of each starting it over, and
+ * an answer that comes while the sections are being drawn joins that drawing
  * instead of waiting for it and drawing the whole list once more. Once rows
  * are on the screen, or once the resources are in (the last answer before the
  * first drawing, which would only start a drawing in the background over
@@ -288,10 +293,19 @@ const RowList = React.memo(SectionList) as unknown as typeof SectionList;
  * start again at every picture that loads and come later.
  */
 function ChannelList({ sections, listRef, ...props }: ChannelListProps) {
-  const deferred = React.useDeferredValue(sections);
+  // The latest list no further answer followed within a frame: the one a drawing in the background is made of.
+  const [calm, setCalm] = React.useState(sections);
+  const deferred = React.useDeferredValue(calm);
   // The list held rows at its last drawing when even its lagging value holds them.
-  const shown = holdsSectionRows(deferred) || holdsResources(sections) ? sections : deferred;
-  return <RowList<Row, ListSection> ref={listRef} sections={shown} {...props} />;
+  const atOnce = holdsSectionRows(deferred) || holdsResources(sections);
+  // Drawn at once, the list is calm already: a later load that empties it waits for the calm again.
+  if (atOnce && calm !== sections) setCalm(sections);
+  React.useEffect(() => {
+    if (atOnce || calm === sections) return undefined;
+    const timer = setTimeout(() => setCalm(sections), CALM_MS);
+    return () => clearTimeout(timer);
+  }, [atOnce, calm, sections]);
+  return <RowList<Row, ListSection> ref={listRef} sections={atOnce ? sections : deferred} {...props} />;
 }
 
 /** An own channel: the column of the toolbar, the pickers, the gate, the list, and the bar and the tag window over it. */
