@@ -68,8 +68,9 @@ export const COMPONENTS: BenchComponent[] = [
       'the first card waits through five answers in turn (configuration, channel list, sections, the resource ' +
       "section's tag tree, its resources), and every section's data is drawn at once in the list's first 100 rows, each " +
       'kept attached: the drawing that brings them, made at once with the resources, takes about 48 ms, and the frame ' +
-      'that shows them lays out every row, on the screen or not (about 28 ms); 3.7x-4.0x bare in two bench runs, while ' +
-      'a channel of a resource list alone (the demo channel "bench") shows its first card at 2.5x',
+      'that shows them lays out every row, on the screen or not (about 28 ms); 3.6x bare in a whole bench run (3.2x-3.5x ' +
+      'in interleaved openings), while a channel of a resource list alone (the demo channel "bench") shows its first ' +
+      'card at 2.5x',
     callsNote:
       'each lookup of a further base address (recommendations, previews, resource-mall tops) asks the host for the ' +
       'service configuration anew, nothing kept between calls (the channel configuration module does so by design)',
